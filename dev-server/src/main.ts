@@ -1,0 +1,21 @@
+import { createDevServer } from './server';
+
+async function main(): Promise<void> {
+  const server = await createDevServer({
+    port: Number(process.env['PORT'] ?? 4200),
+    host: process.env['HOST'] ?? '127.0.0.1',
+    loginId: process.env['DEMO_USER'],
+    password: process.env['DEMO_PASSWORD'],
+  });
+  const shown = server.url.replace('127.0.0.1', 'localhost');
+  console.log(`Nimbus demo merchant on ${shown}`);
+  console.log(`Demo login: ${server.state.demoLoginId} / ${server.state.demoPassword}`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,100 @@
+import { randomBytes } from 'node:crypto';
+
+import Big from 'big.js';
+
+import { createDemoMerchant, type DemoMerchant } from '../site/demo-merchant';
+
+export interface DemoMember {
+  loginId: string;
+  password: string;
+  currency: string;
+  /** Wallet balances as decimal strings, keyed by wallet ("-" is the main wallet). */
+  wallets: Map<string, Big>;
+  bonus: Big;
+}
+
+export interface MemberSession {
+  loginId: string;
+  sessionId: string;
+  token: string;
+  refreshToken: string;
+}
+
+export interface DemoStateOptions {
+  loginId?: string;
+  password?: string;
+}
+
+/** Everything the stand-in remembers between requests; one instance per server. */
+export class DemoState {
+  merchant: DemoMerchant = createDemoMerchant();
+  readonly members = new Map<string, DemoMember>();
+  private readonly byToken = new Map<string, MemberSession>();
+  private readonly byRefreshToken = new Map<string, MemberSession>();
+
+  constructor(private readonly options: DemoStateOptions = {}) {
+    this.reset();
+  }
+
+  get demoLoginId(): string {
+    return this.options.loginId ?? 'demo';
+  }
+
+  get demoPassword(): string {
+    return this.options.password ?? 'demo1234';
+  }
+
+  reset(): void {
+    this.merchant = createDemoMerchant();
+    this.members.clear();
+    this.byToken.clear();
+    this.byRefreshToken.clear();
+    this.members.set(this.demoLoginId.toLowerCase(), {
+      loginId: this.demoLoginId,
+      password: this.demoPassword,
+      currency: 'USD',
+      wallets: new Map([['-', new Big('1250.75')]]),
+      bonus: new Big('35.00'),
+    });
+  }
+
+  findMember(loginId: string): DemoMember | undefined {
+    return this.members.get(loginId.trim().toLowerCase());
+  }
+
+  openSession(loginId: string): MemberSession {
+    const session: MemberSession = {
+      loginId,
+      sessionId: randomBytes(8).toString('hex'),
+      token: randomBytes(24).toString('base64url'),
+      refreshToken: randomBytes(24).toString('base64url'),
+    };
+    this.byToken.set(session.token, session);
+    this.byRefreshToken.set(session.refreshToken, session);
+    return session;
+  }
+
+  sessionOfToken(token: string | undefined): MemberSession | undefined {
+    return token ? this.byToken.get(token) : undefined;
+  }
+
+  /** Swaps the session's tokens; the old access token stops working. */
+  refresh(refreshToken: string): MemberSession | undefined {
+    const old = this.byRefreshToken.get(refreshToken);
+    if (!old) return undefined;
+    this.closeSession(old);
+    const next = this.openSession(old.loginId);
+    next.sessionId = old.sessionId;
+    return next;
+  }
+
+  /** Makes the access token stale, as if it had expired, keeping the refresh token. */
+  expireToken(token: string): void {
+    this.byToken.delete(token);
+  }
+
+  closeSession(session: MemberSession): void {
+    this.byToken.delete(session.token);
+    this.byRefreshToken.delete(session.refreshToken);
+  }
+}

@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import type { ScriptedReply, LoggedRequest } from '../../dev-server/src/control/script-book';
+import { createDevServer, type DevServer } from '../../dev-server/src/server';
+
+/** Test-side handle on this worker's own stand-in server. */
+export class DevServerControl {
+  constructor(readonly server: DevServer) {}
+
+  get url(): string {
+    return this.server.url;
+  }
+
+  /** Scripts the next replies of an endpoint ("Member/Login") or a resource path. */
+  script(reply: ScriptedReply): void {
+    this.server.scripts.add(reply);
+  }
+
+  requests(key?: string): LoggedRequest[] {
+    return this.server.scripts.requests(key);
+  }
+
+  /** Sets (or, with null, removes) host-page globals of the demo merchant. */
+  siteGlobals(values: Record<string, unknown>): void {
+    for (const [name, value] of Object.entries(values)) {
+      if (value === null) delete this.server.state.merchant.siteGlobals[name];
+      else this.server.state.merchant.siteGlobals[name] = value;
+    }
+  }
+}
+
+interface WorkerFixtures {
+  devServerInstance: DevServer;
+}
+
+interface TestFixtures {
+  devServer: DevServerControl;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  devServerInstance: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
+    async ({}, use) => {
+      const server = await createDevServer({ port: 0 });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devServerInstance }, use) => {
+    await use(devServerInstance.url);
+  },
+  devServer: async ({ devServerInstance }, use) => {
+    devServerInstance.scripts.clear();
+    devServerInstance.state.reset();
+    await use(new DevServerControl(devServerInstance));
+  },
+});
+
+/** Fails the test on uncaught page errors, which a blank page usually hides. */
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+export { expect };
