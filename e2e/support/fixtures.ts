@@ -41,7 +41,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   devServerInstance: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
     async ({}, use) => {
-      const server = await createDevServer({ port: 0 });
+      const server = await createDevServer({ port: 0, distDir: process.env['DIST_DIR'] });
       await use(server);
       await server.close();
     },
