@@ -1,19 +1,99 @@
-import { provideHttpClient } from '@angular/common/http';
+import { DatePipe, UpperCasePipe } from '@angular/common';
+import {
+  HTTP_INTERCEPTORS,
+  HttpBackend,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { ErrorHandler, enableProdMode, inject } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideRouter, withInMemoryScrolling } from '@angular/router';
+import {
+  provideMissingTranslationHandler,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 
 import { AppComponent } from './app/app.component';
 import { APP_ROUTES } from './app/app.routes';
+import { ReverseFormatPipe } from './app/shared/pipe/reverse-format.pipe';
+import { GlobalErrorHandler } from './app/shared/services/api-request/global-error-handler';
+import type { AppConfig } from './app/shared/services/app-config/app-config.model';
+import { AppConfigService } from './app/shared/services/app-config/app-config.service';
+import { HttpInterceptorService } from './app/shared/services/http-interceptor/http-interceptor.service';
+import {
+  LanguageService,
+  storePageLanguageList,
+} from './app/shared/services/language/language.service';
+import {
+  HttpLoaderFactory,
+  MyMissingTranslationHandler,
+} from './app/shared/services/language/translate-loader';
+import { AppVersionService } from './app/shared/services/wrapper-app/app-version.service';
+import { CameraService } from './app/shared/services/wrapper-app/camera.service';
+import { FileDownloadService } from './app/shared/services/wrapper-app/file-download.service';
+import { InAppBrowserService } from './app/shared/services/wrapper-app/in-app-browser.service';
+import { NativeHttpBackend } from './app/shared/services/wrapper-app/native-http-backend';
+import { ScreenOrientationService } from './app/shared/services/wrapper-app/screen-orientation.service';
+import { isWrapperApp } from './app/shared/utils/wrapper-agent';
 
-bootstrapApplication(AppComponent, {
-  providers: [
-    provideRouter(APP_ROUTES),
-    provideHttpClient(),
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
-      lang: 'en-US',
-    }),
-  ],
-}).catch((err) => console.error(err));
+function initApp(config: AppConfig): void {
+  try {
+    if (config.env === 'prod') enableProdMode();
+    bootstrapApplication(AppComponent, {
+      providers: [
+        provideTranslateService({
+          loader: provideTranslateLoader(() => HttpLoaderFactory(inject(HttpClient))),
+          missingTranslationHandler: provideMissingTranslationHandler(MyMissingTranslationHandler),
+        }),
+        provideRouter(APP_ROUTES, withInMemoryScrolling({ scrollPositionRestoration: 'enabled' })),
+        provideHttpClient(withInterceptorsFromDi()),
+        { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
+        { provide: HttpBackend, useExisting: NativeHttpBackend },
+        { provide: ErrorHandler, useClass: GlobalErrorHandler },
+        ReverseFormatPipe,
+        UpperCasePipe,
+        DatePipe,
+        AppVersionService,
+        InAppBrowserService,
+        CameraService,
+        FileDownloadService,
+        ScreenOrientationService,
+      ],
+    }).catch((err: unknown) => console.error(err));
+  } catch (err) {
+    console.error(err);
+  }
+}
+
+/** Wrapper app: the language list comes from the server (or the built-in one on any failure). */
+async function loadAppForApp(config: AppConfig): Promise<void> {
+  await LanguageService.load(config.hostUrl);
+  initApp(config);
+}
+
+/** Browser: the language list comes from the host page. */
+function loadAppForWeb(config: AppConfig): void {
+  try {
+    storePageLanguageList();
+  } catch (err) {
+    console.error(err);
+  }
+  initApp(config);
+}
+
+async function start(): Promise<void> {
+  let config: AppConfig;
+  try {
+    config = await new AppConfigService().load();
+  } catch (err) {
+    // Without a configuration there is nothing to talk to: the page stays as drawn.
+    console.error('configuration could not be loaded', err);
+    return;
+  }
+  if (isWrapperApp()) await loadAppForApp(config);
+  else loadAppForWeb(config);
+}
+
+void start();

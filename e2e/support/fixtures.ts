@@ -50,11 +50,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ devServerInstance }, use) => {
     await use(devServerInstance.url);
   },
-  devServer: async ({ devServerInstance }, use) => {
-    devServerInstance.scripts.clear();
-    devServerInstance.state.reset();
-    await use(new DevServerControl(devServerInstance));
-  },
+  // Automatic, so that every test starts from a fresh demo state, whether it asks for it or not.
+  devServer: [
+    async ({ devServerInstance }, use) => {
+      devServerInstance.scripts.clear();
+      devServerInstance.state.reset();
+      await use(new DevServerControl(devServerInstance));
+    },
+    { auto: true },
+  ],
 });
 
 /** Fails the test on uncaught page errors, which a blank page usually hides. */

@@ -1,9 +1,38 @@
+import { registerAccountApi } from './account.api';
+import { registerAffiliateApi } from './affiliate.api';
 import { ApiRegistry } from './api-registry';
+import { registerCmsApi } from './cms.api';
 import { registerCommonApi } from './common.api';
+import { registerConfigApi } from './config.api';
+import { registerHomeApi } from './home.api';
+import { registerInboxApi } from './inbox.api';
+import { registerMemberLoginApi } from './member-login.api';
+import { registerMemberSessionApi } from './member-session.api';
+import { registerPromoteApi } from './promote.api';
+import { registerPushApi } from './push.api';
+import { registerRegisterDataApi } from './register-data.api';
+import { registerRewardApi } from './reward.api';
+import { registerTokenApi } from './token.api';
+import { registerWalletApi } from './wallet.api';
 
 /** Every controller module of the stand-in member API. */
 export function createApiRegistry(): ApiRegistry {
   const api = new ApiRegistry();
   registerCommonApi(api);
+  registerCmsApi(api);
+  registerTokenApi(api);
+  registerMemberSessionApi(api);
+  registerMemberLoginApi(api);
+  registerConfigApi(api);
+  registerAccountApi(api);
+  registerWalletApi(api);
+  registerPromoteApi(api);
+  registerRewardApi(api);
+  registerInboxApi(api);
+  registerAffiliateApi(api);
+  registerPushApi(api);
+  registerRegisterDataApi(api);
+  // Last: it answers Home/Contact only where no other module does.
+  registerHomeApi(api);
   return api;
 }

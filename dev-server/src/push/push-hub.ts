@@ -1,9 +1,25 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
+/**
+ * Push tickets: opaque values in the socket address, so that the access token itself never sits
+ * in a stored URL. Each ticket stands for the session of one access token.
+ */
+const ticketTokens = new Map<string, string>();
+
+export function issuePushTicket(accessToken: string): string {
+  const ticket = randomBytes(18).toString('base64url');
+  ticketTokens.set(ticket, accessToken);
+  return ticket;
+}
+
 /** The push-notice socket: one channel per signed-in member, fed by the demo and by tests. */
 export class PushHub {
+  /** Socket handshakes attempted since the server started (tests read it). */
+  upgradeCount = 0;
+
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly sockets = new Map<WebSocket, string>();
 
@@ -18,7 +34,9 @@ export class PushHub {
         socket.destroy();
         return;
       }
-      const loginId = this.memberOfTicket(url.searchParams.get('ticket') ?? '');
+      this.upgradeCount += 1;
+      const ticket = url.searchParams.get('ticket') ?? '';
+      const loginId = this.memberOfTicket(ticketTokens.get(ticket) ?? ticket);
       if (!loginId) {
         socket.destroy();
         return;
@@ -46,6 +64,13 @@ export class PushHub {
   closeAll(code = 4000): number {
     const n = this.sockets.size;
     for (const ws of this.sockets.keys()) ws.close(code);
+    return n;
+  }
+
+  /** Drops every socket without a close frame: the client sees an abnormal close (1006). */
+  dropAll(): number {
+    const n = this.sockets.size;
+    for (const ws of this.sockets.keys()) ws.terminate();
     return n;
   }
 

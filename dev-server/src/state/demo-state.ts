@@ -93,6 +93,13 @@ export class DemoState {
     this.byToken.delete(token);
   }
 
+  /** Closes every session with this session id (the logout names its session by id). */
+  closeSessionById(sessionId: string): void {
+    for (const session of [...this.byToken.values(), ...this.byRefreshToken.values()]) {
+      if (session.sessionId === sessionId) this.closeSession(session);
+    }
+  }
+
   closeSession(session: MemberSession): void {
     this.byToken.delete(session.token);
     this.byRefreshToken.delete(session.refreshToken);

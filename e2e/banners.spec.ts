@@ -1,0 +1,48 @@
+import { desktop } from './support/devices';
+import { expect, test } from './support/fixtures';
+
+const CULTURES = ['en-US', 'id-ID', 'zh-CN', 'vi-VN', 'th-TH', 'en-MY', 'ko-KR'];
+const languageKey = (culture: string) => culture[0].toLowerCase() + culture.slice(1).toUpperCase();
+
+interface BannerEntry {
+  bannerType: number;
+  imgId: string;
+  targetLink: string;
+}
+
+test.describe('banner lists of the demo merchant', () => {
+  test.use(desktop);
+
+  for (const kind of ['web', 'mobile']) {
+    test(`the ${kind} file has home banners in every language, and their pictures load`, async ({
+      page,
+    }) => {
+      const file = await (
+        await page.request.get(`/dynamic/merchant/10001/${kind}/json/BannerList.json?v=7`)
+      ).json();
+      for (const culture of CULTURES) {
+        const home: BannerEntry[] = file[languageKey(culture)]['homepage-Default'];
+        expect(home.filter((b) => b.bannerType === 0).length).toBeGreaterThan(1);
+        expect(home.some((b) => b.targetLink.includes('GamePage'))).toBe(true);
+      }
+      const pictures = new Set<string>(
+        Object.values(file[languageKey('en-US')] as Record<string, BannerEntry[]>)
+          .flat()
+          .map((b) => b.imgId),
+      );
+      for (const imgId of pictures) {
+        const reply = await page.request.get(
+          `/static/merchant/10001/${kind}/images/banner/${imgId}`,
+        );
+        expect(reply.status(), imgId).toBe(200);
+        expect(reply.headers()['content-type']).toBe('image/webp');
+      }
+    });
+  }
+
+  test('a banner link to a game asks a guest to log in', async () => {
+    // The banner carousel that draws and clicks banners belongs to the home page, which is not
+    // built yet; the rule itself is covered by the unit tests of BannerService.bannerLink.
+    test.fixme(true, 'needs the banner carousel of the home page');
+  });
+});

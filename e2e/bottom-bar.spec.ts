@@ -1,0 +1,111 @@
+import type { BrowserContext } from '@playwright/test';
+
+import { phone } from './support/devices';
+import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
+
+/** Signs the demo member in by writing the session cookies a login writes. */
+async function signIn(context: BrowserContext, devServer: DevServerControl): Promise<void> {
+  const session = devServer.server.state.openSession('demo');
+  const acctInfo = JSON.stringify({
+    ...session,
+    loginId: 'demo',
+    currency: 'USD',
+    balance: 1250.75,
+    bonus: 35,
+  });
+  const url = devServer.url;
+  await context.addCookies([
+    { name: 'sessionId', value: session.sessionId, url },
+    { name: 'token', value: session.token, url },
+    { name: 'refreshToken', value: session.refreshToken, url },
+    { name: 'acctInfo', value: acctInfo, url },
+  ]);
+}
+
+test.describe('bottom bar on a phone', () => {
+  test.use(phone);
+
+  test('a guest gets login and sign-up; sign-up keeps an advertisement query', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await page.goto('/?AdType=3&ID=4412');
+    const bar = page.locator('app-bottom-menu .bottom-bar.guest');
+    await expect(bar.locator('.guest-entry')).toHaveText(['Login', 'Join Now']);
+    await expect(page.locator('app-bottom-menu .money-button')).toHaveCount(0);
+    await bar.locator('.register').click();
+    await expect(page).toHaveURL(/\/Member\/Register\?AdType=3&ID=4412$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('sign-up without "AdType" drops the ad id', async ({ page }) => {
+    await page.goto('/?ID=4412');
+    await page.locator('app-bottom-menu .register').click();
+    await expect(page).toHaveURL(/\/Member\/Register$/);
+  });
+
+  test('"Login" opens the login popup', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('app-bottom-menu .login').click();
+    await expect(page.locator('app-bottom-menu app-login-popup')).not.toBeEmpty();
+  });
+
+  test('a member opens the sheets one at a time and closes them with the mask', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    const errors = watchPageErrors(page);
+    await signIn(context, devServer);
+    await page.goto('/');
+    const menu = page.locator('app-bottom-menu');
+    await expect(menu.locator('.bar-entry .bar-label')).toHaveText([
+      'Promotion',
+      'Deposit',
+      'Instant Rebate',
+      'Account',
+    ]);
+
+    await menu.locator('.bar-entry', { hasText: 'Promotion' }).click();
+    await expect(menu.locator('.sub-menu-sheet .sheet-row')).not.toHaveCount(0);
+    await menu.locator('.money-button').click();
+    await expect(menu.locator('.sub-menu-sheet')).toHaveCount(0);
+    await expect(menu.locator('.money-item .money-label')).toHaveText(['Transfer', 'Withdrawal']);
+    await menu.locator('.bottom-mask').click({ position: { x: 180, y: 100 } });
+    await expect(menu.locator('.money-item')).toHaveCount(0);
+    await expect(menu.locator('.bottom-mask')).toHaveCount(0);
+
+    await menu.locator('.money-button').click();
+    await menu.locator('.money-item', { hasText: 'Withdrawal' }).click();
+    await expect(page).toHaveURL(/\/Account\/Withdraw$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('a member collects the instant rebate once per click burst', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signIn(context, devServer);
+    await page.goto('/');
+    const menu = page.locator('app-bottom-menu');
+    await menu.locator('.bar-entry', { hasText: 'Instant Rebate' }).click();
+    const panel = menu.locator('.rebate-panel');
+    await expect(panel.locator('.rebate-title')).toHaveText('Collectable Instant Rebate');
+    await expect(panel.locator('.rebate-currency')).toHaveText('USD');
+    await panel.locator('.rebate-collect').dblclick();
+    await expect(page.getByText('Success!')).toBeVisible();
+    expect(devServer.requests('Wallet/CollectInstantRebate')).toHaveLength(1);
+  });
+
+  test('a failed collect leaves the panel as it was', async ({ page, context, devServer }) => {
+    await signIn(context, devServer);
+    devServer.script({ key: 'Wallet/CollectInstantRebate', status: 503, times: 1 });
+    await page.goto('/');
+    const menu = page.locator('app-bottom-menu');
+    await menu.locator('.bar-entry', { hasText: 'Instant Rebate' }).click();
+    const amount = await menu.locator('.rebate-value').textContent();
+    await menu.locator('.rebate-collect').click();
+    await expect(menu.locator('.rebate-panel')).toBeVisible();
+    await expect(menu.locator('.rebate-value')).toHaveText(amount ?? '');
+    await expect(page.locator('app-loader .show, app-loader [class*="show"]')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,87 @@
+import { desktop } from './support/devices';
+import { expect, test, watchPageErrors } from './support/fixtures';
+
+const PAGE = 'Cms/CmsPageContent';
+
+test.describe('page SEO settings', () => {
+  test.use(desktop);
+
+  test('give the page its title and meta tags from its page content', async ({
+    page,
+    devServer,
+  }) => {
+    const errors = watchPageErrors(page);
+    await page.goto('/Promotion');
+    await expect(page).toHaveTitle('Promotions & Bonuses | Nimbus Demo Casino');
+    await expect(page.locator('head meta[name="description"]')).toHaveAttribute(
+      'content',
+      /Welcome bonus, daily reload offers/,
+    );
+    await expect(page.locator('head meta[name="keywords"]')).toHaveAttribute(
+      'content',
+      'casino bonus, promotions, cashback',
+    );
+    await expect(page.locator('head meta[property="og:title"]')).toHaveCount(1);
+    const sent = devServer.requests(PAGE).at(-1);
+    expect(sent?.body).toEqual({ url: `${devServer.url}/Promotion`, language: 'en-US' });
+    expect(errors).toEqual([]);
+  });
+
+  test('apply a scripted page: body text hidden for search engines, markup made harmless', async ({
+    page,
+    devServer,
+  }) => {
+    devServer.script({
+      key: PAGE,
+      data: {
+        webSeoSettings: {
+          mainTitle: 'Weekend Jackpot | Nimbus',
+          seoHeader:
+            '<meta name="x-seo" content="jackpot"><img src="x" onerror="window.__seoHacked=1">',
+          metaKeywords: 'jackpot',
+          metaDescription: 'Win the weekend jackpot',
+          seoBody:
+            '<p class="seo-text">Weekend jackpot text</p><img src="x" onerror="window.__bodyHacked=1">',
+          seoH1: 'Weekend jackpot',
+        },
+        mainWalletBalance: null,
+      },
+    });
+    await page.goto('/Lottery?week=12');
+    await expect(page).toHaveTitle('Weekend Jackpot | Nimbus');
+    await expect(page.locator('head meta[name="x-seo"]')).toHaveCount(1);
+    await expect(page.locator('.seo-content .seo-text')).toHaveText('Weekend jackpot text');
+    await page.waitForTimeout(300);
+    expect(
+      await page.evaluate(() => [
+        Reflect.get(window, '__seoHacked'),
+        Reflect.get(window, '__bodyHacked'),
+      ]),
+    ).toEqual([undefined, undefined]);
+  });
+
+  test('is served from the cache for the same address after a login', async ({
+    page,
+    devServer,
+  }) => {
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('.nav-login')).toBeVisible();
+    const before = devServer.requests(PAGE).length;
+    await page.locator('#nav-txtemail').fill('demo');
+    await page.locator('#nav-txtpwd').fill('demo1234');
+    await page.locator('.nav-btn-login').click();
+    await expect(page.locator('.nav-login-id')).toHaveText('demo');
+    await page.waitForTimeout(800);
+    expect(devServer.requests(PAGE).length).toBe(before);
+    await expect(page).toHaveTitle(/Nimbus Demo Casino/);
+  });
+
+  test('leaves the page usable when the page content is broken', async ({ page, devServer }) => {
+    const errors = watchPageErrors(page);
+    devServer.script({ key: PAGE, raw: 'not json' });
+    await page.goto('/Promotion');
+    await expect(page.locator('app-root')).not.toBeEmpty();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import type { DevServerControl } from './fixtures';
+
+export interface SignInOptions {
+  currency?: string;
+  isAffiliateAccount?: boolean;
+  isReferralAccount?: boolean;
+}
+
+/** Leaves the browser as a login does: a live session of the demo member in cookies. */
+export async function signInByCookies(
+  context: BrowserContext,
+  devServer: DevServerControl,
+  options: SignInOptions = {},
+) {
+  const session = devServer.server.state.openSession('demo');
+  const acctInfo = JSON.stringify({
+    sessionId: session.sessionId,
+    token: session.token,
+    refreshToken: session.refreshToken,
+    loginId: 'demo',
+    currency: options.currency ?? 'USD',
+    balance: 1250.75,
+    bonus: 35,
+    isAffiliateAccount: options.isAffiliateAccount ?? false,
+    isReferralAccount: options.isReferralAccount ?? false,
+  });
+  await context.addCookies(
+    Object.entries({
+      sessionId: session.sessionId,
+      token: session.token,
+      refreshToken: session.refreshToken,
+      acctInfo,
+    }).map(([name, value]) => ({ name, value, url: devServer.url })),
+  );
+  return session;
+}
+
+/**
+ * Marks the tab's size class as already stored, so that the first page of a test does not
+ * reload once to store it (tests of that reload leave this out).
+ */
+export async function skipFirstStyleReload(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const size = window.innerWidth >= 1200 ? 'websize' : 'appsize';
+    try {
+      if (!sessionStorage.getItem('resize')) sessionStorage.setItem('resize', size);
+      if (!localStorage.getItem('resize')) localStorage.setItem('resize', size);
+    } catch {
+      // a test that switches storage off
+    }
+  });
+}
+
+/** Counts the full page loads of a tab (the host page requests). */
+export function countPageLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.resourceType() === 'document' && request.frame() === page.mainFrame()) loads += 1;
+  });
+  return () => loads;
+}
+
+/** Sends a window message to the page from its own window, with the site's origin as target. */
+export async function postOwnMessage(page: Page, message: string): Promise<void> {
+  await page.evaluate((m) => window.postMessage(m, window.location.origin), message);
+}

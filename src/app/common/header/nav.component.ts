@@ -1,0 +1,410 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ForgetPwdPopupComponent } from '../../member/forget-pwd/forget-pwd-popup.component';
+import { LoginPopupComponent } from '../../member/login/login-popup.component';
+import { LoginService } from '../../member/login/login.service';
+import { PopupPromptComponent } from '../../shared/component/popup-prompt/popup-prompt.component';
+import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
+import { DropDownListDirective } from '../../shared/directive/drop-down-list.directive';
+import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
+import { HttpService } from '../../shared/services/api-request/http.service';
+import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
+import type {
+  MemberInfo,
+  VipIconInfo,
+} from '../../shared/services/account-info/account-info.model';
+import { formatAmount, sumAmounts } from '../../shared/services/account-info/amount-format';
+import { AppConfigService } from '../../shared/services/app-config/app-config.service';
+import type { CmsSetting, MenuEntry, SubMenuEntry } from '../../shared/services/cms/cms.model';
+import { CmsService } from '../../shared/services/cms/cms.service';
+import { FreeBetsPopupComponent } from '../../shared/services/free-bets/free-bets-popup.component';
+import { FreeBetsComponent } from '../../shared/services/free-bets/free-bets.component';
+import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
+import { GlobalService } from '../../shared/services/global-data/global.service';
+import { RegisterCacheService } from '../../shared/services/json-cache/json-caches';
+import { LanguageService } from '../../shared/services/language/language.service';
+import { MenuService } from '../../shared/services/menu/menu.service';
+import { TransferService } from '../../shared/services/transfer/transfer.service';
+import { UserDetectService } from '../../shared/services/user-detect/user-detect.service';
+import { CHROME_AZ_VPN_URL, FIREFOX_AZ_VPN_URL } from '../../constants/url';
+import { AgePopupComponent } from '../age-popup/age-popup.component';
+import { flagClass } from '../lang-popup/flag-class';
+import { LanguageComponent } from '../lang-popup/language.component';
+import { MenuTagComponent } from '../menu-tag/menu-tag.component';
+import type { MenuTagEntry } from '../menu-tag/menu-tag.model';
+import { SideMenuComponent } from '../side-menu/side-menu.component';
+import { VIP_ICON_LEVELS } from '../vip-level/vip-levels';
+
+/** The window scroll position above which the bar takes its compact form. */
+const SCROLL_COMPACT_PX = 100;
+
+interface NavAccount {
+  loginId?: string;
+  currency?: string;
+  balance?: number | string;
+  bonus?: number | string;
+}
+
+/** The site header: tool row (desktop), main bar with logo and menu, and the hosted popups. */
+@Component({
+  selector: 'app-nav',
+  imports: [
+    TranslatePipe,
+    DebounceClickDirective,
+    DropDownListDirective,
+    MenuTagComponent,
+    SideMenuComponent,
+    ForgetPwdPopupComponent,
+    PopupPromptComponent,
+    LoginPopupComponent,
+    AgePopupComponent,
+    LanguageComponent,
+    FreeBetsComponent,
+    FreeBetsPopupComponent,
+  ],
+  templateUrl: './nav.component.html',
+  styleUrls: ['./nav.component.scss', './nav-tools.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(window:scroll)': 'onScroll()' },
+})
+export class NavComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly http = inject(HttpService);
+  private readonly appConfig = inject(AppConfigService);
+  private readonly userDetect = inject(UserDetectService);
+  private readonly registerCache = inject(RegisterCacheService);
+  private readonly menuService = inject(MenuService);
+  private readonly transferService = inject(TransferService);
+  private readonly accountInfo = inject(AccountInfoService);
+  protected readonly globalData = inject(GlobalService);
+  protected readonly cms = inject(CmsService);
+  protected readonly languageService = inject(LanguageService);
+  protected readonly loginService = inject(LoginService);
+  protected readonly freeBets = inject(FreeBetsService);
+
+  readonly navHover = signal<string | null>(null);
+  readonly isScrolling = signal(false);
+  readonly showRiDid = signal(false);
+  readonly riDidUrl = signal('');
+  readonly loginSub$ = this.globalData.loginSub$;
+  isComponentAlive = true;
+  readonly hostUrl: string = (this.appConfig.getConfig('hostUrl') as string | undefined) ?? '';
+  readonly isStreamlinedSignUp = signal(false);
+  readonly voucherCode = signal('');
+  readonly logoWidth = signal(186);
+  readonly logoHeight = signal(56);
+  readonly vipIconInfo = signal<VipIconInfo | null>(null);
+
+  /** Last value of the login subject: member tools or the guest login form. */
+  protected readonly isMember = signal(false);
+  protected readonly logoFailed = signal(false);
+  /** Bumped when the website settings arrive, so the logo copy in the settings is read again. */
+  private readonly websiteTick = signal(0);
+  protected readonly flagClass = flagClass;
+
+  protected readonly vipLetter = computed(() => this.getVipIcon());
+  protected readonly isAgeVerified = toSignal(this.cms.isAgeVerified$, { initialValue: true });
+
+  ngOnInit(): void {
+    this.destroyRef.onDestroy(() => (this.isComponentAlive = false));
+    this.loginSub$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((isLogin) => {
+      if (!this.isComponentAlive) return;
+      this.isMember.set(!!isLogin);
+      if (isLogin) {
+        this.getNewsUnreadCount();
+        void this.accountInfo.loadAccountData().then((mem) => this.setVipIconInfo(mem));
+      } else {
+        this.voucherCode.set('');
+      }
+    });
+    this.cms.websiteSubject$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => queueMicrotask(() => this.websiteTick.update((n) => n + 1)));
+    this.showRiDid.set(!!this.setting()?.supportRIDID);
+    this.setRiDIDUrl(this.userDetect.browser);
+    this.cms.getMenuTagSetting();
+    this.getIsStreamlinedSignUp();
+    this.setLogoWidthAndHeight();
+  }
+
+  // ---- reading shared state -------------------------------------------------------------
+
+  /** The content settings once loaded or restored; none while the record is still empty. */
+  protected setting(): CmsSetting | null {
+    this.websiteTick();
+    const setting = this.cms.cmsSetting;
+    return setting && Object.keys(setting).length ? setting : null;
+  }
+
+  protected account(): NavAccount | null {
+    return (this.globalData.acctInfo as NavAccount | null | undefined) || null;
+  }
+
+  protected logoUrl(): string {
+    const setting = this.setting();
+    return (this.logoFailed() ? setting?.defaultLogoUrl : setting?.newLogoUrl) ?? '';
+  }
+
+  protected mainTitle(): string {
+    return this.cms.seoSetting?.mainTitle ?? '';
+  }
+
+  protected mainMenu(): MenuEntry[] {
+    this.websiteTick();
+    return this.cms.getMenuData('home') ?? [];
+  }
+
+  protected menuTags(): MenuTagEntry[] | null {
+    const tags = this.cms.menuTagSetting as MenuTagEntry[] | null | undefined;
+    return Array.isArray(tags) ? tags : null;
+  }
+
+  protected vouchers(): unknown[] {
+    const voucher = this.cms.activityData?.voucher;
+    return Array.isArray(voucher) ? voucher : [];
+  }
+
+  protected balanceText(): string {
+    const acct = this.account();
+    if (!acct) return '';
+    const amount = this.setting()?.isAutoTransfer
+      ? sumAmounts(acct.balance, acct.bonus)
+      : sumAmounts(acct.balance);
+    return formatAmount(amount);
+  }
+
+  protected rebateText(): string {
+    return formatAmount(this.setting()?.getInstantRebate?.rebateAmt ?? 0);
+  }
+
+  /** Collect shows while no rebate record is held or the held one is collectable. */
+  protected rebateCollectable(): boolean {
+    const rebate = this.setting()?.getInstantRebate;
+    return !rebate || rebate.status === 1;
+  }
+
+  protected showGuestVpn(): boolean {
+    return this.showRiDid() && ['en-US', 'id-ID'].includes(this.languageService.language);
+  }
+
+  protected showMemberVpn(): boolean {
+    return this.showRiDid() && this.account()?.currency === 'IDR';
+  }
+
+  protected showAntiBlocker(): boolean {
+    const currency = this.account()?.currency;
+    return currency !== 'CNY' && currency !== 'IDR';
+  }
+
+  protected providerImage(provider: SubMenuEntry): string {
+    return this.hostUrl + (provider.imagesUrl ?? '');
+  }
+
+  protected menuIcon(position: string): string {
+    return position === 'Reward' ? 'icon-lumopool' : 'icon-' + position.toLowerCase();
+  }
+
+  // ---- operations ----------------------------------------------------------------------
+
+  onScroll(): void {
+    this.isScrolling.set(window.scrollY > SCROLL_COMPACT_PX);
+  }
+
+  showSideNav(): void {
+    this.globalData.isSideMenuOpen = !this.globalData.isSideMenuOpen;
+  }
+
+  setRiDIDUrl(browser: { firefox?: boolean } | null | undefined): void {
+    this.riDidUrl.set(browser?.firefox ? FIREFOX_AZ_VPN_URL : CHROME_AZ_VPN_URL);
+  }
+
+  protected openRiDid(): void {
+    this.globalData.openWindows(this.riDidUrl(), '', '', 'ridid');
+  }
+
+  redirectToContactPage(): void {
+    const liveChatUrl = this.setting()?.liveChatUrl;
+    if (liveChatUrl) this.globalData.openWindows(liveChatUrl, 'livechat');
+    else void this.router.navigateByUrl('/Contact');
+  }
+
+  onEnter(event: KeyboardEvent): void {
+    if (event.key === 'Enter') this.submitLogin();
+  }
+
+  protected setFieldModel(index: number, event: Event): void {
+    const field = this.loginService.loginForm[index];
+    if (field) field.model = (event.target as HTMLInputElement).value;
+  }
+
+  /** Checks both fields after trimming, alerts for each blank one in turn, else logs in. */
+  submitLogin(): void {
+    const [user, pwd] = this.loginService.loginForm;
+    user.error = false;
+    pwd.error = false;
+    const alerts: string[] = [];
+    if (!(user.model ?? '').trim()) {
+      user.errorMessage = this.globalData.translateString('codeMessage.40001');
+      user.error = true;
+      alerts.push('codeMessage.40001');
+    }
+    if (!(pwd.model ?? '').trim()) {
+      pwd.errorMessage = this.globalData.translateString('codeMessage.40121');
+      pwd.error = true;
+      alerts.push('codeMessage.40121');
+    }
+    if (alerts.length) {
+      // One dialog at a time: the second alert opens when the first one closes.
+      const [first, second] = alerts;
+      this.globalData.showDirectAlert(
+        first,
+        0,
+        second ? () => this.globalData.showDirectAlert(second, 0) : undefined,
+      );
+      return;
+    }
+    this.loginService.login();
+  }
+
+  getNewsUnreadCount(): void {
+    this.http.getNewsUnreadCount({}).subscribe({
+      next: (res) => {
+        if (res?.data) this.globalData.unReadCount = Number(res.data.unreadCount ?? 0);
+      },
+      error: () => undefined,
+    });
+  }
+
+  logOut(): void {
+    const publish = (): void => this.loginSub$.next(this.globalData.isLogin);
+    this.http.logOut().subscribe({
+      next: publish,
+      // The session is already gone locally; the header follows it even without a reply.
+      error: publish,
+    });
+  }
+
+  getIsStreamlinedSignUp(): void {
+    if (this.globalData.isLogin) return;
+    if (!this.globalData.isApp) {
+      const control = (globalThis as { websiteControl?: { isStreamlinedSignUp?: boolean } })
+        .websiteControl;
+      this.isStreamlinedSignUp.set(!!control?.isStreamlinedSignUp);
+      return;
+    }
+    this.registerCache
+      .getJsonData<ApiResponse<{ isStreamlinedSignUp?: boolean }>>({
+        name: 'register',
+        obs: this.http.getRegisterData({ language: this.languageService.language }),
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) =>
+          this.isStreamlinedSignUp.set(res?.code === 0 && !!res.data?.isStreamlinedSignUp),
+        error: () => this.isStreamlinedSignUp.set(false),
+      });
+  }
+
+  routeToSignUP(event: Event): void {
+    event.preventDefault();
+    const query = this.router.parseUrl(this.router.url).queryParams;
+    const adType = query['AdType'];
+    const target = this.isStreamlinedSignUp() ? '/Member/StreamlinedRegister' : '/Member/Register';
+    if (adType !== undefined && adType !== null) {
+      void this.router.navigate([target], { queryParams: query });
+    } else {
+      void this.router.navigate([target]);
+    }
+  }
+
+  setLogoWidthAndHeight(): void {
+    const mobile = this.globalData.isMobileStyle;
+    this.logoWidth.set(mobile ? 120 : 186);
+    this.logoHeight.set(mobile ? 36 : 56);
+  }
+
+  getVipIcon(): string | undefined {
+    const level = this.vipIconInfo()?.level;
+    return level === undefined ? undefined : VIP_ICON_LEVELS[level];
+  }
+
+  setVipIconInfo(mem: MemberInfo | undefined | null): void {
+    const info = mem?.vipIconInfo;
+    if (!info) return;
+    const staticUrl = (this.appConfig.getConfig('staticResourceUrl') as string | undefined) ?? '';
+    this.vipIconInfo.set({
+      ...info,
+      imageFilePath: info.imageFilePath ? staticUrl + '/static/vip_icon/' + info.imageFilePath : '',
+    });
+  }
+
+  voucherSubmit(): void {
+    const finish = (): void => {
+      this.voucherCode.set('');
+      this.globalData.loading = false;
+    };
+    this.accountInfo.voucherSubmit(this.voucherCode()).subscribe({
+      next: (res) => {
+        if (res?.code === 0) this.globalData.showDirectAlert('codeMessage.0', 1);
+        finish();
+      },
+      error: finish,
+    });
+  }
+
+  protected setVoucher(event: Event): void {
+    this.voucherCode.set((event.target as HTMLInputElement).value);
+  }
+
+  protected openAccountPage(path: string): void {
+    this.globalData.openWindowWithBaseHref(path);
+  }
+
+  protected collectRebate(): void {
+    this.accountInfo.getCollectInstantRebate();
+  }
+
+  protected withdrawBack(): void {
+    this.accountInfo.withdrawBack();
+  }
+
+  protected reloadBalance(): void {
+    this.accountInfo.getBalance();
+  }
+
+  protected openMenu(entry: MenuEntry): void {
+    this.menuService.openLink(entry);
+  }
+
+  protected openProvider(provider: SubMenuEntry, event: Event): void {
+    this.transferService.getGameMenuLink(provider, '', event);
+  }
+
+  protected hoverEntry(entry: MenuEntry | null): void {
+    this.navHover.set(entry?.subMenu?.length ? entry.position : null);
+  }
+
+  protected changeLanguage(culture: string): void {
+    this.languageService.changeLanguage(culture, true);
+  }
+
+  protected openForgetPwd(): void {
+    this.globalData.isForgetPwdOpen = true;
+  }
+
+  protected openPrompt(): void {
+    this.globalData.isPromptOpen = true;
+  }
+}

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/** Stand-in screen until this page is built. */
+@Component({
+  selector: 'app-game-page',
+  template: `<section class="placeholder-page">
+    <h1>Game</h1>
+    <p>This page is on its way.</p>
+  </section>`,
+  styles: `
+    .placeholder-page {
+      box-sizing: border-box;
+      min-height: 60vh;
+      padding: 48px 16px;
+      display: grid;
+      place-content: center;
+      gap: 8px;
+      text-align: center;
+      color: var(--color-text, #1d2433);
+    }
+    h1 {
+      margin: 0;
+      font-size: 1.5rem;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GamePageComponent {}

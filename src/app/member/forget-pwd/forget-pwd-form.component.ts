@@ -1,0 +1,274 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import {
+  type AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  type ValidationErrors,
+  type ValidatorFn,
+} from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { finalize, map, type Observable } from 'rxjs';
+
+import { createCurrencyToCountryCode } from '../../constants/country-code';
+import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
+import { EncryptService } from '../../shared/services/api-request/encrypt.service';
+import { HttpService } from '../../shared/services/api-request/http.service';
+import { getFirstTowChar } from '../../shared/services/api-return-code/catch.service';
+import { CmsService } from '../../shared/services/cms/cms.service';
+import { EMAIL_PATTERN } from '../../shared/services/form-validators/form-validators.service';
+import { GlobalService } from '../../shared/services/global-data/global.service';
+import { LanguageService } from '../../shared/services/language/language.service';
+import { LoginService } from '../login/login.service';
+import type { ForgetPwdMethod, ForgetPwdSent, ForgetPwdStep } from './forget-pwd.model';
+
+/** Dialling code offered first for each culture of the site. */
+const CULTURE_COUNTRY_CODE: Record<string, string> = {
+  'en-US': '1',
+  'id-ID': '62',
+  'zh-CN': '86',
+  'vi-VN': '84',
+  'th-TH': '66',
+  'en-MY': '60',
+  'ko-KR': '82',
+};
+
+/** The distinct dialling codes of the site's currencies, in table order. */
+const COUNTRY_CODES = [...new Set(Object.values(createCurrencyToCountryCode()))];
+
+const USER_NOT_FOUND = '40001';
+
+/**
+ * Password recovery by the methods the website settings offer: the member names the account
+ * and the e-mail or phone on file, receives a code, then sets a new password with it.
+ */
+@Component({
+  selector: 'app-forget-pwd-form',
+  imports: [ReactiveFormsModule, TranslatePipe],
+  templateUrl: './forget-pwd-form.component.html',
+  styleUrl: './forget-pwd-form.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ForgetPwdFormComponent {
+  private readonly http = inject(HttpService);
+  private readonly encrypt = inject(EncryptService);
+  private readonly globalData = inject(GlobalService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The password was changed: the host closes and offers the login. */
+  readonly done = output<void>();
+  /** The member chose "Contact Us". */
+  readonly contact = output<void>();
+
+  protected readonly countryCodes = COUNTRY_CODES;
+  protected readonly methods = toSignal(
+    inject(CmsService).websiteSubject$.pipe(map((site) => site?.forgotPasswordSetting ?? [])),
+    { initialValue: [] as ForgetPwdMethod[] },
+  );
+  private readonly chosenMethod = signal<ForgetPwdMethod | null>(null);
+  /** The member's choice, else the first method offered. */
+  protected readonly method = computed<ForgetPwdMethod | null>(() => {
+    const offered = this.methods();
+    const chosen = this.chosenMethod();
+    return chosen && offered.includes(chosen) ? chosen : (offered[0] ?? null);
+  });
+  protected readonly step = signal<ForgetPwdStep>('request');
+  protected readonly sentTo = signal('');
+  protected readonly busy = signal(false);
+  /** Bumped on every submit so that marks show on untouched fields too. */
+  protected readonly submitted = signal(0);
+
+  private readonly t = (key: string): string => this.globalData.translateString(key);
+
+  protected readonly requestForm = new FormGroup({
+    username: new FormControl(inject(LoginService).loginForm[0].model.trim(), {
+      nonNullable: true,
+      validators: [this.required('codeMessage.40001')],
+    }),
+    email: new FormControl('', { nonNullable: true, validators: [this.emailCheck()] }),
+    contactCountry: new FormControl(
+      CULTURE_COUNTRY_CODE[inject(LanguageService).language] ?? COUNTRY_CODES[0],
+      { nonNullable: true },
+    ),
+    contactNumber: new FormControl('', { nonNullable: true, validators: [this.phoneCheck()] }),
+  });
+
+  protected readonly resetForm = new FormGroup(
+    {
+      verifyCode: new FormControl('', {
+        nonNullable: true,
+        validators: [this.required('forgetPasswordPage.codeBlank')],
+      }),
+      newPassword: new FormControl('', {
+        nonNullable: true,
+        validators: [this.required('codeMessage.40121')],
+      }),
+      confirmPassword: new FormControl('', {
+        nonNullable: true,
+        validators: [this.required('codeMessage.40121')],
+      }),
+    },
+    { validators: [this.samePasswords()] },
+  );
+
+  /** Message to show under a field, once it was touched or the form was sent. */
+  protected errorOf(control: AbstractControl): string {
+    this.submitted();
+    if (!control.invalid || !(control.touched || control.dirty)) return '';
+    return String((control.errors as { message?: string } | null)?.message ?? '');
+  }
+
+  protected confirmError(): string {
+    this.submitted();
+    const confirm = this.resetForm.controls.confirmPassword;
+    if (confirm.invalid) return this.errorOf(confirm);
+    if (!(confirm.touched || confirm.dirty)) return '';
+    return String((this.resetForm.errors as { message?: string } | null)?.message ?? '');
+  }
+
+  protected chooseMethod(method: ForgetPwdMethod): void {
+    this.chosenMethod.set(method);
+  }
+
+  protected onDigits(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const digits = input.value.replace(/\D/g, '');
+    if (digits !== input.value) {
+      input.value = digits;
+      this.requestForm.controls.contactNumber.setValue(digits);
+    }
+  }
+
+  protected sendRequest(): void {
+    const method = this.method();
+    if (!method || this.busy()) return;
+    const { username, email, contactNumber } = this.requestForm.controls;
+    const needed: AbstractControl[] = [username, method === 'Email' ? email : contactNumber];
+    needed.forEach((control) => {
+      control.markAsTouched();
+      control.updateValueAndValidity();
+    });
+    this.submitted.update((n) => n + 1);
+    if (needed.some((control) => control.invalid)) return;
+    const value = this.requestForm.getRawValue();
+    const body: Record<string, string> = {
+      username: this.encrypt.convertBASE64(value.username.trim()),
+      type: method,
+    };
+    if (method === 'Email') body['email'] = value.email.trim();
+    else {
+      body['contactCountry'] = value.contactCountry;
+      body['contactNumber'] = value.contactNumber.trim();
+    }
+    this.send(this.http.forgotPassword(body), (res) => {
+      const sent = (res.data ?? {}) as ForgetPwdSent;
+      this.sentTo.set(typeof sent.sentTo === 'string' ? sent.sentTo : '');
+      this.resetForm.reset();
+      this.step.set('reset');
+    });
+  }
+
+  protected sendReset(): void {
+    const method = this.method();
+    if (!method || this.busy()) return;
+    this.resetForm.markAllAsTouched();
+    this.submitted.update((n) => n + 1);
+    if (this.resetForm.invalid) return;
+    const value = this.resetForm.getRawValue();
+    const body = {
+      username: this.encrypt.convertBASE64(this.requestForm.controls.username.value.trim()),
+      verifyCode: value.verifyCode.trim(),
+      newPassword: this.encrypt.convertBASE64(value.newPassword),
+    };
+    const request =
+      method === 'Email' ? this.http.emailResetPwd(body) : this.http.phoneResetPwd(body);
+    this.send(request, () => {
+      this.globalData.showDirectAlert('forgetPasswordPage.resetSuccess', 1);
+      this.done.emit();
+    });
+  }
+
+  protected backToRequest(): void {
+    this.step.set('request');
+  }
+
+  private send(request: Observable<ApiResponse>, onSuccess: (res: ApiResponse) => void): void {
+    this.busy.set(true);
+    this.globalData.loading = true;
+    request
+      .pipe(
+        finalize(() => {
+          this.busy.set(false);
+          this.globalData.loading = false;
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (res) => {
+          this.globalData.loading = false;
+          if (res.code === 0) onSuccess(res);
+          else if (getFirstTowChar(res.code) === 13) this.onMemberCode(res.code);
+          // Other categories are answered by the reply-code handler.
+        },
+        error: (err: unknown) => {
+          if ((err as { status?: number } | null)?.status === 429) return;
+          this.globalData.showDirectAlert('forgetPasswordPage.requestFailed', 2);
+        },
+      });
+  }
+
+  private onMemberCode(code: number): void {
+    if (String(code).slice(2) === USER_NOT_FOUND && this.step() === 'request') {
+      const username = this.requestForm.controls.username;
+      username.setErrors({ message: this.t('codeMessage.' + USER_NOT_FOUND) });
+      username.markAsTouched();
+      this.submitted.update((n) => n + 1);
+      return;
+    }
+    this.globalData.showAlert(code, 2);
+  }
+
+  private required(key: string): ValidatorFn {
+    return (control) => (String(control.value ?? '').trim() ? null : { message: this.t(key) });
+  }
+
+  private emailCheck(): ValidatorFn {
+    return (control): ValidationErrors | null => {
+      const value = String(control.value ?? '').trim();
+      if (!value) return { message: this.t('Code_emailBlank') };
+      return EMAIL_PATTERN.test(value) ? null : { message: this.t('codeMessage.40000') };
+    };
+  }
+
+  private phoneCheck(): ValidatorFn {
+    return (control): ValidationErrors | null => {
+      const value = String(control.value ?? '').trim();
+      if (!value) return { message: this.t('codeMessage.40127') };
+      if (!/^\d+$/.test(value) || value.length > 15 || /^0+$/.test(value)) {
+        return { message: this.t('codeMessage.50007') };
+      }
+      return null;
+    };
+  }
+
+  private samePasswords(): ValidatorFn {
+    return (group): ValidationErrors | null => {
+      const { newPassword, confirmPassword } = (group as FormGroup).getRawValue() as {
+        newPassword: string;
+        confirmPassword: string;
+      };
+      return confirmPassword && newPassword !== confirmPassword
+        ? { message: this.t('forgetPasswordPage.passwordMismatch') }
+        : null;
+    };
+  }
+}

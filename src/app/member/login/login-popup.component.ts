@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { GlobalService } from '../../shared/services/global-data/global.service';
+import { LoginFormComponent } from './login-form.component';
+import { LoginService } from './login.service';
+
+/** The login dialog, drawn while `isOpenLogin` is set. */
+@Component({
+  selector: 'app-login-popup',
+  imports: [TranslatePipe, LoginFormComponent],
+  templateUrl: './login-popup.component.html',
+  styleUrl: './login-popup.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(document:keydown.escape)': 'onEscape()' },
+})
+export class LoginPopupComponent {
+  protected readonly loginService = inject(LoginService);
+  private readonly globalData = inject(GlobalService);
+  private readonly router = inject(Router);
+
+  close(): void {
+    this.loginService.isOpenLogin = false;
+  }
+
+  protected onEscape(): void {
+    if (this.loginService.isOpenLogin) this.close();
+  }
+
+  /** The desktop header shows the recovery popup; the mobile style has a page for it. */
+  protected openForgetPwd(): void {
+    this.close();
+    if (this.globalData.isMobileStyle) void this.router.navigateByUrl('/Member/ForgotPassword');
+    else this.globalData.isForgetPwdOpen = true;
+  }
+
+  protected openSignUp(): void {
+    this.close();
+    void this.router.navigateByUrl('/Member/Register');
+  }
+}

@@ -1,0 +1,179 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { HttpService } from '../../shared/services/api-request/http.service';
+import { EncryptService } from '../../shared/services/api-request/encrypt.service';
+import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
+import { getFirstTowChar } from '../../shared/services/api-return-code/catch.service';
+import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
+import type { AccountSession } from '../../shared/services/global-data/account-session.model';
+import { GlobalService } from '../../shared/services/global-data/global.service';
+import { PushToClientService } from '../../shared/services/push-to-client/push-to-client.service';
+import { StorageService } from '../../shared/services/storage/storage.service';
+import { LoginField } from './login.model';
+
+/** Longest wait for the free-bet list before the login completes without it. */
+export const FREE_BET_WAIT_MS = 20000;
+
+/** Routes a fresh member is sent home from: the sign-up forms and the login page itself. */
+const LEAVE_AFTER_LOGIN = ['/Member/Register', '/Member/StreamlinedRegister'];
+
+const USER_NOT_FOUND = '40001';
+const PASSWORD_WRONG = '40121';
+
+/** The shared login form and the sign-in request behind every login entry of the site. */
+@Injectable({ providedIn: 'root' })
+export class LoginService {
+  private readonly http = inject(HttpService);
+  private readonly encrypt = inject(EncryptService);
+  private readonly globalData = inject(GlobalService);
+  private readonly storage = inject(StorageService);
+  private readonly router = inject(Router);
+  private readonly pushToClient = inject(PushToClientService);
+  private readonly freeBets = inject(FreeBetsService);
+
+  private readonly isOpenLoginState = signal(false);
+  private readonly busyState = signal(false);
+
+  readonly loginForm: [LoginField, LoginField] = [
+    new LoginField('username', 'text', 'txtemail', 'username', 'username', true),
+    new LoginField('password', 'password', 'txtpwd', 'new-password', 'password', false),
+  ];
+
+  /** While true the login popup shows. */
+  get isOpenLogin(): boolean {
+    return this.isOpenLoginState();
+  }
+  set isOpenLogin(open: boolean) {
+    this.isOpenLoginState.set(open);
+  }
+
+  /** A login request is on its way; forms disable their button meanwhile. */
+  get busy(): boolean {
+    return this.busyState();
+  }
+
+  /**
+   * Marks each blank field (after trimming, since the request sends trimmed values) with its
+   * message. Answers whether both fields hold text.
+   */
+  checkFields(): boolean {
+    const [user, pwd] = this.loginForm;
+    user.error = false;
+    pwd.error = false;
+    if (!user.model.trim()) this.markField(user, USER_NOT_FOUND);
+    if (!pwd.model.trim()) this.markField(pwd, PASSWORD_WRONG);
+    return !user.error && !pwd.error;
+  }
+
+  /** Signs in with the two fields of `loginForm`. */
+  login(): void {
+    if (this.busy) return;
+    const [user, pwd] = this.loginForm;
+    this.globalData.loading = true;
+    this.busyState.set(true);
+    this.http
+      .login({
+        username: this.encrypt.convertBASE64(user.model.trim()),
+        password: this.encrypt.convertBASE64(pwd.model.trim()),
+      })
+      .subscribe({
+        next: (res) => void this.onReply(res),
+        error: (err: unknown) => this.onFailure(err),
+      });
+    // The push channel connects whatever the outcome of the sign-in.
+    this.pushToClient.initPushToClient();
+  }
+
+  private async onReply(res: ApiResponse): Promise<void> {
+    this.globalData.loading = false;
+    try {
+      if (res.code === 0) {
+        await this.signIn(res.data as unknown);
+        return;
+      }
+      if (getFirstTowChar(res.code) !== 13) return; // the reply-code handler has spoken
+      const messageNo = String(res.code).slice(2);
+      const [user, pwd] = this.loginForm;
+      if (messageNo === USER_NOT_FOUND) this.markField(user, USER_NOT_FOUND);
+      else if (messageNo === PASSWORD_WRONG) this.markField(pwd, PASSWORD_WRONG);
+      else this.globalData.showAlert(res.code, 2);
+    } finally {
+      this.busyState.set(false);
+    }
+  }
+
+  private onFailure(err: unknown): void {
+    this.globalData.loading = false;
+    this.busyState.set(false);
+    // A rate-limited request has already been told about.
+    if ((err as { status?: number } | null)?.status === 429) return;
+    this.globalData.showDirectAlert('loginPage.loginFailed', 2);
+  }
+
+  private async signIn(data: unknown): Promise<void> {
+    if (!isAccountSession(data)) {
+      this.globalData.showDirectAlert('loginPage.loginFailed', 2);
+      return;
+    }
+    const g = this.globalData;
+    this.storage.setCookie('acctInfo', JSON.stringify(data));
+    g.acctInfo = data;
+    this.storage.setCookie('sessionId', data.sessionId);
+    this.storage.setCookie('token', data.token);
+    this.storage.setCookie('refreshToken', data.refreshToken);
+    g.sessionId = data.sessionId;
+    g.token = data.token;
+    g.refreshToken = data.refreshToken;
+    this.storage.removeStorage('notLogin');
+    this.storage.removeStorage('notLogin', true);
+    this.storage.setStorage('rewardPopupIsShowed', 'false', true);
+
+    // The free-bet list shows its own alert when it fails; the login completes either way.
+    g.loading = true;
+    await settleWithin(this.freeBets.getFreeBetList(), FREE_BET_WAIT_MS);
+
+    this.isOpenLogin = false;
+    g.isLogin = true;
+    g.loading = false;
+    g.loginSub$.next(true);
+    for (const field of this.loginForm) {
+      field.model = '';
+      field.error = false;
+    }
+    const path = this.router.url.split(/[?#]/)[0];
+    if (path === '/Login' || LEAVE_AFTER_LOGIN.some((route) => path.includes(route))) {
+      void this.router.navigateByUrl('/');
+    }
+  }
+
+  private markField(field: LoginField, messageNo: string): void {
+    field.errorMessage = this.globalData.translateString('codeMessage.' + messageNo);
+    field.error = true;
+  }
+}
+
+function isAccountSession(data: unknown): data is AccountSession {
+  const record = data as Partial<AccountSession> | null;
+  return (
+    !!record &&
+    typeof record === 'object' &&
+    typeof record.sessionId === 'string' &&
+    !!record.sessionId &&
+    typeof record.token === 'string' &&
+    !!record.token &&
+    typeof record.refreshToken === 'string'
+  );
+}
+
+/** Resolves once the promise settles either way, or after `ms` at the latest. */
+function settleWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = (): void => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}

@@ -1,0 +1,168 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+
+import { HttpService } from '../api-request/http.service';
+import { CmsService } from '../cms/cms.service';
+import { GlobalService } from '../global-data/global.service';
+import { LanguageService } from '../language/language.service';
+import { StorageService } from '../storage/storage.service';
+import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
+import { AccountInfoService } from './account-info.service';
+
+function setup(http: Record<string, unknown>, confirm = true) {
+  const globalData = {
+    loading: false,
+    walletLoading: false,
+    acctInfo: { loginId: 'demo', currency: 'USD', balance: 10, bonus: 2 } as Record<
+      string,
+      unknown
+    >,
+    showDirectAlert: vi.fn(),
+    translateString: (k: string) => k,
+  };
+  const storage = { setMemberInCookie: vi.fn(), setStorage: vi.fn(), setCookie: vi.fn() };
+  const cms = {
+    cmsSetting: { getInstantRebate: { status: 1, rebateAmt: 5 } } as Record<string, unknown>,
+  };
+  const swal = { popConfirm: vi.fn((_m: string, cb: (ok: boolean) => void) => cb(confirm)) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: HttpService, useValue: http },
+      { provide: GlobalService, useValue: globalData },
+      { provide: StorageService, useValue: storage },
+      { provide: CmsService, useValue: cms },
+      { provide: SwalDialogService, useValue: swal },
+      { provide: LanguageService, useValue: { language: 'en-US' } },
+    ],
+  });
+  return { service: TestBed.inject(AccountInfoService), globalData, storage, cms, swal };
+}
+
+describe('AccountInfoService', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the last profile when a later load fails, and always clears the mask', async () => {
+    const replies = [
+      of({
+        code: 0,
+        data: { memInfo: { loginId: 'demo' }, contactCountryList: [{ phoneCode: '60' }] },
+      }),
+      of({ code: 1400001, data: null }),
+      throwError(() => new Error('offline')),
+    ];
+    const { service, globalData, storage } = setup({ getAccountData: () => replies.shift() });
+    expect(await service.loadAccountData()).toEqual({ loginId: 'demo' });
+    expect(storage.setMemberInCookie).toHaveBeenCalledWith({ loginId: 'demo' });
+    expect(storage.setStorage).toHaveBeenCalledWith(
+      'contactCountryList',
+      '[{"phoneCode":"60"}]',
+      true,
+    );
+    expect(await service.loadAccountData()).toEqual({ loginId: 'demo' });
+    expect(await service.loadAccountData()).toEqual({ loginId: 'demo' });
+    expect(globalData.loading).toBe(false);
+  });
+
+  it('writes the main balance and clears the busy state 1000 ms after the first good reply', () => {
+    vi.useFakeTimers();
+    const { service, globalData, storage } = setup({
+      getBalance: () => of({ code: 0, data: { balance: 99.5 } }),
+      getBonusBalance: () => of({ code: 1400002, data: null }),
+    });
+    service.getBalance();
+    expect(globalData.walletLoading).toBe(true);
+    expect(globalData.acctInfo['balance']).toBe(99.5);
+    expect(globalData.acctInfo['bonus']).toBe(2);
+    expect(storage.setCookie).toHaveBeenCalledWith(
+      'acctInfo',
+      expect.stringContaining('"balance":99.5'),
+    );
+    vi.advanceTimersByTime(999);
+    expect(globalData.walletLoading).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(globalData.walletLoading).toBe(false);
+  });
+
+  it('keeps the busy state when both balance replies carry an error code', () => {
+    vi.useFakeTimers();
+    const { service, globalData } = setup({
+      getBalance: () => of({ code: 1400002, data: null }),
+      getBonusBalance: () => of({ code: 1400002, data: null }),
+    });
+    service.getBalance();
+    vi.advanceTimersByTime(5000);
+    expect(globalData.walletLoading).toBe(true);
+  });
+
+  it('ends the busy state when neither balance request gets any reply', () => {
+    const { service, globalData } = setup({
+      getBalance: () => throwError(() => new Error('offline')),
+      getBonusBalance: () => throwError(() => new Error('offline')),
+    });
+    service.getBalance();
+    expect(globalData.walletLoading).toBe(false);
+  });
+
+  it('collects the rebate from its own reply without a balance request', () => {
+    const getBalance = vi.fn();
+    const { service, globalData, cms } = setup({
+      getBalance,
+      collectInstantRebate: () =>
+        of({
+          code: 0,
+          data: {
+            collectInstantRebateData: {
+              instantRebateCreditData: { status: 0, rebateAmt: 0 },
+              balance: 22.3,
+            },
+          },
+        }),
+    });
+    service.getCollectInstantRebate();
+    expect(globalData.showDirectAlert).toHaveBeenCalledWith('codeMessage.0', 1);
+    expect(cms.cmsSetting['getInstantRebate']).toEqual({ status: 0, rebateAmt: 0 });
+    expect(globalData.acctInfo['balance']).toBe(22.3);
+    expect(getBalance).not.toHaveBeenCalled();
+    expect(globalData.loading).toBe(false);
+  });
+
+  it('sends no withdraw-all request when the member declines, and never resolves', async () => {
+    const withdrawAllBack = vi.fn();
+    const { service } = setup({ withdrawAllBack }, false);
+    let settled = false;
+    void service.withdrawAllBack().then(() => (settled = true));
+    await Promise.resolve();
+    expect(withdrawAllBack).not.toHaveBeenCalled();
+    expect(settled).toBe(false);
+  });
+
+  it('resolves withdraw-all with "ok" after a failing reply, without refresh or success alert', async () => {
+    const getBalance = vi.fn();
+    const { service, globalData } = setup({
+      getBalance,
+      withdrawAllBack: () => of({ code: 1400003, data: null }),
+    });
+    await expect(service.withdrawAllBack()).resolves.toBe('ok');
+    expect(getBalance).not.toHaveBeenCalled();
+    expect(globalData.showDirectAlert).not.toHaveBeenCalled();
+  });
+
+  it('leaves the mask to the caller of a voucher request', () => {
+    const reply = new Subject();
+    const { service, globalData } = setup({ voucherSubmit: vi.fn(() => reply) });
+    service.voucherSubmit(' AB12 ');
+    expect(globalData.loading).toBe(true);
+  });
+
+  it.each([
+    ['DIAMOND', 'D'],
+    ['GOLD', 'G'],
+    ['PLATINUMB', undefined],
+    ['REGULAR', undefined],
+    ['-', undefined],
+  ])('gives group %s the letter %s', (group, letter) => {
+    const { service } = setup({});
+    service.memData = { memberGroupCode: group };
+    expect(service.getVIPLevel()).toBe(letter);
+  });
+});

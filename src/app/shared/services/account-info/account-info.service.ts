@@ -1,0 +1,222 @@
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+
+import type { ApiResponse } from '../api-request/api-response.model';
+import { HttpService } from '../api-request/http.service';
+import { CmsService } from '../cms/cms.service';
+import { GlobalService } from '../global-data/global.service';
+import { LanguageService } from '../language/language.service';
+import { StorageService } from '../storage/storage.service';
+import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
+import { VIP_LEVELS } from '../../../common/vip-level/vip-levels';
+import type {
+  AccountProfile,
+  ChangePasswordForm,
+  ContactCountry,
+  MemberInfo,
+  MemberSettingForm,
+} from './account-info.model';
+
+interface BalanceReply {
+  balance: number | string;
+}
+
+interface CollectRebateReply {
+  collectInstantRebateData?: {
+    instantRebateCreditData?: { status: number; rebateAmt: number };
+    balance?: number | string;
+  };
+}
+
+/** Holder of the member profile and refresher of the main and bonus balances. */
+@Injectable({ providedIn: 'root' })
+export class AccountInfoService implements OnDestroy {
+  private readonly http = inject(HttpService);
+  private readonly globalData = inject(GlobalService);
+  private readonly storage = inject(StorageService);
+  private readonly languageService = inject(LanguageService);
+  private readonly swal = inject(SwalDialogService);
+  private readonly cms = inject(CmsService);
+
+  accountData: AccountProfile | undefined;
+  memData: MemberInfo | undefined;
+  contactCountryList: ContactCountry[] = [];
+  memSettingForm: MemberSettingForm | undefined;
+  changePwdForm: ChangePasswordForm = {
+    oldPassword: '',
+    newPassword: '',
+    confirmPassword: '',
+    providerId: '',
+  };
+  isProviderListOpen = false;
+  isBonusNoticeOpen = false;
+  isPaymentSelectOpen = false;
+  readonly vipLevels = VIP_LEVELS;
+  readonly showUserInfoButtons$ = new BehaviorSubject<boolean>(false);
+  readonly isAccountDetailsOpenAll$ = new BehaviorSubject<boolean>(false);
+
+  private readonly walletTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  ngOnDestroy(): void {
+    this.walletTimers.forEach((t) => clearTimeout(t));
+    this.walletTimers.clear();
+  }
+
+  /** Loads the profile; resolves with the last known profile whatever the outcome. */
+  loadAccountData(): Promise<MemberInfo | undefined> {
+    this.globalData.loading = true;
+    return new Promise((resolve) => {
+      const done = (): void => {
+        this.globalData.loading = false;
+        resolve(this.memData);
+      };
+      this.http.getAccountData({ language: this.languageService.language }).subscribe({
+        next: (res) => {
+          if (res?.code === 0 && res.data) {
+            this.accountData = res.data;
+            this.memData = res.data.memInfo;
+            this.contactCountryList = res.data.contactCountryList ?? [];
+            if (this.memData) this.storage.setMemberInCookie(this.memData);
+            this.storage.setStorage(
+              'contactCountryList',
+              JSON.stringify(this.contactCountryList),
+              true,
+            );
+            this.memSettingForm = { transferMode: !!res.data.transferMode, showPromotion: false };
+          }
+          done();
+        },
+        // A transport failure ends the wait too, so callers never hang on a dead server.
+        error: () => done(),
+      });
+    });
+  }
+
+  /** Refreshes `balance` and `bonus` of the account record; both requests leave at once. */
+  getBalance(): void {
+    this.globalData.walletLoading = true;
+    let transportFailures = 0;
+    const onTransportFailure = (): void => {
+      // Without any reply at all the busy dots would spin forever; a code reply keeps them.
+      transportFailures += 1;
+      if (transportFailures === 2) this.globalData.walletLoading = false;
+    };
+    this.http.getBalance({ providerId: '' }).subscribe({
+      next: (res) => {
+        if (res?.code === 0 && res.data) {
+          this.writeAccount({ balance: (res.data as BalanceReply).balance });
+        }
+      },
+      error: onTransportFailure,
+    });
+    this.http.getBonusBalance({ providerId: 'Bonus' }).subscribe({
+      next: (res) => {
+        if (res?.code === 0 && res.data) {
+          this.writeAccount({ bonus: (res.data as BalanceReply).balance });
+        }
+      },
+      error: onTransportFailure,
+    });
+  }
+
+  getCollectInstantRebate(): void {
+    this.globalData.loading = true;
+    this.http.collectInstantRebate({}).subscribe({
+      next: (res) => {
+        if (res?.code === 0) {
+          this.globalData.showDirectAlert('codeMessage.0', 1);
+          const collected = (res.data as CollectRebateReply | null)?.collectInstantRebateData;
+          if (collected?.instantRebateCreditData) {
+            // Changed in place for holders of the record, then handed back as a new record
+            // so that views of the settings follow.
+            const setting = this.cms.cmsSetting;
+            setting.getInstantRebate = collected.instantRebateCreditData;
+            this.cms.cmsSetting = { ...setting };
+          }
+          if (collected && collected.balance !== undefined) {
+            this.writeAccount({ balance: collected.balance }, false);
+          }
+        }
+        this.globalData.loading = false;
+      },
+      error: () => (this.globalData.loading = false),
+    });
+  }
+
+  withdrawBack(): void {
+    this.confirmWithdraw(() => {
+      this.globalData.loading = true;
+      this.http.withdrawBack({}).subscribe({
+        next: (res) => {
+          if (res?.code === 0) this.globalData.showDirectAlert('WithdrawBackNotice', 1);
+          this.globalData.loading = false;
+        },
+        error: () => (this.globalData.loading = false),
+      });
+    });
+  }
+
+  /** Resolves "ok" after the reply to a confirmed request; a declined dialog never resolves. */
+  withdrawAllBack(): Promise<string> {
+    return new Promise((resolve) => {
+      this.confirmWithdraw(() => {
+        this.globalData.loading = true;
+        this.http.withdrawAllBack({}).subscribe({
+          next: (res) => {
+            if (res?.code === 0) {
+              this.getBalance();
+              this.globalData.showDirectAlert('codeMessage.0', 1);
+            }
+            resolve('ok');
+            this.globalData.loading = false;
+          },
+          error: () => {
+            this.globalData.loading = false;
+            resolve('ok');
+          },
+        });
+      });
+    });
+  }
+
+  /** Raises the mask and hands over the request; the caller clears the mask. */
+  voucherSubmit(voucherCode: string): Observable<ApiResponse<unknown>> {
+    this.globalData.loading = true;
+    return this.http.voucherSubmit({ voucherCode });
+  }
+
+  getVIPLevel(): string | undefined {
+    const code = this.memData?.memberGroupCode;
+    return code ? this.vipLevels[code] : undefined;
+  }
+
+  showUserInfoButtons(): void {
+    this.showUserInfoButtons$.next(true);
+  }
+
+  private confirmWithdraw(onConfirm: () => void): void {
+    const message = this.globalData.translateString('confirmWithdraw');
+    this.swal.popConfirm(message, (confirmed: boolean) => {
+      if (confirmed) onConfirm();
+    });
+  }
+
+  /** Writes amounts into the account record and its cookie; a refresh clears the busy state. */
+  private writeAccount(change: { balance?: unknown; bonus?: unknown }, clearsWallet = true): void {
+    const acct = this.globalData.acctInfo as Record<string, unknown> | null | undefined;
+    if (acct) {
+      if ('balance' in change) acct['balance'] = change.balance;
+      if ('bonus' in change) acct['bonus'] = change.bonus;
+      this.storage.setCookie('acctInfo', JSON.stringify(acct));
+      // Views read the record through the service; hand it back so signal-backed state updates.
+      this.globalData.acctInfo = { ...acct } as typeof this.globalData.acctInfo;
+    }
+    if (clearsWallet) {
+      const timer = setTimeout(() => {
+        this.walletTimers.delete(timer);
+        this.globalData.walletLoading = false;
+      }, 1000);
+      this.walletTimers.add(timer);
+    }
+  }
+}

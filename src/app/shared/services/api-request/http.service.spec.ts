@@ -1,0 +1,314 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+
+import { AppConfigService } from '../app-config/app-config.service';
+import { CatchService } from '../api-return-code/catch.service';
+import { GlobalService } from '../global-data/global.service';
+import { LanguageService } from '../language/language.service';
+import { StorageService } from '../storage/storage.service';
+import { ApiRequestError } from './api-response.model';
+import { HttpService } from './http.service';
+
+const API = 'https://api.nimbus-demo.com';
+const CONFIG_HOST = 'https://config.nimbus-demo.com';
+
+interface Options {
+  local?: boolean;
+  merchantCode?: string;
+  token?: string | null;
+  isApp?: boolean;
+}
+
+function setup({
+  local = false,
+  merchantCode = '10001',
+  token = 'tok',
+  isApp = false,
+}: Options = {}) {
+  const cookies: Record<string, string> = token ? { token, refreshToken: 'ref' } : {};
+  const globalData = {
+    token,
+    refreshToken: token ? 'ref' : null,
+    sessionId: token ? 'sid-1' : null,
+    isLogin: !!token,
+    isSideMenuOpen: true,
+    loading: true,
+    isApp,
+    device: 'W',
+    loginSub$: new BehaviorSubject(!!token),
+    showDirectAlert: vi.fn(),
+  };
+  const storage = {
+    getCookie: (name: string) => cookies[name] ?? null,
+    deletAllCookies: vi.fn(() => {
+      for (const name of Object.keys(cookies)) delete cookies[name];
+    }),
+    removeStorage: vi.fn(),
+  };
+  const config: Record<string, string> = {
+    hostUrl: API,
+    configUrl: CONFIG_HOST,
+    configMerchantCode: merchantCode,
+  };
+  const appConfig = { getConfig: (key: string) => config[key], isLocalUse: () => local };
+  const catchService = { httpCatch: vi.fn() };
+  const router = { navigate: vi.fn(() => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: GlobalService, useValue: globalData },
+      { provide: StorageService, useValue: storage },
+      { provide: AppConfigService, useValue: appConfig },
+      { provide: LanguageService, useValue: { language: 'en-US' } },
+      { provide: CatchService, useValue: catchService },
+      { provide: Router, useValue: router },
+    ],
+  });
+  return {
+    service: TestBed.inject(HttpService),
+    backend: TestBed.inject(HttpTestingController),
+    globalData,
+    storage,
+    cookies,
+    catchService,
+    router,
+  };
+}
+
+function headersOf(req: {
+  request: { headers: { keys(): string[]; get(name: string): string | null } };
+}) {
+  const headers = req.request.headers;
+  return Object.fromEntries(headers.keys().map((name) => [name, headers.get(name)]));
+}
+
+describe('HttpService request headers', () => {
+  it('a POST on a public host carries the full set and no MerchantId', () => {
+    const { service, backend } = setup();
+    service.getBalance({ a: 1 }).subscribe();
+    const req = backend.expectOne(API + '/api/v1/Wallet/GetBalance');
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual({ a: 1 });
+    expect(headersOf(req)).toEqual({
+      'Access-Control-Allow-Origin': '*',
+      'Content-Type': 'application/json',
+      deviceType: 'W',
+      langCode: 'en-US',
+      Authorization: 'Bearer tok',
+      'X-HostUrl': API,
+    });
+  });
+
+  it.each([
+    ['10001', '001'],
+    ['10055', '055'],
+    ['10', '001'],
+    ['', '001'],
+  ])('on a local host, merchant code %j sends MerchantId %j', (merchantCode, merchantId) => {
+    const { service, backend } = setup({ local: true, merchantCode });
+    service.httpGet('assets/mock/HomeServiceData.json').subscribe();
+    const req = backend.expectOne('assets/mock/HomeServiceData.json');
+    expect(headersOf(req)).toEqual({
+      'Access-Control-Allow-Origin': '*',
+      Authorization: 'Bearer tok',
+      'X-HostUrl': API,
+      MerchantId: merchantId,
+    });
+  });
+
+  it('without a session, and for forgotPassword while signed in, Authorization is empty', () => {
+    const guest = setup({ token: null });
+    guest.service.login({}).subscribe();
+    expect(
+      guest.backend.expectOne(API + '/api/v1/Member/Login').request.headers.get('Authorization'),
+    ).toBe('');
+    TestBed.resetTestingModule();
+    const member = setup();
+    member.service.forgotPassword({}).subscribe();
+    const req = member.backend.expectOne(API + '/api/v1/Member/ForgotPassword');
+    expect(req.request.headers.get('Authorization')).toBe('');
+  });
+});
+
+describe('HttpService endpoint catalogue quirks', () => {
+  it.each([
+    ['sendVerificationCode', '/api/v1/Account/SendTelMemEditPhone'],
+    ['sendTelMemEditPhone', '/api/v1/Account/SendTelMemEditPhone'],
+    ['getProviderList', '/api/v1/Report/GetProviderMenu'],
+    ['getProviderMenu', '/api/v1/Promotion/GetProviderMenu'],
+    ['getPromotionList', '/api/v1/Wallet/GetPromotion'],
+    ['getInstantRebateOrderListByDay', '/api/v1/Report/getInstantRebateOrderListByDay'],
+    ['memDeposit', '/api/v1/Wallet/Deposit770'],
+  ] as const)('%s posts to %s', (method, path) => {
+    const { service, backend } = setup();
+    service[method]({ Phone: '1' }).subscribe();
+    expect(backend.expectOne(API + path).request.body).toEqual({ Phone: '1' });
+  });
+
+  it('the body-less methods send {}, the query methods add their query, the config call uses its host', () => {
+    const { service, backend } = setup();
+    service.activityResult().subscribe();
+    service.getCountryDropdownList().subscribe();
+    service.slideCaptchaValidate({}, 'c9f1', 0.4521, 5).subscribe();
+    service.getSGSJackPot({}, 'USD').subscribe();
+    service.getAppDetails({ version: '1' }).subscribe();
+    expect(backend.expectOne(API + '/api/v1/Reward/ActivityResult').request.body).toEqual({});
+    expect(backend.expectOne(API + '/api/v1/Common/GetCountryDropdownList').request.body).toEqual(
+      {},
+    );
+    backend.expectOne(
+      API + '/api/v1/Member/SlideCaptchaValidate?id=c9f1&percent=0.4521&tolerant=5',
+    );
+    backend.expectOne(API + '/api/v1/Reward/GetSgsJackpot?currency=USD');
+    backend.expectOne(CONFIG_HOST + '/api/Config/GetConfig');
+  });
+
+  it('a query value cannot add query fields', () => {
+    const { service, backend } = setup();
+    service.getSGSJackPot({}, 'USD&admin=1').subscribe();
+    backend.expectOne(API + '/api/v1/Reward/GetSgsJackpot?currency=USD%26admin%3D1');
+  });
+});
+
+describe('HttpService reply step', () => {
+  it('re-reads the tokens and lets the reply-code handler act before the caller sees the reply', () => {
+    const { service, backend, globalData, cookies, catchService } = setup();
+    const order: string[] = [];
+    catchService.httpCatch.mockImplementation(() => order.push('catch'));
+    service.getBalance({}).subscribe((reply) => order.push('caller:' + reply.code));
+    cookies['token'] = 'renewed';
+    backend
+      .expectOne(API + '/api/v1/Wallet/GetBalance')
+      .flush({ code: 1200001, message: 'x', data: { a: 1 } });
+    expect(order).toEqual(['catch', 'caller:1200001']);
+    expect(catchService.httpCatch).toHaveBeenCalledWith(
+      { a: 1 },
+      1200001,
+      API + '/api/v1/Wallet/GetBalance',
+    );
+    expect(globalData.token).toBe('renewed');
+  });
+
+  it.each([0, 1300004, 1900002])('code %s goes to the caller only', (code) => {
+    const { service, backend, catchService } = setup();
+    let seen: number | undefined;
+    service.getBalance({}).subscribe((reply) => (seen = reply.code));
+    backend.expectOne(API + '/api/v1/Wallet/GetBalance').flush({ code, message: '', data: null });
+    expect(seen).toBe(code);
+    expect(catchService.httpCatch).not.toHaveBeenCalled();
+  });
+
+  it.each([[null], [{ data: 1 }], ['text']])(
+    'a reply that is no envelope (%j) fails without a status',
+    (body) => {
+      const { service, backend, globalData, catchService } = setup();
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let failure: unknown;
+      service.getBalance({}).subscribe({ error: (error) => (failure = error) });
+      backend.expectOne(API + '/api/v1/Wallet/GetBalance').flush(body);
+      expect(failure).toBeInstanceOf(ApiRequestError);
+      expect((failure as ApiRequestError).status).toBe(0);
+      expect(globalData.loading).toBe(false);
+      expect(catchService.httpCatch).not.toHaveBeenCalled();
+      consoleError.mockRestore();
+    },
+  );
+  it('a body that is no JSON fails without a status and leads nowhere', () => {
+    const { service, backend, globalData, router } = setup();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failure: ApiRequestError | undefined;
+    service.getBalance({}).subscribe({ error: (error) => (failure = error) });
+    backend
+      .expectOne(API + '/api/v1/Wallet/GetBalance')
+      .error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
+    expect(failure?.status).toBe(0);
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(globalData.loading).toBe(false);
+    consoleError.mockRestore();
+  });
+});
+
+describe('HttpService failure step', () => {
+  it.each([
+    // status, wrapper app, expected navigation, alert
+    [503, true, '/Maintenance', false],
+    [503, false, undefined, false],
+    [403, true, '/Restrict', false],
+    [403, false, undefined, false],
+    [429, false, undefined, true],
+    [429, true, undefined, true],
+    [500, false, undefined, false],
+    [401, true, undefined, false],
+  ])('HTTP %s (app %s)', (status, isApp, navigation, alert) => {
+    const { service, backend, globalData, router } = setup({ isApp });
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failure: ApiRequestError | undefined;
+    service.login({ password: 'c2VjcmV0' }).subscribe({ error: (error) => (failure = error) });
+    backend.expectOne(API + '/api/v1/Member/Login').flush('', { status, statusText: 'x' });
+
+    expect(globalData.loading).toBe(false);
+    expect(router.navigate.mock.calls.map((call) => (call as unknown[][])[0][0])).toEqual(
+      navigation ? [navigation] : [],
+    );
+    if (alert) expect(globalData.showDirectAlert).toHaveBeenCalledWith('httpStatusCode.429', 0);
+    else expect(globalData.showDirectAlert).not.toHaveBeenCalled();
+    expect(failure?.status).toBe(status);
+    const logged = consoleError.mock.calls.map((call) => call.join(' ')).join('\n');
+    expect(logged).toContain(String(status));
+    expect(logged).not.toMatch(/c2VjcmV0|Bearer|tok/);
+    consoleError.mockRestore();
+  });
+
+  it.each([true, false])(
+    'an unreachable server leads to the restriction page (app %s)',
+    (isApp) => {
+      const { service, backend, globalData, router } = setup({ isApp });
+      let failure: ApiRequestError | undefined;
+      service.getBalance({}).subscribe({ error: (error) => (failure = error) });
+      backend
+        .expectOne(API + '/api/v1/Wallet/GetBalance')
+        .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      expect(router.navigate).toHaveBeenCalledWith(['/Restrict']);
+      expect(globalData.loading).toBe(false);
+      expect(failure?.status).toBe(0);
+    },
+  );
+});
+
+describe('HttpService.logOut', () => {
+  it('clears the session before the logout request leaves, and posts the kept session id', () => {
+    const { service, backend, globalData, storage, cookies } = setup();
+    let published = 0;
+    globalData.loginSub$.subscribe(() => published++);
+    service.logOut().subscribe();
+
+    const req = backend.expectOne(API + '/api/v1/Member/Logout');
+    expect(req.request.body).toEqual({ sid: 'sid-1' });
+    expect(req.request.headers.get('Authorization')).toBe('');
+    expect(cookies).toEqual({});
+    expect(globalData).toMatchObject({
+      token: null,
+      refreshToken: null,
+      sessionId: null,
+      isLogin: false,
+      isSideMenuOpen: false,
+      loading: false,
+    });
+    expect(storage.removeStorage.mock.calls).toEqual([
+      ['ReferralId'],
+      ['memInfo', true],
+      ['rewardPopupIsShowed', true],
+    ]);
+    expect(published).toBe(1); // the callers publish, not logOut
+  });
+
+  it('without a session still sends the request, with no session id', () => {
+    const { service, backend } = setup({ token: null });
+    service.logOut().subscribe();
+    expect(backend.expectOne(API + '/api/v1/Member/Logout').request.body).toEqual({ sid: null });
+  });
+});

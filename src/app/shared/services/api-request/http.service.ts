@@ -1,0 +1,531 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { catchError, map, Observable, throwError } from 'rxjs';
+
+import { AppConfigService } from '../app-config/app-config.service';
+import { CatchService, getFirstTowChar } from '../api-return-code/catch.service';
+import { GlobalService } from '../global-data/global.service';
+import { LanguageService } from '../language/language.service';
+import { StorageService } from '../storage/storage.service';
+import { ApiRequestError, type ApiResponse } from './api-response.model';
+
+/** A query value; digits, letters and "." come through unchanged. */
+const q = (value: string | number): string => encodeURIComponent(String(value));
+
+/** A request body, as the calling screen builds it. */
+type Body = object;
+
+/** The one gateway to the member API and the configuration host. */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly appConfig = inject(AppConfigService);
+  private readonly globalData = inject(GlobalService);
+  private readonly language = inject(LanguageService);
+  private readonly storage = inject(StorageService);
+  private readonly catchService = inject(CatchService);
+
+  /** Fixed for the page's life once the configuration record is stored. */
+  readonly hostUrl: string = this.config('hostUrl');
+  readonly configUrl: string = this.config('configUrl');
+  readonly configMerchantCode: string = this.config('configMerchantCode');
+
+  // ---- request builders -------------------------------------------------------------------
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payload types belong to the screens
+  httpPost<T = any>(url: string, data: Body, withoutToken = false): Observable<ApiResponse<T>> {
+    let headers = new HttpHeaders({
+      'Access-Control-Allow-Origin': '*',
+      'Content-Type': 'application/json',
+      deviceType: String(this.globalData.device ?? ''),
+      langCode: String(this.language.language ?? ''),
+      Authorization: withoutToken ? '' : this.bearer(),
+      'X-HostUrl': this.hostUrl,
+    });
+    headers = this.withMerchantId(headers);
+    return this.http.post<unknown>(url, data, { headers }).pipe(
+      map((reply) => this.extractData<T>(reply, url)),
+      catchError((error: unknown) => this.handleError(error, url)),
+    );
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the file decides its shape
+  httpGet<T = any>(url: string): Observable<T> {
+    let headers = new HttpHeaders({
+      'Access-Control-Allow-Origin': '*',
+      Authorization: this.bearer(),
+      'X-HostUrl': this.hostUrl,
+    });
+    headers = this.withMerchantId(headers);
+    return this.http.get<T>(url, { headers });
+  }
+
+  /** Ends the session locally, then tells the server; callers publish the login subject. */
+  logOut(): Observable<ApiResponse> {
+    const g = this.globalData;
+    const sid = g.sessionId;
+    this.storage.deletAllCookies();
+    g.token = null;
+    g.refreshToken = null;
+    g.sessionId = null;
+    g.isLogin = false;
+    g.isSideMenuOpen = false;
+    g.loading = false;
+    // Screen state lives in session storage in a browser and in local storage in the wrapper
+    // app; the referral id goes from whichever holds it.
+    this.storage.removeStorage('ReferralId');
+    this.storage.removeStorage('memInfo', true);
+    this.storage.removeStorage('rewardPopupIsShowed', true);
+    return this.AccountlogOut({ sid });
+  }
+
+  // ---- reply and failure steps ------------------------------------------------------------
+
+  /** Reply step: renews the session fields and lets the reply-code handler act first. */
+  extractData<T>(reply: unknown, url: string): ApiResponse<T> {
+    this.globalData.token = this.cookie('token');
+    this.globalData.refreshToken = this.cookie('refreshToken');
+    if (!reply || typeof reply !== 'object' || typeof (reply as ApiResponse).code !== 'number') {
+      throw new ApiRequestError(`No reply envelope from ${this.pathOf(url)}`, 0, url);
+    }
+    const envelope = reply as ApiResponse<T>;
+    const category = getFirstTowChar(envelope.code);
+    if (envelope.code !== 0 && category !== 13 && category !== 19) {
+      this.catchService.httpCatch(envelope.data, envelope.code, url);
+    }
+    return envelope;
+  }
+
+  /** Failure step: clears the loading mask and reacts by status; the caller still fails. */
+  handleError(error: unknown, url: string): Observable<never> {
+    this.globalData.loading = false;
+    if (error instanceof ApiRequestError) {
+      console.error(error.message);
+      return throwError(() => error);
+    }
+    // A success status here means the body could not be parsed: no envelope, so no status.
+    const raw = error instanceof HttpErrorResponse ? error.status : 0;
+    const status = raw >= 200 && raw < 300 ? 0 : raw;
+    const isApp = !!this.globalData.isApp;
+    if (error instanceof HttpErrorResponse && raw === 0) {
+      // No answer at all: the restriction page (whose guard sends a browser home).
+      void this.router.navigate(['/Restrict']);
+      return throwError(() => new ApiRequestError(`No answer from ${this.pathOf(url)}`, 0, url));
+    }
+    if (status === 503 && isApp) void this.router.navigate(['/Maintenance']);
+    if (status === 403 && isApp) void this.router.navigate(['/Restrict']);
+    if (status === 429) this.globalData.showDirectAlert('httpStatusCode.429', 0);
+    const failure = new ApiRequestError(
+      status ? `HTTP ${status} from ${this.pathOf(url)}` : `Request to ${this.pathOf(url)} failed`,
+      status,
+      url,
+    );
+    console.error(failure.message);
+    return throwError(() => failure);
+  }
+
+  // ---- helpers ------------------------------------------------------------------------------
+
+  private bearer(): string {
+    const token = this.globalData.token;
+    return token ? 'Bearer ' + token : '';
+  }
+
+  private withMerchantId(headers: HttpHeaders): HttpHeaders {
+    if (!this.appConfig.isLocalUse(window.location.hostname)) return headers;
+    return headers.set('MerchantId', this.configMerchantCode.slice(2) || '001');
+  }
+
+  private cookie(name: string): string | null {
+    const value = this.storage.getCookie(name);
+    return typeof value === 'string' && value ? value : null;
+  }
+
+  private config(key: string): string {
+    const value: unknown = this.appConfig.getConfig(key);
+    return typeof value === 'string' ? value : '';
+  }
+
+  /** The URL without its query, so that logged lines carry no request values. */
+  private pathOf(url: string): string {
+    return url.split('?')[0];
+  }
+
+  private api(path: string): string {
+    return this.hostUrl + path;
+  }
+
+  // ---- Wallet -------------------------------------------------------------------------------
+
+  getMemTransferProvider(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/GetMemTransferProvider'), data);
+  }
+  getBalance(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/GetBalance'), data);
+  }
+  getBonusBalance(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/GetBonusBalance'), data);
+  }
+  getBankInfoByPaymentMethod(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/GetBankInfoByPaymentMethod'), data);
+  }
+  checkBankMaintenance(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/CheckBankMaintenance'), data);
+  }
+  collectInstantRebate(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/CollectInstantRebate'), data);
+  }
+  deposit(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/Deposit'), data);
+  }
+  memDeposit(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/Deposit770'), data);
+  }
+  depositAddOrder(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/DepositAddOrder'), data);
+  }
+  memDepositAddOrder(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/DepositAddOrder770'), data);
+  }
+  submitDeposit(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/DepositSubmit'), data);
+  }
+  memSubmitDeposit(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/DepositSubmit770'), data);
+  }
+  submitPayment(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/ThirdPartyDepositSubmit'), data);
+  }
+  getPhoneNumber(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/GetPhoneNumber'), data);
+  }
+  getPQzpBankAccount(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/GetPQzpBankAccount'), data);
+  }
+  getCryptoRate(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/GetCryptoRate'), data);
+  }
+  withdrawal(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/Withdrawal'), data);
+  }
+  memWithdrawal(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/Withdrawal770'), data);
+  }
+  withdrawAllBack(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/WithdrawAllBack'), data);
+  }
+  withdrawBack(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/WithdrawBack'), data);
+  }
+  withdrawalToLocalTransfer(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/WithdrawalToLocalTransfer'), data);
+  }
+  memWithdrawalToLocalTransfer(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/WithdrawalToLocalTransfer770'), data);
+  }
+  /** Code 1450001 stays silent on this request. */
+  getPQzpWithdrawProduct(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/GetPQzpWithdrawProduct'), data);
+  }
+  /** Codes 14800022 and 1470020 stay silent on this request. */
+  autoTransfer(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/AutoTransfer'), data);
+  }
+  getLastTransfer(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/GetLastTransfer'), data);
+  }
+  /** Code 1470020 stays silent on this request. */
+  transferSubmit(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/TransferSubmit'), data);
+  }
+  getTransferPromotions(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/GetTransferPromotions'), data);
+  }
+  getPromotionList(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/GetPromotion'), data);
+  }
+  getLastDepositInfo(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Wallet/GetLastDepositInfo'), data);
+  }
+
+  // ---- Member -------------------------------------------------------------------------------
+
+  login(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/Login'), data);
+  }
+  /** Sent only by `logOut`. */
+  AccountlogOut(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/Logout'), data);
+  }
+  /** Always without a token, signed in or not. */
+  forgotPassword(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/ForgotPassword'), data, true);
+  }
+  phoneResetPwd(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/MobileResetPass'), data);
+  }
+  emailResetPwd(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/EmailResetPass'), data);
+  }
+  getPushToClientServerUrl(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/GetPushToClientServerUrl'), data);
+  }
+  getRegisterData(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/Register'), data);
+  }
+  getBankInfoList(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/GetBankInfoList'), data);
+  }
+  register(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/RegisterSubmit'), data);
+  }
+  refreshCaptcha(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/RefreshCaptcha'), data);
+  }
+  slideCaptchaGenerate(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/SlideCaptchaGenerate'), data);
+  }
+  /** The query values are percent-encoded, so a value cannot add or change query fields. */
+  slideCaptchaValidate(
+    data: Body,
+    id: string | number,
+    percent: string | number,
+    tolerant: string | number,
+  ): Observable<ApiResponse> {
+    return this.httpPost(
+      this.api(
+        `/api/v1/Member/SlideCaptchaValidate?id=${q(id)}&percent=${q(percent)}&tolerant=${q(tolerant)}`,
+      ),
+      data,
+    );
+  }
+  checkAffiliate(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/AffiliateCheck'), data);
+  }
+  checkUserName(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/CheckUserName'), data);
+  }
+  getNetworkList(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/GetNetworkList'), data);
+  }
+  sendEmailToVerifyCode(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Member/SendEmailToVerifyCode'), data);
+  }
+
+  // ---- Account ------------------------------------------------------------------------------
+
+  getNewsReadList(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/NewsReadList'), data);
+  }
+  getNewsUnreadList(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/NewsUnreadList'), data);
+  }
+  setNewsRead(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/NewsRead'), data);
+  }
+  setNewsReadAll(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/NewsReadAll'), data);
+  }
+  getNewsUnreadCount(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/NewsUnreadCount'), data);
+  }
+  getAccountData(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/Profile'), data);
+  }
+  getChangePwdList(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/GetProviderAccountList'), data);
+  }
+  changePassword(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/ChangePassword'), data);
+  }
+  /** Same path as `sendTelMemEditPhone`. */
+  sendVerificationCode(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/SendTelMemEditPhone'), data);
+  }
+  editMemberPhone(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/EditMemberPhone'), data);
+  }
+  setMemberSetting(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/SetupMemberSetting'), data);
+  }
+  editMemberAcctDetails(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/EditMemberAcctDetails'), data);
+  }
+  getAccountHistory(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/GetAccountHistory'), data);
+  }
+  getTransferHistory(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/GetTransferHistory'), data);
+  }
+  editMemberBirthday(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/EditMemberBirthday'), data);
+  }
+  editMemberBank(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/EditMemberBank'), data);
+  }
+  /** Same path as `sendVerificationCode`. */
+  sendTelMemEditPhone(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/SendTelMemEditPhone'), data);
+  }
+  editMemberEmail(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/EditMemberEmail'), data);
+  }
+  memEditWalletAddress(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Account/MemEditWalletAddress'), data);
+  }
+
+  // ---- Report -------------------------------------------------------------------------------
+
+  getRewardsReport(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Report/GetRewardsReport'), data);
+  }
+  getPromotionBonusFinishedReport(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Report/GetPromotionBonusFinishedReport'), data);
+  }
+  getPromotionBonusEtcReport(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Report/GetPromotionBonusEtcReport'), data);
+  }
+  getPromotionBonusRunningReport(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Report/GetPromotionBonusRunningReport'), data);
+  }
+  getRebateCommissionReport(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Report/GetRebateCommissionReport'), data);
+  }
+  getReferralCommissionReport(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Report/GetReferralCommissionReport'), data);
+  }
+  getReferralListReport(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Report/GetPlayerReferralList'), data);
+  }
+  /** The action begins with a lower-case letter on the server. */
+  getInstantRebateOrderListByDay(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Report/getInstantRebateOrderListByDay'), data);
+  }
+  checkBonus(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Report/CheckBonus'), data);
+  }
+  /** Provider menu of the reports and transfers. */
+  getProviderList(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Report/GetProviderMenu'), data);
+  }
+
+  // ---- Home ---------------------------------------------------------------------------------
+
+  getContactData(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Home/Contact'), data);
+  }
+  getAnnouncement(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Home/GetAnnouncement'), data);
+  }
+  GetProviderMaintenancePopUpInfo(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Home/GetProviderMaintenancePopUpInfo'), data);
+  }
+  transferDevice(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Home/TransferDevice'), data);
+  }
+  TrackAdAccess(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Home/TrackAdAccess'), data);
+  }
+  addRetargetingPromotion(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Home/AddRetargetingPromotion'), data);
+  }
+
+  // ---- Promote ------------------------------------------------------------------------------
+
+  getFreeBet(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Promote/FreeBet'), data);
+  }
+  checkMobileVerifyCode(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Promote/CheckMobileVerifyCode'), data);
+  }
+  sendMobileVerifyCode(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Promote/SendMobileVerifyCode'), data);
+  }
+  resendMobileVerifyCode(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Promote/ResendMobileVerifyCode'), data);
+  }
+
+  // ---- Reward -------------------------------------------------------------------------------
+
+  getRewardInfo(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Reward/GetRewardInfo'), data);
+  }
+  showPastResultList(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Reward/ShowPastResultList'), data);
+  }
+  getPrizeBonus(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Reward/GetPrizeBonus'), data);
+  }
+  getPlayerRanking(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Reward/GetPlayerRanking'), data);
+  }
+  activityResult(): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Reward/ActivityResult'), {});
+  }
+  getSGSJackPot(data: Body, currency: string): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Reward/GetSgsJackpot?currency=' + q(currency)), data);
+  }
+
+  // ---- Cms ----------------------------------------------------------------------------------
+
+  getCMSData(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Cms/CmsCommonContent'), data);
+  }
+  getCMSPageData(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Cms/CmsPageContent'), data);
+  }
+  getSupportBank(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Cms/SupportBank'), data);
+  }
+  getUpcoming(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Cms/UpcomingMatch'), data);
+  }
+  getDownloadList(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Cms/MobileExplorer'), data);
+  }
+
+  // ---- Promotion ----------------------------------------------------------------------------
+
+  promotionSubmit(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Promotion/PromotionSubmit'), data);
+  }
+  /** Provider menu of the promotion claim page. */
+  getProviderMenu(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Promotion/GetProviderMenu'), data);
+  }
+  voucherSubmit(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Promotion/VoucherSubmit'), data);
+  }
+
+  // ---- Common -------------------------------------------------------------------------------
+
+  getCountryDropdownList(): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Common/GetCountryDropdownList'), {});
+  }
+  getSourceIncomeDropdownList(): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Common/GetSourceIncomeDropdownList'), {});
+  }
+  getOccupationDropdownList(): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Common/GetOccupationDropdownList'), {});
+  }
+
+  // ---- Games, GamePage, Referral --------------------------------------------------------------
+
+  traceGameClick(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Games/TraceGameClick'), data);
+  }
+  getGameUrl(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/GamePage/GameUrl'), data);
+  }
+  submitKYC(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.api('/api/v1/Referral/CertificateFileUpload'), data);
+  }
+
+  // ---- Config (configuration host) ----------------------------------------------------------
+
+  getAppDetails(data: Body): Observable<ApiResponse> {
+    return this.httpPost(this.configUrl + '/api/Config/GetConfig', data);
+  }
+}

@@ -1,0 +1,271 @@
+import { DOCUMENT } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError, type Observable } from 'rxjs';
+
+import { LoginService } from '../../../member/login/login.service';
+import { AppConfigService } from '../app-config/app-config.service';
+import { CmsService } from '../cms/cms.service';
+import { GlobalService } from '../global-data/global.service';
+import { BannerCacheService } from '../json-cache/json-caches';
+import { StorageService } from '../storage/storage.service';
+import type { BannerEntry } from './banner.model';
+import { BannerService } from './banner.service';
+
+const HOST = 'https://www.nimbus.test';
+const INFO = HOST + '/info';
+const ASSET = HOST + '/asset';
+const SHARED = HOST + '/asset/shared';
+
+const banner = (
+  bannerType: number,
+  imgId: string,
+  targetLink = '',
+  popUpLink = 0,
+): BannerEntry => ({
+  bannerType,
+  imgId,
+  orderBy: 1,
+  popUpLink,
+  targetLink,
+  title: imgId,
+});
+
+const FILE = {
+  'eN-US': {
+    'homepage-Default': [
+      banner(0, 'a.webp'),
+      banner(2, 'hot.webp'),
+      banner(1, 'm1.webp'),
+      banner(0, 'b.webp'),
+    ],
+    'register-Default': [banner(0, 'join.webp'), banner(1, 'rm.webp')],
+    'egamE-PPS': [banner(0, 'pps.webp')],
+    'egamE-Default': [banner(0, 'slots.webp')],
+  },
+  'zH-CN': { 'homepage-Default': [banner(0, 'cn.webp')] },
+};
+
+interface Options {
+  mobile?: boolean;
+  page?: string;
+  lang?: string;
+  isLogin?: boolean;
+  stored?: boolean;
+  file?: Observable<unknown>;
+  document?: unknown;
+}
+
+function setup(options: Options = {}) {
+  const config: Record<string, string> = {
+    hostUrl: HOST,
+    resourceInfoPrefix: INFO,
+    resourceAssetPrefix: ASSET,
+    resourceAssetSharedPrefix: SHARED,
+  };
+  const globalData = {
+    isApp: false,
+    isMobileStyle: !!options.mobile,
+    isLogin: !!options.isLogin,
+    history: options.page === undefined ? ['/'] : [options.page],
+    convertLang: () => options.lang ?? 'eN-US',
+    openWindows: vi.fn(),
+  };
+  const cms = {
+    initCommonCMS: vi.fn(async () => ({ merchantCode: '10001' })),
+    cmsSetting: { template: 'Corvana' },
+  };
+  const cache = { getJsonData: vi.fn(() => options.file ?? of(FILE)) };
+  const login = { isOpenLogin: false };
+  if (options.stored !== false)
+    sessionStorage.setItem('cmsSetting', JSON.stringify({ completeMerchantCode: '10001' }));
+  TestBed.configureTestingModule({
+    providers: [
+      ...(options.document ? [{ provide: DOCUMENT, useValue: options.document }] : []),
+      { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
+      { provide: GlobalService, useValue: globalData },
+      { provide: CmsService, useValue: cms },
+      { provide: BannerCacheService, useValue: cache },
+      { provide: LoginService, useValue: login },
+      {
+        provide: StorageService,
+        useValue: {
+          getSessionStorage: (key: string) => JSON.parse(sessionStorage.getItem(key) ?? 'null'),
+        },
+      },
+    ],
+  });
+  return { service: TestBed.inject(BannerService), globalData, cms, cache, login };
+}
+
+const ids = (list: BannerEntry[] | undefined) => (list ?? []).map((b) => b.imgId);
+
+beforeEach(() => {
+  sessionStorage.clear();
+  (globalThis as Record<string, unknown>)['merchantConfig'] = { template: 'Corvana' };
+});
+
+describe('BannerService keys', () => {
+  it.each([
+    ['/', false, '', 'homepage-Default'],
+    ['/Live-Casino', false, '', 'liveCasino-Default'],
+    ['/Fishing-Games', false, 'JKF', 'fishHunter-Default'],
+    ['/VIP/about', false, '', 'viP-Default'],
+    ['/Referral', true, '', 'referral-Default'],
+    ['/Member/StreamlinedRegister', false, '', 'register-Default'],
+    ['/Slot-Games/JKF/Fishing', false, 'JKF', 'fishHunter-JKF'],
+    ['/Slot-Games/JKF/Fishing', true, 'JKF', ''],
+    ['/Slot-Games', false, 'PPS', 'egamE-PPS'],
+    ['/Slot-Games/PPS', true, 'PPS', ''],
+    ['/Slot-Games', false, '', 'egamE-Default'],
+    ['/Promotion', false, '', ''],
+    ['', false, '', ''],
+  ])('%s (mobile %s, provider %j) has the key %j', (path, mobile, provider, key) => {
+    const { service } = setup();
+    service.providerBannerId = provider;
+    expect(service.convertRouteToaBannerKey(path, mobile)).toBe(key);
+  });
+});
+
+describe('BannerService load', () => {
+  it('splits the page list of the language into main and mini banners in file order', async () => {
+    const { service, cache } = setup();
+    await service.load('main');
+    expect(ids(service.bannerList.main)).toEqual(['a.webp', 'b.webp']);
+    expect(ids(service.bannerList.mini)).toEqual(['m1.webp']);
+    expect(service.imgUrl).toBe(ASSET + '/web/images/banner/');
+    const request = cache.getJsonData.mock.calls[0] as unknown as [{ name: string; url: string }];
+    expect(request[0].name).toBe('banner');
+    expect(request[0].url).toMatch(new RegExp(`^${INFO}/web/json/BannerList\\.json\\?v=\\d{1,2}$`));
+  });
+
+  it('takes the block of the current language and the mobile file in the mobile style', async () => {
+    const { service, cache } = setup({ lang: 'zH-CN', mobile: true });
+    await service.load('mini');
+    expect(ids(service.bannerList.main)).toEqual(['cn.webp']);
+    expect(service.imgUrl).toBe(ASSET + '/mobile/images/banner/');
+    expect((cache.getJsonData.mock.calls[0] as unknown as [{ url: string }])[0].url).toContain(
+      '/mobile/json/',
+    );
+  });
+
+  it.each([
+    ['/Referral', true, SHARED + '/templates/Corvana/images/banner/', 'Refer_bn.webp'],
+    ['/Referral', false, SHARED + '/web/images/referralpage/', 'referral_default.webp'],
+    ['/VIP/privileges', true, SHARED + '/mobile/images/vippage/', 'vip_default.webp'],
+    ['/VIP/about', false, SHARED + '/web/images/vippage/', 'vip_default.webp'],
+  ])('%s without banners shows the default (mobile %s)', async (page, mobile, folder, image) => {
+    const { service } = setup({ page, mobile });
+    await service.load('main');
+    expect(ids(service.bannerList.main)).toEqual([image]);
+    expect(service.imgUrl).toBe(folder);
+  });
+
+  it('gives "/Referral" with a query its key but no default banner', async () => {
+    const { service } = setup({ page: '/Referral?x=1' });
+    await service.load('main');
+    expect(service.bannerList.main).toEqual([]);
+  });
+
+  it('shows the desktop sign-up page no main banner and its mini banners with no folder', async () => {
+    const desktop = setup({ page: '/Member/Register' });
+    await desktop.service.load('main');
+    expect(desktop.service.bannerList.main).toEqual([]);
+    expect(ids(desktop.service.bannerList.mini)).toEqual(['rm.webp']);
+    expect(desktop.service.imgUrl).toBe('');
+    TestBed.resetTestingModule();
+    const mobile = setup({ page: '/Member/Register', mobile: true });
+    await mobile.service.load('main');
+    expect(ids(mobile.service.bannerList.main)).toEqual(['join.webp']);
+    expect(mobile.service.imgUrl).toBe(SHARED + '/templates/Corvana/images/banner/');
+  });
+
+  it('waits for the common settings when none are stored, and stops when they fail', async () => {
+    const ok = setup({ stored: false });
+    await ok.service.load('main');
+    expect(ok.cms.initCommonCMS).toHaveBeenCalled();
+    expect(ids(ok.service.bannerList.main)).toEqual(['a.webp', 'b.webp']);
+    TestBed.resetTestingModule();
+
+    const failing = setup({ stored: false });
+    failing.cms.initCommonCMS.mockRejectedValue('error');
+    failing.service.bannerList = { main: [banner(0, 'old.webp')] };
+    await failing.service.load('main');
+    expect(failing.cache.getJsonData).not.toHaveBeenCalled();
+    expect(ids(failing.service.bannerList.main)).toEqual(['old.webp']);
+  });
+
+  it('empties the lists when the file fails, and does nothing for an empty type', async () => {
+    const { service } = setup({ file: throwError(() => new Error('404')) });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    service.bannerList = { main: [banner(0, 'old.webp')] };
+    await service.load('');
+    expect(ids(service.bannerList.main)).toEqual(['old.webp']);
+    await service.load('main');
+    expect(service.bannerList).toEqual({});
+  });
+
+  it('lets loadBanner pick the provider key and clear it again', async () => {
+    const pending = new Subject<unknown>();
+    const { service } = setup({ page: '/Slot-Games', file: pending });
+    service.loadBanner('PPS');
+    expect(service.providerBannerId).toBe('PPS');
+    service.loadBanner(null);
+    expect(service.providerBannerId).toBe('');
+  });
+});
+
+describe('BannerService links', () => {
+  const open = vi.fn();
+  const replace = vi.fn();
+
+  // A stand-in page, so that opening and replacing can be watched.
+  function linkSetup(isLogin: boolean) {
+    const page = {
+      defaultView: { open, navigator: { userAgent: 'Chrome' } },
+      location: { replace, href: HOST + '/', origin: HOST },
+    };
+    return setup({ isLogin, document: page });
+  }
+
+  afterEach(() => {
+    open.mockReset();
+    replace.mockReset();
+  });
+
+  it('asks a guest to log in for a game banner and opens the game for a member', () => {
+    const guest = linkSetup(false);
+    guest.service.bannerLink(banner(0, 'g', '/GamePage?Provider=PPS&GameCode=vs20'));
+    expect(guest.login.isOpenLogin).toBe(true);
+    expect(guest.globalData.openWindows).not.toHaveBeenCalled();
+    TestBed.resetTestingModule();
+
+    const member = linkSetup(true);
+    member.service.bannerLink(banner(0, 'Dog House', '/GamePage?Provider=PPS&GameCode=vs20'));
+    expect(member.globalData.openWindows).toHaveBeenCalledWith(
+      HOST + '/GamePage?Provider=PPS&GameCode=vs20&RealMoney=true',
+      'Dog House',
+      '',
+      'bannerGame',
+    );
+  });
+
+  it.each([
+    ['https://partner.example.com/x', 1, 'open', 'https://partner.example.com/x'],
+    ['https://partner.example.com/x', 0, 'replace', 'https://partner.example.com/x'],
+    ['/Promotion', 0, 'replace', HOST + '/Promotion'],
+    ['/Promotion', 1, 'open', HOST + '/Promotion'],
+    ['', 0, 'replace', HOST + '/'],
+    ['javascript:alert("http")', 0, 'replace', HOST + '/javascript:alert(%22http%22)'],
+    ['//evil.example.com', 1, 'open', HOST + '/evil.example.com'],
+  ])('%j with popUpLink %i goes by %s to %s', (link, popUp, how, url) => {
+    const { service } = linkSetup(false);
+    service.bannerLink(banner(0, 'b', link, popUp));
+    if (how === 'open') {
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+      expect(replace).not.toHaveBeenCalled();
+    } else {
+      expect(replace).toHaveBeenCalledWith(url);
+      expect(open).not.toHaveBeenCalled();
+    }
+  });
+});

@@ -1,0 +1,207 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import type { Observable } from 'rxjs';
+
+import { LoginService } from '../../../member/login/login.service';
+import { AppConfigService } from '../app-config/app-config.service';
+import { CmsService } from '../cms/cms.service';
+import { safeLink } from '../cms/safe-link';
+import { GlobalService } from '../global-data/global.service';
+import { BannerCacheService } from '../json-cache/json-caches';
+import { StorageService } from '../storage/storage.service';
+import type { BannerEntry, BannerListFile, BannerLists } from './banner.model';
+
+/** Banner keys of pages with a fixed key, tested before the path-part rules. */
+const PAGE_KEYS: Record<string, string> = {
+  '/': 'homepage-Default',
+  '/Live-Casino': 'liveCasino-Default',
+  '/Fishing-Games': 'fishHunter-Default',
+  '/Lottery': 'lottery-Default',
+  '/Poker': 'poker-Default',
+  '/VIP/privileges': 'viP-Default',
+  '/VIP/about': 'viP-Default',
+  '/Referral': 'referral-Default',
+  '/SportsBook': 'sportsBook-Default',
+};
+
+/** Picks the banner lists of the current page and opens banner links. */
+@Injectable({ providedIn: 'root' })
+export class BannerService {
+  private readonly appConfig = inject(AppConfigService);
+  private readonly cms = inject(CmsService);
+  private readonly globalData = inject(GlobalService);
+  private readonly storage = inject(StorageService);
+  private readonly bannerCache = inject(BannerCacheService);
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+
+  readonly hostUrl = this.config('hostUrl');
+  readonly resourceInfoPrefix = this.config('resourceInfoPrefix');
+  readonly resourceAssetPrefix = this.config('resourceAssetPrefix');
+  readonly resourceAssetSharedPrefix = this.config('resourceAssetSharedPrefix');
+
+  private readonly listState = signal<BannerLists>({});
+  get bannerList(): BannerLists {
+    return this.listState();
+  }
+  set bannerList(lists: BannerLists) {
+    this.listState.set(lists);
+  }
+
+  private readonly imgUrlState = signal('');
+  get imgUrl(): string {
+    return this.imgUrlState();
+  }
+  set imgUrl(folder: string) {
+    this.imgUrlState.set(folder);
+  }
+
+  mainBannerList: BannerEntry[] = [];
+  miniBannerList: BannerEntry[] = [];
+  readonly defaultBanner: BannerEntry = {
+    bannerType: 0,
+    imgId: '',
+    orderBy: 1,
+    popUpLink: 0,
+    targetLink: '',
+    title: '',
+  };
+  providerBannerId = '';
+
+  /** Fills `bannerList` and `imgUrl` for the current page; both lists, whatever the type. */
+  async load(type: string): Promise<void> {
+    if (!type) return;
+    const stored: unknown = this.storage.getSessionStorage('cmsSetting');
+    if (!(
+      stored &&
+      typeof stored === 'object' &&
+      (stored as { completeMerchantCode?: string }).completeMerchantCode
+    )) {
+      try {
+        await this.cms.initCommonCMS();
+      } catch {
+        return;
+      }
+    }
+    const isMobile = this.isMobile();
+    const kind = isMobile ? 'mobile' : 'web';
+    const entry = this.globalData.history.at(-1) ?? '';
+    const path = entry.split('?')[0];
+    const isRegister = entry.includes('Register');
+    this.imgUrl = isRegister
+      ? isMobile
+        ? this.templateFolder()
+        : ''
+      : `${this.resourceAssetPrefix}/${kind}/images/banner/`;
+
+    const file$ = this.bannerCache.getJsonData({
+      name: 'banner',
+      url: `${this.resourceInfoPrefix}/${kind}/json/BannerList.json?v=${Math.floor(Math.random() * 100)}`,
+    }) as Observable<BannerListFile>;
+    file$.subscribe({
+      next: (file) => {
+        const key = this.convertRouteToaBannerKey(path, isMobile);
+        const block =
+          file && typeof file === 'object' ? file[this.globalData.convertLang()] : undefined;
+        const list = key && block && typeof block === 'object' ? block[key] : undefined;
+        if (Array.isArray(list)) {
+          this.mainBannerList = list.filter((b) => b?.bannerType === 0);
+          this.miniBannerList = list.filter((b) => b?.bannerType === 1);
+        } else {
+          this.mainBannerList = [];
+          this.miniBannerList = [];
+        }
+        if (this.mainBannerList.length === 0) this.setDefaultBanner(entry, isMobile);
+        if (isRegister && !isMobile) this.mainBannerList = [];
+        this.bannerList = { main: this.mainBannerList, mini: this.miniBannerList };
+      },
+      error: (err: unknown) => {
+        console.error('banner list', err);
+        this.resetBanner();
+      },
+    });
+  }
+
+  loadBanner(providerId?: string | null): void {
+    this.providerBannerId = providerId ?? '';
+    void this.load('main');
+  }
+
+  resetBanner(): void {
+    this.bannerList = {};
+    this.mainBannerList = [];
+    this.miniBannerList = [];
+  }
+
+  convertRouteToaBannerKey(path: string | undefined, isMobile: boolean): string {
+    if (!path) return '';
+    const fixed = PAGE_KEYS[path];
+    if (fixed) return fixed;
+    if (path.includes('Register')) return 'register-Default';
+    const byProvider = (prefix: string) => {
+      if (!this.providerBannerId) return prefix + 'Default';
+      return isMobile ? '' : prefix + this.providerBannerId;
+    };
+    if (path.includes('Fishing')) return byProvider('fishHunter-');
+    if (path.includes('Slot-Games')) return byProvider('egamE-');
+    return '';
+  }
+
+  setDefaultBanner(entry: string, isMobile: boolean): void {
+    let folder: string | undefined;
+    let image = '';
+    if (entry.includes('Register')) {
+      if (isMobile) [folder, image] = [this.templateFolder(), 'Join_bn.webp'];
+    } else if (entry === '/Referral') {
+      [folder, image] = isMobile
+        ? [this.templateFolder(), 'Refer_bn.webp']
+        : [`${this.resourceAssetSharedPrefix}/web/images/referralpage/`, 'referral_default.webp'];
+    } else if (entry === '/VIP/privileges' || entry === '/VIP/about') {
+      const kind = isMobile ? 'mobile/images' : 'web/images';
+      [folder, image] = [`${this.resourceAssetSharedPrefix}/${kind}/vippage/`, 'vip_default.webp'];
+    }
+    if (folder === undefined) return;
+    this.imgUrl = folder;
+    this.defaultBanner.imgId = image;
+    this.mainBannerList = [this.defaultBanner];
+  }
+
+  /** Opens a banner's link: a game page (members only), an outside address or a site path. */
+  bannerLink(banner: BannerEntry): void {
+    const link = banner?.targetLink ?? '';
+    if (link.includes('GamePage')) {
+      if (!this.globalData.isLogin) {
+        this.injector.get(LoginService).isOpenLogin = true;
+        return;
+      }
+      const url = safeLink(link, this.hostUrl);
+      if (url) this.globalData.openWindows(url + '&RealMoney=true', banner.title, '', 'bannerGame');
+      return;
+    }
+    // An outside address only when it really is http(s); anything else stays on the site.
+    const url = safeLink(link, this.hostUrl);
+    if (!url) {
+      console.error('banner link refused');
+      return;
+    }
+    if (banner.popUpLink) this.document.defaultView?.open(url, '_blank', 'noopener');
+    else this.document.location.replace(url);
+  }
+
+  private isMobile(): boolean {
+    const ua = this.document.defaultView?.navigator.userAgent ?? '';
+    return ua.includes('Nimbus.Mobile') || this.globalData.isMobileStyle;
+  }
+
+  private templateFolder(): string {
+    const template = this.globalData.isApp
+      ? this.cms.cmsSetting.template
+      : (globalThis as { merchantConfig?: { template?: string } }).merchantConfig?.template;
+    return `${this.resourceAssetSharedPrefix}/templates/${template}/images/banner/`;
+  }
+
+  private config(key: string): string {
+    const value: unknown = this.appConfig.getConfig(key);
+    return typeof value === 'string' ? value : '';
+  }
+}

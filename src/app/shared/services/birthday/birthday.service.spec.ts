@@ -1,0 +1,109 @@
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+
+import { GlobalService } from '../global-data/global.service';
+import { LanguageService } from '../language/language.service';
+import { BirthdayService, NO_BIRTHDAY } from './birthday.service';
+
+function setup(culture = 'en-US') {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LanguageService, useValue: { language: culture } },
+      {
+        provide: GlobalService,
+        useValue: {
+          buddhistYearExtra: 543,
+          isMobileStyle: false,
+          translateString: (key: string) => key,
+        },
+      },
+    ],
+  });
+  return TestBed.inject(BirthdayService);
+}
+
+const RECORDED = { dob: '7-4-1990', dateOfBirthModifyDate: '2024-03-02T10:15:00' };
+
+describe('BirthdayService', () => {
+  it('is unset until a screen sets it up', () => {
+    expect(setup().displayBirthday).toBeUndefined();
+  });
+
+  it.each([
+    ['en-US', RECORDED, '07-04-1990', '04 / 07 / 1990'],
+    ['th-TH', RECORDED, '07-04-2533', '04 / 07 / 2533'],
+    ['en-US', { dob: '7-4-1990', dateOfBirthModifyDate: null }, '', NO_BIRTHDAY],
+    ['en-US', null, '', NO_BIRTHDAY],
+  ])('initBirthday under %s with %j', (culture, record, control, display) => {
+    const service = setup(culture);
+    const date = new FormControl('');
+    service.initBirthday(date, record);
+    expect(date.value).toBe(control);
+    expect(service.displayBirthday).toBe(display);
+  });
+
+  it.each([
+    ['en-US', '7-4-1990', '07-04-1990'],
+    ['th-TH', '07-04-2533', '07-04-1990'],
+  ])('convertBirthdayValue under %s of %s', (culture, value, converted) => {
+    const service = setup(culture);
+    expect(service.convertBirthdayValue(new FormGroup({ birthday: new FormControl(value) }))).toBe(
+      converted,
+    );
+    expect(service.convertBirthdayValue(new FormControl(value), true)).toBe(converted);
+  });
+
+  it('keeps the submit button off for a recorded date, an empty one or a failing form', () => {
+    const service = setup();
+    const date = new FormControl('', Validators.required);
+    const form = new FormGroup({ birthday: date, name: new FormControl('', Validators.required) });
+    expect(service.isBirthdaySubmitBtnDisabled(form, date, RECORDED)).toBe(true);
+    expect(service.isBirthdaySubmitBtnDisabled(form, date, null)).toBe(true);
+    date.setValue('07-04-1990');
+    expect(service.isBirthdaySubmitBtnDisabled(form, date, null)).toBe(true);
+    form.controls.name.setValue('Daniel');
+    expect(service.isBirthdaySubmitBtnDisabled(form, date, null)).toBe(false);
+  });
+
+  describe('picker', () => {
+    afterEach(() => TestBed.inject(BirthdayService).destroyPickers());
+
+    async function attach(showClear: boolean) {
+      const service = setup();
+      const field = document.createElement('input');
+      document.body.appendChild(field);
+      const date = new FormControl('07-04-1990');
+      await service.initBulmaCalendar(field, date, true, showClear, RECORDED);
+      field.focus();
+      const picker = document.querySelector('.air-datepicker') as HTMLElement;
+      const button = (cls: string) => picker.querySelector<HTMLElement>('.' + cls)!;
+      return { service, date, field, picker, button };
+    }
+
+    it('writes the picked date when it closes, and restores the record on cancel', async () => {
+      const { service, date, field, button } = await attach(false);
+      expect(service.clearbuttons).toHaveLength(1);
+      expect(button('birthday-clear').classList).toContain('is-hidden');
+
+      service.initCalendar(new FormControl('12-25-1985'));
+      button('birthday-confirm').click();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(date.value).toBe('12-25-1985');
+      expect(service.displayBirthday).toBe('25 / 12 / 1985');
+
+      field.focus();
+      button('birthday-cancel').click();
+      expect(date.value).toBe('07-04-1990');
+      expect(service.displayBirthday).toBe('04 / 07 / 1990');
+    });
+
+    it('the clear button empties the control, then shows the record again', async () => {
+      const { service, date, button } = await attach(true);
+      expect(button('birthday-clear').classList).not.toContain('is-hidden');
+      service.initBirthday(date, null);
+      button('birthday-clear').click();
+      expect(date.value).toBe('07-04-1990'); // the record is put back by initBirthday
+      expect(service.displayBirthday).toBe('04 / 07 / 1990');
+    });
+  });
+});

@@ -1,0 +1,161 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { timeout } from 'rxjs';
+
+import { HttpService } from '../api-request/http.service';
+import { CmsService } from '../cms/cms.service';
+import { GlobalService } from '../global-data/global.service';
+import { LanguageService } from '../language/language.service';
+import type { MemberInfo } from '../account-info/account-info.model';
+import type { FreeBetListReply, FreeBetOffer } from './free-bets.model';
+
+/** A list request that has not answered by then counts as failed, so no caller waits forever. */
+export const FREE_BET_LIST_TIMEOUT_MS = 15000;
+
+interface MenuLike {
+  subMenu?: { providerId?: string | number; displayName?: string }[] | null;
+}
+
+/** The member's free-bet offers and the open state of the two free-bet popups. */
+@Injectable({ providedIn: 'root' })
+export class FreeBetsService {
+  private readonly http = inject(HttpService);
+  private readonly globalData = inject(GlobalService);
+  private readonly cms = inject(CmsService);
+  private readonly languageService = inject(LanguageService);
+
+  private readonly listState = signal<FreeBetOffer[]>([]);
+  private readonly detailState = signal<FreeBetOffer[]>([]);
+  private readonly noticeState = signal<boolean[]>([]);
+  private readonly listOpenState = signal(false);
+  private readonly popupOpenState = signal(false);
+
+  selectedFreeBets: FreeBetOffer | undefined;
+  phoneNumber = '';
+  menuList: MenuLike[] = [];
+
+  get freeBetsList(): FreeBetOffer[] {
+    return this.listState();
+  }
+  set freeBetsList(list: FreeBetOffer[]) {
+    this.listState.set(list);
+  }
+  get freeBetsDetail(): FreeBetOffer[] {
+    return this.detailState();
+  }
+  set freeBetsDetail(list: FreeBetOffer[]) {
+    this.detailState.set(list);
+  }
+  get freebetNoticeOpen(): boolean[] {
+    return this.noticeState();
+  }
+  set freebetNoticeOpen(flags: boolean[]) {
+    this.noticeState.set(flags);
+  }
+  get isFreeBetsOpen(): boolean {
+    return this.listOpenState();
+  }
+  set isFreeBetsOpen(open: boolean) {
+    this.listOpenState.set(open);
+  }
+  get isFreeBetsPopupOpen(): boolean {
+    return this.popupOpenState();
+  }
+  set isFreeBetsPopupOpen(open: boolean) {
+    this.popupOpenState.set(open);
+  }
+
+  constructor() {
+    void Promise.resolve(this.languageService.initLanguage())
+      .then(() => this.getFreeBetList())
+      .catch(() => (this.isFreeBetsOpen = false));
+  }
+
+  /**
+   * Reloads the offers. Resolves "ok" on code 0 and rejects "error" on any other code, on a
+   * transport failure and when no reply comes in time.
+   */
+  getFreeBetList(): Promise<string> {
+    this.freeBetsList = [];
+    this.globalData.loading = true;
+    return new Promise((resolve, reject) => {
+      this.http
+        .getFreeBet({})
+        .pipe(timeout(FREE_BET_LIST_TIMEOUT_MS))
+        .subscribe({
+          next: (res) => {
+            if (res?.code === 0) {
+              const list = (res.data as FreeBetListReply | null)?.listFreebet;
+              if (Array.isArray(list) && list.length) this.freeBetsList = list;
+              resolve('ok');
+            } else {
+              this.globalData.showAlert(res?.code ?? '', 2);
+              reject('error');
+            }
+            this.globalData.loading = false;
+          },
+          error: () => {
+            this.globalData.loading = false;
+            reject('error');
+          },
+        });
+    });
+  }
+
+  /** Reloads the list, names each offer's providers from the menu and opens the list popup. */
+  async OpenFreeBets(): Promise<void> {
+    try {
+      await this.getFreeBetList();
+    } catch {
+      this.isFreeBetsOpen = false;
+      return;
+    }
+    const setting = this.cms.cmsSetting as
+      { mobileMenu?: MenuLike[]; webMenu?: MenuLike[] } | null | undefined;
+    const menu = (this.globalData.isMobileStyle ? setting?.mobileMenu : setting?.webMenu) ?? [];
+    this.menuList = menu;
+    const detail = this.freeBetsList.map((offer) => {
+      let names = '';
+      for (const id of offer.joinProviders ?? []) {
+        for (const entry of menu) {
+          for (const sub of entry.subMenu ?? []) {
+            if (String(sub.providerId) === String(id)) names += ' | ' + (sub.displayName ?? '');
+          }
+        }
+      }
+      offer.joinProviderName = names.replace(/^ \| /, '');
+      return offer;
+    });
+    this.freeBetsDetail = detail;
+    this.freebetNoticeOpen = detail.map(() => false);
+    this.isFreeBetsOpen = true;
+  }
+
+  /** Claim pre-check: only a member with a verified phone reaches the claim popup. */
+  handleGetNow(offer: FreeBetOffer): void {
+    this.globalData.loading = true;
+    this.http.getAccountData({}).subscribe({
+      next: (res) => {
+        if (res?.code === 0) {
+          const mem = (res.data as { memInfo?: MemberInfo } | null)?.memInfo;
+          if (!mem?.phoneVerify) {
+            this.globalData.loading = false;
+            this.globalData.showDirectAlert('freeBets.pleaseVerifyPhone', 0);
+          } else {
+            this.phoneNumber = `${mem.contactCountry ?? ''}-${mem.contactNumber ?? ''}`;
+            this.selectedFreeBets = offer;
+            this.isFreeBetsPopupOpen = true;
+            this.isFreeBetsOpen = false;
+          }
+        } else {
+          this.globalData.showAlert(res?.code ?? '', 2);
+        }
+        this.globalData.loading = false;
+      },
+      error: () => (this.globalData.loading = false),
+    });
+  }
+
+  toggleFreebetNotice(index: number): void {
+    this.freebetNoticeOpen = this.freebetNoticeOpen.map((open, i) => (i === index ? !open : open));
+  }
+}

@@ -1,0 +1,333 @@
+import { provideHttpClient } from '@angular/common/http';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, map, of } from 'rxjs';
+
+import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
+import { UserDetectService } from '../user-detect/user-detect.service';
+import { InAppBrowserService } from '../wrapper-app/in-app-browser.service';
+import { GlobalService } from './global.service';
+
+@Component({ template: '' })
+class BlankComponent {}
+
+const TEXTS: Record<string, string> = {
+  'codeMessage.800022': 'Please Deposit First!',
+  'codeMessage.0': 'Success!',
+};
+
+interface Setup {
+  cookies?: Record<string, string>;
+  isApp?: boolean;
+}
+
+function clearCookies(): void {
+  for (const entry of document.cookie.split(';')) {
+    const name = entry.trim().split('=')[0];
+    if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+  }
+}
+
+function setup({ cookies = {}, isApp = false }: Setup = {}) {
+  for (const [name, value] of Object.entries(cookies)) document.cookie = `${name}=${value}; path=/`;
+  localStorage.setItem('config', JSON.stringify({ env: 'dev', hostUrl: 'https://api.test' }));
+  const popMessage = vi.fn(() => Promise.resolve());
+  const inAppOpen = vi.fn(() => null);
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', component: BlankComponent }]),
+      provideHttpClient(),
+      {
+        provide: TranslateService,
+        useValue: { instant: (k: string) => TEXTS[k] ?? k, get: (k: string) => of(TEXTS[k] ?? k) },
+      },
+      { provide: SwalDialogService, useValue: { popMessage } },
+      { provide: InAppBrowserService, useValue: { open: inAppOpen } },
+      {
+        provide: UserDetectService,
+        useValue: { isApp, detectDevice: () => undefined, getChannel: () => (isApp ? 'A' : 'W') },
+      },
+    ],
+  });
+  const global = TestBed.inject(GlobalService);
+  const router = TestBed.inject(Router);
+  const replace = vi
+    .spyOn(global as unknown as { replaceLocation(url: string): void }, 'replaceLocation')
+    .mockImplementation(() => undefined);
+  return { global, router, popMessage, inAppOpen, replace };
+}
+
+function fakeWindow() {
+  return { opener: {} as unknown, location: { href: '' }, document: { title: '' }, focus: vi.fn() };
+}
+
+describe('GlobalService', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    clearCookies();
+    localStorage.clear();
+    TestBed.resetTestingModule();
+  });
+
+  describe('session from cookies', () => {
+    it.each([
+      [{ sessionId: 's', token: 't', refreshToken: 'r' }, true],
+      [{ sessionId: 's', token: 't' }, false],
+      [{ sessionId: 's', token: '', refreshToken: 'r' }, false],
+    ])('%j signs in: %s', (cookies, signedIn) => {
+      const { global } = setup({ cookies });
+      expect(global.isLogin).toBe(signedIn);
+      expect(global.loginSub$.value).toBe(signedIn);
+    });
+
+    it('reads the account record from its JSON cookie', () => {
+      const acct = { loginId: 'demo', currency: 'USD', balance: 12.5 };
+      const { global } = setup({ cookies: { acctInfo: JSON.stringify(acct) } });
+      expect(global.acctInfo).toEqual(acct);
+      expect(global.env).toBe('dev');
+    });
+  });
+
+  describe('route history', () => {
+    it('starts a deep first visit with its first segment and goes back to it', async () => {
+      const { global, router } = setup();
+      await router.navigateByUrl('/Account/Deposit');
+      expect(global.history).toEqual(['/Account', '/Account/Deposit']);
+      global.goBack();
+      await new Promise((r) => setTimeout(r));
+      expect(router.url).toBe('/Account');
+      expect(global.history).toEqual(['/Account']);
+    });
+
+    it('skips the transfer launch and repeats, and keeps the last two', async () => {
+      const { global, router } = setup();
+      await router.navigateByUrl('/Promotion');
+      await router.navigateByUrl('/Promotion');
+      await router.navigateByUrl('/Account/AutoTransfer?id=PT');
+      expect(global.history).toEqual(['/Promotion']);
+      await router.navigateByUrl('/VIP');
+      await router.navigateByUrl('/Contact');
+      expect(global.history).toEqual(['/VIP', '/Contact']);
+    });
+
+    it('goes home when one entry or none is left', async () => {
+      const { global, router } = setup();
+      await router.navigateByUrl('/VIP');
+      global.goBack();
+      await new Promise((r) => setTimeout(r));
+      expect(router.url).toBe('/');
+    });
+  });
+
+  describe('alerts', () => {
+    it('shows the code text with the code line and the icon of the type', async () => {
+      const { global, popMessage } = setup();
+      global.loading = true;
+      global.showAlert(14800022, 0);
+      expect(global.loading).toBe(false);
+      await vi.waitFor(() =>
+        expect(popMessage).toHaveBeenCalledWith(
+          'Please Deposit First!<br>Code : 14800022',
+          0,
+          undefined,
+        ),
+      );
+    });
+
+    it('shows a key without a code line', async () => {
+      const { global, popMessage } = setup();
+      const done = () => undefined;
+      global.showDirectAlert('codeMessage.0', 1, done);
+      await vi.waitFor(() => expect(popMessage).toHaveBeenCalledWith('Success!', 1, done));
+    });
+
+    it('escapes a code that came from outside', async () => {
+      const { global, popMessage } = setup();
+      global.showDirectAlert('codeMessage.0', 2, undefined, '<img src=x onerror=alert(1)>');
+      await vi.waitFor(() =>
+        expect(popMessage).toHaveBeenCalledWith(
+          'Success!<br>Code : &lt;img src=x onerror=alert(1)&gt;',
+          2,
+          undefined,
+        ),
+      );
+    });
+
+    it('waits for the translation file before showing an alert', async () => {
+      const { global, popMessage } = setup();
+      const translate = TestBed.inject(TranslateService);
+      const loading = new Subject<Record<string, unknown>>();
+      vi.spyOn(translate, 'get').mockReturnValue(loading.pipe(map((t) => t['late'] as string)));
+      global.showDirectAlert('late', 0);
+      await Promise.resolve();
+      expect(popMessage).not.toHaveBeenCalled();
+      loading.next({ late: 'Arrived' });
+      await vi.waitFor(() => expect(popMessage).toHaveBeenCalledWith('Arrived', 0, undefined));
+    });
+
+    it('an expired token in an opened window tells the opener home on our origin and closes', async () => {
+      const { global, router, popMessage } = setup();
+      const postMessage = vi.fn();
+      const original = Object.getOwnPropertyDescriptor(window, 'opener');
+      Object.defineProperty(window, 'opener', {
+        configurable: true,
+        value: { parent: { postMessage } },
+      });
+      onTestFinished(() => {
+        if (original) Object.defineProperty(window, 'opener', original);
+        else delete (window as { opener?: unknown }).opener;
+      });
+      const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+      await router.navigateByUrl('/Account/Deposit');
+
+      global.showAlert('14800020', 0);
+      await new Promise((r) => setTimeout(r));
+
+      expect(postMessage).toHaveBeenCalledWith('toHome', location.origin);
+      expect(close).toHaveBeenCalled();
+      expect(popMessage).not.toHaveBeenCalled();
+      expect(router.url).toBe('/');
+    });
+  });
+
+  describe('lookups', () => {
+    it.each([
+      ['QNN', false, 'M'],
+      ['QNN', true, 'M'],
+      ['CDL', true, ''],
+      ['PT', true, 'M'],
+      ['PT', false, 'W'],
+    ])('getSupportDevice(%s), mobile %s: %j', (provider, mobile, device) => {
+      const { global } = setup();
+      global.isMobileStyle = mobile;
+      expect(global.getSupportDevice(provider)).toBe(device);
+    });
+
+    it.each([
+      ['M,W', false, true],
+      ['M, W', false, false],
+      ['M, W', true, true],
+      ['W', true, false],
+      ['', false, false],
+    ])('handlePlatformIsShow(%j), mobile %s: %s', (list, mobile, shown) => {
+      const { global } = setup();
+      global.isMobileStyle = mobile;
+      expect(global.handlePlatformIsShow(list)).toBe(shown);
+    });
+
+    it('shows every currency to a guest and only the own one to a member', () => {
+      const guest = setup().global;
+      expect(guest.handleCurrencyIsShow('IDR,THB')).toBe(true);
+      TestBed.resetTestingModule();
+      const member = setup({
+        cookies: {
+          sessionId: 's',
+          token: 't',
+          refreshToken: 'r',
+          acctInfo: JSON.stringify({ currency: 'USD' }),
+        },
+      }).global;
+      expect(member.handleCurrencyIsShow('IDR,THB')).toBe(false);
+      expect(member.handleCurrencyIsShow('IDR,USD')).toBe(true);
+      expect(member.isUSDT()).toBe(false);
+    });
+
+    it('turns decimal references into characters and leaves other text alone', () => {
+      const { global } = setup();
+      expect(global.convertCharacterRefference('&#3585;&#3586; ok')).toBe('กข ok');
+      expect(global.convertCharacterRefference('no refs &amp; here')).toBe('no refs &amp; here');
+    });
+  });
+
+  describe('opening games and windows', () => {
+    it('sends a browser to the PG route with an empty game address', () => {
+      const { global, replace } = setup();
+      global.openGameMethod('https://games.test/pg?t=1', true, 'g1', 'PGO');
+      expect(replace).toHaveBeenCalledWith(
+        `${location.origin}/pggame?id=PGO&gurl=&gameCode=g1&device=W&RealMoney=true`,
+      );
+    });
+
+    it('encodes the game address and refuses one that is no web address', () => {
+      const { global, replace } = setup();
+      global.openGameMethod('https://games.test/play?a=1&b=2', false, 'x&y=1', 'PT');
+      expect(replace).toHaveBeenLastCalledWith(
+        `${location.origin}/Games?id=PT&gurl=${encodeURIComponent('https://games.test/play?a=1&b=2')}` +
+          '&gameCode=x%26y%3D1&device=W&RealMoney=false',
+      );
+      global.openGameMethod('javascript:alert(1)', false, 'g', 'PT');
+      expect(replace.mock.lastCall?.[0]).toContain('&gurl=&');
+    });
+
+    it('in the wrapper app navigates to the game page', async () => {
+      const { global, router } = setup({ isApp: true });
+      global.openGameMethod('https://games.test/pg', true, 'g1', 'PGS');
+      await new Promise((r) => setTimeout(r));
+      expect(router.url).toBe('/Games?device=W&id=PGS&gurl=&gameCode=g1&realmoney=true');
+    });
+
+    it('opens site pages in a named window without an opener, outside pages with noopener', () => {
+      const { global } = setup();
+      const win = fakeWindow();
+      const open = vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
+
+      global.openWindows('/Promotion', 'Promotions', '', 'promo');
+      expect(open).toHaveBeenLastCalledWith('', 'promo');
+      expect(win.opener).toBeNull();
+      expect(win.location.href).toBe('/Promotion');
+      expect(win.document.title).toBe('Promotions');
+
+      global.openWindows('https://chat.example.test/room', 'livechat');
+      expect(open).toHaveBeenLastCalledWith('https://chat.example.test/room', '_blank', 'noopener');
+    });
+
+    it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', '//evil.test/x'])(
+      'refuses to open %j',
+      (url) => {
+        const { global } = setup();
+        const open = vi.spyOn(window, 'open');
+        global.openWindows(url);
+        expect(open).not.toHaveBeenCalled();
+      },
+    );
+
+    it('uses the in-app browser in the wrapper app', () => {
+      const { global, inAppOpen } = setup({ isApp: true });
+      global.openWindows('/Help', 'help', 'https://api.test');
+      expect(inAppOpen).toHaveBeenCalledWith('https://api.test/Help');
+    });
+
+    it('reuses one window per account path', () => {
+      const { global } = setup();
+      const open = vi.spyOn(window, 'open').mockReturnValue(fakeWindow() as unknown as Window);
+      global.openWindowWithBaseHref('Account/Deposit');
+      global.openWindowWithBaseHref('Account/Deposit');
+      expect(open.mock.calls.map((c) => [c[0], c[1]])).toEqual([
+        [`${location.origin}/Account/Deposit`, 'Account/Deposit'],
+        [`${location.origin}/Account/Deposit`, 'Account/Deposit'],
+      ]);
+      expect(open.mock.calls[0][2]).toMatch(
+        /^width=[\d.]+,height=[\d.]+,left=-?[\d.]+,top=-?[\d.]+$/,
+      );
+    });
+
+    it('sends the payment window to its landing route, dropping a script address', () => {
+      const { global } = setup();
+      const win = fakeWindow();
+      vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
+
+      global.openThirdPartyPage('https://pay.test/go?x=1', '', '');
+      expect(win.location.href).toBe(
+        `${location.origin}/ThirdPartyPage?redirectUrl=https%3A%2F%2Fpay.test%2Fgo%3Fx%3D1&code=`,
+      );
+      global.openThirdPartyPage('javascript:alert(1)', '', '14800022');
+      expect(win.location.href).toBe(
+        `${location.origin}/ThirdPartyPage?redirectUrl=&code=14800022`,
+      );
+      global.openThirdPartyPage();
+      expect(win.location.href).toBe(`${location.origin}/ThirdPartyPage`);
+    });
+  });
+});

@@ -1,0 +1,471 @@
+import { HttpClient } from '@angular/common/http';
+import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
+
+import { escapeHtml } from '../../utils/sanitize-html';
+import { isOpenableUrl, isOutsideUrl } from '../../utils/safe-url';
+import { AppConfigService } from '../app-config/app-config.service';
+import { LanguageService } from '../language/language.service';
+import { StorageService } from '../storage/storage.service';
+import type { AlertType } from '../swal-dialog/swal-dialog.model';
+import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
+import type { ChannelCode } from '../user-detect/user-detect.model';
+import { UserDetectService } from '../user-detect/user-detect.service';
+import { InAppBrowserService } from '../wrapper-app/in-app-browser.service';
+import type { AccountSession } from './account-session.model';
+import type { LanguageKey } from './global.model';
+
+const TOKEN_EXPIRED = '800020';
+const PG_PROVIDERS = ['PGS', 'PGO'];
+
+/** A flag or value that views read: kept in a signal so they update without zone.js. */
+function state<T>(initial: T) {
+  const value = signal(initial);
+  return { get: () => value(), set: (next: T) => value.set(next) };
+}
+
+/**
+ * The state bus of the application: session, environment, loading and popup flags, route
+ * history, and the helpers for alerts and for opening windows and games.
+ */
+@Injectable({ providedIn: 'root' })
+export class GlobalService {
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly http = inject(HttpClient);
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+  private readonly appConfig = inject(AppConfigService);
+  private readonly userDetect = inject(UserDetectService);
+  private readonly languageService = inject(LanguageService);
+  private readonly swal = inject(SwalDialogService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+
+  // Session.
+  private readonly acctInfoState = state<AccountSession | null>(null);
+  private readonly isLoginState = state(false);
+  sessionId: string | null = null;
+  token: string | null = null;
+  refreshToken: string | null = null;
+  readonly loginSub$: BehaviorSubject<boolean>;
+
+  // Environment.
+  isApp = false;
+  device: ChannelCode = 'W';
+  env = '';
+  readonly buddhistYearExtra = 543;
+
+  // View flags.
+  private readonly isMobileStyleState = state(false);
+  private readonly checkingDeviceState = state(true);
+  private readonly routeAniDisabledState = state(false);
+  private readonly loadingState = state(false);
+  private readonly walletLoadingState = state(false);
+  private readonly isSideMenuOpenState = state(false);
+  private readonly isForgetPwdOpenState = state(false);
+  private readonly isPromptOpenState = state(false);
+  private readonly isSignUpSuccessState = state(false);
+  private readonly providerMaintenancePopState = state(false);
+  private readonly homeMaintenancePopupState = state(false);
+  private readonly isSetSeoState = state(false);
+  private readonly unReadCountState = state(0);
+  private readonly isRealMoneyState = state(false);
+
+  /** The last two visited routes, oldest first; two neighbours are never equal. */
+  history: string[] = [];
+
+  constructor() {
+    try {
+      this.env = String(this.appConfig.getConfig('env') ?? '');
+    } catch {
+      this.env = '';
+    }
+    const acct = this.storage.getCookie('acctInfo');
+    this.acctInfo = acct && typeof acct === 'object' ? (acct as AccountSession) : null;
+    this.sessionId = this.cookieText('sessionId');
+    this.token = this.cookieText('token');
+    this.refreshToken = this.cookieText('refreshToken');
+    this.isLogin = !!(this.sessionId && this.token && this.refreshToken);
+
+    this.userDetect.detectDevice();
+    this.isApp = this.userDetect.isApp;
+    this.device = this.userDetect.getChannel();
+
+    this.saveHistory();
+    this.loginSub$ = new BehaviorSubject<boolean>(this.isLogin);
+  }
+
+  get acctInfo(): AccountSession | null {
+    return this.acctInfoState.get();
+  }
+  set acctInfo(value: AccountSession | null | undefined) {
+    this.acctInfoState.set(value ?? null);
+  }
+  get isLogin(): boolean {
+    return this.isLoginState.get();
+  }
+  set isLogin(on: boolean) {
+    this.isLoginState.set(on);
+  }
+  get isMobileStyle(): boolean {
+    return this.isMobileStyleState.get();
+  }
+  set isMobileStyle(on: boolean) {
+    this.isMobileStyleState.set(on);
+  }
+  get checkingDevice(): boolean {
+    return this.checkingDeviceState.get();
+  }
+  set checkingDevice(on: boolean) {
+    this.checkingDeviceState.set(on);
+  }
+  get routeAniDisabled(): boolean {
+    return this.routeAniDisabledState.get();
+  }
+  set routeAniDisabled(on: boolean) {
+    this.routeAniDisabledState.set(on);
+  }
+  get loading(): boolean {
+    return this.loadingState.get();
+  }
+  set loading(on: boolean) {
+    this.loadingState.set(on);
+  }
+  get walletLoading(): boolean {
+    return this.walletLoadingState.get();
+  }
+  set walletLoading(on: boolean) {
+    this.walletLoadingState.set(on);
+  }
+  get isSideMenuOpen(): boolean {
+    return this.isSideMenuOpenState.get();
+  }
+  set isSideMenuOpen(on: boolean) {
+    this.isSideMenuOpenState.set(on);
+  }
+  get isForgetPwdOpen(): boolean {
+    return this.isForgetPwdOpenState.get();
+  }
+  set isForgetPwdOpen(on: boolean) {
+    this.isForgetPwdOpenState.set(on);
+  }
+  get isPromptOpen(): boolean {
+    return this.isPromptOpenState.get();
+  }
+  set isPromptOpen(on: boolean) {
+    this.isPromptOpenState.set(on);
+  }
+  get isSignUpSuccess(): boolean {
+    return this.isSignUpSuccessState.get();
+  }
+  set isSignUpSuccess(on: boolean) {
+    this.isSignUpSuccessState.set(on);
+  }
+  get isShowProviderMaintenancePop(): boolean {
+    return this.providerMaintenancePopState.get();
+  }
+  set isShowProviderMaintenancePop(on: boolean) {
+    this.providerMaintenancePopState.set(on);
+  }
+  get homeMaintenancePopup(): boolean {
+    return this.homeMaintenancePopupState.get();
+  }
+  set homeMaintenancePopup(on: boolean) {
+    this.homeMaintenancePopupState.set(on);
+  }
+  get isSetSeo(): boolean {
+    return this.isSetSeoState.get();
+  }
+  set isSetSeo(on: boolean) {
+    this.isSetSeoState.set(on);
+  }
+  get unReadCount(): number {
+    return this.unReadCountState.get();
+  }
+  set unReadCount(count: number) {
+    this.unReadCountState.set(count);
+  }
+  get isRealMoney(): boolean {
+    return this.isRealMoneyState.get();
+  }
+  set isRealMoney(on: boolean) {
+    this.isRealMoneyState.set(on);
+  }
+
+  private get window(): Window | null {
+    return this.document.defaultView;
+  }
+
+  goBack(): void {
+    if (this.history.length >= 2) {
+      this.history.pop();
+      void this.router.navigateByUrl(this.history[this.history.length - 1]);
+    } else {
+      this.history.pop();
+      void this.router.navigateByUrl('/');
+    }
+  }
+
+  navigateHomePage(): void {
+    void this.router.navigateByUrl('/');
+  }
+
+  /** Opens an address in a new or named window, or in the in-app browser of the wrapper app. */
+  openWindows(url: string, title?: string, hostUrl?: string, winName?: string): Window | null {
+    const address = hostUrl ? hostUrl + url : url;
+    if (!isOpenableUrl(address)) {
+      this.printLog(`refused to open ${address}`);
+      return null;
+    }
+    if (this.isApp) {
+      this.inAppBrowser.open(this.absolute(address));
+      return null;
+    }
+    const win = this.window;
+    if (!win) return null;
+    const name = winName || '_blank';
+    if (isOutsideUrl(address, win.location.origin)) {
+      win.open(address, name, 'noopener');
+      return null;
+    }
+    const opened = win.open('', name);
+    if (!opened) return null;
+    opened.opener = null;
+    opened.location.href = address;
+    if (title) opened.document.title = title;
+    return opened;
+  }
+
+  /** A desktop window of 1200 by 900, scaled by the screen zoom and centred on this window. */
+  openWindowOnPC(url: string, name: string): Window | null {
+    const win = this.window;
+    if (!win || !isOpenableUrl(url)) return null;
+    const doc = this.document.documentElement;
+    const left = win.screenLeft ?? win.screenX ?? 0;
+    const top = win.screenTop ?? win.screenY ?? 0;
+    const width = win.innerWidth || doc.clientWidth || win.screen.width;
+    const height = win.innerHeight || doc.clientHeight || win.screen.height;
+    const zoom = width / (win.screen.availWidth || width);
+    const features = [
+      `width=${1200 / zoom}`,
+      `height=${900 / zoom}`,
+      `left=${(width - 1200) / 2 / zoom + left}`,
+      `top=${(height - 850) / 2 / zoom + top}`,
+    ];
+    if (isOutsideUrl(url, win.location.origin)) {
+      win.open(url, name, [...features, 'noopener'].join(','));
+      return null;
+    }
+    const opened = win.open(url, name, features.join(','));
+    opened?.focus();
+    return opened;
+  }
+
+  /** One named window per site path, reused by a second call. */
+  openWindowWithBaseHref(path: string): Window | null {
+    return this.openWindowOnPC(this.languageService.getRedirectUrl(path), path);
+  }
+
+  /** Replaces the current page (the launch page) with the game page. */
+  openGameMethod(url: string, isRealMoney: boolean, gameCode: string, providerId: string): void {
+    const isPg = PG_PROVIDERS.includes(providerId);
+    const gameUrl = isPg || !isOpenableUrl(url) ? '' : url;
+    const device = this.getSupportDevice(providerId);
+    if (this.isApp) {
+      void this.router.navigate(['/Games'], {
+        queryParams: { device, id: providerId, gurl: gameUrl, gameCode, realmoney: 'true' },
+      });
+      return;
+    }
+    const route = isPg ? 'pggame' : 'Games';
+    const query =
+      `?id=${encodeURIComponent(providerId ?? '')}` +
+      `&gurl=${encodeURIComponent(gameUrl)}` +
+      `&gameCode=${encodeURIComponent(gameCode ?? '')}` +
+      `&device=${device}` +
+      `&RealMoney=${isRealMoney ? 'true' : 'false'}`;
+    this.replaceLocation(this.languageService.getRedirectUrl(route + query));
+  }
+
+  /** Opens or fills the payment-gateway window "thirdPartyPage" and returns it. */
+  openThirdPartyPage(redirectUrl?: string, htmlCode?: string, code?: string): Window | null {
+    const win = this.window?.open('', 'thirdPartyPage') ?? null;
+    if (!win) return null;
+    if (redirectUrl || code) {
+      const query = new URLSearchParams({
+        redirectUrl: redirectUrl && isOpenableUrl(redirectUrl) ? redirectUrl : '',
+        code: code ?? '',
+      });
+      win.location.href = this.languageService.getRedirectUrl(`ThirdPartyPage?${query}`);
+      win.focus();
+    } else if (htmlCode) {
+      // The gateway's own page (usually a self-submitting form) must run as sent.
+      win.document.open();
+      win.document.write(htmlCode);
+      win.document.close();
+      win.focus();
+    } else {
+      win.location.href = this.languageService.getRedirectUrl('ThirdPartyPage');
+    }
+    return win;
+  }
+
+  getSupportDevice(providerId: string): 'M' | 'W' | '' {
+    if (providerId === 'QNN') return 'M';
+    if (providerId === 'CDL') return '';
+    return this.isMobileStyle ? 'M' : 'W';
+  }
+
+  printLog(value: unknown): void {
+    if (this.env !== 'prod') console.log(value);
+  }
+
+  convertLang(): LanguageKey {
+    const upper = (this.languageService.language ?? '').toUpperCase();
+    return upper.charAt(0).toLowerCase() + upper.slice(1);
+  }
+
+  /** Turns decimal character references ("&#3585;") into their characters. */
+  convertCharacterRefference(text: string): string {
+    return String(text ?? '').replace(/&#(\d+);/g, (_, digits: string) =>
+      String.fromCharCode(Number(digits)),
+    );
+  }
+
+  handlePlatformIsShow(supportClient: string): boolean {
+    const items = String(supportClient ?? '').split(',');
+    return items.includes(this.isMobileStyle ? 'M' : 'W');
+  }
+
+  /** A guest sees every currency; a member only the lists holding the member's currency. */
+  handleCurrencyIsShow(supportCurrencies: string): boolean {
+    if (!this.isLogin) return true;
+    const currency = this.acctInfo?.currency;
+    if (!currency) return true;
+    return String(supportCurrencies ?? '')
+      .split(',')
+      .includes(currency);
+  }
+
+  /** The message popup for a reply code; an expired token leads home instead. */
+  showAlert(code: number | string, type: AlertType, callback?: () => void): void {
+    this.loading = false;
+    const rest = String(code).slice(2);
+    if (rest === TOKEN_EXPIRED) {
+      const win = this.window;
+      if (win?.opener) {
+        try {
+          (win.opener as Window).parent.postMessage('toHome', win.location.origin);
+        } catch (err) {
+          this.printLog(err);
+        }
+        win.close();
+      }
+      void this.router.navigateByUrl('/');
+      return;
+    }
+    this.showDirectAlert('codeMessage.' + rest, type, callback, code);
+  }
+
+  /** The message popup for a translation key, with the code line when a code is given. */
+  showDirectAlert(
+    key: string,
+    type: AlertType,
+    callback?: () => void,
+    code?: number | string,
+  ): void {
+    void this.translateWhenReady(key).then((text) => {
+      let message = text;
+      if (code !== undefined && code !== null && code !== '') {
+        message += '<br>Code : ' + escapeHtml(code);
+      }
+      return this.swal.popMessage(message, type, callback);
+    });
+  }
+
+  translateString(key: string): string {
+    return String(this.translate.instant(key) ?? key);
+  }
+
+  /**
+   * The translation once the current language file has arrived: an alert raised by a reply
+   * that beats the translation file would otherwise show the bare key.
+   */
+  translateWhenReady(key: string): Promise<string> {
+    return firstValueFrom(this.translate.get(key)).then(
+      (text) => String(text ?? key),
+      () => this.translateString(key),
+    );
+  }
+
+  isUSDT(): boolean {
+    return this.acctInfo?.currency === 'USDT';
+  }
+
+  isCNY(): boolean {
+    return this.acctInfo?.currency === 'CNY';
+  }
+
+  /** The current language's translation file, fetched anew. */
+  getTranslate(): Promise<Record<string, unknown>> {
+    return firstValueFrom(
+      this.http.get<Record<string, unknown>>(
+        `../../../../assets/i18n/${this.languageService.language}.json`,
+      ),
+    );
+  }
+
+  /** The provider-maintenance notice; leaves for `url` when it closes. */
+  showMaintenanceAlert(_providerId: string, _prePage: string, url: string): void {
+    this.getTranslate().then(
+      (file) => {
+        const messages = (file?.['codeMessage'] ?? {}) as Record<string, unknown>;
+        const text = String(messages['800003'] ?? 'codeMessage.800003');
+        this.showDirectAlert(text, 0, () => {
+          if (isOpenableUrl(url)) this.replaceLocation(url);
+        });
+      },
+      (err: unknown) => this.printLog(err),
+    );
+  }
+
+  /** Records every completed navigation into `history`. */
+  private saveHistory(): void {
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe((e) => this.recordRoute(e.urlAfterRedirects));
+  }
+
+  private recordRoute(url: string): void {
+    if (this.history[this.history.length - 1] === url) return;
+    if (url.includes('/Account/AutoTransfer')) return;
+    const path = url.split(/[?#]/)[0];
+    const parts = path.split('/');
+    if (this.history.length === 0 && parts.length > 2) this.history.push('/' + parts[1]);
+    this.history.push(url);
+    while (this.history.length > 2) this.history.shift();
+    this.printLog(this.history);
+  }
+
+  /** Leaves the page without a new history entry. */
+  private replaceLocation(url: string): void {
+    this.window?.location.replace(url);
+  }
+
+  private cookieText(name: string): string | null {
+    const value = this.storage.getCookie(name);
+    return typeof value === 'string' && value !== '' ? value : null;
+  }
+
+  private absolute(address: string): string {
+    return /^https?:\/\//i.test(address)
+      ? address
+      : this.languageService.getRedirectUrl(address.replace(/^\/+/, ''));
+  }
+}

@@ -1,0 +1,161 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { of, throwError } from 'rxjs';
+
+import { defaultLanguage } from '../../../constants/default-get-langs';
+import { StorageService } from '../storage/storage.service';
+import { LanguageService, loadLanguageList, storePageLanguageList } from './language.service';
+
+const SERVER_LIST = {
+  defaultLanguage: 'th-TH',
+  languageCulture: [{ culture: 'th-TH', cultureName: 'th-TH' }],
+};
+
+const storedLang = () => JSON.parse(localStorage.getItem('lang') ?? 'null');
+
+describe('loadLanguageList (wrapper app)', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('posts to the host with exactly the three headers and stores the list', async () => {
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify({ code: 0, message: '', data: SERVER_LIST })));
+
+    await expect(loadLanguageList('https://api.example.test')).resolves.toEqual(SERVER_LIST);
+
+    const [url, init] = fetchSpy.mock.calls[0];
+    expect(url).toBe('https://api.example.test/api/v1/Common/GetLanguageList');
+    expect(init?.method).toBe('POST');
+    expect(init?.body).toBeUndefined();
+    expect(init?.headers).toEqual({
+      'Access-Control-Allow-Origin': '*',
+      'Content-Type': 'application/json',
+      'X-HostUrl': 'https://api.example.test',
+    });
+    expect(storedLang()).toEqual(SERVER_LIST);
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a reply that is no JSON', () => Promise.resolve(new Response('<html>'))],
+    ['a non-zero code', () => Promise.resolve(new Response('{"code":11000001,"data":null}'))],
+    ['a reply without data', () => Promise.resolve(new Response('{"code":0,"message":""}'))],
+  ])('stores the built-in list on %s and resolves with nothing', async (_label, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(globalThis, 'fetch').mockImplementation(reply);
+
+    await expect(loadLanguageList('https://api.example.test')).resolves.toBeUndefined();
+    expect(storedLang()).toEqual({ ...defaultLanguage });
+    expect(storedLang().defaultLanguage).toBe('zh-CN');
+    expect(console.error).toHaveBeenCalled();
+  });
+});
+
+describe('storePageLanguageList (browser)', () => {
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)['defaultLangs'];
+    localStorage.clear();
+  });
+
+  it('stores the page global when present, else the built-in list', () => {
+    (globalThis as Record<string, unknown>)['defaultLangs'] = { ...SERVER_LIST, isSeoPage: true };
+    storePageLanguageList();
+    expect(storedLang()).toEqual({ ...SERVER_LIST, isSeoPage: true });
+
+    delete (globalThis as Record<string, unknown>)['defaultLangs'];
+    storePageLanguageList();
+    expect(storedLang().defaultLanguage).toBe('zh-CN');
+    expect(storedLang().languageCulture.map((c: { culture: string }) => c.culture)).toEqual([
+      'en-US',
+      'id-ID',
+      'zh-CN',
+      'vi-VN',
+      'th-TH',
+      'en-MY',
+      'ko-KR',
+    ]);
+  });
+});
+
+describe('LanguageService', () => {
+  let use: ReturnType<typeof vi.fn>;
+  let reload: ReturnType<typeof vi.fn<() => void>>;
+  let service: LanguageService;
+  let storage: StorageService;
+
+  beforeEach(() => {
+    use = vi.fn(() => of({}));
+    reload = vi.fn<() => void>();
+    TestBed.configureTestingModule({
+      providers: [{ provide: TranslateService, useValue: { use } }],
+    });
+    service = TestBed.inject(LanguageService);
+    storage = TestBed.inject(StorageService);
+    vi.spyOn(service as unknown as { reloadPage(): void }, 'reloadPage').mockImplementation(reload);
+    localStorage.setItem('lang', JSON.stringify(defaultLanguage));
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+    document.cookie = 'language=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+    TestBed.resetTestingModule();
+  });
+
+  it('first visit settles on the merchant default and stores it', async () => {
+    await expect(service.initLanguage()).resolves.toBe('ok');
+    expect(service.language).toBe('zh-CN');
+    expect(localStorage.getItem('language')).toBe('zh-CN');
+    expect(storage.getCookie('language')).toBe('zh-CN');
+    expect(use).toHaveBeenCalledWith('zh-CN');
+  });
+
+  it('keeps a stored culture even when the merchant list lacks it', async () => {
+    localStorage.setItem(
+      'lang',
+      JSON.stringify({ defaultLanguage: 'th-TH', languageCulture: SERVER_LIST.languageCulture }),
+    );
+    localStorage.setItem('language', 'en-US');
+    await service.initLanguage();
+    expect(service.language).toBe('en-US');
+    expect(use).toHaveBeenCalledWith('en-US');
+  });
+
+  it('changeLanguage with the current culture only closes the popup', async () => {
+    await service.initLanguage();
+    use.mockClear();
+    service.isLanguageListOpen = true;
+    service.changeLanguage('zh-CN', true);
+    expect(service.isLanguageListOpen).toBe(false);
+    expect(use).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('changeLanguage with another culture stores it, loads its file and reloads when asked', async () => {
+    await service.initLanguage();
+    service.changeLanguage('vi-VN', false);
+    expect(service.language).toBe('vi-VN');
+    expect(localStorage.getItem('language')).toBe('vi-VN');
+    expect(use).toHaveBeenLastCalledWith('vi-VN');
+    expect(reload).not.toHaveBeenCalled();
+
+    service.changeLanguage('ko-KR', true);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a translation file that fails to load is only reported', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    use.mockReturnValue(throwError(() => new Error('404')));
+    await expect(service.setLanguage('en-US')).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it('builds addresses on the page origin', () => {
+    expect(service.getRedirectUrl('Member/Register?x=1')).toBe(
+      `${location.origin}/Member/Register?x=1`,
+    );
+  });
+});

@@ -1,0 +1,146 @@
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { defaultLanguage } from '../../../constants/default-get-langs';
+import type { ApiResponse } from '../api-request/api-response.model';
+import { siteGlobal } from '../../utils/site-globals';
+import { StorageService } from '../storage/storage.service';
+import type { LanguageSettings } from './language.model';
+
+const LANG_KEY = 'lang';
+
+function storeSettings(settings: LanguageSettings): void {
+  localStorage.setItem(LANG_KEY, JSON.stringify(settings));
+}
+
+/**
+ * The wrapper app's language list, asked before the application exists. Never fails: on any
+ * failure the built-in list is stored and nothing is returned.
+ */
+export async function loadLanguageList(host: string): Promise<LanguageSettings | undefined> {
+  try {
+    const response = await fetch(`${host}/api/v1/Common/GetLanguageList`, {
+      method: 'POST',
+      mode: 'cors',
+      headers: {
+        'Access-Control-Allow-Origin': '*',
+        'Content-Type': 'application/json',
+        'X-HostUrl': host,
+      },
+    });
+    const reply = (await response.json()) as ApiResponse<LanguageSettings> | null;
+    if (reply?.code === 0 && reply.data) {
+      storeSettings(reply.data);
+      return reply.data;
+    }
+    throw new Error(`language list refused: code ${String(reply?.code)}`);
+  } catch (err) {
+    console.error('language list could not be loaded; using the built-in list', err);
+    try {
+      storeSettings(defaultLanguage);
+    } catch (storeErr) {
+      console.error(storeErr);
+    }
+    return undefined;
+  }
+}
+
+/**
+ * The browser road: the host page's `defaultLangs`, or the built-in list when the page lacks it,
+ * stored under "lang".
+ */
+export function storePageLanguageList(): LanguageSettings {
+  const fromPage = siteGlobal('defaultLangs');
+  const settings = fromPage && typeof fromPage === 'object' ? fromPage : defaultLanguage;
+  storeSettings(settings);
+  return settings;
+}
+
+/** The current culture of the application and the merchant's language settings. */
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+  private readonly document = inject(DOCUMENT);
+
+  private readonly languageState = signal('');
+  private readonly listOpenState = signal(false);
+  private readonly applying = new Map<string, Promise<void>>();
+
+  /** Current culture code such as "en-US"; empty until settled. */
+  get language(): string {
+    return this.languageState();
+  }
+  set language(culture: string) {
+    this.languageState.set(culture);
+  }
+
+  /** Whether the language popup is open. */
+  get isLanguageListOpen(): boolean {
+    return this.listOpenState();
+  }
+  set isLanguageListOpen(open: boolean) {
+    this.listOpenState.set(open);
+  }
+
+  /** The wrapper app's language-list request, made by the start-up. */
+  static load(host: string): Promise<LanguageSettings | undefined> {
+    return loadLanguageList(host);
+  }
+
+  getSettings(): LanguageSettings | undefined {
+    const stored = this.storage.getLocalStorage(LANG_KEY);
+    return stored && typeof stored === 'object'
+      ? (stored as unknown as LanguageSettings)
+      : undefined;
+  }
+
+  /** Settles the language from storage or the merchant's default; does not wait for the file. */
+  initLanguage(): Promise<string> {
+    const stored = this.storage.getLangStorage();
+    if (stored) {
+      this.language = stored;
+    } else {
+      this.language = this.getSettings()?.defaultLanguage ?? '';
+      this.storage.setLangStorage(this.language);
+    }
+    void this.setLanguage(this.language);
+    this.storage.setCookie('language', this.language);
+    return Promise.resolve('ok');
+  }
+
+  /** Makes the translation service use the culture; a second call while it loads shares it. */
+  setLanguage(language: string): Promise<void> {
+    const pending = this.applying.get(language);
+    if (pending) return pending;
+    const applied = firstValueFrom(this.translate.use(language))
+      .then(
+        () => undefined,
+        (err: unknown) => console.error(`language ${language} could not be applied`, err),
+      )
+      .finally(() => this.applying.delete(language));
+    this.applying.set(language, applied);
+    return applied;
+  }
+
+  changeLanguage(lang: string, isReload?: boolean): void {
+    if (lang === this.language) {
+      this.isLanguageListOpen = false;
+      return;
+    }
+    this.language = lang;
+    this.storage.setLangStorage(lang);
+    void this.setLanguage(lang);
+    if (isReload) this.reloadPage();
+  }
+
+  private reloadPage(): void {
+    this.document.defaultView?.location.reload();
+  }
+
+  /** An absolute address on the site's own origin; `target` has no leading "/". */
+  getRedirectUrl(target: string): string {
+    return `${this.document.defaultView?.location.origin ?? ''}/${target}`;
+  }
+}

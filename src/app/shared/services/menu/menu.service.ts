@@ -1,0 +1,150 @@
+import { DOCUMENT, Location } from '@angular/common';
+import { Injectable, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { BannerService } from '../banner/banner.service';
+import type { MenuEntry, SubMenuEntry } from '../cms/cms.model';
+import { CmsService } from '../cms/cms.service';
+import { GlobalService } from '../global-data/global.service';
+
+const HEADER_ROUTES: Record<string, string> = {
+  LiveCasino: '/Live-Casino',
+  EGAME: '/Slot-Games/allGames',
+  FishHunter: '/Fishing-Games',
+  VIP: '/VIP/privileges',
+};
+
+const LOBBY_PATHS: Record<string, string> = {
+  LiveCasino: '/Live-Casino',
+  EGAME: '/Slot-Games',
+  FishHunter: '/Fishing-Games',
+};
+
+const PAGE_POSITIONS: Record<string, string> = {
+  'Live-Casino': 'LiveCasino',
+  'Slot-Games': 'EGAME',
+  'Fishing-Games': 'FishHunter',
+};
+
+/** Opens menu entries from the desktop header and switches the mobile lobby between positions. */
+@Injectable({ providedIn: 'root' })
+export class MenuService {
+  private readonly cms = inject(CmsService);
+  private readonly banner = inject(BannerService);
+  private readonly globalData = inject(GlobalService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly document = inject(DOCUMENT);
+
+  private readonly positionState = signal<string | undefined>(undefined);
+  get menuPosition(): string | undefined {
+    return this.positionState();
+  }
+  set menuPosition(position: string | undefined) {
+    this.positionState.set(position);
+  }
+
+  private readonly displayNameState = signal<string | undefined>(undefined);
+  get menuDisplayName(): string | undefined {
+    return this.displayNameState();
+  }
+  set menuDisplayName(name: string | undefined) {
+    this.displayNameState.set(name);
+  }
+
+  private readonly providerState = signal<SubMenuEntry[] | undefined>(undefined);
+  get providerData(): SubMenuEntry[] | undefined {
+    return this.providerState();
+  }
+  set providerData(list: SubMenuEntry[] | undefined) {
+    this.providerState.set(list);
+  }
+
+  private readonly mainProviderState = signal<SubMenuEntry[] | undefined>(undefined);
+  get mainProviderData(): SubMenuEntry[] | undefined {
+    return this.mainProviderState();
+  }
+  set mainProviderData(list: SubMenuEntry[] | undefined) {
+    this.mainProviderState.set(list);
+  }
+
+  /** Whether a provider of the selected position offers an iOS or an Android client. */
+  okIOS = false;
+  okAndroid = false;
+
+  /** Opens an entry from the desktop header. */
+  openLink(entry: MenuEntry): void {
+    if (entry.openUrl) {
+      this.cms.openEntryUrl(entry);
+      return;
+    }
+    void this.router.navigateByUrl(HEADER_ROUTES[entry.position] ?? '/' + entry.position);
+  }
+
+  /** The mobile lobby's position strip: switches position in place when it has providers. */
+  openLinkByHistory(entry: MenuEntry): void {
+    const menu = this.cms.getMenuData();
+    const own = menu.find((e) => e.position === entry.position);
+    if (own && Array.isArray(own.subMenu) && own.subMenu.length > 0) {
+      this.changeHistory(LOBBY_PATHS[entry.position] ?? '/' + entry.position);
+      void this.banner.load('main');
+      this.loadGamePageCMS();
+      this.getSubMenuList(menu, entry.position);
+      this.needDownloadBtn(entry.position);
+      this.menuPosition = entry.position;
+      this.getGamePageName();
+      this.menuDisplayName = entry.settingLang?.displayName;
+      return;
+    }
+    if (entry.openUrl) {
+      this.cms.openEntryUrl(entry);
+    } else if (entry.position === 'VIP') {
+      if (this.globalData.isApp) void this.router.navigateByUrl('/VIP/about');
+      else this.globalData.openWindows(this.document.location.origin + '/VIP/about', 'VIP');
+    } else {
+      void this.router.navigateByUrl('/' + entry.position);
+    }
+  }
+
+  getSubMenuList(menu: MenuEntry[], position: string): void {
+    for (const entry of menu) {
+      if (entry.position !== position) continue;
+      this.providerData = entry.subMenu;
+      this.mainProviderData = structuredClone(entry.subMenu);
+    }
+  }
+
+  /** Sets `okIOS` and `okAndroid` from the clients of the position's providers. */
+  needDownloadBtn(position: string): void {
+    const entry = this.cms.getMenuData().find((e) => e.position === position);
+    const clients = (entry?.subMenu ?? []).map((sub) => (sub.supportClient ?? '').split(','));
+    this.okIOS = clients.some((list) => list.includes('I'));
+    this.okAndroid = clients.some((list) => list.includes('A'));
+  }
+
+  /** The position of the current page; leaves for "/" when the member's menu lacks it. */
+  getGamePageName(): string | undefined {
+    const last = this.globalData.history.at(-1) ?? '';
+    const segment = last.split('?')[0].split('/')[1] ?? '';
+    const position = PAGE_POSITIONS[segment] ?? segment;
+    const entry = this.cms.getMenuData().find((e) => e.position === position);
+    if (!entry) {
+      void this.router.navigateByUrl('/');
+      return undefined;
+    }
+    this.menuDisplayName = entry.settingLang?.displayName;
+    return position;
+  }
+
+  loadGamePageCMS(): void {
+    this.cms.initPageCMS();
+  }
+
+  /** Replaces the address without a navigation and records it in the route history. */
+  changeHistory(path: string): void {
+    this.location.replaceState(path);
+    const history = this.globalData.history;
+    if (history.at(-1) === path) return;
+    this.globalData.history = [...history, path].slice(-2);
+  }
+}

@@ -1,0 +1,164 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import type { ApiResponse } from '../api-request/api-response.model';
+import { HttpService } from '../api-request/http.service';
+import { GlobalService } from '../global-data/global.service';
+import type { InboxPage } from './notify.model';
+
+const UNREAD_TAB = 0;
+
+/**
+ * The member's inbox: which tab shows, the page to load next and what the inbox
+ * page displays. Lives as long as the application.
+ */
+@Injectable({ providedIn: 'root' })
+export class NotifyService {
+  private readonly http = inject(HttpService);
+  private readonly globalData = inject(GlobalService);
+
+  private readonly nowTabState = signal(UNREAD_TAB);
+  private readonly pageState = signal(1);
+  private readonly notifyDataState = signal<InboxPage | undefined>(undefined);
+  private readonly isUnreadExistState = signal(false);
+  private readonly continueGetDataState = signal(false);
+  private readonly noMoreDataState = signal(false);
+
+  /** 0 unread, 1 read. */
+  get nowTab(): number {
+    return this.nowTabState();
+  }
+  set nowTab(tab: number) {
+    this.nowTabState.set(tab);
+  }
+
+  /** The page to load next, counted from 1; the inbox page moves it. */
+  get page(): number {
+    return this.pageState();
+  }
+  set page(page: number) {
+    this.pageState.set(page);
+  }
+
+  get notifyData(): InboxPage | undefined {
+    return this.notifyDataState();
+  }
+  set notifyData(data: InboxPage | undefined) {
+    this.notifyDataState.set(data);
+  }
+
+  get isUnreadExist(): boolean {
+    return this.isUnreadExistState();
+  }
+  set isUnreadExist(on: boolean) {
+    this.isUnreadExistState.set(on);
+  }
+
+  /** Another page may be loaded by scrolling (mobile layout). */
+  get continueGetData(): boolean {
+    return this.continueGetDataState();
+  }
+  set continueGetData(on: boolean) {
+    this.continueGetDataState.set(on);
+  }
+
+  get noMoreData(): boolean {
+    return this.noMoreDataState();
+  }
+  set noMoreData(on: boolean) {
+    this.noMoreDataState.set(on);
+  }
+
+  changeTab(target: number): void {
+    if (target === this.nowTab) {
+      return;
+    }
+    this.nowTab = target;
+    this.notifyData = undefined;
+    this.page = 1;
+    this.noMoreData = false;
+    if (target === UNREAD_TAB) {
+      this.getUnReadData();
+    } else {
+      this.getReadData();
+    }
+  }
+
+  getUnReadData(): void {
+    this.loadPage(this.http.getNewsUnreadList({ page: String(this.page) }), true);
+  }
+
+  getReadData(): void {
+    this.loadPage(this.http.getNewsReadList({ page: String(this.page) }), false);
+  }
+
+  /** Tells the server the message was opened; the reply changes nothing here. */
+  readNews(id: number | string): void {
+    this.http
+      .setNewsRead({ newId: id, date: new Date().toJSON() })
+      .subscribe({ error: () => undefined });
+  }
+
+  allRead(): void {
+    this.globalData.loading = true;
+    this.http.setNewsReadAll({}).subscribe({
+      next: (res: ApiResponse<InboxPage>) => {
+        if (res?.code === 0) {
+          this.isUnreadExist = false;
+          this.notifyData = res.data ?? undefined;
+          if (this.nowTab === UNREAD_TAB) {
+            this.getUnReadData();
+          }
+        }
+        this.globalData.loading = false;
+      },
+      error: () => (this.globalData.loading = false),
+    });
+  }
+
+  private loadPage(request: Observable<ApiResponse<InboxPage>>, unreadTab: boolean): void {
+    this.globalData.loading = true;
+    const requestedPage = this.page;
+    request.subscribe({
+      next: (res) => {
+        if (res?.code === 0) {
+          this.apply(res.data, requestedPage, unreadTab);
+        }
+        this.globalData.loading = false;
+      },
+      error: () => (this.globalData.loading = false),
+    });
+  }
+
+  private apply(
+    data: InboxPage | null | undefined,
+    requestedPage: number,
+    unreadTab: boolean,
+  ): void {
+    // A reply without a list counts as an empty page rather than breaking the inbox.
+    const list = Array.isArray(data?.model) ? data.model : [];
+    if (requestedPage === 1) {
+      this.notifyData = data
+        ? { ...data, model: list }
+        : { model: [], page: { pageNo: 1, pageCount: 0 } };
+      if (list.length) {
+        this.continueGetData = true;
+      }
+      if (unreadTab) {
+        this.isUnreadExist = list.length > 0;
+      }
+      return;
+    }
+    if (!list.length) {
+      this.noMoreData = true;
+      return;
+    }
+    const shown = this.notifyData;
+    if (this.globalData.isMobileStyle && shown) {
+      this.notifyData = { ...shown, model: [...(shown.model ?? []), ...list] };
+    } else {
+      this.notifyData = { ...(data as InboxPage), model: list };
+    }
+    this.continueGetData = true;
+  }
+}

@@ -1,0 +1,54 @@
+import type { LayoutAreaSetting } from '../../constants/web-layout';
+import type { LanguageSettings } from '../services/language/language.model';
+
+/** The merchant's template; asset folders hang from "templates/" + template. */
+export interface MerchantConfig {
+  template: string;
+}
+
+export interface WebsiteControl {
+  /** Sign-up through the streamlined form rather than the classic one. */
+  isStreamlinedSignUp: boolean;
+}
+
+/** One hot game of a `HotGamePosition` list, as the host data gives it. */
+export interface HotGameEntry {
+  gameCode: string;
+  providerId: string;
+  /** Display order, ascending. */
+  index: number;
+  /** Currency codes joined by ",". */
+  supportCurrencies: string;
+  /** Per `LanguageKey` ("eN-US"): the name and image file of the game. */
+  language: Record<string, { displayName: string; imgId: string }>;
+  /** 1 when free play is offered. */
+  isFun: number;
+}
+
+export interface HotGamePosition {
+  /** 0 the home page, 1 the game lobby page. */
+  position: number;
+  setting: { web: HotGameEntry[]; mobile: HotGameEntry[] };
+}
+
+/** A provider's currencies; the first row of a provider counts. */
+export interface WebPageCatalogEntry {
+  providerId: string;
+  supportCurrencies: string;
+}
+
+/** The six globals that the hosting server writes into the host page per merchant. */
+export interface SiteGlobals {
+  merchantConfig: MerchantConfig;
+  websiteControl: WebsiteControl;
+  defaultLangs: LanguageSettings;
+  layoutSetting: LayoutAreaSetting[];
+  hotGameSetting: HotGamePosition[];
+  cmsWebPageCatalog: WebPageCatalogEntry[];
+}
+
+/** One host-page global, or none when the page does not define it. */
+export function siteGlobal<K extends keyof SiteGlobals>(name: K): SiteGlobals[K] | undefined {
+  const value = (globalThis as Partial<SiteGlobals>)[name];
+  return value === null ? undefined : value;
+}
