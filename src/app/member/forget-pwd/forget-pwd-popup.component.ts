@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { MemberDialogComponent } from '../member-dialog/member-dialog.component';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LoginService } from '../login/login.service';
 import { ForgetPwdFormComponent } from './forget-pwd-form.component';
@@ -9,9 +9,8 @@ import { ForgetPwdFormComponent } from './forget-pwd-form.component';
 /** The recovery dialog of the desktop style, created while `isForgetPwdOpen` is set. */
 @Component({
   selector: 'app-forget-pwd-popup',
-  imports: [TranslatePipe, ForgetPwdFormComponent],
+  imports: [MemberDialogComponent, ForgetPwdFormComponent],
   templateUrl: './forget-pwd-popup.component.html',
-  styleUrl: './forget-pwd-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(document:keydown.escape)': 'close()' },
 })

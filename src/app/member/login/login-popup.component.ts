@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { MemberDialogComponent } from '../member-dialog/member-dialog.component';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LoginFormComponent } from './login-form.component';
 import { LoginService } from './login.service';
@@ -9,9 +9,8 @@ import { LoginService } from './login.service';
 /** The login dialog, drawn while `isOpenLogin` is set. */
 @Component({
   selector: 'app-login-popup',
-  imports: [TranslatePipe, LoginFormComponent],
+  imports: [MemberDialogComponent, LoginFormComponent],
   templateUrl: './login-popup.component.html',
-  styleUrl: './login-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(document:keydown.escape)': 'onEscape()' },
 })

@@ -1,28 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { ComingSoonComponent } from '../../../shared/component/coming-soon/coming-soon.component';
+
 /** Stand-in screen until this page is built. */
 @Component({
   selector: 'app-information',
-  template: `<section class="placeholder-page">
-    <h1>Inbox</h1>
-    <p>This page is on its way.</p>
-  </section>`,
-  styles: `
-    .placeholder-page {
-      box-sizing: border-box;
-      min-height: 60vh;
-      padding: 48px 16px;
-      display: grid;
-      place-content: center;
-      gap: 8px;
-      text-align: center;
-      color: var(--color-text, #1d2433);
-    }
-    h1 {
-      margin: 0;
-      font-size: 1.5rem;
-    }
-  `,
+  imports: [ComingSoonComponent],
+  template: '<app-coming-soon heading="Inbox" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InformationComponent {}

@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** The frame of the member popups: mask, titled dialog and close button around its content. */
+@Component({
+  selector: 'app-member-dialog',
+  imports: [TranslatePipe],
+  templateUrl: './member-dialog.component.html',
+  styleUrl: './member-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MemberDialogComponent {
+  readonly titleKey = input.required<string>();
+  readonly titleId = input.required<string>();
+  readonly dialogClass = input('');
+  /** The mask or the close button was clicked. */
+  readonly closed = output();
+}
