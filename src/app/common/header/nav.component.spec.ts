@@ -93,7 +93,7 @@ function setup(opts: Options = {}) {
     getCollectInstantRebate: vi.fn(),
     getBalance: vi.fn(),
     withdrawBack: vi.fn(),
-    voucherSubmit: vi.fn(() => of({ code: 0 })),
+    redeemVoucher: vi.fn(() => of(undefined)),
   };
   const router = {
     url: opts.url ?? '/',
@@ -335,16 +335,12 @@ describe('NavComponent', () => {
       expect(el.querySelector('.nav-login')).not.toBeNull();
     });
 
-    it('empties the coupon field after any reply and clears the mask', () => {
-      const { component, accountInfo, globalData } = setup({ isLogin: true });
-      accountInfo.voucherSubmit.mockReturnValue(of({ code: 1481002 }));
+    it('redeems the coupon and empties the field after the reply', () => {
+      const { component, accountInfo } = setup({ isLogin: true });
       component.voucherCode.set('BAD');
-      globalData.loading = true;
       component.voucherSubmit();
-      expect(accountInfo.voucherSubmit).toHaveBeenCalledWith('BAD');
+      expect(accountInfo.redeemVoucher).toHaveBeenCalledWith('BAD');
       expect(component.voucherCode()).toBe('');
-      expect(globalData.loading).toBe(false);
-      expect(globalData.showDirectAlert).not.toHaveBeenCalled();
     });
   });
 });

@@ -351,17 +351,7 @@ export class NavComponent implements OnInit {
   }
 
   voucherSubmit(): void {
-    const finish = (): void => {
-      this.voucherCode.set('');
-      this.globalData.loading = false;
-    };
-    this.accountInfo.voucherSubmit(this.voucherCode()).subscribe({
-      next: (res) => {
-        if (res?.code === 0) this.globalData.showDirectAlert('codeMessage.0', 1);
-        finish();
-      },
-      error: finish,
-    });
+    this.accountInfo.redeemVoucher(this.voucherCode()).subscribe(() => this.voucherCode.set(''));
   }
 
   protected setVoucher(event: Event): void {

@@ -155,6 +155,19 @@ describe('AccountInfoService', () => {
   });
 
   it.each([
+    ['a success', of({ code: 0 }), 1],
+    ['a refusal', of({ code: 1481002 }), 0],
+    ['a failed request', throwError(() => new Error('offline')), 0],
+  ])('a redeemed coupon with %s ends with the mask down', (_, reply, alerts) => {
+    const { service, globalData } = setup({ voucherSubmit: vi.fn(() => reply) });
+    const done = vi.fn();
+    service.redeemVoucher('AB12').subscribe(done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(globalData.loading).toBe(false);
+    expect(globalData.showDirectAlert).toHaveBeenCalledTimes(alerts);
+  });
+
+  it.each([
     ['DIAMOND', 'D'],
     ['GOLD', 'G'],
     ['PLATINUMB', undefined],

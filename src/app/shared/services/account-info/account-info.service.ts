@@ -1,5 +1,5 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, catchError, finalize, map, of } from 'rxjs';
 
 import type { ApiResponse } from '../api-request/api-response.model';
 import { HttpService } from '../api-request/http.service';
@@ -183,6 +183,17 @@ export class AccountInfoService implements OnDestroy {
   voucherSubmit(voucherCode: string): Observable<ApiResponse<unknown>> {
     this.globalData.loading = true;
     return this.http.voucherSubmit({ voucherCode });
+  }
+
+  /** A coupon redeemed from the header or the side menu: the success alert, the mask down either way. */
+  redeemVoucher(voucherCode: string): Observable<void> {
+    return this.voucherSubmit(voucherCode).pipe(
+      map((res) => {
+        if (res?.code === 0) this.globalData.showDirectAlert('codeMessage.0', 1);
+      }),
+      catchError(() => of(undefined)),
+      finalize(() => (this.globalData.loading = false)),
+    );
   }
 
   getVIPLevel(): string | undefined {
