@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { phone } from './support/devices';
 import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
@@ -96,6 +96,30 @@ test.describe('bottom bar on a phone', () => {
     expect(devServer.requests('Wallet/CollectInstantRebate')).toHaveLength(1);
   });
 
+  test('without the content settings a member still gets the bar, without rebate or money items', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    const errors = watchPageErrors(page);
+    await signIn(context, devServer);
+    devServer.script({ key: 'Cms/CmsCommonContent', raw: '{not json' });
+    await page.goto('/');
+    const menu = page.locator('app-bottom-menu');
+    await expect(menu.locator('.bar-entry .bar-label')).toHaveText([
+      'Promotion',
+      'Deposit',
+      'Account',
+    ]);
+    await menu.locator('.money-button').click();
+    await expect(menu.locator('.money-strip')).toHaveClass(/open/);
+    await expect(menu.locator('.money-item')).toHaveCount(0);
+    await menu.locator('.bar-entry', { hasText: 'Promotion' }).click();
+    await expect(menu.locator('.sub-menu-sheet')).toBeVisible();
+    await expect(menu.locator('.sheet-row')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a failed collect leaves the panel as it was', async ({ page, context, devServer }) => {
     await signIn(context, devServer);
     devServer.script({ key: 'Wallet/CollectInstantRebate', status: 503, times: 1 });
@@ -107,5 +131,35 @@ test.describe('bottom bar on a phone', () => {
     await expect(menu.locator('.rebate-panel')).toBeVisible();
     await expect(menu.locator('.rebate-value')).toHaveText(amount ?? '');
     await expect(page.locator('app-loader .show, app-loader [class*="show"]')).toHaveCount(0);
+  });
+});
+
+test.describe('title bar on a phone', () => {
+  test.use(phone);
+
+  /** Reaches an inner page the way a guest does: login popup, then "Forgot password". */
+  async function openRecovery(page: Page): Promise<void> {
+    await page.locator('app-bottom-menu .login').click();
+    await page.locator('app-login-popup .login-link').first().click();
+    await expect(page).toHaveURL(/\/Member\/ForgotPassword$/);
+  }
+
+  test('an inner page shows back and the logo; back returns, the logo leads home', async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    await page.goto('/');
+    await openRecovery(page);
+    const bar = page.locator('app-title-nav');
+    await expect(bar.locator('.title-back')).toBeVisible();
+    await expect(bar.locator('.title-logo img')).toHaveAttribute('src', /logo/);
+    await expect(bar.locator('.title-text')).toHaveCount(0);
+    await bar.locator('.title-back').click();
+    await expect(page).toHaveURL(/\/$/);
+
+    await openRecovery(page);
+    await bar.locator('.title-logo-link').click();
+    await expect(page).toHaveURL(/\/$/);
+    expect(errors).toEqual([]);
   });
 });

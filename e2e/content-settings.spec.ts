@@ -104,6 +104,9 @@ test.describe('merchant content settings', () => {
   test.describe('when the server misbehaves', () => {
     for (const [name, reply] of [
       ['malformed JSON', { raw: '{"code":0,"data":' }],
+      ['HTTP 401', { status: 401 }],
+      ['HTTP 403', { status: 403 }],
+      ['HTTP 429', { status: 429 }],
       ['HTTP 503', { status: 503 }],
       ['a dead server', { drop: true }],
       ['code 0 without data', { code: 0 }],

@@ -83,6 +83,56 @@ test.describe('header on desktop', () => {
     await expect(page.locator('app-login-popup input[type="password"]')).toBeVisible();
   });
 
+  test('opens a slot lobby, and a live game for a member in the game window', async ({
+    page,
+    devServer,
+  }) => {
+    await page.goto('/');
+    await loginFromHeader(page);
+    await expect(page.locator('.nav-login-id')).toHaveText('demo');
+
+    const live = page.locator('.nav-main-item', {
+      has: page.locator('[data-axq="menu-LiveCasino"]'),
+    });
+    await live.hover();
+    const gameWindow = page.waitForEvent('popup');
+    await live.locator('[data-axq="nav-EVL"]').click();
+    const launched = await gameWindow;
+    await expect.poll(() => new URL(launched.url()).pathname).toBe('/AutoTransfer');
+    const query = new URL(launched.url()).searchParams;
+    expect([query.get('providerId'), query.get('position'), query.get('checkDeposit')]).toEqual([
+      'EVL',
+      'LiveCasino',
+      'true',
+    ]);
+    expect(await launched.evaluate(() => window.name)).toBe('gamepage');
+    await expect.poll(() => devServer.requests('Games/TraceGameClick').length).toBe(1);
+    await launched.close();
+
+    const slots = page.locator('.nav-main-item', { has: page.locator('[data-axq="menu-EGAME"]') });
+    await slots.hover();
+    await slots.locator('[data-axq="nav-PPS"]').click();
+    await expect(page).toHaveURL(/\/Slot-Games\/PPS$/);
+  });
+
+  test('opens the anti-blocker prompt and the inbox window from the member tools', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await loginFromHeader(page);
+    await page.locator('.nav-link', { hasText: 'Anti-Blocker' }).click();
+    await expect(page.locator('.prompt-box')).toBeVisible();
+    await page.locator('.prompt-close').click();
+    await expect(page.locator('.prompt-box')).toHaveCount(0);
+    // The demo member is in USD: no VPN link.
+    await expect(page.locator('.nav-link', { hasText: 'AZ VPN' })).toHaveCount(0);
+    const inbox = page.waitForEvent('popup');
+    await page.locator('.nav-bell').click();
+    await expect
+      .poll(async () => new URL((await inbox).url()).pathname)
+      .toBe('/Account/Information');
+  });
+
   test('redeems a won coupon and empties the field', async ({ page, devServer }) => {
     await page.goto('/');
     await loginFromHeader(page);
@@ -122,6 +172,101 @@ test.describe('header on desktop', () => {
     expect(errors).toEqual([]);
   });
 
+  test('draws the menu and languages around entries that lack their fields', async ({
+    page,
+    devServer,
+  }) => {
+    const reply = await fetch(devServer.url + '/api/v1/Cms/CmsCommonContent', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    const { data } = await reply.json();
+    devServer.script({
+      key: 'Cms/CmsCommonContent',
+      data: {
+        ...data,
+        webMenu: [{ settingLang: { displayName: 'Nameless' } }, ...data.webMenu],
+        supportedLanguageList: [null, 'en-US', 'ko-KR'],
+      },
+    });
+    const failures: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && /TypeError/.test(m.text())) failures.push(m.text());
+    });
+    await page.goto('/');
+    await expect(page.locator('.nav-main-name', { hasText: 'Nameless' })).toBeVisible();
+    await expect(page.locator('[data-axq="menu-LiveCasino"]')).toBeVisible();
+    const lang = page.locator('.nav-lang');
+    await lang.hover();
+    await expect(lang.locator('.nav-lang-item')).toHaveCount(3);
+    await expect(lang.locator('.nav-lang-item.active')).toContainText('English');
+    expect(failures).toEqual([]);
+  });
+
+  test('collects the instant rebate, then greys the tool', async ({ page, devServer }) => {
+    await page.goto('/');
+    await loginFromHeader(page);
+    const rebate = page.locator('.nav-rebate');
+    await rebate.hover();
+    await expect(rebate.locator('.nav-rebate-amount')).toHaveText('USD 12.30');
+    await rebate.locator('button', { hasText: 'Collect' }).click();
+    await expect(page.locator('.swal2-popup')).toContainText('Success!');
+    await expect(page.locator('.nav-amount')).toHaveText('1,263.05');
+    await expect(rebate).toHaveClass(/disabled/);
+    await expect(rebate.locator('button')).toHaveCount(0);
+    expect(devServer.requests('Wallet/GetBalance')).toHaveLength(0);
+  });
+
+  test('claims a free bet with the code sent to the phone', async ({ page, devServer }) => {
+    await page.goto('/');
+    await loginFromHeader(page);
+    await page.locator('.nav-member .nav-link', { hasText: 'Free Bets' }).click();
+    const list = page.locator('.fb-list');
+    await expect(list.locator('.fb-card')).toHaveCount(3);
+    // The inactive offer keeps an empty card.
+    await expect(list.locator('.fb-card').nth(2)).toBeEmpty();
+    await list.locator('.fb-card').first().locator('.fb-btn').click();
+    const claim = page.locator('.fb-claim');
+    await expect(claim.locator('#fb-phone')).toHaveValue(/^\+\d+-\d+$/);
+    await claim.locator('.fb-btn', { hasText: 'Send' }).click();
+    await expect(claim.locator('.fb-timer')).toContainText('600 s');
+    await claim.locator('#fb-otp').fill('24681');
+    await expect(claim.locator('button[type="submit"]')).toBeDisabled();
+    await claim.locator('#fb-otp').fill('246810');
+    await claim.locator('button[type="submit"]').click();
+    await expect(page.locator('.swal2-popup')).toContainText('Success!');
+    await expect(claim).toHaveCount(0);
+    await expect(page.locator('.nav-member .nav-link', { hasText: 'Free Bets' })).toHaveCount(0);
+    expect(devServer.requests('Promote/CheckMobileVerifyCode')[0].body).toEqual({
+      telVerification: '246810',
+      promoteId: 3101,
+    });
+  });
+
+  test('shows a guest the free-bet offers without the claim button', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('.nav-guest .nav-link', { hasText: 'Free Bets' }).click();
+    await expect(page.locator('.fb-list .fb-card')).toHaveCount(3);
+    await expect(page.locator('.fb-list .fb-btn')).toHaveCount(0);
+  });
+
+  for (const [query, target] of [
+    ['?id=7&AdType=2', '/Member/Register?id=7&AdType=2'],
+    ['?Id=7', '/Member/Register'],
+    ['?AdType=3', '/Member/Register?AdType=3'],
+  ]) {
+    // The classic form is configured here; the demo merchant itself uses the streamlined one.
+    test(`sends JOIN NOW from ${query} to ${target}`, async ({ page, devServer }) => {
+      devServer.siteGlobals({ websiteControl: { isStreamlinedSignUp: false } });
+      await page.goto('/' + query);
+      await page.locator('.nav-btn-join').click();
+      await expect
+        .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
+        .toBe(target);
+    });
+  }
+
   test('turns to the guest form even when the logout request dies', async ({ page, devServer }) => {
     await page.goto('/');
     await loginFromHeader(page);
@@ -135,6 +280,28 @@ test.describe('header on desktop', () => {
 
 test.describe('header on a phone', () => {
   test.use(phone);
+
+  test('opens the merchant live chat in its own window', async ({ page, devServer }) => {
+    const reply = await fetch(devServer.url + '/api/v1/Cms/CmsCommonContent', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    const { data } = await reply.json();
+    devServer.script({
+      key: 'Cms/CmsCommonContent',
+      data: { ...data, liveChatUrl: 'https://chat.example.test/room' },
+    });
+    await page
+      .context()
+      .route('https://chat.example.test/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>chat</p>' }),
+      );
+    await page.goto('/');
+    const chat = page.waitForEvent('popup');
+    await page.locator('.nav-live-chat').click();
+    await expect.poll(async () => (await chat).url()).toBe('https://chat.example.test/room');
+  });
 
   test('shows the burger and the logo, and no tool row', async ({ page }) => {
     await page.goto('/');

@@ -37,7 +37,9 @@ test.describe('page SEO settings', () => {
         webSeoSettings: {
           mainTitle: 'Weekend Jackpot | Nimbus',
           seoHeader:
-            '<meta name="x-seo" content="jackpot"><img src="x" onerror="window.__seoHacked=1">',
+            '<meta name="x-seo" content="jackpot"><img src="x" onerror="window.__seoHacked=1">' +
+            '<script type="application/ld+json">{"@type":"Event","name":"Weekend Jackpot"}</script>' +
+            '<script>window.__headScript=1</script>',
           metaKeywords: 'jackpot',
           metaDescription: 'Win the weekend jackpot',
           seoBody:
@@ -50,14 +52,19 @@ test.describe('page SEO settings', () => {
     await page.goto('/Lottery?week=12');
     await expect(page).toHaveTitle('Weekend Jackpot | Nimbus');
     await expect(page.locator('head meta[name="x-seo"]')).toHaveCount(1);
+    // Structured data stays in the head for search engines; nothing from the markup runs.
+    const structured = page.locator('head script[type="application/ld+json"]');
+    await expect(structured).toHaveCount(1);
+    expect(await structured.evaluate((s) => s.textContent)).toContain('Weekend Jackpot');
     await expect(page.locator('.seo-content .seo-text')).toHaveText('Weekend jackpot text');
     await page.waitForTimeout(300);
     expect(
       await page.evaluate(() => [
         Reflect.get(window, '__seoHacked'),
         Reflect.get(window, '__bodyHacked'),
+        Reflect.get(window, '__headScript'),
       ]),
-    ).toEqual([undefined, undefined]);
+    ).toEqual([undefined, undefined, undefined]);
   });
 
   test('is served from the cache for the same address after a login', async ({

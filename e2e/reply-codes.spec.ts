@@ -50,7 +50,6 @@ test.describe('reply codes', () => {
     await expect(popup(page)).toContainText('Please Deposit First!');
     await expect(popup(page)).toContainText('Code : 14800022');
     await expect(popup(page)).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: '/tmp/A/alert-desktop.png' });
   });
 
   test('a silent code shows nothing', async ({ page, devServer }) => {
@@ -114,6 +113,5 @@ test.describe('reply codes on a phone', () => {
     await expect(popup(page)).toContainText('Your requests is on processing, please try it later.');
     await expect(popup(page)).not.toContainText('Code :');
     await expect(popup(page)).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: '/tmp/A/429-phone.png' });
   });
 });

@@ -178,6 +178,31 @@ test.describe('live chat, theme and overlays', () => {
       ).toHaveCount(1);
     });
 
+    test('a snippet that fails to run reports it and appends no fallback', async ({
+      page,
+      devServer,
+    }) => {
+      const snippet = [
+        '<script type="text/javascript">',
+        'window.nimbusChatBefore = 1; undefinedChatBoot();',
+        '</script>',
+        '<noscript><a href="https://chat.nimbus-demo.com/">Chat with us</a></noscript>',
+      ].join('\n');
+      const reply = { type: 'livehelpscript', data: [snippet] };
+      devServer.script({
+        key: 'Home/Contact',
+        raw: JSON.stringify({ code: 0, message: '', data: { contactInfoList: [reply] } }),
+        times: 1,
+      });
+      const logged: string[] = [];
+      page.on('console', (m) => logged.push(m.text()));
+      await page.goto('/Promotion');
+      await expect(page.locator('app-promotion')).toBeVisible();
+      await expect.poll(() => logged).toContain('load script error');
+      expect(await page.evaluate(() => 'nimbusChatBefore' in window)).toBe(true);
+      await expect(page.locator('body > noscript')).toHaveCount(0);
+    });
+
     test('starts no live chat on the restriction pages', async ({ page, devServer }) => {
       await page.goto('/Denied403');
       await expect(page.locator('app-denied')).toBeVisible();
@@ -209,14 +234,20 @@ test.describe('live chat, theme and overlays', () => {
       await expect(page.locator('app-reward-popup')).toHaveCount(1);
     });
 
-    test('a broken contacts reply leaves the page working', async ({ page, devServer }) => {
-      const errors = watchPageErrors(page);
-      devServer.script({ key: 'Home/Contact', raw: '{"code":0,"data":', times: 1 });
-      await page.goto('/Promotion');
-      await expect(page.locator('app-promotion')).toBeVisible();
-      await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
-      expect(errors).toEqual([]);
-    });
+    for (const [name, raw] of [
+      ['malformed JSON', '{"code":0,"data":'],
+      ['a contact list that is no list', '{"code":0,"data":{"contactInfoList":{"type":"x"}}}'],
+    ]) {
+      test(`a contacts reply with ${name} leaves the page working`, async ({ page, devServer }) => {
+        const errors = watchPageErrors(page);
+        devServer.script({ key: 'Home/Contact', raw, times: 1 });
+        await page.goto('/Promotion');
+        await expect(page.locator('app-promotion')).toBeVisible();
+        await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
+        await page.waitForTimeout(300);
+        expect(errors).toEqual([]);
+      });
+    }
   });
 
   test.describe('phone', () => {

@@ -22,6 +22,23 @@ test.describe('server failures in a browser', () => {
     expect(errors).toEqual([]);
   });
 
+  test("an error nothing caught goes to the console through the app's handler", async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    await page.goto('/');
+    await expect(page.locator('app-root')).not.toBeEmpty();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('stray timer failure');
+      });
+    });
+    await expect.poll(() => logged.some((text) => text.startsWith('handle error::'))).toBe(true);
+  });
+
   test('HTTP 503 and 403 leave a browser where it is, without an alert', async ({
     page,
     devServer,
@@ -47,7 +64,6 @@ test.describe('server failures in a browser', () => {
     await expect.poll(() => devServer.requests('Cms/CmsPageContent').length).toBeGreaterThan(0);
     await expect(page.locator('app-root')).not.toBeEmpty();
     await expect(page.locator('.loader-mask')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/A/malformed-desktop.png' });
     expect(errors).toEqual([]);
   });
 
@@ -117,16 +133,11 @@ test.describe('server failures in the wrapper app', () => {
     await routeBuiltInHosts(context, devServer.url);
   });
 
-  for (const [what, reply, page, shot] of [
-    ['HTTP 503 opens the maintenance page', { status: 503 }, /\/Maintenance$/, 'app-503'],
-    ['HTTP 403 opens the restriction page', { status: 403 }, /\/Restrict$/, 'app-403'],
-    ['an unreachable server opens the restriction page', { drop: true }, /\/Restrict$/, 'app-dead'],
-    [
-      'a maintenance reply code opens the maintenance page',
-      { code: 1100001 },
-      /\/Maintenance$/,
-      'app-11',
-    ],
+  for (const [what, reply, page] of [
+    ['HTTP 503 opens the maintenance page', { status: 503 }, /\/Maintenance$/],
+    ['HTTP 403 opens the restriction page', { status: 403 }, /\/Restrict$/],
+    ['an unreachable server opens the restriction page', { drop: true }, /\/Restrict$/],
+    ['a maintenance reply code opens the maintenance page', { code: 1100001 }, /\/Maintenance$/],
   ] as const) {
     test(what, async ({ page: tab, devServer }) => {
       const errors = watchPageErrors(tab);
@@ -135,7 +146,6 @@ test.describe('server failures in the wrapper app', () => {
       await expect(tab).toHaveURL(page);
       await expect(tab.locator('app-root')).not.toBeEmpty();
       await expect(tab.locator('.loader-mask')).toHaveCount(0);
-      await tab.screenshot({ path: `/tmp/A/${shot}.png` });
       expect(errors).toEqual([]);
     });
   }

@@ -50,6 +50,34 @@ test.describe('side menu on a phone', () => {
     await expect(page.locator('.side-menu.open')).toHaveCount(0);
   });
 
+  test('sweeps the wallets back and redeems a coupon from the member block', async ({
+    page,
+    browser,
+    devServer,
+  }) => {
+    const desktopContext = await browser.newContext({ ...desktop, baseURL: devServer.url });
+    await signInThenOpen(await desktopContext.newPage(), page);
+    await page.locator('.nav-burger').click();
+    const menu = page.locator('.side-menu.open');
+    await menu.locator('.side-withdraw').click();
+    await expect(page.locator('.swal2-popup')).toContainText(/withdraw/i);
+    await page.locator('.swal2-confirm').click();
+    await expect(page.locator('.swal2-popup')).toContainText('Success!');
+    expect(devServer.requests('Wallet/WithdrawAllBack')).toHaveLength(1);
+    await expect.poll(() => devServer.requests('Wallet/GetBalance').length).toBe(1);
+    await page.locator('.swal2-close').click();
+
+    const coupon = menu.locator('.side-coupon');
+    await expect(coupon.locator('button')).toBeDisabled();
+    await coupon.locator('input').fill('   ');
+    await expect(coupon.locator('button')).toBeDisabled();
+    await coupon.locator('input').fill('NIMBUS-7Q2K');
+    await coupon.locator('button').click();
+    await expect(page.locator('.swal2-popup')).toContainText('Success!');
+    await expect(coupon.locator('input')).toHaveValue('');
+    await desktopContext.close();
+  });
+
   test('shows the member account block and signs out from it', async ({
     page,
     browser,

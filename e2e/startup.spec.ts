@@ -100,12 +100,50 @@ test.describe('wrapper-app road', () => {
     });
   });
 
+  test('hands the native channel absolute addresses only', async ({ page, context }) => {
+    // A native client has no page to resolve against, so it refuses relative addresses.
+    await context.addInitScript(() => {
+      const urls: string[] = [];
+      (window as unknown as { __nativeUrls: string[] }).__nativeUrls = urls;
+      (window as unknown as { nimbusWrapper: unknown }).nimbusWrapper = {
+        http: {
+          request: async (req: {
+            method: string;
+            url: string;
+            headers: Record<string, string>;
+            body: string | null;
+          }) => {
+            urls.push(req.url);
+            if (!/^https?:\/\//.test(req.url)) throw new Error(`relative address ${req.url}`);
+            const reply = await fetch(req.url, {
+              method: req.method,
+              headers: req.headers,
+              body: req.body,
+            });
+            return { status: reply.status, headers: {}, body: await reply.text() };
+          },
+        },
+      };
+    });
+    await page.goto('/');
+    await expect(page.locator('app-root')).not.toBeEmpty();
+    const urls = () =>
+      page.evaluate(() => (window as unknown as { __nativeUrls: string[] }).__nativeUrls);
+    await expect
+      .poll(async () =>
+        (await urls()).filter((u) => /\/assets\/i18n\/[A-Za-z-]+\.json\?v=/.test(u)),
+      )
+      .toHaveLength(1);
+    expect((await urls()).every((u) => /^https?:\/\//.test(u))).toBe(true);
+  });
+
   for (const [label, reply] of [
     ['a dead server', { drop: true }],
     ['an HTTP 503', { status: 503 }],
     ['malformed JSON', { raw: '{"code":0,' }],
     ['a refusing code', { code: 11000001 }],
     ['a reply without data', { code: 0, data: null }],
+    ['a list without its fields', { code: 0, data: {} }],
   ] as const) {
     test(`falls back to the built-in list on ${label} and still starts`, async ({
       page,

@@ -6,7 +6,12 @@ import {
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
-import { ErrorHandler, enableProdMode, inject } from '@angular/core';
+import {
+  ErrorHandler,
+  enableProdMode,
+  inject,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import {
@@ -52,6 +57,8 @@ function initApp(config: AppConfig): void {
         { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
         { provide: HttpBackend, useExisting: NativeHttpBackend },
         { provide: ErrorHandler, useClass: GlobalErrorHandler },
+        // Without zone.js, errors of timers and event callbacks reach the handler only this way.
+        provideBrowserGlobalErrorListeners(),
         ReverseFormatPipe,
         UpperCasePipe,
         DatePipe,

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   OnDestroy,
@@ -72,6 +73,7 @@ export class AppComponent implements OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly meta = inject(Meta);
   private readonly languageService = inject(LanguageService);
   private readonly storage = inject(StorageService);
@@ -185,6 +187,7 @@ export class AppComponent implements OnDestroy {
       this.backButton.exitApp();
     } else {
       this.window.history.back();
+      this.cdr.detectChanges();
     }
   }
 
@@ -248,7 +251,10 @@ export class AppComponent implements OnDestroy {
         next: (reply: { data?: { contactInfoList?: ContactEntry[] } | null } | undefined) => {
           this.globalData.loading = false;
           if (!reply?.data) return;
-          const entry = reply.data.contactInfoList?.find((c) => c?.type === 'livehelpscript');
+          const list: unknown = reply.data.contactInfoList;
+          const entry = Array.isArray(list)
+            ? (list as ContactEntry[]).find((c) => c?.type === 'livehelpscript')
+            : undefined;
           const first: unknown = Array.isArray(entry?.data) ? entry.data[0] : undefined;
           if (typeof first !== 'string' || !first) return;
           const href = this.window.location.href;
@@ -268,17 +274,34 @@ export class AppComponent implements OnDestroy {
   private async runLiveChat(snippet: string): Promise<void> {
     const { script, noscript } = extractLiveChatScript(snippet);
     try {
-      if (script) {
-        const element = this.document.createElement('script');
-        element.text = script;
-        this.document.body.appendChild(element);
-      }
+      if (script) this.runGlobalScript(script);
       if (!noscript) throw new Error('no noscript part');
       const { addLiveChat } = await import('./shared/utils/add-live-chat');
       addLiveChat(noscript);
     } catch {
       console.error('load script error');
     }
+  }
+
+  /**
+   * Runs a script text in the page's global scope. An inline script runs while it is inserted
+   * and reports its errors to the window, not to the caller: they are caught here and rethrown.
+   */
+  private runGlobalScript(script: string): void {
+    let failure: unknown;
+    const onError = (event: ErrorEvent) => {
+      failure = event.error ?? new Error(event.message);
+      event.preventDefault();
+    };
+    this.window.addEventListener('error', onError);
+    try {
+      const element = this.document.createElement('script');
+      element.text = script;
+      this.document.body.appendChild(element);
+    } finally {
+      this.window.removeEventListener('error', onError);
+    }
+    if (failure !== undefined) throw failure;
   }
 
   /** Affiliate parameters "v"/"t" are checked again at every login change. */

@@ -39,7 +39,7 @@ import { TransferService } from '../../shared/services/transfer/transfer.service
 import { UserDetectService } from '../../shared/services/user-detect/user-detect.service';
 import { CHROME_AZ_VPN_URL, FIREFOX_AZ_VPN_URL } from '../../constants/url';
 import { AgePopupComponent } from '../age-popup/age-popup.component';
-import { flagClass } from '../lang-popup/flag-class';
+import { flagClass, flagText } from '../lang-popup/flag-class';
 import { LanguageComponent } from '../lang-popup/language.component';
 import { MenuTagComponent } from '../menu-tag/menu-tag.component';
 import type { MenuTagEntry } from '../menu-tag/menu-tag.model';
@@ -113,6 +113,7 @@ export class NavComponent implements OnInit {
   /** Bumped when the website settings arrive, so the logo copy in the settings is read again. */
   private readonly websiteTick = signal(0);
   protected readonly flagClass = flagClass;
+  protected readonly flagText = flagText;
 
   protected readonly vipLetter = computed(() => this.getVipIcon());
   protected readonly isAgeVerified = toSignal(this.cms.isAgeVerified$, { initialValue: true });
@@ -212,8 +213,13 @@ export class NavComponent implements OnInit {
     return this.hostUrl + (provider.imagesUrl ?? '');
   }
 
-  protected menuIcon(position: string): string {
-    return position === 'Reward' ? 'icon-lumopool' : 'icon-' + position.toLowerCase();
+  // Content settings may carry an entry without a position: it gets a bare icon, not an error.
+  protected menuIcon(position: unknown): string {
+    return position === 'Reward' ? 'icon-lumopool' : 'icon-' + String(position ?? '').toLowerCase();
+  }
+
+  protected menuInitial(position: unknown): string {
+    return String(position ?? '').charAt(0);
   }
 
   // ---- operations ----------------------------------------------------------------------

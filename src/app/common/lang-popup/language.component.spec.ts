@@ -41,6 +41,13 @@ describe('LanguageComponent', () => {
     ]);
   });
 
+  it('draws a blank entry for a list item that is not a culture code', () => {
+    const { el } = setup([null as unknown as string, 'en-US']);
+    const items = [...el.querySelectorAll('.lang-item')];
+    expect(items.map((i) => i.querySelector('span')?.className)).toEqual(['flag-', 'flag-us']);
+    expect(items.map((i) => i.querySelector('span')?.textContent)).toEqual(['', 'US']);
+  });
+
   it('hands the chosen culture to the language service with reload', () => {
     const { el, languageService } = setup(['en-US', 'ko-KR']);
     (el.querySelectorAll('input')[1] as HTMLInputElement).click();

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angu
 
 import { LanguageService } from '../../shared/services/language/language.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
-import { flagClass } from './flag-class';
+import { flagClass, flagText } from './flag-class';
 
 /** Names shown for each culture, in the culture's own language. */
 export const LANGUAGE_NAMES: Readonly<Partial<Record<string, string>>> = {
@@ -32,6 +32,7 @@ export class LanguageComponent implements OnInit {
   language = '';
   readonly languageName = LANGUAGE_NAMES;
   protected readonly flagClass = flagClass;
+  protected readonly flagText = flagText;
 
   ngOnInit(): void {
     const stored = this.storage.getStorage('language');

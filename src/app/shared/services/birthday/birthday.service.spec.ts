@@ -68,12 +68,16 @@ describe('BirthdayService', () => {
   describe('picker', () => {
     afterEach(() => TestBed.inject(BirthdayService).destroyPickers());
 
-    async function attach(showClear: boolean) {
-      const service = setup();
+    async function attach(
+      showClear: boolean,
+      culture = 'en-US',
+      record: typeof RECORDED | null = RECORDED,
+    ) {
+      const service = setup(culture);
       const field = document.createElement('input');
       document.body.appendChild(field);
       const date = new FormControl('07-04-1990');
-      await service.initBulmaCalendar(field, date, true, showClear, RECORDED);
+      await service.initBulmaCalendar(field, date, true, showClear, record);
       field.focus();
       const picker = document.querySelector('.air-datepicker') as HTMLElement;
       const button = (cls: string) => picker.querySelector<HTMLElement>('.' + cls)!;
@@ -95,6 +99,40 @@ describe('BirthdayService', () => {
       button('birthday-cancel').click();
       expect(date.value).toBe('07-04-1990');
       expect(service.displayBirthday).toBe('04 / 07 / 1990');
+    });
+
+    it.each([
+      ['en-US', '', NO_BIRTHDAY],
+      ['th-TH', '07-04-1990', undefined],
+    ])(
+      'initCalendar under %s resets the field first only outside th-TH',
+      async (culture, value, display) => {
+        const { service, date, field, picker } = await attach(false, culture, null);
+        service.initCalendar(new FormControl(''));
+        expect(date.value).toBe(value);
+        expect(service.displayBirthday).toBe(display);
+        field.focus();
+        const year = new Date().getFullYear() + (culture === 'th-TH' ? 543 : 0);
+        const decade = Math.floor(year / 10) * 10; // the picker opens on its years view
+        expect(picker.querySelector('.air-datepicker-nav--title')?.textContent).toContain(
+          `${decade} - ${decade + 9}`,
+        );
+      },
+    );
+
+    it.each([
+      ['en-US', 0],
+      ['th-TH', 543],
+    ])('an empty field under %s opens on this year of its calendar', async (culture, shift) => {
+      const service = setup(culture);
+      const field = document.createElement('input');
+      document.body.appendChild(field);
+      await service.initBulmaCalendar(field, new FormControl(''), true, false, null);
+      field.focus();
+      const decade = Math.floor((new Date().getFullYear() + shift) / 10) * 10;
+      expect(document.querySelector('.air-datepicker-nav--title')?.textContent).toContain(
+        `${decade} - ${decade + 9}`,
+      );
     });
 
     it('the clear button empties the control, then shows the record again', async () => {

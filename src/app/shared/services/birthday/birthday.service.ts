@@ -41,6 +41,7 @@ export class BirthdayService {
 
   private readonly displayState = signal<string | undefined>(undefined);
   private readonly pickers: Picker[] = [];
+  private readonly clearActions = new WeakMap<Picker, () => void>();
 
   /** The clear buttons of the attached pickers, in page order. */
   clearbuttons: HTMLElement[] = [];
@@ -100,14 +101,18 @@ export class BirthdayService {
     const thai = this.isThai;
     let cancelled = false;
 
+    /** Empties the picker and the control, then shows the recorded date again, if any. */
+    const clearAction = (dp: Picker): void => {
+      dp.clear({ silent: true });
+      dateControl.setValue('');
+      dateControl.markAsDirty();
+      this.initBirthday(dateControl, memberRecord);
+    };
     const clearButton = {
       content: t('reset'),
       className: 'birthday-clear' + (showClearButton ? '' : ' is-hidden'),
       onClick: (dp: Picker) => {
-        dp.clear({ silent: true });
-        dateControl.setValue('');
-        dateControl.markAsDirty();
-        this.initBirthday(dateControl, memberRecord);
+        clearAction(dp);
         cancelled = true;
         dp.hide();
       },
@@ -119,7 +124,7 @@ export class BirthdayService {
       dateFormat: DISPLAY_FORMAT,
       minDate: new Date(thai ? 2455 : 1912, 0, 1),
       maxDate: new Date(thai ? 2655 : 2112, 0, 1),
-      startDate: this.controlDate(dateControl) ?? new Date(),
+      startDate: this.controlDate(dateControl) ?? this.today(),
       selectedDates: this.controlDate(dateControl) ? [this.controlDate(dateControl) as Date] : [],
       view: 'years',
       buttons: [
@@ -157,22 +162,24 @@ export class BirthdayService {
       },
     });
     this.pickers.push(picker);
+    this.clearActions.set(picker, () => clearAction(picker));
     this.registerClearButton(picker);
   }
 
-  /** Moves the attached picker to the control's date, or to today while the control is empty. */
+  /**
+   * Moves the attached picker to the control's date, or to today while the control is empty.
+   * Outside "th-TH" the first picker's field is reset first, as its clear button does.
+   */
   initCalendar(dateControl: AbstractControl): void {
     const picker = this.pickers.find((p) => !p.isDestroyed);
     if (!picker) return;
-    if (!this.isThai) picker.clear({ silent: true });
+    if (!this.isThai) this.clearActions.get(picker)?.();
     const date = this.controlDate(dateControl);
     if (date) {
       void picker.selectDate(date, { silent: true });
       picker.setViewDate(date);
     } else {
-      const today = new Date();
-      today.setFullYear(today.getFullYear() + this.yearShift);
-      picker.setViewDate(today);
+      picker.setViewDate(this.today());
     }
   }
 
@@ -201,6 +208,13 @@ export class BirthdayService {
     for (const picker of this.pickers) if (!picker.isDestroyed) picker.destroy();
     this.pickers.length = 0;
     this.clearbuttons = [];
+  }
+
+  /** Today in the calendar of the picker: its year carries 543 more under "th-TH". */
+  private today(): Date {
+    const today = new Date();
+    today.setFullYear(today.getFullYear() + this.yearShift);
+    return today;
   }
 
   private controlDate(control: AbstractControl): Date | null {

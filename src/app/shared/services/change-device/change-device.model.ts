@@ -16,7 +16,12 @@ export function deviceSwitchTarget(
   referralId: string | null | undefined,
 ): { path: string; query: string; referralId: string | null } {
   let query = '';
-  if (adType && adId && (adType === '0' || adType === '1' || /^[0-9]+$/.test(adId))) {
+  // A parameter present but empty still counts as given.
+  if (
+    adType != null &&
+    adId != null &&
+    (adType === '0' || adType === '1' || /^[0-9]+$/.test(adId))
+  ) {
     query = '?Id=' + encodeURIComponent(adId) + '&AdType=' + encodeURIComponent(adType);
   }
   if (referralId && referralId.length > 7) {

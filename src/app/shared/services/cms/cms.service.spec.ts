@@ -246,6 +246,8 @@ describe('CmsService common content', () => {
   it('restores the stored record at once and ignores a stored text that is not JSON', () => {
     const kit = setupCms({ stored: { cmsSetting: JSON.stringify({ merchantName: 'Stored' }) } });
     expect(kit.service.cmsSetting.merchantName).toBe('Stored');
+    // Readers of the signal act on each value: it carries loaded records only.
+    expect(kit.service.cmsSettingSignal()).toEqual({});
     TestBed.resetTestingModule();
     expect(setupCms({ stored: { cmsSetting: 'not json' } }).service.cmsSetting).toEqual({});
   });
@@ -642,6 +644,24 @@ describe('CmsService page SEO content', () => {
     kit.service.initPageCMS();
     expect(kit.endpoints.getCMSPageData.count).toBe(1);
     expect(document.head.querySelectorAll('meta[property="og:title"]')).toHaveLength(1);
+  });
+
+  it('keeps structured-data scripts of the head markup and drops scripts that would run', () => {
+    const kit = setupPages();
+    settle(kit);
+    kit.service.setHtml(
+      '<script type="application/ld+json">{"@type":"Organization"}</script>' +
+        '<script>window.__headRan = 1</script>' +
+        '<script type="text/javascript">window.__headRan = 2</script>' +
+        '<script type="application/ld+json" src="https://other.test/x.json"></script>',
+    );
+    const scripts = Array.from(document.head.querySelectorAll('script'));
+    const kept = scripts.filter((s) => s.textContent?.includes('Organization'));
+    expect(kept).toHaveLength(1);
+    expect(kept[0].type).toBe('application/ld+json');
+    expect(scripts.some((s) => s.textContent?.includes('__headRan'))).toBe(false);
+    expect(scripts.some((s) => s.src.includes('other.test'))).toBe(false);
+    kept[0].remove();
   });
 
   it('appends no head markup on "/" and sets the meta tags of the first page only', async () => {

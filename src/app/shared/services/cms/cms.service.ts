@@ -51,6 +51,9 @@ export const ANALYTICS_TAG_HOST = 'https://www.googletagmanager.com';
 /** Elements that head markup may add. */
 const HEAD_TAGS = new Set(['meta', 'link', 'style']);
 
+/** Script types that browsers keep as data and never run, such as structured data. */
+const DATA_SCRIPT_TYPE = /^\s*application\/([\w.-]+\+)?json\s*$/i;
+
 const BUILT_IN_FAVICON = '../../../../assets/images/favicon.ico';
 
 /** Addresses on which the merchant's page script does not run. */
@@ -263,8 +266,9 @@ export class CmsService {
 
   constructor() {
     this.websiteSubject$ = new BehaviorSubject<WebsiteSetting>(this.initWebsite);
+    // The stored copy serves `cmsSetting` at once; the signal waits for a loaded record, since
+    // its readers act on every value it receives.
     this.cmsSetting = this.restoreSetting();
-    this.cmsSettingSignal.set(this.cmsSetting);
     this.watchLoginChanges();
     this.fetchProviderJson();
   }
@@ -651,15 +655,21 @@ export class CmsService {
   }
 
   /**
-   * Appends head markup as elements. Only metadata elements are taken, without event-handler
-   * attributes or script addresses, so nothing in the markup can run.
+   * Appends head markup as elements. Only metadata elements and data scripts (structured data)
+   * are taken, without event-handler attributes or script addresses, so nothing in the markup
+   * can run.
    */
   setHtml(markup?: string): void {
     if (!markup) return;
     const template = this.document.createElement('template');
     template.innerHTML = markup;
     for (const element of Array.from(template.content.children)) {
-      if (!HEAD_TAGS.has(element.tagName.toLowerCase())) continue;
+      const tag = element.tagName.toLowerCase();
+      const dataScript =
+        tag === 'script' &&
+        !element.hasAttribute('src') &&
+        DATA_SCRIPT_TYPE.test(element.getAttribute('type') ?? '');
+      if (!HEAD_TAGS.has(tag) && !dataScript) continue;
       for (const attr of Array.from(element.attributes)) {
         const scripted = /^\s*(javascript|vbscript|data):/i.test(attr.value);
         if (attr.name.toLowerCase().startsWith('on') || scripted)

@@ -125,6 +125,19 @@ describe('HttpInterceptorService', () => {
     }
   });
 
+  it.each([
+    ['no data', { code: 0, message: '', data: null }],
+    ['no token in data', { code: 0, message: '', data: { refreshToken: 'r2' } }],
+    ['a body that is no envelope', 'ok'],
+  ])('a refresh reply with %s writes no cookie and keeps the old token', (_, reply) => {
+    const { post, pending, backend, storage } = setup();
+    post('A/One');
+    pending('A/One')[0].flush(expired);
+    backend.expectOne(REFRESH).flush(reply);
+    expect(storage.setCookie).not.toHaveBeenCalled();
+    expect(pending('A/One')[0].request.headers.get('Authorization')).toBe('Bearer old');
+  });
+
   it('when the refresh itself fails, the starter and every waiting request fail with it', () => {
     const { post, pending, backend } = setup();
     const results = [post('A/One'), post('A/Two')];

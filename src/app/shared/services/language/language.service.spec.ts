@@ -43,6 +43,11 @@ describe('loadLanguageList (wrapper app)', () => {
     ['a reply that is no JSON', () => Promise.resolve(new Response('<html>'))],
     ['a non-zero code', () => Promise.resolve(new Response('{"code":11000001,"data":null}'))],
     ['a reply without data', () => Promise.resolve(new Response('{"code":0,"message":""}'))],
+    ['data without its fields', () => Promise.resolve(new Response('{"code":0,"data":{}}'))],
+    [
+      'a list without a default',
+      () => Promise.resolve(new Response('{"code":0,"data":{"languageCulture":[]}}')),
+    ],
   ])('stores the built-in list on %s and resolves with nothing', async (_label, reply) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(globalThis, 'fetch').mockImplementation(reply);

@@ -14,6 +14,17 @@ function storeSettings(settings: LanguageSettings): void {
   localStorage.setItem(LANG_KEY, JSON.stringify(settings));
 }
 
+/** A list the start-up can settle a language from: a default culture and the list of cultures. */
+function isLanguageSettings(data: unknown): data is LanguageSettings {
+  const settings = data as Partial<LanguageSettings> | null | undefined;
+  return (
+    !!settings &&
+    typeof settings.defaultLanguage === 'string' &&
+    settings.defaultLanguage !== '' &&
+    Array.isArray(settings.languageCulture)
+  );
+}
+
 /**
  * The wrapper app's language list, asked before the application exists. Never fails: on any
  * failure the built-in list is stored and nothing is returned.
@@ -30,7 +41,7 @@ export async function loadLanguageList(host: string): Promise<LanguageSettings |
       },
     });
     const reply = (await response.json()) as ApiResponse<LanguageSettings> | null;
-    if (reply?.code === 0 && reply.data) {
+    if (reply?.code === 0 && isLanguageSettings(reply.data)) {
       storeSettings(reply.data);
       return reply.data;
     }

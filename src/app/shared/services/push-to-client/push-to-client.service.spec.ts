@@ -14,6 +14,7 @@ class FakeSocket {
   onclose?: (e: { code: number }) => void;
   onmessage?: (e: { data: string }) => void;
   onerror?: () => void;
+  close = vi.fn();
   constructor(readonly url: string) {
     FakeSocket.made.push(this);
   }
@@ -111,5 +112,18 @@ describe('PushToClientService', () => {
     loginSub$.next(false);
     expect(localStorage.getItem('wsUrl')).toBeNull();
     loginSub$.next(true);
+  });
+
+  it('closes a socket left open by the previous member when another signs in', () => {
+    const service = create();
+    service.doConnect();
+    const socket = FakeSocket.made[0];
+    socket.readyState = 1;
+    socket.onopen?.();
+    loginSub$.next(false);
+    expect(socket.close).not.toHaveBeenCalled();
+    loginSub$.next(true);
+    expect(socket.close).toHaveBeenCalledWith(1000);
+    expect(socket.onmessage).toBeNull();
   });
 });

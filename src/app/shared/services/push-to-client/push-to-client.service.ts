@@ -59,7 +59,11 @@ export class PushToClientService {
     // The stored address belongs to the member who fetched it.
     this.globalData.loginSub$
       .pipe(distinctUntilChanged(), skip(1), takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => this.removeLocal(WS_URL));
+      .subscribe((isLogin) => {
+        this.removeLocal(WS_URL);
+        // A socket left open by the member before must not carry notices to the one signing in.
+        if (isLogin) this.closeSocket();
+      });
   }
 
   initPushToClient(): void {
@@ -146,6 +150,13 @@ export class PushToClientService {
     socket.onclose = (event) => this.onClose(event);
     socket.onerror = () => undefined;
     socket.onmessage = (event: MessageEvent) => this.onMessage(event);
+  }
+
+  private closeSocket(): void {
+    const socket = this.webSocket;
+    if (!socket || socket.readyState > WebSocket.OPEN) return;
+    socket.onmessage = null;
+    socket.close(1000);
   }
 
   private onOpen(): void {

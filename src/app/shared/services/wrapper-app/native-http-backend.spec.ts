@@ -66,6 +66,17 @@ describe('NativeHttpBackend', () => {
     });
   });
 
+  it('sends a relative address as the absolute one the browser would use', async () => {
+    const native = vi.fn((_req: NativeHttpRequest) =>
+      Promise.resolve({ status: 200, headers: {}, body: '{"hello":"Hello"}' }),
+    );
+    const { http } = setup(native);
+    await firstValueFrom(http.get('./assets/i18n/en-US.json?v=1'));
+    expect(native.mock.calls[0][0].url).toBe(
+      new URL('./assets/i18n/en-US.json?v=1', document.baseURI).href,
+    );
+  });
+
   it.each([
     ['an HTTP 503', () => Promise.resolve({ status: 503, headers: {}, body: '' }), 503],
     ['malformed JSON', () => Promise.resolve({ status: 200, headers: {}, body: '{"code":' }), 200],

@@ -37,7 +37,7 @@ export class NativeHttpBackend implements HttpBackend {
       native
         .request({
           method: req.method,
-          url: req.urlWithParams,
+          url: absoluteUrl(req.urlWithParams),
           headers,
           body: body === null ? null : typeof body === 'string' ? body : String(body),
         })
@@ -58,6 +58,18 @@ export class NativeHttpBackend implements HttpBackend {
         active = false;
       };
     });
+  }
+}
+
+/**
+ * The native side has no page to resolve against: relative addresses (the translation files)
+ * go out as the absolute address the browser would have used.
+ */
+function absoluteUrl(url: string): string {
+  try {
+    return new URL(url, document.baseURI).href;
+  } catch {
+    return url;
   }
 }
 

@@ -41,6 +41,7 @@ export interface NimbusWrapperBridge {
 
 export interface NativeHttpRequest {
   method: string;
+  /** Always absolute. */
   url: string;
   headers: Record<string, string>;
   /** The body as text (JSON bodies are serialised by the client). */
