@@ -84,20 +84,7 @@ export interface WebsiteSetting {
 
 export type ForgetPwdMethod = 'Email' | 'Phone';
 
-/** One section of the merchant's website resource file. */
-export interface WebSiteSection {
-  logoImageId?: string;
-  faviconId?: string;
-  vipImageId?: string;
-  forgotPassword?: number;
-  copyright?: string;
-  verificationCode?: boolean;
-}
-
-export interface WebSiteFile {
-  all?: WebSiteSection;
-  mobile?: WebSiteSection;
-}
+export type { WebSiteFile, WebSiteSection } from '../site-maintenance/site-maintenance.model';
 
 /** The home layout record, one object updated in place. */
 export interface HomeLayout {
