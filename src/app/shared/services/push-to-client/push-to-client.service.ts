@@ -6,6 +6,7 @@ import { distinctUntilChanged, skip } from 'rxjs';
 import { HttpService } from '../api-request/http.service';
 import { GlobalService } from '../global-data/global.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
+import { escapeHtml } from '../../utils/sanitize-html';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import {
   ABNORMAL_CLOSE,
@@ -24,13 +25,6 @@ const IS_CONNECT = 'isConnect';
 const IS_CONNECTING = 'isConnecting';
 const PTC_MSG = 'ptcMsg';
 const SHOW_MSG = 'showMsg';
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
 
 /**
  * Receive-only push channel of a signed-in member: one socket per tab, every notice shown as a
