@@ -46,11 +46,6 @@ import { ScreenOrientationService } from './shared/services/wrapper-app/screen-o
 /** Messages the site's own windows send each other. */
 export type WindowMessage = 'logout' | 'reload' | 'toHome';
 
-interface ContactEntry {
-  type?: string;
-  data?: unknown;
-}
-
 @Component({
   selector: 'app-root',
   imports: [
@@ -248,12 +243,11 @@ export class AppComponent implements OnDestroy {
         obs: this.http.getContactData({ language: this.languageService.language }),
       })
       .subscribe({
-        next: (reply: { data?: { contactInfoList?: ContactEntry[] } | null } | undefined) => {
+        next: (reply) => {
           this.globalData.loading = false;
-          if (!reply?.data) return;
-          const list: unknown = reply.data.contactInfoList;
+          const list = reply?.data?.contactInfoList;
           const entry = Array.isArray(list)
-            ? (list as ContactEntry[]).find((c) => c?.type === 'livehelpscript')
+            ? list.find((c) => c?.type === 'livehelpscript')
             : undefined;
           const first: unknown = Array.isArray(entry?.data) ? entry.data[0] : undefined;
           if (typeof first !== 'string' || !first) return;
@@ -323,8 +317,7 @@ export class AppComponent implements OnDestroy {
     for (const name of ['aff-Id', 'aff-CurrId', 'aff-LandingId']) this.storage.delCookie(name);
     this.http.checkAffiliate({ v, t }).subscribe({
       next: (reply) => {
-        const data = reply?.data as
-          { affId?: unknown; currencyId?: unknown; landingId?: unknown } | null | undefined;
+        const data = reply?.data;
         if (reply?.code !== 0 || !data || this.globalData.isLogin) return;
         this.storage.setCookie('aff-Id', String(data.affId ?? ''), 1);
         this.storage.setCookie('aff-CurrId', String(data.currencyId ?? ''), 1);

@@ -1,4 +1,4 @@
-import type { LanguageSettings } from '../shared/services/language/language.model';
+import type { LanguageSettings } from './language.model';
 import { cultureList } from './language';
 
 /** The built-in language list, used when neither the page nor the server gives one. */

@@ -1,4 +1,4 @@
-import type { LanguageCulture } from '../shared/services/language/language.model';
+import type { LanguageCulture } from './language.model';
 
 /** Culture code to the currency shown to a guest of that culture. */
 export const langToCurrencyMap: Readonly<Record<string, string>> = Object.freeze({

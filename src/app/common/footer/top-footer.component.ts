@@ -8,6 +8,7 @@ import {
 } from '../../constants/url';
 import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../shared/services/api-request/http.service';
+import { withLoading } from '../../shared/operators/with-loading';
 import { AppConfigService } from '../../shared/services/app-config/app-config.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
@@ -17,6 +18,10 @@ import {
 } from '../../shared/services/json-cache/json-caches';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
+import type {
+  ContactInfoEntry as ContactChannel,
+  ContactReply,
+} from '../../shared/models/promotions-info.model';
 import type { ContactInfoEntry, LicenseInfoEntry } from './footer.model';
 
 const FLAGSHIP_CODE = '10000';
@@ -70,12 +75,12 @@ export class TopFooterComponent {
   }
 
   loadIndex(): void {
-    this.globalData.loading = true;
     this.contactCache
-      .getJsonData<ApiResponse<{ contactInfoList?: ContactInfoEntry[] }>>({
+      .getJsonData<ApiResponse<ContactReply>>({
         name: 'contact',
         obs: this.http.getContactData({ language: this.language.language }),
       })
+      .pipe(withLoading(this.globalData))
       .subscribe({
         next: (res) => {
           const list = res?.data?.contactInfoList;
@@ -84,9 +89,8 @@ export class TopFooterComponent {
               this.setIconName(list.filter((entry) => entry?.type in this.iconNameMap)),
             );
           }
-          this.globalData.loading = false;
         },
-        error: () => (this.globalData.loading = false),
+        error: () => undefined,
       });
     this.loadLicense();
   }
@@ -127,11 +131,13 @@ export class TopFooterComponent {
     }
   }
 
-  setIconName(list: ContactInfoEntry[]): ContactInfoEntry[] {
-    for (const entry of list) {
-      entry.iconName = this.iconNameMap[entry.type];
-    }
-    return list;
+  /** New records, so the cached reply stays as the server sent it. */
+  setIconName(list: readonly ContactChannel[]): ContactInfoEntry[] {
+    return list.map((entry) => ({
+      ...entry,
+      data: entry.data ?? [],
+      iconName: this.iconNameMap[entry.type],
+    }));
   }
 
   /** Opens the channel's address; only web addresses, so content cannot run script here. */

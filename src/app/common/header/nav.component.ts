@@ -28,8 +28,8 @@ import { formatAmount, sumAmounts } from '../../shared/services/account-info/amo
 import { AppConfigService } from '../../shared/services/app-config/app-config.service';
 import type { CmsSetting, MenuEntry, SubMenuEntry } from '../../shared/services/cms/cms.model';
 import { CmsService } from '../../shared/services/cms/cms.service';
-import { FreeBetsPopupComponent } from '../../shared/services/free-bets/free-bets-popup.component';
-import { FreeBetsComponent } from '../../shared/services/free-bets/free-bets.component';
+import { FreeBetsPopupComponent } from '../free-bets-popup/free-bets-popup.component';
+import { FreeBetsComponent } from '../free-bets/free-bets.component';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { RegisterCacheService } from '../../shared/services/json-cache/json-caches';
@@ -44,7 +44,7 @@ import { LanguageComponent } from '../lang-popup/language.component';
 import { MenuTagComponent } from '../menu-tag/menu-tag.component';
 import type { MenuTagEntry } from '../menu-tag/menu-tag.model';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
-import { VIP_ICON_LEVELS } from '../vip-level/vip-levels';
+import { VIP_ICON_LEVELS } from '../../constants/vip-levels';
 
 /** The window scroll position above which the bar takes its compact form. */
 const SCROLL_COMPACT_PX = 100;

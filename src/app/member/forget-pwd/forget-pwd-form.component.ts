@@ -170,7 +170,7 @@ export class ForgetPwdFormComponent {
       body['contactNumber'] = value.contactNumber.trim();
     }
     this.send(this.http.forgotPassword(body), (res) => {
-      const sent = (res.data ?? {}) as ForgetPwdSent;
+      const sent: ForgetPwdSent = res.data ?? {};
       this.sentTo.set(typeof sent.sentTo === 'string' ? sent.sentTo : '');
       this.resetForm.reset();
       this.step.set('reset');

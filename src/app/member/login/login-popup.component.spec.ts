@@ -11,11 +11,13 @@ import { PushToClientService } from '../../shared/services/push-to-client/push-t
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { LoginPopupComponent } from './login-popup.component';
 import { LoginService } from './login.service';
+import { signalStub } from '../../../testing/signal-stub';
 
 function setup(isMobileStyle = false) {
   const reply = new Subject<ApiResponse>();
   const http = { login: vi.fn(() => reply) };
-  const globalData = {
+  const globalData = signalStub({
+    isOpenLogin: false,
     loading: false,
     isLogin: false,
     isMobileStyle,
@@ -24,7 +26,7 @@ function setup(isMobileStyle = false) {
     translateString: (key: string) => `text of ${key}`,
     showAlert: vi.fn(),
     showDirectAlert: vi.fn(),
-  };
+  });
   const router = { url: '/', navigateByUrl: vi.fn() };
   TestBed.configureTestingModule({
     imports: [LoginPopupComponent],
@@ -44,10 +46,7 @@ function setup(isMobileStyle = false) {
   const loginService = TestBed.inject(LoginService);
   const fixture = TestBed.createComponent(LoginPopupComponent);
   const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
+  const render = () => fixture.whenStable();
   const type = (id: string, text: string) => {
     const input = el.querySelector<HTMLInputElement>('#' + id)!;
     input.value = text;

@@ -34,6 +34,7 @@ function setup(options: { url?: string; freeBets?: () => Promise<string> } = {})
     }),
   };
   const globalData = {
+    isOpenLogin: false,
     loading: false,
     isLogin: false,
     acctInfo: null as unknown,

@@ -32,7 +32,6 @@ export class LoginService {
   private readonly pushToClient = inject(PushToClientService);
   private readonly freeBets = inject(FreeBetsService);
 
-  private readonly isOpenLoginState = signal(false);
   private readonly busyState = signal(false);
 
   readonly loginForm: [LoginField, LoginField] = [
@@ -42,10 +41,10 @@ export class LoginService {
 
   /** While true the login popup shows. */
   get isOpenLogin(): boolean {
-    return this.isOpenLoginState();
+    return this.globalData.isOpenLogin;
   }
   set isOpenLogin(open: boolean) {
-    this.isOpenLoginState.set(open);
+    this.globalData.isOpenLogin = open;
   }
 
   /** A login request is on its way; forms disable their button meanwhile. */
@@ -89,7 +88,7 @@ export class LoginService {
     this.globalData.loading = false;
     try {
       if (res.code === 0) {
-        await this.signIn(res.data as unknown);
+        await this.signIn(res.data);
         return;
       }
       if (getFirstTowChar(res.code) !== 13) return; // the reply-code handler has spoken

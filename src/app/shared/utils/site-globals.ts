@@ -1,5 +1,5 @@
 import type { LayoutAreaSetting } from '../../constants/web-layout';
-import type { LanguageSettings } from '../services/language/language.model';
+import type { LanguageSettings } from '../../constants/language.model';
 
 /** The merchant's template; asset folders hang from "templates/" + template. */
 export interface MerchantConfig {

@@ -8,7 +8,7 @@ import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
-import { VIP_LEVELS } from '../../../common/vip-level/vip-levels';
+import { VIP_LEVELS } from '../../../constants/vip-levels';
 import type {
   AccountProfile,
   ChangePasswordForm,

@@ -1,6 +1,5 @@
 /** The envelope of every member-API reply. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen knows its payload
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   /** 0 on success; otherwise a reply code whose first two digits are its category. */
   code: number;
   /** The server's own text; the central handling shows the translated code message instead. */

@@ -8,6 +8,20 @@ import { CatchService, getFirstTowChar } from '../api-return-code/catch.service'
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
+import type { AccountProfile } from '../account-info/account-info.model';
+import type { DeviceSwitchResult } from '../change-device/change-device.model';
+import type { AppVersionInfo, CmsPageContent, CmsSetting } from '../cms/cms.model';
+import type { FreeBetListReply } from '../free-bets/free-bets.model';
+import type { InboxPage } from '../notify/notify.model';
+import type {
+  AffiliateCheckReply,
+  ForgetPwdSent,
+  LoginReply,
+  PushServerReply,
+  RegisterSettings,
+  UnreadCountReply,
+} from '../../models/member.model';
+import type { ActivityPrizesReply, ContactReply } from '../../models/promotions-info.model';
 import { ApiRequestError, type ApiResponse } from './api-response.model';
 
 /** A query value; digits, letters and "." come through unchanged. */
@@ -28,14 +42,13 @@ export class HttpService {
   private readonly catchService = inject(CatchService);
 
   /** Fixed for the page's life once the configuration record is stored. */
-  readonly hostUrl: string = this.config('hostUrl');
-  readonly configUrl: string = this.config('configUrl');
-  readonly configMerchantCode: string = this.config('configMerchantCode');
+  readonly hostUrl: string = this.appConfig.getConfig('hostUrl');
+  readonly configUrl: string = this.appConfig.getConfig('configUrl');
+  readonly configMerchantCode: string = this.appConfig.getConfig('configMerchantCode');
 
   // ---- request builders -------------------------------------------------------------------
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payload types belong to the screens
-  httpPost<T = any>(url: string, data: Body, withoutToken = false): Observable<ApiResponse<T>> {
+  httpPost<T = unknown>(url: string, data: Body, withoutToken = false): Observable<ApiResponse<T>> {
     let headers = new HttpHeaders({
       'Access-Control-Allow-Origin': '*',
       'Content-Type': 'application/json',
@@ -143,10 +156,6 @@ export class HttpService {
     return typeof value === 'string' && value ? value : null;
   }
 
-  private config(key: string): string {
-    const value: unknown = this.appConfig.getConfig(key);
-    return typeof value === 'string' ? value : '';
-  }
 
   /** The URL without its query, so that logged lines carry no request values. */
   private pathOf(url: string): string {
@@ -252,28 +261,31 @@ export class HttpService {
 
   // ---- Member -------------------------------------------------------------------------------
 
-  login(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Member/Login'), data);
+  login(data: Body): Observable<ApiResponse<LoginReply>> {
+    return this.httpPost<LoginReply>(this.api('/api/v1/Member/Login'), data);
   }
   /** Sent only by `logOut`. */
   AccountlogOut(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Member/Logout'), data);
   }
   /** Always without a token, signed in or not. */
-  forgotPassword(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Member/ForgotPassword'), data, true);
+  forgotPassword(data: Body): Observable<ApiResponse<ForgetPwdSent>> {
+    return this.httpPost<ForgetPwdSent>(this.api('/api/v1/Member/ForgotPassword'), data, true);
   }
-  phoneResetPwd(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Member/MobileResetPass'), data);
+  phoneResetPwd(data: Body): Observable<ApiResponse<ForgetPwdSent>> {
+    return this.httpPost<ForgetPwdSent>(this.api('/api/v1/Member/MobileResetPass'), data);
   }
-  emailResetPwd(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Member/EmailResetPass'), data);
+  emailResetPwd(data: Body): Observable<ApiResponse<ForgetPwdSent>> {
+    return this.httpPost<ForgetPwdSent>(this.api('/api/v1/Member/EmailResetPass'), data);
   }
-  getPushToClientServerUrl(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Member/GetPushToClientServerUrl'), data);
+  getPushToClientServerUrl(data: Body): Observable<ApiResponse<PushServerReply>> {
+    return this.httpPost<PushServerReply>(
+      this.api('/api/v1/Member/GetPushToClientServerUrl'),
+      data,
+    );
   }
-  getRegisterData(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Member/Register'), data);
+  getRegisterData(data: Body): Observable<ApiResponse<RegisterSettings>> {
+    return this.httpPost<RegisterSettings>(this.api('/api/v1/Member/Register'), data);
   }
   getBankInfoList(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Member/GetBankInfoList'), data);
@@ -301,8 +313,8 @@ export class HttpService {
       data,
     );
   }
-  checkAffiliate(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Member/AffiliateCheck'), data);
+  checkAffiliate(data: Body): Observable<ApiResponse<AffiliateCheckReply>> {
+    return this.httpPost<AffiliateCheckReply>(this.api('/api/v1/Member/AffiliateCheck'), data);
   }
   checkUserName(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Member/CheckUserName'), data);
@@ -316,23 +328,23 @@ export class HttpService {
 
   // ---- Account ------------------------------------------------------------------------------
 
-  getNewsReadList(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/NewsReadList'), data);
+  getNewsReadList(data: Body): Observable<ApiResponse<InboxPage>> {
+    return this.httpPost<InboxPage>(this.api('/api/v1/Account/NewsReadList'), data);
   }
-  getNewsUnreadList(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/NewsUnreadList'), data);
+  getNewsUnreadList(data: Body): Observable<ApiResponse<InboxPage>> {
+    return this.httpPost<InboxPage>(this.api('/api/v1/Account/NewsUnreadList'), data);
   }
   setNewsRead(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Account/NewsRead'), data);
   }
-  setNewsReadAll(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/NewsReadAll'), data);
+  setNewsReadAll(data: Body): Observable<ApiResponse<InboxPage>> {
+    return this.httpPost<InboxPage>(this.api('/api/v1/Account/NewsReadAll'), data);
   }
-  getNewsUnreadCount(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/NewsUnreadCount'), data);
+  getNewsUnreadCount(data: Body): Observable<ApiResponse<UnreadCountReply>> {
+    return this.httpPost<UnreadCountReply>(this.api('/api/v1/Account/NewsUnreadCount'), data);
   }
-  getAccountData(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/Profile'), data);
+  getAccountData(data: Body): Observable<ApiResponse<AccountProfile>> {
+    return this.httpPost<AccountProfile>(this.api('/api/v1/Account/Profile'), data);
   }
   getChangePwdList(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Account/GetProviderAccountList'), data);
@@ -413,8 +425,8 @@ export class HttpService {
 
   // ---- Home ---------------------------------------------------------------------------------
 
-  getContactData(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Home/Contact'), data);
+  getContactData(data: Body): Observable<ApiResponse<ContactReply>> {
+    return this.httpPost<ContactReply>(this.api('/api/v1/Home/Contact'), data);
   }
   getAnnouncement(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Home/GetAnnouncement'), data);
@@ -422,8 +434,8 @@ export class HttpService {
   GetProviderMaintenancePopUpInfo(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Home/GetProviderMaintenancePopUpInfo'), data);
   }
-  transferDevice(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Home/TransferDevice'), data);
+  transferDevice(data: Body): Observable<ApiResponse<DeviceSwitchResult>> {
+    return this.httpPost<DeviceSwitchResult>(this.api('/api/v1/Home/TransferDevice'), data);
   }
   TrackAdAccess(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Home/TrackAdAccess'), data);
@@ -434,8 +446,8 @@ export class HttpService {
 
   // ---- Promote ------------------------------------------------------------------------------
 
-  getFreeBet(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Promote/FreeBet'), data);
+  getFreeBet(data: Body): Observable<ApiResponse<FreeBetListReply>> {
+    return this.httpPost<FreeBetListReply>(this.api('/api/v1/Promote/FreeBet'), data);
   }
   checkMobileVerifyCode(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Promote/CheckMobileVerifyCode'), data);
@@ -461,8 +473,8 @@ export class HttpService {
   getPlayerRanking(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Reward/GetPlayerRanking'), data);
   }
-  activityResult(): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Reward/ActivityResult'), {});
+  activityResult(): Observable<ApiResponse<ActivityPrizesReply>> {
+    return this.httpPost<ActivityPrizesReply>(this.api('/api/v1/Reward/ActivityResult'), {});
   }
   getSGSJackPot(data: Body, currency: string): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Reward/GetSgsJackpot?currency=' + q(currency)), data);
@@ -470,11 +482,11 @@ export class HttpService {
 
   // ---- Cms ----------------------------------------------------------------------------------
 
-  getCMSData(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Cms/CmsCommonContent'), data);
+  getCMSData(data: Body): Observable<ApiResponse<CmsSetting>> {
+    return this.httpPost<CmsSetting>(this.api('/api/v1/Cms/CmsCommonContent'), data);
   }
-  getCMSPageData(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Cms/CmsPageContent'), data);
+  getCMSPageData(data: Body): Observable<ApiResponse<CmsPageContent>> {
+    return this.httpPost<CmsPageContent>(this.api('/api/v1/Cms/CmsPageContent'), data);
   }
   getSupportBank(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Cms/SupportBank'), data);
@@ -525,7 +537,7 @@ export class HttpService {
 
   // ---- Config (configuration host) ----------------------------------------------------------
 
-  getAppDetails(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.configUrl + '/api/Config/GetConfig', data);
+  getAppDetails(data: Body): Observable<ApiResponse<AppVersionInfo>> {
+    return this.httpPost<AppVersionInfo>(this.configUrl + '/api/Config/GetConfig', data);
   }
 }

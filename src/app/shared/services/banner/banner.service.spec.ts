@@ -2,7 +2,6 @@ import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 
-import { LoginService } from '../../../member/login/login.service';
 import { AppConfigService } from '../app-config/app-config.service';
 import { CmsService } from '../cms/cms.service';
 import { GlobalService } from '../global-data/global.service';
@@ -69,13 +68,13 @@ function setup(options: Options = {}) {
     history: options.page === undefined ? ['/'] : [options.page],
     convertLang: () => options.lang ?? 'eN-US',
     openWindows: vi.fn(),
+    isOpenLogin: false,
   };
   const cms = {
     initCommonCMS: vi.fn(async () => ({ merchantCode: '10001' })),
     cmsSetting: { template: 'Corvana' },
   };
   const cache = { getJsonData: vi.fn(() => options.file ?? of(FILE)) };
-  const login = { isOpenLogin: false };
   if (options.stored !== false)
     sessionStorage.setItem('cmsSetting', JSON.stringify({ completeMerchantCode: '10001' }));
   TestBed.configureTestingModule({
@@ -85,7 +84,6 @@ function setup(options: Options = {}) {
       { provide: GlobalService, useValue: globalData },
       { provide: CmsService, useValue: cms },
       { provide: BannerCacheService, useValue: cache },
-      { provide: LoginService, useValue: login },
       {
         provide: StorageService,
         useValue: {
@@ -94,7 +92,7 @@ function setup(options: Options = {}) {
       },
     ],
   });
-  return { service: TestBed.inject(BannerService), globalData, cms, cache, login };
+  return { service: TestBed.inject(BannerService), globalData, cms, cache, login: globalData };
 }
 
 const ids = (list: BannerEntry[] | undefined) => (list ?? []).map((b) => b.imgId);

@@ -1,8 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import { LoginService } from '../../../member/login/login.service';
 import { AppConfigService } from '../app-config/app-config.service';
 import { CmsService } from '../cms/cms.service';
 import { safeLink } from '../cms/safe-link';
@@ -32,13 +31,12 @@ export class BannerService {
   private readonly globalData = inject(GlobalService);
   private readonly storage = inject(StorageService);
   private readonly bannerCache = inject(BannerCacheService);
-  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
 
-  readonly hostUrl = this.config('hostUrl');
-  readonly resourceInfoPrefix = this.config('resourceInfoPrefix');
-  readonly resourceAssetPrefix = this.config('resourceAssetPrefix');
-  readonly resourceAssetSharedPrefix = this.config('resourceAssetSharedPrefix');
+  readonly hostUrl = this.appConfig.getConfig('hostUrl');
+  readonly resourceInfoPrefix = this.appConfig.getConfig('resourceInfoPrefix');
+  readonly resourceAssetPrefix = this.appConfig.getConfig('resourceAssetPrefix');
+  readonly resourceAssetSharedPrefix = this.appConfig.getConfig('resourceAssetSharedPrefix');
 
   private readonly listState = signal<BannerLists>({});
   get bannerList(): BannerLists {
@@ -171,7 +169,7 @@ export class BannerService {
     const link = banner?.targetLink ?? '';
     if (link.includes('GamePage')) {
       if (!this.globalData.isLogin) {
-        this.injector.get(LoginService).isOpenLogin = true;
+        this.globalData.isOpenLogin = true;
         return;
       }
       const url = safeLink(link, this.hostUrl);
@@ -198,10 +196,5 @@ export class BannerService {
       ? this.cms.cmsSetting.template
       : (globalThis as { merchantConfig?: { template?: string } }).merchantConfig?.template;
     return `${this.resourceAssetSharedPrefix}/templates/${template}/images/banner/`;
-  }
-
-  private config(key: string): string {
-    const value: unknown = this.appConfig.getConfig(key);
-    return typeof value === 'string' ? value : '';
   }
 }

@@ -1,3 +1,4 @@
+import type { ActivityPrizesReply } from '../../models/promotions-info.model';
 import type { LayoutMapping } from '../../../constants/web-layout';
 
 /** One provider of a menu position. */
@@ -116,7 +117,7 @@ export interface MoneyMenuItem {
 }
 
 /** The member's won prizes; held whole, read by the header and side menu. */
-export type ActivityPrizes = Record<string, unknown> & { voucher?: unknown[] };
+export type ActivityPrizes = ActivityPrizesReply;
 
 /** A heading of the SEO headings block. */
 export interface SeoHTag {

@@ -149,11 +149,13 @@ export class CmsService {
   private readonly meta = inject(Meta);
   private readonly document = inject(DOCUMENT);
 
-  readonly hostUrl: string = this.config('hostUrl');
-  readonly resourceInfoPrefix: string = this.config('resourceInfoPrefix');
-  readonly resourceAssetPrefix: string = this.config('resourceAssetPrefix');
-  readonly resourceAssetSharedPrefix: string = this.config('resourceAssetSharedPrefix');
-  readonly staticResourceUrl: string = this.config('staticResourceUrl');
+  readonly hostUrl: string = this.appConfig.getConfig('hostUrl');
+  readonly resourceInfoPrefix: string = this.appConfig.getConfig('resourceInfoPrefix');
+  readonly resourceAssetPrefix: string = this.appConfig.getConfig('resourceAssetPrefix');
+  readonly resourceAssetSharedPrefix: string = this.appConfig.getConfig(
+    'resourceAssetSharedPrefix',
+  );
+  readonly staticResourceUrl: string = this.appConfig.getConfig('staticResourceUrl');
 
   // Fields many screens read and some write: signals behind the names, so views follow them.
   private readonly cmsSettingState = signal<CmsSetting>({});
@@ -557,8 +559,8 @@ export class CmsService {
   initActivityData(): void {
     if (this.loginRepeat) return;
     this.http.activityResult().subscribe({
-      next: (res: ApiResponse<ActivityPrizes>) => {
-        if (res?.code === 0) this.activityData = res.data;
+      next: (res) => {
+        if (res?.code === 0) this.activityData = res.data ?? undefined;
       },
       error: () => undefined,
     });
@@ -809,10 +811,5 @@ export class CmsService {
       ? list.find((item) => item?.url?.toLowerCase() === wanted)
       : undefined;
     return hit ? Promise.resolve(hit.name) : new Promise<string>(() => undefined);
-  }
-
-  private config(key: string): string {
-    const value: unknown = this.appConfig.getConfig(key);
-    return typeof value === 'string' ? value : '';
   }
 }

@@ -5,8 +5,7 @@ import { HttpService } from '../api-request/http.service';
 import { CmsService } from '../cms/cms.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
-import type { MemberInfo } from '../account-info/account-info.model';
-import type { FreeBetListReply, FreeBetOffer } from './free-bets.model';
+import type { FreeBetOffer } from './free-bets.model';
 
 /** A list request that has not answered by then counts as failed, so no caller waits forever. */
 export const FREE_BET_LIST_TIMEOUT_MS = 15000;
@@ -84,7 +83,7 @@ export class FreeBetsService {
         .subscribe({
           next: (res) => {
             if (res?.code === 0) {
-              const list = (res.data as FreeBetListReply | null)?.listFreebet;
+              const list = res.data?.listFreebet;
               if (Array.isArray(list) && list.length) this.freeBetsList = list;
               resolve('ok');
             } else {
@@ -136,7 +135,7 @@ export class FreeBetsService {
     this.http.getAccountData({}).subscribe({
       next: (res) => {
         if (res?.code === 0) {
-          const mem = (res.data as { memInfo?: MemberInfo } | null)?.memInfo;
+          const mem = res.data?.memInfo;
           if (!mem?.phoneVerify) {
             this.globalData.loading = false;
             this.globalData.showDirectAlert('freeBets.pleaseVerifyPhone', 0);

@@ -66,6 +66,7 @@ export class GlobalService {
   private readonly walletLoadingState = state(false);
   private readonly isSideMenuOpenState = state(false);
   private readonly isForgetPwdOpenState = state(false);
+  private readonly isOpenLoginState = state(false);
   private readonly isPromptOpenState = state(false);
   private readonly isSignUpSuccessState = state(false);
   private readonly providerMaintenancePopState = state(false);
@@ -109,6 +110,13 @@ export class GlobalService {
   }
   set isLogin(on: boolean) {
     this.isLoginState.set(on);
+  }
+  /** While true the login popup shows; shared services open it without knowing the login form. */
+  get isOpenLogin(): boolean {
+    return this.isOpenLoginState.get();
+  }
+  set isOpenLogin(open: boolean) {
+    this.isOpenLoginState.set(open);
   }
   get isMobileStyle(): boolean {
     return this.isMobileStyleState.get();

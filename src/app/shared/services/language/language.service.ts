@@ -6,7 +6,7 @@ import { defaultLanguage } from '../../../constants/default-get-langs';
 import type { ApiResponse } from '../api-request/api-response.model';
 import { siteGlobal } from '../../utils/site-globals';
 import { StorageService } from '../storage/storage.service';
-import type { LanguageSettings } from './language.model';
+import type { LanguageSettings } from '../../../constants/language.model';
 
 const LANG_KEY = 'lang';
 

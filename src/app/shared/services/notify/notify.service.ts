@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import type { ApiResponse } from '../api-request/api-response.model';
 import { HttpService } from '../api-request/http.service';
+import { withLoading } from '../../operators/with-loading';
 import { GlobalService } from '../global-data/global.service';
 import type { InboxPage } from './notify.model';
 
@@ -100,33 +101,27 @@ export class NotifyService {
   }
 
   allRead(): void {
-    this.globalData.loading = true;
-    this.http.setNewsReadAll({}).subscribe({
-      next: (res: ApiResponse<InboxPage>) => {
-        if (res?.code === 0) {
+    this.http
+      .setNewsReadAll({})
+      .pipe(withLoading(this.globalData))
+      .subscribe({
+        next: (res) => {
+          if (res?.code !== 0) return;
           this.isUnreadExist = false;
           this.notifyData = res.data ?? undefined;
-          if (this.nowTab === UNREAD_TAB) {
-            this.getUnReadData();
-          }
-        }
-        this.globalData.loading = false;
-      },
-      error: () => (this.globalData.loading = false),
-    });
+          if (this.nowTab === UNREAD_TAB) this.getUnReadData();
+        },
+        error: () => undefined,
+      });
   }
 
   private loadPage(request: Observable<ApiResponse<InboxPage>>, unreadTab: boolean): void {
-    this.globalData.loading = true;
     const requestedPage = this.page;
-    request.subscribe({
+    request.pipe(withLoading(this.globalData)).subscribe({
       next: (res) => {
-        if (res?.code === 0) {
-          this.apply(res.data, requestedPage, unreadTab);
-        }
-        this.globalData.loading = false;
+        if (res?.code === 0) this.apply(res.data, requestedPage, unreadTab);
       },
-      error: () => (this.globalData.loading = false),
+      error: () => undefined,
     });
   }
 

@@ -28,9 +28,9 @@ export class SiteMaintenanceService {
   private readonly siteCache = inject(APPSiteSettingCacheService);
   private readonly document = inject(DOCUMENT);
 
-  readonly merchantCode: string = this.config('configMerchantCode');
-  readonly staticResourceUrl: string = this.config('staticResourceUrl');
-  readonly resourceUrl: string = this.config('resourceUrl');
+  readonly merchantCode: string = this.appConfig.getConfig('configMerchantCode');
+  readonly staticResourceUrl: string = this.appConfig.getConfig('staticResourceUrl');
+  readonly resourceUrl: string = this.appConfig.getConfig('resourceUrl');
   readonly dynamicMerchantUrl = this.staticResourceUrl + '/dynamic/merchant';
   readonly staticSharedUrl = this.staticResourceUrl + '/static/shared/templates';
 
@@ -101,7 +101,7 @@ export class SiteMaintenanceService {
 
   /** The merchant id from the first label of the API host ("10055apk" gives "055"). */
   merchantId(): string {
-    const hostUrl = this.config('hostUrl');
+    const hostUrl = this.appConfig.getConfig('hostUrl');
     const start = hostUrl.indexOf('//');
     if (start < 0) return '';
     const rest = hostUrl.slice(start + 2);
@@ -116,11 +116,6 @@ export class SiteMaintenanceService {
     for (const id of ['favIcon', 'appleFaviIcon']) {
       this.document.getElementById(id)?.setAttribute('href', href);
     }
-  }
-
-  private config(key: string): string {
-    const value: unknown = this.appConfig.getConfig(key);
-    return typeof value === 'string' ? value : '';
   }
 }
 

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of } from 'rxjs';
 
-import { LoginService } from '../../../member/login/login.service';
 import { HttpService } from '../api-request/http.service';
 import { BannerService } from '../banner/banner.service';
 import { CmsService } from '../cms/cms.service';
@@ -21,9 +20,9 @@ function setup({ isLogin = false, channel = 'W' } = {}) {
     isRealMoney: false,
     history: ['/', '/Live-Casino'],
     showDirectAlert: vi.fn(),
+    isOpenLogin: false,
   };
   const http = { traceGameClick: vi.fn(() => of({ code: 0 })) };
-  const login = { isOpenLogin: false };
   const banner = { providerBannerId: '' };
   const pages: Record<string, string> = { 'EGAME-PP': '/Slot-Games/PP' };
   TestBed.configureTestingModule({
@@ -31,7 +30,6 @@ function setup({ isLogin = false, channel = 'W' } = {}) {
       { provide: Router, useValue: router },
       { provide: GlobalService, useValue: globalData },
       { provide: HttpService, useValue: http },
-      { provide: LoginService, useValue: login },
       { provide: BannerService, useValue: banner },
       { provide: CmsService, useValue: { getPageUrl: (n: string) => pages[n] ?? '/' } },
       {
@@ -49,7 +47,14 @@ function setup({ isLogin = false, channel = 'W' } = {}) {
       },
     ],
   });
-  return { service: TestBed.inject(TransferService), router, globalData, http, login, banner };
+  return {
+    service: TestBed.inject(TransferService),
+    router,
+    globalData,
+    http,
+    login: globalData,
+    banner,
+  };
 }
 
 const entry = (over: Partial<GameMenuEntry>): GameMenuEntry => ({

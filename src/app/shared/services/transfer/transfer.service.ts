@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { LoginService } from '../../../member/login/login.service';
 import { BannerService } from '../banner/banner.service';
 import { CmsService } from '../cms/cms.service';
 import { GlobalService } from '../global-data/global.service';
@@ -29,7 +28,6 @@ export class TransferService {
   private readonly banner = inject(BannerService);
   private readonly languageService = inject(LanguageService);
   private readonly userDetect = inject(UserDetectService);
-  private readonly loginService = inject(LoginService);
   private readonly recordGame = inject(RecordGameService);
 
   isFastOpen = false;
@@ -77,7 +75,7 @@ export class TransferService {
       return;
     }
     if (!this.globalData.isLogin) {
-      this.loginService.isOpenLogin = true;
+      this.globalData.isOpenLogin = true;
       return;
     }
     this.popupFastTransfer(

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { GlobalService } from '../global-data/global.service';
-import { FreeBetsService } from './free-bets.service';
-import type { FreeBetOffer } from './free-bets.model';
-import { ToolTipsDirective } from './tool-tips.directive';
+import { GlobalService } from '../../shared/services/global-data/global.service';
+import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
+import type { FreeBetOffer } from '../../shared/services/free-bets/free-bets.model';
+import { ToolTipsDirective } from '../../shared/directive/tooltips/tool-tips.directive';
 
 /** The free-bet list popup. */
 @Component({
   selector: 'app-free-bets',
   imports: [TranslatePipe, ToolTipsDirective],
   templateUrl: './free-bets.component.html',
-  styleUrl: './free-bets.scss',
+  styleUrl: './free-bets.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FreeBetsComponent {

@@ -11,10 +11,10 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
-import type { ApiResponse } from '../api-request/api-response.model';
-import { HttpService } from '../api-request/http.service';
-import { GlobalService } from '../global-data/global.service';
-import { FreeBetsService } from './free-bets.service';
+import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
+import { HttpService } from '../../shared/services/api-request/http.service';
+import { GlobalService } from '../../shared/services/global-data/global.service';
+import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
 
 /** Seconds before a claim code may be sent again. */
 export const OTP_RESEND_SECONDS = 600;
@@ -24,7 +24,7 @@ export const OTP_RESEND_SECONDS = 600;
   selector: 'app-free-bets-popup',
   imports: [TranslatePipe, ReactiveFormsModule],
   templateUrl: './free-bets-popup.component.html',
-  styleUrl: './free-bets.scss',
+  styleUrl: '../free-bets/free-bets.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FreeBetsPopupComponent implements OnDestroy {
