@@ -5,6 +5,7 @@ import type { AirDatepickerLocale } from 'air-datepicker';
 
 import type { MemberInfo } from '../account-info/account-info.model';
 import { GlobalService } from '../global-data/global.service';
+import { loadDatePickerLocale } from './date-picker-locale';
 import { LanguageService } from '../language/language.service';
 
 /** What the date-of-birth field shows while no date is recorded. */
@@ -16,14 +17,6 @@ const THAI = 'th-TH';
 type Picker = AirDatepicker<HTMLInputElement>;
 type BirthdayRecord = Pick<MemberInfo, 'dob' | 'dateOfBirthModifyDate'> | null | undefined;
 type DateField = HTMLElement | ElementRef<HTMLElement> | string;
-
-const LOCALES: Record<string, () => Promise<{ default: Partial<AirDatepickerLocale> }>> = {
-  en: () => import('air-datepicker/locale/en'),
-  id: () => import('air-datepicker/locale/id'),
-  zh: () => import('air-datepicker/locale/zh'),
-  th: () => import('air-datepicker/locale/th'),
-  ko: () => import('air-datepicker/locale/ko'),
-};
 
 function pad(value: number | string): string {
   return String(value).padStart(2, '0');
@@ -232,14 +225,8 @@ export class BirthdayService {
     return (field as ElementRef<HTMLElement>)?.nativeElement ?? null;
   }
 
-  private async loadLocale(): Promise<Partial<AirDatepickerLocale>> {
-    const code = (this.language.language || 'en').slice(0, 2).toLowerCase();
-    const load = LOCALES[code] ?? LOCALES['en'];
-    try {
-      return (await load()).default;
-    } catch {
-      return (await LOCALES['en']()).default;
-    }
+  private loadLocale(): Promise<Partial<AirDatepickerLocale>> {
+    return loadDatePickerLocale(this.language.language);
   }
 
   /** The picker's style sheet loads with the picker, not with the application. */
