@@ -31,6 +31,7 @@ import { extractLiveChatScript, NO_LIVE_CHAT_URLS } from './root/live-chat';
 import { ageVerified, isMobileStyle, showsFloatingControl, WEB_SCREEN } from './root/page-rules';
 import { SafeHtmlPipe } from './shared/pipe/safe-html.pipe';
 import { HttpService } from './shared/services/api-request/http.service';
+import { SignOutService } from './shared/services/session/sign-out.service';
 import { AppConfigService } from './shared/services/app-config/app-config.service';
 import { ChangeDeviceService } from './shared/services/change-device/change-device.service';
 import { CmsService } from './shared/services/cms/cms.service';
@@ -74,6 +75,7 @@ export class AppComponent implements OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly changeDevice = inject(ChangeDeviceService);
   private readonly http = inject(HttpService);
+  private readonly signOutService = inject(SignOutService);
   private readonly contactCache = inject(ContactCacheService);
   private readonly pushToClient = inject(PushToClientService);
   private readonly userDetect = inject(UserDetectService);
@@ -220,12 +222,9 @@ export class AppComponent implements OnDestroy {
   handleWindowMessage(event: MessageEvent): void {
     if (event.origin !== this.window.location.origin) return;
     switch (event.data as WindowMessage) {
-      case 'logout': {
-        const publish = () => this.loginSub$.next(this.globalData.isLogin);
-        // Signed out locally already: the view follows even when the request fails.
-        this.http.logOut().subscribe({ next: publish, error: publish });
+      case 'logout':
+        void this.signOutService.signOut();
         break;
-      }
       case 'reload':
         this.window.location.reload();
         break;

@@ -19,6 +19,7 @@ import { DebounceClickDirective } from '../../shared/directive/debounce-click.di
 import { DropDownListDirective } from '../../shared/directive/drop-down-list.directive';
 import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../shared/services/api-request/http.service';
+import { SignOutService } from '../../shared/services/session/sign-out.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
 import type {
   MemberInfo,
@@ -82,6 +83,7 @@ export class NavComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly http = inject(HttpService);
+  private readonly signOutService = inject(SignOutService);
   private readonly appConfig = inject(AppConfigService);
   private readonly userDetect = inject(UserDetectService);
   private readonly registerCache = inject(RegisterCacheService);
@@ -294,12 +296,7 @@ export class NavComponent implements OnInit {
   }
 
   logOut(): void {
-    const publish = (): void => this.loginSub$.next(this.globalData.isLogin);
-    this.http.logOut().subscribe({
-      next: publish,
-      // The session is already gone locally; the header follows it even without a reply.
-      error: publish,
-    });
+    void this.signOutService.signOut();
   }
 
   getIsStreamlinedSignUp(): void {

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
-import { HttpService } from '../../shared/services/api-request/http.service';
+import { SignOutService } from '../../shared/services/session/sign-out.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
 import { formatAmount, sumAmounts } from '../../shared/services/account-info/amount-format';
 import { CmsService } from '../../shared/services/cms/cms.service';
@@ -12,7 +12,7 @@ import { FreeBetsService } from '../../shared/services/free-bets/free-bets.servi
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { flagClass } from '../lang-popup/flag-class';
-import { VipLevelComponent } from '../vip-level/vip-level.component';
+import { VipLevelComponent } from '../../shared/component/vip-level/vip-level.component';
 
 /** Delay between closing the menu and navigating, so the slide-out can finish. */
 export const SIDE_MENU_NAV_DELAY_MS = 300;
@@ -34,7 +34,7 @@ interface SideAccount {
 })
 export class SideMenuComponent {
   private readonly router = inject(Router);
-  private readonly http = inject(HttpService);
+  private readonly signOutService = inject(SignOutService);
   private readonly accountInfo = inject(AccountInfoService);
   protected readonly globalData = inject(GlobalService);
   protected readonly cms = inject(CmsService);
@@ -119,10 +119,6 @@ export class SideMenuComponent {
   }
 
   logOut(): void {
-    const publish = (): void => {
-      this.loginSub$.next(this.globalData.isLogin);
-      this.voucherCode.set('');
-    };
-    this.http.logOut().subscribe({ next: publish, error: publish });
+    void this.signOutService.signOut().then(() => this.voucherCode.set(''));
   }
 }

@@ -18,6 +18,7 @@ function setup(isMobileStyle = false) {
   const http = { login: vi.fn(() => reply) };
   const globalData = signalStub({
     isOpenLogin: false,
+    startSession: vi.fn(),
     loading: false,
     isLogin: false,
     isMobileStyle,

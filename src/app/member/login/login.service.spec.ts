@@ -37,10 +37,7 @@ function setup(options: { url?: string; freeBets?: () => Promise<string> } = {})
     isOpenLogin: false,
     loading: false,
     isLogin: false,
-    acctInfo: null as unknown,
-    sessionId: null as string | null,
-    token: null as string | null,
-    refreshToken: null as string | null,
+    startSession: vi.fn(),
     loginSub$: new BehaviorSubject(false),
     translateString: (key: string) => `text of ${key}`,
     showAlert: vi.fn(),
@@ -124,13 +121,9 @@ describe('LoginService', () => {
     reply.next({ code: 0, message: '', data: SESSION });
     await settle();
 
-    expect(storage.setCookie).toHaveBeenCalledWith('acctInfo', JSON.stringify(SESSION));
-    expect(storage.setCookie).toHaveBeenCalledWith('token', 'tok-1');
-    expect(storage.setCookie).toHaveBeenCalledWith('sessionId', 'sid-1');
-    expect(storage.setCookie).toHaveBeenCalledWith('refreshToken', 'ref-1');
+    expect(globalData.startSession).toHaveBeenCalledWith(SESSION);
     expect(storage.setStorage).toHaveBeenCalledWith('rewardPopupIsShowed', 'false', true);
     expect(storage.removeStorage).toHaveBeenCalledWith('notLogin');
-    expect(globalData.acctInfo).toEqual(SESSION);
     expect(globalData.isLogin).toBe(false);
     expect(service.isOpenLogin).toBe(true);
 
@@ -221,11 +214,11 @@ describe('LoginService', () => {
   });
 
   it('refuses a code-0 reply without a session and stays signed out', async () => {
-    const { service, reply, globalData, storage } = setup();
+    const { service, reply, globalData } = setup();
     service.login();
     reply.next({ code: 0, message: '', data: { loginId: 'demo' } });
     await settle();
-    expect(storage.setCookie).not.toHaveBeenCalled();
+    expect(globalData.startSession).not.toHaveBeenCalled();
     expect(globalData.isLogin).toBe(false);
     expect(globalData.showDirectAlert).toHaveBeenCalledWith('loginPage.loginFailed', 2);
   });

@@ -116,14 +116,7 @@ export class LoginService {
       return;
     }
     const g = this.globalData;
-    this.storage.setCookie('acctInfo', JSON.stringify(data));
-    g.acctInfo = data;
-    this.storage.setCookie('sessionId', data.sessionId);
-    this.storage.setCookie('token', data.token);
-    this.storage.setCookie('refreshToken', data.refreshToken);
-    g.sessionId = data.sessionId;
-    g.token = data.token;
-    g.refreshToken = data.refreshToken;
+    g.startSession(data);
     this.storage.removeStorage('notLogin');
     this.storage.removeStorage('notLogin', true);
     this.storage.setStorage('rewardPopupIsShowed', 'false', true);

@@ -40,6 +40,10 @@ function setup({
     device: 'W',
     loginSub$: new BehaviorSubject(!!token),
     showDirectAlert: vi.fn(),
+    clearSession: vi.fn((_kind: string) => {
+      globalData.sessionId = null;
+      globalData.token = null;
+    }),
   };
   const storage = {
     getCookie: (name: string) => cookies[name] ?? null,
@@ -281,28 +285,15 @@ describe('HttpService failure step', () => {
 
 describe('HttpService.logOut', () => {
   it('clears the session before the logout request leaves, and posts the kept session id', () => {
-    const { service, backend, globalData, storage, cookies } = setup();
+    const { service, backend, globalData } = setup();
     let published = 0;
     globalData.loginSub$.subscribe(() => published++);
     service.logOut().subscribe();
 
+    expect(globalData.clearSession).toHaveBeenCalledWith('request');
     const req = backend.expectOne(API + '/api/v1/Member/Logout');
     expect(req.request.body).toEqual({ sid: 'sid-1' });
     expect(req.request.headers.get('Authorization')).toBe('');
-    expect(cookies).toEqual({});
-    expect(globalData).toMatchObject({
-      token: null,
-      refreshToken: null,
-      sessionId: null,
-      isLogin: false,
-      isSideMenuOpen: false,
-      loading: false,
-    });
-    expect(storage.removeStorage.mock.calls).toEqual([
-      ['ReferralId'],
-      ['memInfo', true],
-      ['rewardPopupIsShowed', true],
-    ]);
     expect(published).toBe(1); // the callers publish, not logOut
   });
 

@@ -77,20 +77,8 @@ export class HttpService {
 
   /** Ends the session locally, then tells the server; callers publish the login subject. */
   logOut(): Observable<ApiResponse> {
-    const g = this.globalData;
-    const sid = g.sessionId;
-    this.storage.deletAllCookies();
-    g.token = null;
-    g.refreshToken = null;
-    g.sessionId = null;
-    g.isLogin = false;
-    g.isSideMenuOpen = false;
-    g.loading = false;
-    // Screen state lives in session storage in a browser and in local storage in the wrapper
-    // app; the referral id goes from whichever holds it.
-    this.storage.removeStorage('ReferralId');
-    this.storage.removeStorage('memInfo', true);
-    this.storage.removeStorage('rewardPopupIsShowed', true);
+    const sid = this.globalData.sessionId;
+    this.globalData.clearSession('request');
     return this.AccountlogOut({ sid });
   }
 
@@ -155,7 +143,6 @@ export class HttpService {
     const value = this.storage.getCookie(name);
     return typeof value === 'string' && value ? value : null;
   }
-
 
   /** The URL without its query, so that logged lines carry no request values. */
   private pathOf(url: string): string {

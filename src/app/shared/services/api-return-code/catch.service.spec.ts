@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { GlobalService } from '../global-data/global.service';
-import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { CatchService, getFirstTowChar } from './catch.service';
 
@@ -16,6 +15,7 @@ function setup() {
     isSideMenuOpen: true,
     loading: true,
     loginSub$: new BehaviorSubject(true),
+    clearSession: vi.fn(),
     showAlert: vi.fn(),
     showDirectAlert: vi.fn(),
     translateString: vi.fn((key: string) =>
@@ -25,18 +25,16 @@ function setup() {
       Promise.resolve(key === 'codeMessage.40080' ? 'The transfer failed on {0}.' : key),
     ),
   };
-  const storage = { deletAllCookies: vi.fn(), removeStorage: vi.fn() };
   const swal = { popMessage: vi.fn() };
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     providers: [
       { provide: GlobalService, useValue: globalData },
-      { provide: StorageService, useValue: storage },
       { provide: SwalDialogService, useValue: swal },
       { provide: Router, useValue: router },
     ],
   });
-  return { service: TestBed.inject(CatchService), globalData, storage, swal, router };
+  return { service: TestBed.inject(CatchService), globalData, swal, router };
 }
 
 describe('getFirstTowChar', () => {
@@ -76,11 +74,11 @@ describe('CatchService.httpCatch', () => {
     [1300001, anyUrl, 'alert'],
     [9900001, anyUrl, 'alert'],
   ])('code %s on %s: %s', (code, url, effect) => {
-    const { service, globalData, storage, router, swal } = setup();
+    const { service, globalData, router, swal } = setup();
     service.httpCatch(null, code, url);
 
     const navigated = router.navigate.mock.calls.map((call) => (call as unknown[][])[0][0]);
-    const loggedOut = storage.deletAllCookies.mock.calls.length > 0;
+    const loggedOut = globalData.clearSession.mock.calls.length > 0;
     const alerted = globalData.showAlert.mock.calls.length > 0;
     const expected = {
       silent: { nav: [], loggedOut: false, alerted: false },
@@ -95,25 +93,17 @@ describe('CatchService.httpCatch', () => {
     expect(swal.popMessage).not.toHaveBeenCalled();
   });
 
-  it('signs out locally and publishes false, without touching other stored state', () => {
-    const { service, globalData, storage } = setup();
-    const seen: boolean[] = [];
-    globalData.loginSub$.subscribe((value) => seen.push(value));
+  it('signs out locally, without a request, then publishes false', () => {
+    const { service, globalData } = setup();
+    const seen: string[] = [];
+    globalData.clearSession.mockImplementation((kind: string) => seen.push('clear:' + kind));
+    globalData.loginSub$.subscribe((value) => seen.push('publish:' + value));
     service.httpCatch(null, 1200001, anyUrl);
-    expect(globalData).toMatchObject({
-      token: null,
-      refreshToken: null,
-      sessionId: null,
-      isLogin: false,
-      isSideMenuOpen: false,
-      loading: false,
-    });
-    expect(seen).toEqual([true, false]);
-    expect(storage.removeStorage.mock.calls).toEqual([['memInfo', true]]);
+    expect(seen).toEqual(['publish:true', 'clear:local', 'publish:false']);
   });
 
   it('category 16 asks to log in again and signs out only when the popup closes', () => {
-    const { service, globalData, storage } = setup();
+    const { service, globalData } = setup();
     service.httpCatch(null, 1600001, anyUrl);
     expect(globalData.showDirectAlert).toHaveBeenCalledWith(
       'codeMessage.6',
@@ -122,9 +112,9 @@ describe('CatchService.httpCatch', () => {
     );
     expect(globalData.isLogin).toBe(true);
     const onClose = globalData.showDirectAlert.mock.calls[0][2] as () => void;
+    expect(globalData.clearSession).not.toHaveBeenCalled();
     onClose();
-    expect(storage.deletAllCookies).toHaveBeenCalled();
-    expect(globalData.isLogin).toBe(false);
+    expect(globalData.clearSession).toHaveBeenCalledWith('local');
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { GlobalService } from '../global-data/global.service';
-import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { escapeHtml } from '../../utils/sanitize-html';
 import type { ReturnCode } from '../api-request/api-response.model';
@@ -25,7 +24,6 @@ const SILENT_CODES: readonly { code: number; urlPart?: readonly string[] }[] = [
 @Injectable({ providedIn: 'root' })
 export class CatchService {
   private readonly globalData = inject(GlobalService);
-  private readonly storage = inject(StorageService);
   private readonly swal = inject(SwalDialogService);
   private readonly router = inject(Router);
 
@@ -70,16 +68,8 @@ export class CatchService {
 
   /** Local sign-out: no server request; publishes the signed-out state itself. */
   logOut(): void {
-    this.storage.deletAllCookies();
-    const g = this.globalData;
-    g.token = null;
-    g.refreshToken = null;
-    g.sessionId = null;
-    g.isLogin = false;
-    g.isSideMenuOpen = false;
-    g.loading = false;
-    g.loginSub$.next(false);
-    this.storage.removeStorage('memInfo', true);
+    this.globalData.clearSession('local');
+    this.globalData.loginSub$.next(false);
   }
 
   private isSilent(code: ReturnCode, url: string): boolean {

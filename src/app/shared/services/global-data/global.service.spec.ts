@@ -330,4 +330,81 @@ describe('GlobalService', () => {
       expect(win.location.href).toBe(`${location.origin}/ThirdPartyPage`);
     });
   });
+
+  describe('session road', () => {
+    const session = {
+      sessionId: 's-1',
+      token: 't-1',
+      refreshToken: 'r-1',
+      loginId: 'ann',
+      currency: 'IDR',
+      balance: 10,
+      bonus: 0,
+      isAffiliateAccount: false,
+      isReferralAccount: false,
+    };
+
+    it('startSession stores the record and credentials so that the next page load is signed in', () => {
+      const { global } = setup();
+      global.startSession(session);
+      expect(global).toMatchObject({ sessionId: 's-1', token: 't-1', refreshToken: 'r-1' });
+      expect(global.acctInfo).toEqual(session);
+      TestBed.resetTestingModule();
+      const { global: reloaded } = setup();
+      expect(reloaded.isLogin).toBe(true);
+      expect(reloaded.acctInfo).toEqual(session);
+    });
+
+    it.each([
+      // kind, what is left of the referral id and the reward-popup mark
+      ['request' as const, { referral: null, reward: null }],
+      ['local' as const, { referral: 'ref-9', reward: 'true' }],
+    ])(
+      'clearSession(%s) ends the session here and keeps the marks that outlive it',
+      (kind, kept) => {
+        const { global } = setup({
+          cookies: {
+            sessionId: 's',
+            token: 't',
+            refreshToken: 'r',
+            'aff-Id': 'a7',
+            isShowMaintenanceInGame: '1',
+            other: 'x',
+          },
+        });
+        global.acctInfo = session;
+        global.isSideMenuOpen = true;
+        global.loading = true;
+        sessionStorage.setItem('ReferralId', 'ref-9');
+        localStorage.setItem('rewardPopupIsShowed', 'true');
+        localStorage.setItem('memInfo', '{}');
+        const ended: string[] = [];
+        global.sessionEnded$.subscribe((k) => ended.push(k));
+        const published: boolean[] = [];
+        global.loginSub$.subscribe((v) => published.push(v));
+
+        global.clearSession(kind);
+
+        expect(global).toMatchObject({
+          token: null,
+          refreshToken: null,
+          sessionId: null,
+          isLogin: false,
+          isSideMenuOpen: false,
+          loading: false,
+        });
+        expect(global.acctInfo).toEqual(session);
+        expect(document.cookie.split('; ').sort()).toEqual([
+          'aff-Id=a7',
+          'isShowMaintenanceInGame=1',
+        ]);
+        expect(localStorage.getItem('memInfo')).toBeNull();
+        expect(sessionStorage.getItem('ReferralId')).toBe(kept.referral);
+        expect(localStorage.getItem('rewardPopupIsShowed')).toBe(kept.reward);
+        expect(ended).toEqual([kind]);
+        expect(published).toEqual([true]); // publishing is the caller's part
+        sessionStorage.clear();
+      },
+    );
+  });
 });

@@ -3,7 +3,7 @@ import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Subject, filter, firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../../utils/sanitize-html';
 import { isOpenableUrl, isOutsideUrl } from '../../utils/safe-url';
@@ -17,6 +17,9 @@ import { UserDetectService } from '../user-detect/user-detect.service';
 import { InAppBrowserService } from '../wrapper-app/in-app-browser.service';
 import type { AccountSession } from './account-session.model';
 import type { LanguageKey } from './global.model';
+
+/** A sign-out that also posts the logout request, or the reply-code handler's local one. */
+export type SignOutKind = 'request' | 'local';
 
 const TOKEN_EXPIRED = '800020';
 const PG_PROVIDERS = ['PGS', 'PGO'];
@@ -51,6 +54,8 @@ export class GlobalService {
   token: string | null = null;
   refreshToken: string | null = null;
   readonly loginSub$: BehaviorSubject<boolean>;
+  /** Fires at every sign-out, after the local session is gone (see `clearSession`). */
+  readonly sessionEnded$ = new Subject<SignOutKind>();
 
   // Environment.
   isApp = false;
@@ -97,6 +102,46 @@ export class GlobalService {
 
     this.saveHistory();
     this.loginSub$ = new BehaviorSubject<boolean>(this.isLogin);
+  }
+
+  /**
+   * Stores a fresh session: the login record and its three credentials, in cookies and here.
+   * `isLogin` follows once the caller's own sign-in steps have run.
+   */
+  startSession(session: AccountSession): void {
+    this.storage.setCookie('acctInfo', JSON.stringify(session));
+    this.acctInfo = session;
+    this.storage.setCookie('sessionId', session.sessionId);
+    this.storage.setCookie('token', session.token);
+    this.storage.setCookie('refreshToken', session.refreshToken);
+    this.sessionId = session.sessionId;
+    this.token = session.token;
+    this.refreshToken = session.refreshToken;
+  }
+
+  /**
+   * Ends the session on this device: every cookie but the affiliate and maintenance-popup marks,
+   * the credentials, the side menu, the loading mask and the stored member record. A sign-out
+   * that also tells the server (`'request'`) drops the referral id and the reward-popup mark too.
+   * `loginSub$` is left to the caller; `sessionEnded$` fires for whatever holds session resources.
+   * `acctInfo` keeps its last record.
+   */
+  clearSession(kind: SignOutKind): void {
+    this.storage.deletAllCookies();
+    this.token = null;
+    this.refreshToken = null;
+    this.sessionId = null;
+    this.isLogin = false;
+    this.isSideMenuOpen = false;
+    this.loading = false;
+    if (kind === 'request') {
+      // Screen state lives in session storage in a browser and in local storage in the wrapper
+      // app; the referral id goes from whichever holds it.
+      this.storage.removeStorage('ReferralId');
+      this.storage.removeStorage('rewardPopupIsShowed', true);
+    }
+    this.storage.removeStorage('memInfo', true);
+    this.sessionEnded$.next(kind);
   }
 
   get acctInfo(): AccountSession | null {
