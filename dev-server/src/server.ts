@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { isRawResult, type ApiContext, type ApiResult } from './api/api-registry';
 import { fail } from './api/envelope';
 import { createApiRegistry } from './api/index';
+import { merchantControl } from './api/transfer.api';
 import { ScriptBook, type ScriptedReply } from './control/script-book';
 import { PushHub } from './push/push-hub';
 import { injectSiteGlobals } from './site/host-page';
@@ -209,6 +210,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
             typeof body['loginId'] === 'string' ? body['loginId'] : undefined,
           ),
         });
+      case '/__dev/merchant':
+        return sendJson(res, 200, merchantControl(state, body));
       case '/__dev/push-close':
         return sendJson(res, 200, { closed: push.closeAll(Number(body['code'] ?? 4000)) });
       default:

@@ -20,6 +20,10 @@ export interface DemoMerchant {
   template: string;
   languages: LanguageSettings;
   siteGlobals: Record<string, unknown>;
+  /** Wallet mode of the content settings: automatic (true) or manual transfers. */
+  isAutoTransfer: boolean;
+  /** The categorised deposit and withdrawal pages are on. */
+  paymentIcon: boolean;
 }
 
 export function createDemoMerchant(): DemoMerchant {
@@ -33,6 +37,8 @@ export function createDemoMerchant(): DemoMerchant {
     merchantName: 'Nimbus Demo Casino',
     template: 'Corvana',
     languages,
+    isAutoTransfer: false,
+    paymentIcon: true,
     siteGlobals: {
       merchantConfig: { template: 'Corvana' },
       websiteControl: { isStreamlinedSignUp: true },

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import Big from 'big.js';
 
 import { createDemoMerchant, type DemoMerchant } from '../site/demo-merchant';
+import { demoProviderBalances } from './demo-wallets';
 
 export interface DemoMember {
   loginId: string;
@@ -53,7 +54,7 @@ export class DemoState {
       loginId: this.demoLoginId,
       password: this.demoPassword,
       currency: 'USD',
-      wallets: new Map([['-', new Big('1250.75')]]),
+      wallets: new Map([['-', new Big('1250.75')], ...demoProviderBalances()]),
       bonus: new Big('35.00'),
     });
   }

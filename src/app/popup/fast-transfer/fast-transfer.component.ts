@@ -1,12 +1,345 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ComingSoonComponent } from '../../shared/component/coming-soon/coming-soon.component';
+import { PromotionSelectComponent } from '../../account/components/popup/promotion-select/promotion-select.component';
+import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
+import type {
+  AutoTransferReply,
+  AutoTransferRequest,
+} from '../../shared/models/transfer-screens.model';
+import type { GameUrlResult, LaunchGame } from '../../shared/models/wallet.model';
+import { formatAmount } from '../../shared/services/account-info/amount-format';
+import {
+  ApiRequestError,
+  type ApiResponse,
+} from '../../shared/services/api-request/api-response.model';
+import { HttpService } from '../../shared/services/api-request/http.service';
+import { getFirstTowChar } from '../../shared/services/api-return-code/catch.service';
+import { CmsService } from '../../shared/services/cms/cms.service';
+import { GlobalService } from '../../shared/services/global-data/global.service';
+import { LanguageService } from '../../shared/services/language/language.service';
+import { TransferService } from '../../shared/services/transfer/transfer.service';
+import { emptyFastTransferData } from '../../shared/services/transfer/transfer.model';
+import { addCarriedQuery, readCarriedQuery } from '../../shared/utils/game-url-query';
 
-/** Stand-in screen until this page is built. */
+/** The game of the launch query; absent values stay null. */
+interface QueryGame {
+  providerId: string | null;
+  gameCode: string | null;
+  gameType: string | null;
+  gameName: string | null;
+}
+
+function launchGame(game: QueryGame): LaunchGame {
+  return {
+    providerId: game.providerId ?? undefined,
+    gameCode: game.gameCode ?? undefined,
+    gameType: game.gameType ?? undefined,
+    gameName: game.gameName ?? undefined,
+  };
+}
+
+/** Codes answered by a message that closes the window (deposit first, no test games). */
+const CLOSING_CODES = [14800022, 1490001];
+/** Settled by the server although the reply is not 0: open the game. */
+const SETTLED = 1470020;
+
+/** An empty query value reads as null. */
+function text(query: ParamMap, key: string): string | null {
+  const value = query.get(key);
+  return value === null || value === '' ? null : value;
+}
+
+/**
+ * The page between a member's click on a game and the game: it asks the server to settle the
+ * money, then opens the game, shows the small transfer form, or says why it cannot.
+ */
 @Component({
   selector: 'app-fast-transfer',
-  imports: [ComingSoonComponent],
-  template: '<app-coming-soon heading="Opening your game" />',
+  imports: [TranslatePipe, DebounceClickDirective, PromotionSelectComponent],
+  templateUrl: './fast-transfer.component.html',
+  styleUrl: './fast-transfer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FastTransferComponent {}
+export class FastTransferComponent implements OnDestroy {
+  protected readonly transfer = inject(TransferService);
+  protected readonly globalData = inject(GlobalService);
+  protected readonly cms = inject(CmsService);
+  private readonly http = inject(HttpService);
+  private readonly languageService = inject(LanguageService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+
+  game: QueryGame = { providerId: null, gameCode: null, gameType: null, gameName: null };
+  index: string | null = null;
+  product: string | null = null;
+  autoTransferData: AutoTransferRequest = {
+    providerId: null,
+    position: null,
+    checkPlayPoker: false,
+    checkDeposit: false,
+    type: null,
+    gameCode: null,
+  };
+  upcomingQueries = '';
+  realMoney = 'true';
+  prePage = '';
+  mainWalletAmt: number | undefined;
+  gameUrl: string | undefined;
+  private gameType: string | null = null;
+  private isRedirectToGameUrl = false;
+  private isPopMsgThenRedirectToGameUrl = false;
+
+  constructor() {
+    // Reached by an in-app navigation, or by a site window opening this one: decided once,
+    // before the router marks its first navigation done.
+    const fromSite = this.router.navigated || this.openedBySite();
+    if (!this.hasSettings()) {
+      this.cms.initCommonCMS().catch((err: unknown) => console.error('content settings', err));
+    }
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        if (!fromSite) {
+          // A link from elsewhere (mail, another site, the address bar) moves no money.
+          void this.router.navigateByUrl('/');
+          return;
+        }
+        this.launch(query);
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.transfer.isFastOpen = false;
+  }
+
+  protected hasSettings(): boolean {
+    return Object.keys(this.cms.cmsSetting ?? {}).length > 0;
+  }
+
+  protected get isAutoMode(): boolean {
+    return !!this.cms.cmsSetting.isAutoTransfer;
+  }
+
+  protected fromText(): string {
+    return formatAmount(this.transfer.fromBalance);
+  }
+
+  protected toText(): string {
+    return formatAmount(this.transfer.toBalance);
+  }
+
+  protected hasPromotions(): boolean {
+    const list = this.transfer.promotionList;
+    return Array.isArray(list) && list.length > 0;
+  }
+
+  protected promotionChosen(): boolean {
+    const id = this.transfer.transferForm.promoteId;
+    return !(id === 0 || id === '0' || id === '' || id === null || id === undefined);
+  }
+
+  protected onAmountInput(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    this.transfer.setAmount(field.value, field);
+  }
+
+  private openedBySite(): boolean {
+    const win = this.document.defaultView;
+    try {
+      const opener = win?.opener as Window | null | undefined;
+      return !!opener && opener.location.origin === win?.location.origin;
+    } catch {
+      // A page of another origin: its location cannot be read.
+      return false;
+    }
+  }
+
+  private launch(query: ParamMap): void {
+    this.upcomingQueries = readCarriedQuery(query.get('upcomingQueries'));
+    this.game = {
+      providerId: text(query, 'providerId'),
+      gameCode: text(query, 'gameCode'),
+      gameType: text(query, 'gameType'),
+      gameName: text(query, 'gameName'),
+    };
+    this.gameType = this.game.gameType;
+    this.index = text(query, 'index');
+    this.product = text(query, 'product');
+    this.autoTransferData = {
+      providerId: this.game.providerId,
+      position: text(query, 'position'),
+      checkPlayPoker: text(query, 'checkPlayPoker') ?? false,
+      checkDeposit: text(query, 'checkDeposit') ?? false,
+      type: text(query, 'type'),
+      gameCode: this.game.gameCode,
+    };
+    this.realMoney = query.get('RealMoney') ?? 'true';
+    this.prePage = query.get('PrePage') ?? '';
+    if (!this.game.providerId) {
+      void this.router.navigateByUrl('/');
+      return;
+    }
+    this.globalData.loading = true;
+    this.http.autoTransfer(this.autoTransferData).subscribe({
+      next: (res) => this.onAutoTransfer(res),
+      error: (err: unknown) => this.onTransportFailure(err),
+    });
+  }
+
+  private onAutoTransfer(res: ApiResponse<AutoTransferReply | null>): void {
+    const code = Number(res?.code);
+    if (code === 0 || code === SETTLED) {
+      const data = res.data && typeof res.data === 'object' ? res.data : {};
+      this.isRedirectToGameUrl = !!data.isRedirectToGameUrl || code === SETTLED;
+      this.isPopMsgThenRedirectToGameUrl = !!data.isPopMsgThenRedirectToGameUrl;
+      this.mainWalletAmt = data.mainwalletAmt;
+      if (this.realMoney === 'false') this.cancel();
+      else if (this.isRedirectToGameUrl) this.openGameNow();
+      else this.loadIndex();
+      return;
+    }
+    if (getFirstTowChar(code) === 19) {
+      this.resetFastTransferData();
+      this.transfer.gameMaintenance(this.game.providerId ?? '', this.prePage);
+      return;
+    }
+    this.globalData.getTranslate().then(
+      () => {
+        if (CLOSING_CODES.includes(code)) {
+          this.globalData.showAlert(code, 0, () => this.leave());
+        }
+        this.resetFastTransferData();
+      },
+      (err: unknown) => console.error(err),
+    );
+  }
+
+  /**
+   * No reply envelope. A rate limit has been announced and a dead server leads to the
+   * restriction page already; anything else would leave an empty window, so say so.
+   */
+  private onTransportFailure(err: unknown): void {
+    this.resetFastTransferData();
+    if (err instanceof ApiRequestError && (err.status === 429 || /^No answer/.test(err.message))) {
+      return;
+    }
+    this.globalData.showDirectAlert('fastTransferPage.launchFailed', 2, () => this.leave());
+  }
+
+  /** Closes the launch window, or in the wrapper app returns to the previous page. */
+  private leave(): void {
+    if (this.globalData.isApp) this.globalData.goBack();
+    else this.document.defaultView?.close();
+  }
+
+  /** The game URL of a result, with the carried parameters; empty when there is none. */
+  private urlOf(result: GameUrlResult): string {
+    const url = result?.gameInfo?.gameUrl ?? '';
+    return url ? addCarriedQuery(url, this.upcomingQueries) : '';
+  }
+
+  private openGameNow(): void {
+    this.transfer.getGameSite(launchGame(this.game), this.realMoney).then(
+      (result) => {
+        const url = this.urlOf(result);
+        if (!url) {
+          this.globalData.loading = false;
+          void this.router.navigateByUrl('/');
+          return;
+        }
+        this.gameUrl = url;
+        this.resetFastTransferData();
+        const providerId =
+          result.gameInfo?.gameType === 'PPC' ? 'PPC' : (this.game.providerId ?? '');
+        this.game = { ...this.game, providerId };
+        const open = (): void =>
+          this.globalData.openGameMethod(
+            url,
+            this.realMoney === 'true',
+            this.game.gameCode ?? '',
+            providerId,
+          );
+        if (this.isPopMsgThenRedirectToGameUrl) this.globalData.showAlert(1440408, 0, open);
+        else open();
+      },
+      () => this.resetFastTransferData(),
+    );
+  }
+
+  /** Shows the fast-transfer form: main wallet into the game's wallet. */
+  loadIndex(): void {
+    this.transfer.isFastOpen = true;
+    const isPpc = this.gameType === 'PPC';
+    this.transfer.fastTransferData = {
+      from: '-',
+      to: isPpc ? 'PPC' : (this.game.providerId ?? ''),
+      toProvider: isPpc ? 'LiveCasino' : (this.product ?? ''),
+      game: launchGame(this.game),
+      gameUrl: this.gameUrl ?? '',
+      index: this.index ?? '',
+    };
+    this.http.getProviderList({ language: this.languageService.language }).subscribe({
+      next: (res) => {
+        if (res?.code === 0 && res.data) {
+          this.transfer.providerList = res.data;
+          this.transfer.initfastTransfer(this.mainWalletAmt, this.transfer.fastTransferData);
+        } else {
+          // No wallets to show: the form cannot work, so the mask must not stay.
+          this.globalData.loading = false;
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  onSubmit(): void {
+    this.transfer.checkTransfer(this.realMoney, this.autoTransferData.gameCode);
+  }
+
+  /** Opens the game without a transfer. */
+  cancel(): void {
+    this.close();
+    this.globalData.loading = true;
+    this.transfer.getGameSite(launchGame(this.game), this.realMoney).then(
+      (result) => {
+        const url = this.urlOf(result);
+        if (!url) {
+          this.globalData.loading = false;
+          void this.router.navigateByUrl('/');
+          return;
+        }
+        this.globalData.openGameMethod(
+          url,
+          this.realMoney === 'true',
+          this.game.gameCode ?? '',
+          this.autoTransferData.providerId ?? '',
+        );
+        this.globalData.loading = false;
+      },
+      () => this.resetFastTransferData(),
+    );
+  }
+
+  close(): void {
+    this.transfer.isFastOpen = false;
+  }
+
+  closeWindow(): void {
+    this.close();
+    if (this.globalData.isApp) this.goPrePage();
+    else this.document.defaultView?.close();
+  }
+
+  goPrePage(): void {
+    void this.router.navigateByUrl(this.prePage || '/');
+  }
+
+  resetFastTransferData(): void {
+    this.transfer.isFastOpen = false;
+    this.transfer.fastTransferData = emptyFastTransferData();
+    this.globalData.loading = false;
+  }
+}

@@ -1,12 +1,142 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ComingSoonComponent } from '../../../shared/component/coming-soon/coming-soon.component';
+import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
+import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
+import { ReverseFormatPipe } from '../../../shared/pipe/reverse-format.pipe';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
+import { HttpService } from '../../../shared/services/api-request/http.service';
+import { CmsService } from '../../../shared/services/cms/cms.service';
+import { GlobalService } from '../../../shared/services/global-data/global.service';
+import { LanguageService } from '../../../shared/services/language/language.service';
+import { TransferService } from '../../../shared/services/transfer/transfer.service';
+import { AccountNavComponent } from '../account-nav/account-nav.component';
+import { PromotionSelectComponent } from '../popup/promotion-select/promotion-select.component';
+import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
 
-/** Stand-in screen until this page is built. */
+/** Codes the claim reports itself, after the central handling (if any) has spoken. */
+const CLAIM_NOTICES = [1440408, 1440411];
+
+/** The automatic-transfer page that claims a bonus promotion for one provider wallet. */
 @Component({
   selector: 'app-get-promotion',
-  imports: [ComingSoonComponent],
-  template: '<app-coming-soon heading="Claim promotion" />',
+  imports: [
+    TranslatePipe,
+    TitleNavComponent,
+    AccountNavComponent,
+    ProviderSelectComponent,
+    PromotionSelectComponent,
+    DebounceClickDirective,
+  ],
+  templateUrl: './get-promotion.component.html',
+  styleUrl: './get-promotion.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GetpromotionComponent {}
+export class GetpromotionComponent {
+  protected readonly transfer = inject(TransferService);
+  protected readonly globalData = inject(GlobalService);
+  protected readonly cms = inject(CmsService);
+  private readonly accountInfo = inject(AccountInfoService);
+  private readonly http = inject(HttpService);
+  private readonly languageService = inject(LanguageService);
+  private readonly reverseFormat = inject(ReverseFormatPipe);
+  private readonly router = inject(Router);
+
+  /** A claim awaiting its reply; a second press sends nothing until it has come. */
+  private submitting = false;
+
+  constructor() {
+    if (!this.hasSettings()) {
+      this.cms.initCommonCMS().catch((err: unknown) => console.error('content settings', err));
+    } else if (!this.cms.cmsSetting.isAutoTransfer) {
+      // Manual-transfer merchants move money on the transfer page instead.
+      void this.router.navigateByUrl('/').then(() => window.location.reload());
+    }
+    this.loadIndex();
+  }
+
+  protected hasSettings(): boolean {
+    return Object.keys(this.cms.cmsSetting ?? {}).length > 0;
+  }
+
+  protected get showForm(): boolean {
+    return this.hasSettings() && !!this.cms.cmsSetting.isAutoTransfer;
+  }
+
+  protected hasPromotions(): boolean {
+    const list = this.transfer.promotionList;
+    return Array.isArray(list) && list.length > 0;
+  }
+
+  protected promotionChosen(): boolean {
+    return !isNoPromotion(this.transfer.transferForm.promoteId);
+  }
+
+  loadIndex(): void {
+    this.globalData.loading = true;
+    this.http.getProviderMenu({ language: this.languageService.language }).subscribe({
+      next: (res) => {
+        if (res?.code === 0 && res.data) {
+          this.transfer.providerList = res.data;
+          this.transfer.initPromotionTransfer();
+        } else {
+          this.globalData.loading = false;
+        }
+      },
+      error: () => (this.globalData.loading = false),
+    });
+  }
+
+  checkTransPromote(): void {
+    const form = this.transfer.transferForm;
+    if (form.to === '' || form.to === '-') {
+      this.globalData.showDirectAlert('getpromotionPage.providerBlank', 2);
+      return;
+    }
+    if (isNoPromotion(form.promoteId)) {
+      this.globalData.showDirectAlert('getpromotionPage.promotionBlank', 2);
+      return;
+    }
+    if (!/^[1-9]\d*$/.test(this.reverseFormat.transform(form.amount))) {
+      this.globalData.showDirectAlert('codeMessage.40418', 2);
+      return;
+    }
+    this.promoteSubmit();
+  }
+
+  promoteSubmit(): void {
+    if (this.submitting) return;
+    const form = this.transfer.transferForm;
+    this.submitting = true;
+    this.globalData.loading = true;
+    const done = (): void => {
+      this.submitting = false;
+      this.globalData.loading = false;
+    };
+    this.http
+      .promotionSubmit({
+        providerId: form.to,
+        lastTo: form.lastTo,
+        promoteId: isNoPromotion(form.promoteId) ? '' : form.promoteId,
+      })
+      .subscribe({
+        next: (res) => {
+          const code = Number(res?.code);
+          if (code === 0) {
+            this.accountInfo.getBalance();
+            this.transfer.initPromotionTransfer();
+            this.globalData.showDirectAlert('codeMessage.0', 1);
+          } else if (CLAIM_NOTICES.includes(code)) {
+            this.globalData.showAlert(code, 0);
+          }
+          done();
+        },
+        error: () => done(),
+      });
+  }
+}
+
+function isNoPromotion(id: number | string | null | undefined): boolean {
+  return id === 0 || id === '0' || id === '' || id === null || id === undefined;
+}

@@ -1,12 +1,113 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ComingSoonComponent } from '../../../shared/component/coming-soon/coming-soon.component';
+import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
+import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
+import { formatAmount } from '../../../shared/services/account-info/amount-format';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
+import { HttpService } from '../../../shared/services/api-request/http.service';
+import { CmsService } from '../../../shared/services/cms/cms.service';
+import { GlobalService } from '../../../shared/services/global-data/global.service';
+import { LanguageService } from '../../../shared/services/language/language.service';
+import { TransferService } from '../../../shared/services/transfer/transfer.service';
+import { AccountNavComponent } from '../account-nav/account-nav.component';
+import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
+import { PromotionSelectComponent } from '../popup/promotion-select/promotion-select.component';
+import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
 
-/** Stand-in screen until this page is built. */
+/** The manual-transfer page: moves money between the main wallet and provider wallets. */
 @Component({
   selector: 'app-transfer',
-  imports: [ComingSoonComponent],
-  template: '<app-coming-soon heading="Transfer" />',
+  imports: [
+    TranslatePipe,
+    TitleNavComponent,
+    AccountNavComponent,
+    AccountWalletComponent,
+    ProviderSelectComponent,
+    PromotionSelectComponent,
+    DebounceClickDirective,
+  ],
+  templateUrl: './transfer.component.html',
+  styleUrl: './transfer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TransferComponent {}
+export class TransferComponent {
+  protected readonly transfer = inject(TransferService);
+  protected readonly globalData = inject(GlobalService);
+  protected readonly accountInfo = inject(AccountInfoService);
+  protected readonly cms = inject(CmsService);
+  private readonly http = inject(HttpService);
+  private readonly languageService = inject(LanguageService);
+  private readonly router = inject(Router);
+
+  constructor() {
+    if (!this.hasSettings()) {
+      this.cms.initCommonCMS().catch((err: unknown) => console.error('content settings', err));
+    } else if (this.cms.cmsSetting.isAutoTransfer) {
+      // Automatic-transfer merchants claim promotions instead; this page is not theirs.
+      void this.router.navigateByUrl('/').then(() => {
+        if (!this.globalData.isApp) window.location.reload();
+      });
+    }
+    this.loadIndex();
+  }
+
+  protected hasSettings(): boolean {
+    return Object.keys(this.cms.cmsSetting ?? {}).length > 0;
+  }
+
+  /** Manual mode once the settings are known: the wallet panel is shown on desktop. */
+  protected get showWalletPanel(): boolean {
+    return (
+      !this.globalData.isMobileStyle && this.hasSettings() && !this.cms.cmsSetting.isAutoTransfer
+    );
+  }
+
+  loadIndex(): void {
+    this.globalData.loading = true;
+    this.http.getProviderList({ language: this.languageService.language }).subscribe({
+      next: (res) => {
+        if (res?.code === 0 && res.data) {
+          this.transfer.providerList = res.data;
+          this.transfer.getLastTransfer();
+        }
+      },
+      // Transport failures have been handled (and the mask cleared) by the request layer.
+      error: () => undefined,
+    });
+  }
+
+  /** "from" balance: thousands separators and two decimals. */
+  protected fromText(): string {
+    return formatAmount(this.transfer.fromBalance);
+  }
+
+  /** "to" balance: two decimals, no separators. */
+  protected toText(): string {
+    return formatAmount(this.transfer.toBalance).replace(/,/g, '');
+  }
+
+  protected hasPromotions(): boolean {
+    const list = this.transfer.promotionList;
+    return Array.isArray(list) && list.length > 0;
+  }
+
+  protected promotionChosen(): boolean {
+    const id = this.transfer.transferForm.promoteId;
+    return !(id === 0 || id === '0' || id === '' || id === null || id === undefined);
+  }
+
+  protected onAmountInput(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    this.transfer.setAmount(field.value, field);
+  }
+
+  protected selectAll(event: Event): void {
+    (event.target as HTMLInputElement).select();
+  }
+
+  protected submit(): void {
+    this.transfer.checkTransfer(true, null);
+  }
+}

@@ -1,0 +1,278 @@
+import type { Page } from '@playwright/test';
+
+import { scriptAutoTransfer } from '../dev-server/src/api/transfer.api';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { desktop, phone } from './support/devices';
+import { expect, test, type DevServerControl } from './support/fixtures';
+import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+
+const GAME_URL = 'https://games.example/lobby?t=abc';
+
+function launchQuery(providerId: string, extra: Record<string, string> = {}): string {
+  return new URLSearchParams({
+    product: 'SportsBook',
+    providerId,
+    gameCode: `${providerId}-LOBBY`,
+    gameType: 'Sports',
+    gameName: '',
+    position: 'SportsBook',
+    checkPlayPoker: 'false',
+    checkDeposit: 'true',
+    type: 'Sports',
+    index: '',
+    upcomingQueries: 'undefined',
+    RealMoney: 'true',
+    PrePage: '/',
+    ...extra,
+  }).toString();
+}
+
+async function signedIn(page: Page, devServer: DevServerControl) {
+  await skipFirstStyleReload(page.context());
+  await signInByCookies(page.context(), devServer);
+  devServer.script({
+    key: 'GamePage/GameUrl',
+    data: { gameInfo: { gameUrl: GAME_URL, gameType: 'Sports' } },
+  });
+}
+
+/** Opens the launch window from a page of the site, as the launch service does. */
+async function launchFromSite(page: Page, path: string): Promise<Page> {
+  await page.goto('/');
+  const popup = page.waitForEvent('popup');
+  await page.evaluate((url) => void window.open(url, 'gamepage'), path);
+  return popup;
+}
+
+function gameParams(popup: Page): URLSearchParams {
+  return new URL(popup.url()).searchParams;
+}
+
+for (const [name, device] of [
+  ['desktop', desktop],
+  ['phone', phone],
+] as const) {
+  test.describe(`fast transfer on ${name}`, () => {
+    test.use(device);
+
+    test('a short game wallet shows the form; its transfer opens the game', async ({
+      page,
+      devServer,
+    }) => {
+      await signedIn(page, devServer);
+      const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+      const box = popup.locator('.fast-box');
+      await expect(box).toContainText('Fast Transfer');
+      await expect(box).toContainText('Main Wallet');
+      await expect(box).toContainText('1,250.75');
+      await expect(box).toContainText('Summit Sports');
+      expect(devServer.requests('Wallet/AutoTransfer')[0].body).toEqual({
+        providerId: 'SBS',
+        position: 'SportsBook',
+        checkPlayPoker: 'false',
+        checkDeposit: 'true',
+        type: 'Sports',
+        gameCode: 'SBS-LOBBY',
+      });
+      await expectNoSeriousA11yViolations(popup);
+      await popup.screenshot({ path: `test-results/screens/fast-transfer-${name}.png` });
+      await popup.locator('#fast-amount').fill('100');
+      await box.getByRole('button', { name: 'submit' }).click();
+      await popup.waitForURL(/\/Games\?/);
+      expect(devServer.requests('Wallet/TransferSubmit')[0].body).toMatchObject({
+        from: '-',
+        to: 'SBS',
+        lastTo: 'SportsBook-SBS',
+        amount: '100',
+        gameCode: 'SBS-LOBBY',
+      });
+      expect(gameParams(popup).get('id')).toBe('SBS');
+      expect(gameParams(popup).get('gurl')).toBe(GAME_URL);
+      expect(devServer.server.state.findMember('demo')?.wallets.get('SBS')?.toFixed(2)).toBe(
+        '100.00',
+      );
+    });
+  });
+}
+
+test.describe('fast transfer roads', () => {
+  test.use(desktop);
+
+  test('a menu click on a funded game wallet settles and opens the game', async ({
+    page,
+    devServer,
+  }) => {
+    await signedIn(page, devServer);
+    await page.goto('/');
+    const live = page.locator('.nav-main-item', {
+      has: page.locator('[data-axq="menu-LiveCasino"]'),
+    });
+    await live.hover();
+    const popup = page.waitForEvent('popup');
+    await live.locator('[data-axq="nav-EVL"]').click();
+    const game = await popup;
+    await game.waitForURL(/\/Games\?/);
+    expect(gameParams(game).get('id')).toBe('EVL');
+    expect(devServer.requests('Wallet/AutoTransfer')).toHaveLength(1);
+    expect(devServer.requests('Wallet/TransferSubmit')).toHaveLength(0);
+  });
+
+  test('a crafted link loaded directly moves nothing and goes home', async ({
+    page,
+    devServer,
+  }) => {
+    await signedIn(page, devServer);
+    await page.goto('/AutoTransfer?' + launchQuery('SBS', { checkDeposit: 'false' }));
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('app-home')).toBeVisible();
+    expect(devServer.requests('Wallet/AutoTransfer')).toHaveLength(0);
+  });
+
+  test('a crafted link opened by a page of another origin moves nothing', async ({
+    page,
+    devServer,
+  }) => {
+    await signedIn(page, devServer);
+    const other = devServer.url.replace('127.0.0.1', 'localhost');
+    await page.goto(other + '/');
+    const popup = page.waitForEvent('popup');
+    await page.evaluate(
+      (url) => void window.open(url, 'gamepage'),
+      devServer.url + '/AutoTransfer?' + launchQuery('EVL'),
+    );
+    const game = await popup;
+    await expect(game).toHaveURL(/\/$/);
+    await expect(game.locator('app-home')).toBeVisible();
+    expect(devServer.requests('Wallet/AutoTransfer')).toHaveLength(0);
+  });
+
+  test('a refused transfer says so and then opens the game', async ({ page, devServer }) => {
+    await signedIn(page, devServer);
+    const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+    await popup.locator('#fast-amount').fill('50');
+    devServer.script({ key: 'Wallet/TransferSubmit', code: 1470020 });
+    await popup.locator('.fast-box').getByRole('button', { name: 'submit' }).click();
+    const message = popup.locator('.swal2-popup');
+    await expect(message).toContainText('Transfer has been blocked');
+    await expect(message).not.toContainText(/already|in the game/i);
+    await popup.locator('.swal2-close').click();
+    await popup.waitForURL(/\/Games\?/);
+    expect(devServer.server.state.findMember('demo')?.wallets.get('SBS')?.toFixed(2)).toBe('0.00');
+  });
+
+  test('cancel opens the game without a transfer, with the carried match appended', async ({
+    page,
+    devServer,
+  }) => {
+    await signedIn(page, devServer);
+    const popup = await launchFromSite(
+      page,
+      '/AutoTransfer?' + launchQuery('SBS', { upcomingQueries: '&matchId=77' }),
+    );
+    await popup.locator('.fast-box').getByRole('button', { name: 'Cancel' }).click();
+    await popup.waitForURL(/\/Games\?/);
+    const gurl = new URL(gameParams(popup).get('gurl') ?? '');
+    expect(gurl.host).toBe('games.example');
+    expect(gurl.searchParams.get('t')).toBe('abc');
+    expect(gurl.searchParams.get('matchId')).toBe('77');
+    expect(devServer.requests('Wallet/TransferSubmit')).toHaveLength(0);
+  });
+
+  test('a carried text cannot change the game host', async ({ page, devServer }) => {
+    await signedIn(page, devServer);
+    devServer.script({
+      key: 'GamePage/GameUrl',
+      data: { gameInfo: { gameUrl: 'https://games.example', gameType: 'Sports' } },
+    });
+    const popup = await launchFromSite(
+      page,
+      '/AutoTransfer?' + launchQuery('EVL', { upcomingQueries: '@evil.example' }),
+    );
+    await popup.waitForURL(/\/Games\?/);
+    expect(new URL(gameParams(popup).get('gurl') ?? '').host).toBe('games.example');
+  });
+
+  test('the flags: message first, or a trial game without the form', async ({
+    page,
+    devServer,
+  }) => {
+    await signedIn(page, devServer);
+    scriptAutoTransfer(devServer.server.state, 'SBS', {
+      isRedirectToGameUrl: true,
+      isPopMsgThenRedirectToGameUrl: true,
+    });
+    const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+    await expect(popup.locator('.swal2-popup')).toContainText('1440408');
+    await popup.locator('.swal2-close').click();
+    await popup.waitForURL(/\/Games\?/);
+
+    const trial = await launchFromSite(
+      page,
+      '/AutoTransfer?' + launchQuery('KMP', { RealMoney: 'false' }),
+    );
+    await trial.waitForURL(/\/Games\?/);
+    expect(gameParams(trial).get('RealMoney')).toBe('false');
+  });
+
+  test('deposit first: the message closes the window', async ({ page, devServer }) => {
+    await signedIn(page, devServer);
+    scriptAutoTransfer(devServer.server.state, 'SBS', { code: 14800022 });
+    const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+    await expect(popup.locator('.swal2-popup')).toContainText('Please Deposit First!');
+    await expect(popup.locator('.swal2-popup')).toContainText('14800022');
+    const closed = popup.waitForEvent('close');
+    await popup.locator('.swal2-close').click();
+    await closed;
+  });
+
+  test('a provider under maintenance leads to the maintenance page', async ({
+    page,
+    devServer,
+  }) => {
+    await signedIn(page, devServer);
+    const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('MGS'));
+    await expect(popup.locator('.swal2-popup')).toContainText('Maintenance');
+    await popup.locator('.swal2-close').click();
+    await popup.waitForURL(/\/MaintenanceProvider\?Provider=MGS/);
+  });
+
+  for (const [label, script] of [
+    ['HTTP 503', { status: 503 }],
+    ['malformed JSON', { raw: '{"code":' }],
+  ] as const) {
+    test(`a ${label} launch reply gives a clear message`, async ({ page, devServer }) => {
+      await signedIn(page, devServer);
+      devServer.script({ key: 'Wallet/AutoTransfer', ...script });
+      const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+      await expect(popup.locator('.swal2-popup')).toContainText('could not be opened');
+      await expect(popup.locator('app-loader .loader-mask')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('no-login launch', () => {
+  test.use(phone);
+
+  test('a guest opens a CDL game with the match as its query', async ({ page, devServer }) => {
+    await skipFirstStyleReload(page.context());
+    devServer.script({
+      key: 'GamePage/GameUrl',
+      data: { gameInfo: { gameUrl: 'https://sports.example/cdl?lang=en', gameType: 'Sports' } },
+    });
+    await page.goto('/');
+    const popup = page.waitForEvent('popup');
+    await page.evaluate(
+      (url) => void window.open(url, 'gamepage'),
+      '/GameNotLogin?' +
+        launchQuery('CDL', { upcomingQueries: 'eventId=991', checkDeposit: 'false' }),
+    );
+    const game = await popup;
+    await game.waitForURL(/\/Games\?/);
+    const gurl = new URL(gameParams(game).get('gurl') ?? '');
+    expect(gurl.origin + gurl.pathname).toBe('https://sports.example/cdl');
+    expect(gurl.search).toBe('?eventId=991');
+    expect(gameParams(game).get('id')).toBe('CDL');
+    expect(devServer.requests('GamePage/GameUrl')[0].body).toMatchObject({ providerId: 'CDL' });
+    expect(devServer.requests('Wallet/AutoTransfer')).toHaveLength(0);
+  });
+});
