@@ -1,12 +1,1444 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import type Big from 'big.js';
+import { merge, type Observable } from 'rxjs';
 
-import { ComingSoonComponent } from '../../../shared/component/coming-soon/coming-soon.component';
+import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
+import { createCurrencyToCountryCode } from '../../../constants/country-code';
+import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
+import type {
+  DepositOrderRequest,
+  DepositPageData,
+  DepositRequest,
+  EWalletBankSetting,
+  EWalletMobileSetting,
+  GatewayBankEntry,
+  LastDepositInfo,
+  PaymentSetting,
+  PromotionOffer,
+  PulsaSetting,
+  QzPaySetting,
+  ReceivingBankAccount,
+} from '../../../shared/models/payment.model';
+import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
+import type {
+  ContactCountry,
+  MemberInfo,
+} from '../../../shared/services/account-info/account-info.model';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
+import {
+  ApiRequestError,
+  type ApiResponse,
+} from '../../../shared/services/api-request/api-response.model';
+import { HttpService } from '../../../shared/services/api-request/http.service';
+import { CmsService } from '../../../shared/services/cms/cms.service';
+import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
+import type { FieldError } from '../../../shared/services/form-validators/form-validators.model';
+import { GlobalService } from '../../../shared/services/global-data/global.service';
+import { RegisterCacheService } from '../../../shared/services/json-cache/json-caches';
+import { LanguageService } from '../../../shared/services/language/language.service';
+import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
+import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
+import { filterEventSymbols, filterSymbols } from '../../../shared/utils/filter-symbols';
+import { siteGlobal } from '../../../shared/utils/site-globals';
+import { AccountNavComponent } from '../account-nav/account-nav.component';
+import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
+import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
+import {
+  type CryptoRateData,
+  type DepositForm,
+  type FastBankOption,
+  type NoticeToggle,
+  NO_BANK_CAPTURE,
+  PAYMENT_WITH_PHONE,
+  PAY_TYPE_WITH_PHONE,
+  PQZP_BANK_NAMES,
+  type PrePromoteStates,
+  QZPAY_GROUP,
+  START_FORM,
+  TRUEPAY_GROUP,
+} from './deposit.model';
+import {
+  type Figures,
+  bankPadEndNum,
+  checkAmount,
+  computeFigures,
+  cryptoDecimalPart,
+  decimalFormat,
+  isThousandsCurrency,
+  presetWholePart,
+  previewBonus,
+  toBig,
+  cleanAmountText,
+  wholeFormat,
+} from './payment/deposit-figures';
+import { GatewayWindowService } from './payment/gateway-window.service';
+import {
+  CRYPTO_NAMES,
+  entryKey,
+  isThirdPartyPayment,
+  methodListKey,
+  paySendChannel,
+} from './payment/payment-codes';
 
-/** Stand-in screen until this page is built. */
+const ALERT_INFO = 0;
+const ALERT_SUCCESS = 1;
+const MESSAGE_MS = 5000;
+const PROFILE_RELOAD_MS = 1000;
+const DIAL_CODES = createCurrencyToCountryCode();
+
+/** The classic deposit page of "/Account/Deposit": every payment channel as one flat list. */
 @Component({
   selector: 'app-deposit',
-  imports: [ComingSoonComponent],
-  template: '<app-coming-soon heading="Deposit" />',
+  imports: [
+    TranslatePipe,
+    TitleCasePipe,
+    NgTemplateOutlet,
+    RouterLink,
+    ReactiveFormsModule,
+    NumericFormatPipe,
+    DebounceClickDirective,
+    TitleNavComponent,
+    AccountNavComponent,
+    AccountWalletComponent,
+  ],
+  providers: [FormValidatorsService, UploadImgService],
+  templateUrl: './deposit.component.html',
+  styleUrl: './deposit.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DepositComponent {}
+export class DepositComponent {
+  private readonly http = inject(HttpService);
+  private readonly swal = inject(SwalDialogService);
+  private readonly validators = inject(FormValidatorsService);
+  private readonly registerCache = inject(RegisterCacheService);
+  private readonly language = inject(LanguageService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly gateway = inject(GatewayWindowService);
+  protected readonly globalData = inject(GlobalService);
+  protected readonly cms = inject(CmsService);
+  protected readonly accountInfo = inject(AccountInfoService);
+  protected readonly upload = inject(UploadImgService);
+
+  protected readonly cryptoNameList = CRYPTO_NAMES;
+  protected readonly entryKey = entryKey;
+  protected readonly entryOf = entryOf;
+  protected readonly methodListKey = methodListKey;
+  protected readonly isThirdPartyPayment = isThirdPartyPayment;
+
+  // ---- page state ----------------------------------------------------------------------------
+  readonly pageData = signal<DepositPageData | null>(null);
+  /** The page data request failed: the page offers a retry. */
+  readonly loadFailed = signal(false);
+  readonly paymentList = signal<PaymentSetting[][]>([]);
+  readonly method = signal<PaymentSetting | null>(null);
+  readonly form = signal<DepositForm>({ ...START_FORM });
+  readonly memInfo = signal<MemberInfo | null>(null);
+  readonly countryCodeList = signal<ContactCountry[]>([]);
+  readonly bankInfoList = signal<ReceivingBankAccount[]>([]);
+  readonly fastBankInfoList = signal<FastBankOption[]>([]);
+  readonly pulsaSetting = signal<PulsaSetting | null>(null);
+  readonly eWalletSetting = signal<{
+    bankSetting: EWalletBankSetting[];
+    mobileSetting: EWalletMobileSetting[];
+  }>({
+    bankSetting: [],
+    mobileSetting: [],
+  });
+  readonly qzPayBank = signal<QzPaySetting[]>([]);
+  readonly truePayBank = signal<GatewayBankEntry[]>([]);
+  readonly pVicPayBank = signal<GatewayBankEntry[]>([]);
+  readonly help2PayBank = signal<GatewayBankEntry[]>([]);
+  readonly selectedAddress = signal('');
+  readonly isStreamlinedSignUp = signal(false);
+  readonly isCopy = signal(false);
+  readonly showMsg = signal(false);
+  readonly msg = signal('');
+  readonly submitting = signal(false);
+
+  // ---- amounts -------------------------------------------------------------------------------
+  readonly bankPadEndNum = signal('.000');
+  readonly calculateData = signal(
+    computeFigures({ row: null, amount: toBig(0), code: null, currId: '' }).data,
+  );
+  readonly crytoRateData = signal<CryptoRateData>({ cryptoName: '-', rate: '', cryptoAmount: '' });
+  readonly promotionList = signal<PromotionOffer[]>([]);
+  readonly promotion = signal<PromotionOffer | null>(null);
+  readonly promoteTitle = signal('');
+  readonly promotionNote = signal('');
+  readonly previewBonus = signal<string | 0>(0);
+  readonly isPromotionListOpen = signal(false);
+  readonly toggles = signal<Record<NoticeToggle, boolean>>({
+    isOpenNotice: false,
+    isOpenWaPhoneNotice: false,
+    isOpenQzPayPhoneNotice: false,
+    isNoticeStatus: false,
+    isShowPM028Desc: false,
+    isShowPromotionDesc: false,
+  });
+  private prePromoteStates: PrePromoteStates | null = null;
+  private figures: Figures = computeFigures({
+    row: null,
+    amount: toBig(0),
+    code: null,
+    currId: '',
+  });
+  /** Crypto entry: the cleaned whole part and "0" + the decimal part. */
+  private integer: string | undefined;
+  private decimal: string | undefined;
+  private copyTimer: ReturnType<typeof setTimeout> | undefined;
+
+  // ---- streamlined member capture ------------------------------------------------------------
+  readonly fastLoginMemberForm = new FormGroup({
+    bankName: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, this.validators.createBankNameValidator()],
+    }),
+    bankAccountNumber: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, this.validators.createBankAccountNumberValidator()],
+    }),
+    bankAccountName: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, this.validators.createBankAccountNameValidator()],
+    }),
+  });
+  readonly fastUSDTForm = new FormGroup({
+    walletAddress: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, this.validators.createWalletAddress()],
+    }),
+  });
+  /** Ticks on every value, status, touch and pristine change of the capture forms. */
+  private readonly captureTick = toSignal(
+    merge(this.fastLoginMemberForm.events, this.fastUSDTForm.events) as Observable<unknown>,
+  );
+
+  // ---- derived -------------------------------------------------------------------------------
+  readonly currId = computed(() => this.pageData()?.currency?.currId ?? '');
+  readonly methodMap = computed(() => {
+    const map = new Map<string, PaymentSetting[]>();
+    for (const group of this.paymentList()) if (group[0]) map.set(entryOf(group[0]), group);
+    return map;
+  });
+  /** The method picker's rows: the group of the row in force. */
+  readonly methodRows = computed(() => {
+    const m = this.method();
+    if (!m) return [];
+    const group = this.methodMap().get(m.paymentId) ?? [];
+    return group.length
+      ? group
+      : (this.pageData()?.paymentSetting ?? []).filter((r) => r.paymentId === m.paymentId);
+  });
+  readonly hasPhoneField = computed(() => {
+    const { methodId, payType } = this.form();
+    return (
+      PAYMENT_WITH_PHONE.has(methodId) || (methodId === 'PQzp' && PAY_TYPE_WITH_PHONE.has(payType))
+    );
+  });
+  readonly isShowFastMemberBanking = computed(() => {
+    const methodId = this.form().methodId;
+    if (this.hasPhoneField() || this.memberCurrency() === 'USDT') return false;
+    if (this.memInfo()?.financialInfoModifyDate) return false;
+    if (NO_BANK_CAPTURE.has(methodId)) return false;
+    return !(methodId === 'PM029' && this.currId() === 'IDR');
+  });
+  readonly isShowFastMemberWalletAddress = computed(
+    () =>
+      !this.hasPhoneField() &&
+      this.memberCurrency() === 'USDT' &&
+      !this.memInfo()?.walletAddressModifyDate,
+  );
+  readonly isShowAmt2 = computed(() => {
+    const m = this.method();
+    if (!m) return false;
+    const bbl =
+      !!this.pageData()?.isSupportBblAmt2 &&
+      this.currId() === 'THB' &&
+      this.form().bankId === 'BBL';
+    return bbl || m.paymentId === 'IBT';
+  });
+  readonly phoneVerified = computed(() => !!this.memInfo()?.phoneVerify);
+  readonly isSubmitDisabled = computed(() => {
+    this.captureTick();
+    if (this.submitting()) return true;
+    if (this.isShowFastMemberBanking()) return this.fastLoginMemberForm.invalid;
+    if (this.isShowFastMemberWalletAddress()) return this.fastUSDTForm.invalid;
+    return false;
+  });
+  readonly submitBtnStyle = computed(() => {
+    this.captureTick();
+    const blocked =
+      (this.isShowFastMemberBanking() && this.fastLoginMemberForm.invalid) ||
+      (this.isShowFastMemberWalletAddress() && this.fastUSDTForm.invalid);
+    return blocked ? 'btn-cancel' : 'btn-submit';
+  });
+  readonly showWalletPanel = computed(
+    () => !this.globalData.isMobileStyle && !this.cms.cmsSetting?.isAutoTransfer,
+  );
+  readonly showPromotion = computed(
+    () => !!this.cms.cmsSetting?.isAutoTransfer && this.promotionList().length > 0,
+  );
+
+  constructor() {
+    this.validators.currentRoute = '/Account/Deposit';
+    const profile = this.updateMemInfo();
+    this.loadPage(profile);
+    this.getIsStreamlinedSignUp();
+    // A change of the typed capture number recomputes the code; the figures follow later.
+    this.fastLoginMemberForm.controls.bankAccountNumber.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.bankPadEndNum.set(this.accountNumberCode()));
+    this.destroyRef.onDestroy(() => clearTimeout(this.copyTimer));
+  }
+
+  // ---- loading -------------------------------------------------------------------------------
+
+  /** Asks for the page data; its answer is applied once the profile has settled. */
+  loadPage(profile: Promise<unknown> = Promise.resolve()): void {
+    this.loadFailed.set(false);
+    this.globalData.loading = true;
+    this.http
+      .deposit({})
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          void profile.finally(() => this.applyPageData(res));
+        },
+        error: () => {
+          this.globalData.loading = false;
+          this.loadFailed.set(true);
+        },
+      });
+  }
+
+  private applyPageData(res: ApiResponse<DepositPageData>): void {
+    const data = res.code === 0 ? res.data : null;
+    if (!data || typeof data !== 'object') {
+      this.globalData.loading = false;
+      if (res.code === 0) this.loadFailed.set(true);
+      return;
+    }
+    const rows = Array.isArray(data.paymentSetting) ? data.paymentSetting : [];
+    this.pageData.set({ ...data, paymentSetting: rows });
+    if (rows.length) {
+      this.selectedAddress.set(this.pickWalletAddress(data.pulsaSetting ?? []));
+      const list = buildMethodList(rows);
+      this.paymentList.set([...list.values()]);
+      const entry = preselectEntry(rows, list, data.lastMemTran);
+      if (entry) {
+        this.patch({ methodId: entry });
+        this.changeMethod(entry);
+      }
+    }
+    this.promotionList.set(data.promotionList ?? []);
+    this.presetAmount();
+    this.bankPadEnd();
+    const phone = data.memInfo?.contactNumber ?? '';
+    this.patch({ eWalletPhoneNo: phone, contactNumber: phone });
+    this.globalData.loading = false;
+  }
+
+  /** One of the receiving wallets, chosen anew on each load; the deposit request carries it. */
+  private pickWalletAddress(settings: PulsaSetting[]): string {
+    const candidates = settings.filter(
+      (s) => s.walletAddress !== null && s.walletAddress !== undefined,
+    );
+    if (!candidates.length) return '';
+    return candidates[Math.floor(Math.random() * candidates.length)].walletAddress ?? '';
+  }
+
+  /** Reloads the profile: phone, dialling code and the capture tests follow it. */
+  updateMemInfo(): Promise<void> {
+    return this.accountInfo.loadAccountData().then(
+      () => {
+        const mem = this.accountInfo.memData ?? null;
+        this.memInfo.set(mem ? { ...mem } : null);
+        this.countryCodeList.set(this.accountInfo.contactCountryList ?? []);
+        if (mem?.phoneVerify) {
+          this.patch({
+            contactCountry: mem.contactCountry ?? '',
+            contactNumber: mem.contactNumber ?? '',
+          });
+        } else {
+          this.patch({ contactCountry: DIAL_CODES[this.memberCurrency()] ?? '' });
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  private getIsStreamlinedSignUp(): void {
+    if (!this.globalData.isApp) {
+      this.isStreamlinedSignUp.set(!!siteGlobal('websiteControl')?.isStreamlinedSignUp);
+      return;
+    }
+    this.registerCache
+      .getJsonData<ApiResponse<{ isStreamlinedSignUp?: boolean }>>({
+        name: 'register',
+        obs: this.http.getRegisterData({ language: this.language.language }),
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) =>
+          this.isStreamlinedSignUp.set(res?.code === 0 && !!res.data?.isStreamlinedSignUp),
+        error: () => this.isStreamlinedSignUp.set(false),
+      });
+  }
+
+  // ---- entry, method and banks ---------------------------------------------------------------
+
+  changeMethod(code: string): void {
+    const data = this.pageData();
+    const rows = data?.paymentSetting ?? [];
+    const last = data?.lastMemTran;
+    this.pulsaSetting.set(null);
+    this.patch({ methodId: code, bankId: '-' });
+    const channel = rows.filter((r) => r.paymentId === code);
+    if (channel.length) {
+      const row = (last && channel.find((r) => r.methodId === last.payType)) || channel[0];
+      this.method.set(row);
+      const startsUnchosen = code === 'PQzp' || code === 'PPus' || code === 'PPusXL';
+      this.patch({ payType: startsUnchosen ? '-' : row.methodId });
+    }
+    const lifted = rows.find((r) => r.paymentId === 'PQzp' && r.methodId === code);
+    if (lifted) {
+      this.method.set(lifted);
+      this.patch({ payType: code });
+    }
+    if (!channel.length && !lifted) this.method.set(null);
+    switch (code) {
+      case 'TRF':
+      case 'IBT':
+        this.patch({ bank: null, bankAcctName: '', bankAcctNo: '' });
+        break;
+      case 'PPus':
+      case 'PPusXL':
+      case 'PTrf': {
+        const setting = (data?.pulsaSetting ?? []).find((p) => p.paymentId === code) ?? null;
+        this.pulsaSetting.set(setting);
+        if (!setting) this.patch({ validCode: '' });
+        break;
+      }
+      case 'PQzp':
+        this.patch({ payType: '-' });
+        this.getBankPQzp();
+        break;
+      case 'PM001':
+        if (!this.isShowFastMemberBanking()) this.getBankPQzp();
+        break;
+      case 'PM028':
+        this.getBankPQzp();
+        break;
+      case 'PEwa':
+        if (data?.eWalletSettingBank) {
+          this.eWalletSetting.update((s) => ({ ...s, bankSetting: data.eWalletSettingBank ?? [] }));
+          this.patch({ eWallet: data.eWalletSettingBank[0] ?? null });
+        }
+        break;
+      case 'PEwaMo':
+        if (data?.eWalletSettingMobile) {
+          this.eWalletSetting.update((s) => ({
+            ...s,
+            mobileSetting: data.eWalletSettingMobile ?? [],
+          }));
+          this.patch({ eWallet: null });
+        }
+        break;
+      case 'PVic':
+        if (!this.pVicPayBank().length)
+          this.pVicPayBank.set(this.ofCurrency(data?.pVicPayBankList));
+        break;
+      case 'Help2Pay':
+        if (!this.help2PayBank().length)
+          this.help2PayBank.set(this.ofCurrency(data?.help2PayBankList));
+        break;
+      case 'PTrp':
+        this.getBankTruePay(this.form().payType);
+        break;
+    }
+    this.getLastDepositInfo(code);
+    this.upload.removeImg();
+    this.setAmount(0);
+    this.presetAmount();
+  }
+
+  changePayType(code: string): void {
+    this.patch({ payType: code });
+    const current = this.method();
+    const row = (this.pageData()?.paymentSetting ?? []).find(
+      (r) => r.paymentId === current?.paymentId && r.methodId === code,
+    );
+    if (row) this.method.set(row);
+    if (code === 'PM001' || code === 'PM013' || code === 'PM014') this.getBankPQzp();
+    const channel = this.form().methodId;
+    if (((code === 'PM003' || code === 'PM024') && channel === 'PTrp') || code === 'PM025') {
+      this.getBankTruePay(code);
+    }
+    this.presetAmount();
+  }
+
+  /** The PQzp banks or providers of the current method. */
+  getBankPQzp(): void {
+    const data = this.pageData();
+    const payType = this.form().payType;
+    const group = QZPAY_GROUP[payType];
+    const list = group ? (data?.qzPaySetting ?? []).filter((q) => q.payment === group) : [];
+    this.qzPayBank.set(list);
+    if (payType === 'PM013') {
+      const first = list[0];
+      if (first) this.patch({ bankId: first.id ?? '', bankName: first.bankName ?? '' });
+      this.patch({ bankAcctName: filterEventSymbols(data?.memInfo?.memName ?? '') });
+    } else if (payType === 'PM014') {
+      this.patch({ contactCountry: '62' });
+    } else if (payType === 'PM001') {
+      const own = data?.memInfo?.bankId ?? '';
+      const name = PQZP_BANK_NAMES[own] ?? own;
+      const bank = list.find((q) => q.bankName === name);
+      this.changePM001Bank(bank?.bankName ?? '');
+    }
+  }
+
+  changePM001Bank(bankName: string): void {
+    this.patch({ bankId: bankName });
+    if (!bankName || bankName === '-') {
+      this.patch({ providerAcctName: undefined, providerAcctNo: undefined });
+      this.globalData.showDirectAlert('codeMessage.40133', ALERT_INFO);
+      return;
+    }
+    this.globalData.loading = true;
+    this.http
+      .getPQzpBankAccount({ BankName: bankName })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res.code === 0) {
+            this.patch({
+              providerAcctName: res.data?.accountName ?? '',
+              providerAcctNo: res.data?.accountNumber ?? '',
+            });
+          }
+          this.globalData.loading = false;
+        },
+        error: () => (this.globalData.loading = false),
+      });
+  }
+
+  changePM028Provider(provider: string): void {
+    this.patch({ providerId: provider });
+    if (!provider || provider === '-') {
+      this.patch({ phoneNumber: '' });
+      this.globalData.showDirectAlert('depositPage.isProviderBlank', ALERT_INFO);
+      return;
+    }
+    this.globalData.loading = true;
+    this.http
+      .getPhoneNumber({ providerId: 'PQzp', providerName: provider })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res.code === 0) this.patch({ phoneNumber: res.data?.number ?? '' });
+          this.globalData.loading = false;
+        },
+        error: () => (this.globalData.loading = false),
+      });
+  }
+
+  changeQzPayBank(id: string): void {
+    const bank = this.qzPayBank().find((q) => q.id === id);
+    this.patch({ bankId: id, bankName: bank?.bankName ?? '' });
+  }
+
+  getBankTruePay(code: string): void {
+    this.patch({ bankCode: '-' });
+    const group = (this.pageData()?.truePayBankList ?? []).find(
+      (g) => g.method === TRUEPAY_GROUP[code],
+    );
+    this.truePayBank.set(group?.bankList ?? []);
+  }
+
+  changeTruePayBank(bankId: string): void {
+    const group = (this.pageData()?.truePayBankList ?? []).find(
+      (g) => g.method === TRUEPAY_GROUP[this.form().payType],
+    );
+    this.patch({
+      bankCode: bankId,
+      bankName: group?.bankList.find((b) => b.bankId === bankId)?.bankName ?? '',
+    });
+  }
+
+  changePVicPayBank(bankId: string): void {
+    const bank = (this.pageData()?.pVicPayBankList ?? []).find((b) => b.bankId === bankId);
+    this.patch({ bankCode: bankId, bankName: bank?.bankName ?? '' });
+  }
+
+  changeHelp2PayBank(bankId: string): void {
+    const bank = (this.pageData()?.help2PayBankList ?? []).find((b) => b.bankId === bankId);
+    this.patch({ bankCode: bankId, bankName: bank?.bankName ?? '' });
+  }
+
+  /** Whether the member chooses the receiving bank of the channel. */
+  isShowBankSelect(paymentId: string): boolean {
+    if (paymentId === 'IBT') return true;
+    if (paymentId !== 'TRF') return false;
+    return !(this.currId() === 'IDR' && this.hasIbtRow());
+  }
+
+  changeBank(bankId: string, isDepositTo: boolean): void {
+    const entry = this.form().methodId;
+    if (entry === 'PM001') {
+      this.changePM001Bank(bankId);
+      return;
+    }
+    if (entry === 'PTrp') {
+      this.patch({ bankCode: bankId });
+      return;
+    }
+    if (entry !== 'TRF' && entry !== 'IBT') return;
+    const follows = entry === 'TRF' && this.hasIbtRow();
+    if (follows || isDepositTo) {
+      const pleaseSelect = this.globalData.translateString('depositPage.pleaseSelect');
+      const id = bankId === pleaseSelect || !bankId ? '-' : bankId;
+      const matches = id === '-' ? [] : this.bankInfoList().filter((b) => b.bankId === id);
+      if (matches.length === 1) {
+        this.takeReceivingAccount(matches[0]);
+        if (follows) this.fastLoginMemberForm.controls.bankName.setValue(id);
+      } else {
+        this.clearReceivingAccount();
+        if (follows && id === '-')
+          this.fastLoginMemberForm.controls.bankName.setValue(pleaseSelect);
+      }
+    }
+    if (this.isShowFastMemberBanking() && isDepositTo) this.bankPadEnd();
+  }
+
+  private takeReceivingAccount(account: ReceivingBankAccount): void {
+    this.patch({
+      bank: account,
+      bankId: account.bankId,
+      bankAcctName: account.bankAcctName,
+      bankAcctNo: account.bankAcctNo,
+    });
+  }
+
+  private clearReceivingAccount(): void {
+    this.patch({ bank: null, bankId: '-', bankAcctName: '', bankAcctNo: '' });
+  }
+
+  private hasIbtRow(): boolean {
+    return (this.pageData()?.paymentSetting ?? []).some((r) => r.paymentId === 'IBT');
+  }
+
+  private ofCurrency(list: GatewayBankEntry[] | null | undefined): GatewayBankEntry[] {
+    return (list ?? []).filter((b) => b.currId === this.currId());
+  }
+
+  /** Last deposit details, then the bank lists and the capture prefill. */
+  private getLastDepositInfo(code: string): void {
+    const asked = code === 'PM001' || code === 'PM029' ? 'PQzp' : code;
+    if (!this.isShowFastMemberBanking() && !this.isShowFastMemberWalletAddress()) {
+      this.getFastBank(asked);
+      return;
+    }
+    this.http
+      .getLastDepositInfo({ methodId: asked, payType: this.form().payType })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          const details = res.code === 0 ? (res.data?.lastDepositInfoDto ?? null) : null;
+          this.getFastBank(asked, details);
+          this.prefillCapture(details);
+        },
+        error: () => {
+          this.getFastBank(asked);
+          this.prefillCapture(null);
+        },
+      });
+  }
+
+  private prefillCapture(details: LastDepositInfo | null): void {
+    const member = this.pageData()?.memInfo;
+    const bankForm = this.fastLoginMemberForm.controls;
+    const usdt = this.memberCurrency() === 'USDT';
+    if (details && !usdt) {
+      bankForm.bankName.setValue(details.memAppBankId || details.bankId || member?.bankId || '');
+      bankForm.bankAccountName.setValue(member?.memName || details.bankAccountName || '');
+      bankForm.bankAccountNumber.setValue(details.bankAccountNo || member?.bankAcctNo || '');
+    } else if (details && usdt) {
+      this.fastUSDTForm.controls.walletAddress.setValue(details.walletAddress ?? '');
+    } else {
+      if (this.isShowFastMemberBanking() && !usdt) {
+        this.fastLoginMemberForm.reset();
+        bankForm.bankName.markAsUntouched();
+        bankForm.bankName.markAsPristine();
+        bankForm.bankName.setValue(member?.bankId ?? '');
+        bankForm.bankAccountName.setValue(member?.memName ?? '');
+        bankForm.bankAccountNumber.setValue(member?.bankAcctNo ?? '');
+      }
+      const address = this.memInfo()?.walletAddress;
+      if (this.isShowFastMemberWalletAddress() && address) {
+        this.fastUSDTForm.controls.walletAddress.setValue(address);
+      }
+    }
+  }
+
+  private getFastBank(code: string, details?: LastDepositInfo | null): void {
+    this.fastBankInfoList.set([]);
+    const capture = this.isShowFastMemberBanking() || this.isShowFastMemberWalletAddress();
+    if (code === 'TRF' || code === 'IBT') {
+      this.http
+        .getBankInfoByPaymentMethod({ methodId: code })
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (res) => {
+            if (res.code !== 0) {
+              this.bankAlert(res.code);
+              this.bankInfoList.set([]);
+              return;
+            }
+            const list = res.data?.bankInfoList ?? [];
+            this.bankInfoList.set(list);
+            if (code !== 'TRF' || this.form().methodId !== 'TRF') return;
+            const own = list.find((b) => b.bankId === this.pageData()?.memInfo?.bankId);
+            if (own) this.takeReceivingAccount(own);
+            const lastBank = details?.bankId
+              ? list.find((b) => b.bankId === details.bankId)
+              : undefined;
+            if (lastBank) this.takeReceivingAccount(lastBank);
+          },
+          error: () => this.bankInfoList.set([]),
+        });
+    }
+    if (code !== 'PQzp' && capture) {
+      this.http
+        .getBankInfoList({ currId: this.memberCurrency() })
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (res) => {
+            if (res.code === 0) this.fastBankInfoList.set(Array.isArray(res.data) ? res.data : []);
+            else {
+              this.bankAlert(res.code);
+              this.fastBankInfoList.set([]);
+            }
+          },
+          error: () => this.fastBankInfoList.set([]),
+        });
+    }
+    const data = this.pageData();
+    const payType = this.form().payType;
+    if (code === 'PQzp' && payType === 'PM001' && this.isShowFastMemberBanking()) {
+      this.fastBankInfoList.set((data?.qzPaySetting ?? []).filter((q) => q.payment === 'TRF'));
+      if (details?.bankId) this.changePM001Bank(details.bankId);
+    }
+    if (code === 'PQzp' && payType === 'PM029') {
+      const banks = this.ofCurrency(data?.pqzpBankList);
+      if (this.isShowFastMemberBanking()) {
+        this.fastBankInfoList.update((list) => [...list, ...banks]);
+      } else if (
+        this.currId() === 'THB' &&
+        !(data?.pqzpBankList ?? []).some((b) => b.bankId === this.memInfo()?.bankId)
+      ) {
+        this.globalData.showDirectAlert('depositPage.bankNotSupport', ALERT_INFO);
+      }
+    }
+    this.bankPadEnd();
+  }
+
+  private bankAlert(code: number): void {
+    if (code === 1430070) this.globalData.showDirectAlert('codeMessage.30070', ALERT_INFO);
+  }
+
+  // ---- phone inputs and copying --------------------------------------------------------------
+
+  setPulsaPhone(value: string, field: HTMLInputElement): void {
+    this.patch({ validCode: this.digitsInto(value, field) });
+  }
+  setPEwaPhone(value: string, field: HTMLInputElement): void {
+    this.patch({ eWalletPhoneNo: this.digitsInto(value, field) });
+  }
+  setContactNumber(value: string, field: HTMLInputElement): void {
+    this.patch({ contactNumber: this.digitsInto(value, field) });
+  }
+  private digitsInto(value: string, field: HTMLInputElement): string {
+    const digits = String(value ?? '').replace(/\D/g, '');
+    if (field && field.value !== digits) field.value = digits;
+    return digits;
+  }
+
+  copyMessage(field: HTMLInputElement): void {
+    this.isCopy.set(false);
+    clearTimeout(this.copyTimer);
+    const text = field?.value ?? '';
+    if (text) {
+      void navigator.clipboard?.writeText(text).catch(() => undefined);
+      this.isCopy.set(true);
+    }
+    this.copyTimer = setTimeout(() => this.isCopy.set(false), MESSAGE_MS);
+  }
+
+  copyBankAcctNo(accountNo: string): void {
+    void navigator.clipboard?.writeText(accountNo ?? '').catch(() => undefined);
+    this.showMessage(this.globalData.translateString('profilePage.accountNoCopied'));
+  }
+
+  showMessage(text: string): void {
+    this.msg.set(text);
+    this.showMsg.set(true);
+    const timer = setTimeout(() => {
+      this.msg.set('');
+      this.showMsg.set(false);
+    }, MESSAGE_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  toggle(name: NoticeToggle): void {
+    this.toggles.update((t) => ({ ...t, [name]: !t[name] }));
+  }
+
+  protected onNameInput(event: Event): void {
+    filterSymbols(event);
+    const value = (event.target as HTMLInputElement | null)?.value ?? '';
+    const control = this.fastLoginMemberForm.controls.bankAccountName;
+    if (control.value !== value) control.setValue(value);
+  }
+
+  // ---- amounts, fees and bonus ---------------------------------------------------------------
+
+  /** The amount rule; `part` names the crypto entry's whole or decimal field. */
+  setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
+    let amount: Big;
+    if (this.method()?.paymentId === 'PCrp') {
+      if (part === 'whole') {
+        const text = cleanAmountText(value);
+        const shown = String(wholeFormat(text));
+        if (field) field.value = shown;
+        this.integer = text;
+        this.patch({ amount1: shown });
+      } else if (part === 'decimal') {
+        const { shown, decimal } = cryptoDecimalPart(String(value ?? ''));
+        if (field) field.value = shown;
+        this.decimal = decimal;
+        this.patch({ pcrpamount: shown });
+      }
+      amount = toBig(this.integer).plus(toBig(this.decimal));
+      this.patch({ amount: decimalFormat(amount) });
+    } else {
+      const text = cleanAmountText(value);
+      const shown = wholeFormat(text);
+      if (field) field.value = String(shown);
+      this.patch({ amount: shown });
+      amount = toBig(text);
+    }
+    this.recompute(amount);
+  }
+
+  private recompute(amount: Big): void {
+    const row = this.method();
+    const figures = computeFigures({
+      row,
+      amount,
+      code: this.isShowAmt2() ? this.bankPadEndNum() : null,
+      currId: this.currId(),
+    });
+    this.figures = figures;
+    if (row) this.calculateData.set(figures.data);
+    else this.calculateData.update((d) => ({ ...figures.data, fee: d.fee }));
+    const promotion = this.promotion();
+    if (promotion) this.previewBonus.set(previewBonus(promotion, figures));
+  }
+
+  /** The amount without separators, as the requests send it. */
+  amountText(): string {
+    const amount = this.form().amount;
+    return amount === 0 || amount === '' ? '0' : String(amount).replace(/,/g, '');
+  }
+
+  /** Presets the last deposit's amount, or 0. */
+  private presetAmount(): void {
+    const last = this.pageData()?.lastMemTran;
+    this.setAmount(last ? presetWholePart(last.amt) : 0);
+  }
+
+  addAmount(quick: number | undefined): void {
+    this.setAmount(toBig(this.amountText()).plus(toBig(quick)).toFixed());
+    this.getCryptoRate();
+  }
+
+  /** Recomputes the account-number code, then the figures. */
+  bankPadEnd(): void {
+    this.bankPadEndNum.set(this.accountNumberCode());
+    this.setAmount(this.amountText());
+  }
+
+  private accountNumberCode(): string {
+    const saved = this.pageData()?.memInfo?.bankAcctNo;
+    if (!this.isShowFastMemberBanking() && saved) return bankPadEndNum(saved);
+    return bankPadEndNum(this.fastLoginMemberForm.controls.bankAccountNumber.value);
+  }
+
+  getCryptoRate(): void {
+    const name = this.crytoRateData().cryptoName;
+    if (this.form().methodId !== 'PM030' || !name || name === '-') {
+      this.crytoRateData.set({ cryptoName: '-', rate: '', cryptoAmount: '' });
+      return;
+    }
+    const received = this.calculateData().amountReceived;
+    const amount = received === 0 ? '0' : received.replace(/,/g, '');
+    if (toBig(amount).eq(0)) return;
+    this.globalData.loading = true;
+    this.http
+      .getCryptoRate({ CryptoName: name, Currency: this.currId(), Amount: amount })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          const ok = res.code === 0;
+          this.crytoRateData.update((c) => ({
+            ...c,
+            rate: ok ? String(res.data?.rate ?? '') : '',
+            cryptoAmount: ok ? String(res.data?.cryptoAmount ?? '') : '',
+          }));
+          this.globalData.loading = false;
+        },
+        error: () => {
+          this.crytoRateData.update((c) => ({ ...c, rate: '', cryptoAmount: '' }));
+          this.globalData.loading = false;
+        },
+      });
+  }
+
+  changeCryptoName(name: string): void {
+    this.crytoRateData.update((c) => ({ ...c, cryptoName: name }));
+    this.getCryptoRate();
+  }
+
+  openPromotionList(): void {
+    this.prePromoteStates = {
+      prePreviewBonus: this.previewBonus(),
+      prePromoteId: this.form().promoteId,
+      prePromoteTitle: this.promoteTitle(),
+      prePromotionNote: this.promotionNote(),
+      prePromotion: this.promotion(),
+      preAmount: this.form().amount,
+    };
+    this.isPromotionListOpen.set(true);
+  }
+
+  changePromotion(promotion?: PromotionOffer): void {
+    if (!promotion) {
+      this.clearPromotion();
+    } else {
+      this.promotion.set(promotion);
+      this.patch({ promoteId: promotion.promoteId });
+      this.promoteTitle.set(promotion.promoteTitle ?? '');
+      this.promotionNote.set(promotion.description ?? '');
+      this.setAmount(this.amountText());
+    }
+    if (this.globalData.isMobileStyle) this.isPromotionListOpen.set(false);
+  }
+
+  onCancelSelectPromotion(): void {
+    const pre = this.prePromoteStates;
+    if (pre) {
+      this.previewBonus.set(pre.prePreviewBonus);
+      this.patch({ promoteId: pre.prePromoteId, amount: pre.preAmount });
+      this.promoteTitle.set(pre.prePromoteTitle);
+      this.promotionNote.set(pre.prePromotionNote);
+      this.promotion.set(pre.prePromotion);
+      this.setAmount(this.amountText());
+    }
+    this.isPromotionListOpen.set(false);
+  }
+
+  selectPromotionDone(): void {
+    this.isPromotionListOpen.set(false);
+  }
+
+  private clearPromotion(): void {
+    this.previewBonus.set(0);
+    this.patch({ promoteId: 0 });
+    this.promoteTitle.set('');
+    this.promotionNote.set('');
+    this.promotion.set(null);
+  }
+
+  getPromtionList(providerId: string): void {
+    if (!this.cms.cmsSetting?.isAutoTransfer) return;
+    this.clearPromotion();
+    this.globalData.loading = true;
+    this.http
+      .getPromotionList({ providerId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res.code === 0 && Array.isArray(res.data?.promotionList)) {
+            this.promotionList.set(res.data.promotionList);
+          }
+          this.globalData.loading = false;
+        },
+        error: () => (this.globalData.loading = false),
+      });
+  }
+
+  /** The amount check before either road: limits, a known fee rule, fee against amount. */
+  isAmountValid(amountText: string): boolean {
+    const problem = checkAmount(this.method(), amountText, this.figures);
+    if (!problem) return true;
+    if (problem.kind === 'limits') {
+      const t = (key: string) => this.globalData.translateString(key);
+      const text =
+        `${t('depositPage.amtIncorrect')}<br>${t('depositPage.minDeposit')}:${problem.min} , ` +
+        `${t('depositPage.maxDeposit')}:${problem.max}`;
+      void this.swal.popMessage(text, ALERT_INFO);
+    } else if (problem.kind === 'feeRule') {
+      this.alert('depositPage.feeRuleUnknown');
+    } else {
+      this.alert('depositPage.CashInsufficient');
+    }
+    return false;
+  }
+
+  // ---- submission ----------------------------------------------------------------------------
+
+  /** The submit button: the offline or the gateway road by the chosen entry. */
+  submit(): void {
+    if (this.submitting()) return;
+    if (isThirdPartyPayment(this.form().methodId)) this.validateDepositAddOrder();
+    else this.validateDeposit();
+  }
+
+  /** Runs after every press of the gateway branch, also one the 500 ms rule swallowed. */
+  afterPress(fileField?: HTMLInputElement | null): void {
+    if (isThirdPartyPayment(this.form().methodId)) this.upload.removeImg(fileField);
+  }
+
+  validateDeposit(): void {
+    const f = this.form();
+    if (!this.isAmountValid(this.amountText())) return;
+    if (this.currId() === 'USDT' && !(f.txCode ?? '').trim())
+      return this.alert('depositPage.nxCodeEmpty');
+    if (this.currId() === 'IDR' && f.remark.length > 100)
+      return this.alert('depositPage.invalidRemarkLength');
+    const verified = this.phoneVerified();
+    const dial = f.contactCountry;
+    switch (f.methodId) {
+      case 'TRF':
+      case 'IBT':
+        if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
+        return this.checkMaintenanceThenDeposit(f.bankId);
+      case 'PTrf':
+        if (!this.pulsaSetting()?.methodName) return this.alert('depositPage.isProviderBlank');
+        if (!f.validCode) return this.alert('depositPage.CodeBlank');
+        return this.deposit();
+      case 'PPus':
+      case 'PPusXL':
+        if (!f.payType || f.payType === '-') return this.alert('depositPage.MethodMandatory');
+        if (!f.validCode) {
+          if (f.payType === 'PM011')
+            return verified ? this.deposit() : this.alert('depositPage.PhoneBlank');
+          if (f.payType === 'PM012') return this.alert('depositPage.CodeBlank');
+          return;
+        }
+        if (f.payType === 'PM011' && (!/^[\d.]+$/.test(f.validCode) || /^0+$/.test(f.validCode))) {
+          return this.alert('codeMessage.50007');
+        }
+        return this.deposit();
+      case 'PEwaMo':
+        if (!f.eWallet) return this.alert('depositPage.isProviderBlank');
+        if (!verified) {
+          if (!f.eWalletPhoneNo) return this.alert('depositPage.PhoneBlank');
+          if (dial && f.eWalletPhoneNo.startsWith(dial)) return this.alert('codeMessage.50007');
+        }
+        return this.deposit();
+      case 'PEwa':
+        if (!f.eWalletPhoneNo)
+          return verified ? this.deposit() : this.alert('depositPage.PhoneBlank');
+        if (!/^\d+$/.test(f.eWalletPhoneNo)) return this.alert('codeMessage.50007');
+        if (dial && f.eWalletPhoneNo.startsWith(dial)) return this.alert('codeMessage.50007');
+        if (f.eWalletPhoneNo.length > 15) return this.alert('codeMessage.50007');
+        return this.deposit();
+      case 'PCrp':
+        return this.deposit();
+      default:
+        return;
+    }
+  }
+
+  private checkMaintenanceThenDeposit(bankId: string): void {
+    this.submitting.set(true);
+    this.http
+      .checkBankMaintenance({ bankId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          this.submitting.set(false);
+          const list = res.data?.bankMaintenanceList ?? [];
+          if (list.length && list[0]?.match) {
+            void this.swal.popConfirm(
+              this.globalData.translateString('depositPage.BankMaintenanceMsg'),
+              (yes) => {
+                if (yes) this.deposit();
+              },
+            );
+          } else {
+            this.deposit();
+          }
+        },
+        error: (err: unknown) => this.requestFailed(err),
+      });
+  }
+
+  /** Builds and sends the offline deposit record. */
+  deposit(): void {
+    if (this.submitting()) return;
+    const f = this.form();
+    const usdt = this.currId() === 'USDT';
+    const body: DepositRequest = {
+      methodId: f.methodId,
+      payType: f.payType,
+      methodName: f.bankId,
+      bankId: f.bankId,
+      bankAcctNo: f.bankAcctNo,
+      bankAcctName: f.bankAcctName,
+      validCode: f.validCode,
+      amount: this.amountText(),
+      promotion: this.promotionValue(),
+      bookingRemark: usdt ? (f.txCode ?? '') : f.remark,
+      appAcctName: '',
+      depositCertificateFile: this.upload.filesBase64 || null,
+      memAppBankId: '',
+      memAppBankAcctNo: '',
+      memAppBankAcctName: '',
+    };
+    if (f.txCode !== undefined) body.txCode = f.txCode;
+    const ownPhone = this.phoneVerified() ? '' : `${f.contactCountry}-${f.eWalletPhoneNo}`;
+    const pulsa = this.pulsaSetting();
+    switch (f.methodId) {
+      case 'PTrf':
+        body.bankId = body.methodName = pulsa?.methodName ?? '';
+        body.bankAcctNo = pulsa?.account ?? '';
+        break;
+      case 'PPus':
+      case 'PPusXL':
+        body.bankId = body.methodName = pulsa?.mobileProvider ?? '';
+        body.bankAcctNo = pulsa?.mobileNumber ?? '';
+        break;
+      case 'PEwa': {
+        const wallet = f.eWallet as EWalletBankSetting | null;
+        body.bankId = body.methodName = wallet?.bankId ?? '';
+        body.appAcctName = wallet?.bankAcctName ?? '';
+        body.bankAcctNo = wallet?.bankAcctNo ?? '';
+        body.memAppBankAcctNo = ownPhone;
+        break;
+      }
+      case 'PEwaMo': {
+        const wallet = f.eWallet as EWalletMobileSetting | null;
+        body.bankId = body.methodName = wallet?.provider ?? '';
+        body.appAcctName = wallet?.acctName ?? '';
+        body.bankAcctNo = wallet?.mobileNo ?? '';
+        body.memAppBankAcctNo = ownPhone;
+        break;
+      }
+      case 'PCrp':
+        body.bankId = body.methodName = body.bankAcctNo = body.memAppBankAcctNo = '';
+        break;
+    }
+    // The receiving wallet shown is the one recorded, so the payment can be matched to it.
+    if (usdt && this.selectedAddress()) body.bankAcctNo = this.selectedAddress();
+    // The picture goes with this request only.
+    this.upload.removeImg();
+    this.globalData.loading = true;
+    this.submitting.set(true);
+    this.addCapture(body, true);
+    const reload = setTimeout(() => void this.updateMemInfo(), PROFILE_RELOAD_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(reload));
+    this.http
+      .submitDeposit(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res.code === 0) this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
+          this.setAmount(this.amountText());
+          this.getPromtionList('-');
+          this.globalData.loading = false;
+          this.submitting.set(false);
+        },
+        error: (err: unknown) => this.requestFailed(err),
+      });
+  }
+
+  validateDepositAddOrder(): void {
+    const f = this.form();
+    if (!this.isAmountValid(this.amountText())) return;
+    const noMethod = !f.payType || f.payType === '-';
+    const noBank = !f.bankCode || f.bankCode === '-';
+    switch (f.methodId) {
+      case 'Alogateway':
+      case 'Eeziepay':
+      case 'PCop':
+      case 'PVp8':
+      case 'PG7p':
+      case 'PAep':
+      case 'PThq':
+        if (noMethod) return this.alert('depositPage.MethodMandatory');
+        break;
+      case 'PVic':
+        if (noMethod) return this.alert('depositPage.MethodMandatory');
+        if (this.currId() === 'MYR' && noBank) return this.alert('depositPage.SelectBank');
+        break;
+      case 'Help2Pay':
+        if (noBank) return this.alert('depositPage.SelectBank');
+        break;
+      case 'PTrp':
+        if (noMethod) return this.alert('depositPage.MethodMandatory');
+        if (noBank) return this.alert('depositPage.SelectBank');
+        break;
+      case 'PM001':
+        if (noMethod) return this.alert('depositPage.MethodMandatory');
+        if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
+        if (!f.providerAcctName || !f.providerAcctNo) return this.alert('codeMessage.40050');
+        break;
+      case 'PM028':
+        if (noMethod) return this.alert('depositPage.MethodMandatory');
+        if (!f.providerId || f.providerId === '-') return this.alert('depositPage.isProviderBlank');
+        if (!f.codeOrPhoneNumber || !f.phoneNumber)
+          return this.alert('depositPage.phoneOrCodeBlank');
+        break;
+      case 'PM030':
+        if (!this.crytoRateData().cryptoName || this.crytoRateData().cryptoName === '-') {
+          return this.alert('depositPage.ISCryptoNameBlank');
+        }
+        break;
+      case 'PQzp':
+      case 'PM029': {
+        if (noMethod) return this.alert('depositPage.MethodMandatory');
+        if (!toBig(this.amountText()).mod(5).eq(0)) return this.alert('codeMessage.70005');
+        if (f.payType === 'PM013') {
+          if (!f.bankAcctName) return this.alert('codeMessage.40120');
+          if (/\d/.test(f.bankAcctName.trim())) return this.alert('codeMessage.70004');
+        }
+        if (f.payType === 'PM014' && !this.phoneVerified()) {
+          const n = trimQzPayContactNumber(f.contactNumber);
+          if (!n) return this.alert('codeMessage.40127');
+          if (!/^\d+$/.test(n) || n.length < 9 || n.length > 12 || !n.startsWith('8')) {
+            return this.alert('codeMessage.50007');
+          }
+          if (f.contactCountry && n.startsWith(f.contactCountry))
+            return this.alert('codeMessage.50007');
+        }
+        break;
+      }
+      case 'MobaoPay':
+      case 'QianhaiPay':
+      case 'RfuPay':
+      case 'PaySec':
+      case 'EcpssPay':
+        break;
+      default:
+        return;
+    }
+    this.depositAddOrder();
+  }
+
+  /** Opens the gateway order; the payment window opens now, within the press. */
+  private depositAddOrder(): void {
+    const f = this.form();
+    const entry = f.methodId;
+    this.gateway.openInAdvance(entry);
+    this.globalData.loading = true;
+    this.submitting.set(true);
+    const gatewayBank = f.bankCode === '-' ? '' : f.bankCode;
+    const body: DepositOrderRequest = {
+      amount: this.amountText(),
+      methodId: entry,
+      type: f.payType,
+      methodName: gatewayBank,
+      bankCode: gatewayBank,
+      bankName: f.bankName,
+      bankNo: '',
+      bankAcctNo: '',
+      bankAcctName: '',
+      contactCountry: '',
+      contactNumber: '',
+      depositCertificateFile: this.upload.filesBase64 || null,
+      promotion: this.promotionValue(),
+      remark: f.remark,
+      bookingRemark: '',
+      memAppBankAcctNo: '',
+      memAppBankId: '',
+      memAppBankAcctName: '',
+    };
+    const own = this.fastLoginMemberForm.getRawValue();
+    switch (entry) {
+      case 'PM001':
+        body.bankNo = body.methodName = f.bankId;
+        body.bankName = f.providerAcctName ?? '';
+        body.bankAcctName = f.providerAcctNo ?? '';
+        break;
+      case 'PM028':
+        body.bankNo = body.methodName = f.providerId;
+        body.bankName = f.phoneNumber;
+        body.bankAcctName = f.codeOrPhoneNumber;
+        break;
+      case 'PM029':
+        if (this.currId() === 'THB' && this.isShowFastMemberBanking()) {
+          body.bankCode = own.bankName;
+          body.memAppBankAcctNo = own.bankAccountNumber;
+          body.memAppBankAcctName = filterEventSymbols(own.bankAccountName);
+        }
+        break;
+      case 'PM030':
+        body.bookingRemark = `${this.currId()},${this.crytoRateData().cryptoName}`.replace(
+          /\s/g,
+          '',
+        );
+        break;
+      case 'PQzp':
+        if (f.payType === 'PM013') {
+          body.bankNo = body.methodName = f.bankId;
+          body.bankAcctName = f.bankAcctName;
+        } else if (f.payType === 'PM014' && !this.phoneVerified()) {
+          body.contactCountry = f.contactCountry;
+          body.contactNumber = trimQzPayContactNumber(f.contactNumber);
+        }
+        break;
+    }
+    body.methodId = paySendChannel(entry);
+    this.addCapture(body, false);
+    this.http
+      .depositAddOrder(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res.code === 0) {
+            this.patch({ tranNo: String(res.data?.tranNo ?? '') });
+            this.depositByPay();
+          } else {
+            this.gateway.close();
+            this.globalData.loading = false;
+            this.submitting.set(false);
+          }
+        },
+        error: (err: unknown) => {
+          this.gateway.close();
+          this.requestFailed(err);
+        },
+      });
+  }
+
+  private depositByPay(): void {
+    const f = this.form();
+    const channel = paySendChannel(f.methodId);
+    this.globalData.loading = true;
+    this.http
+      .submitPayment({ methodId: channel, tranNo: f.tranNo })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          this.globalData.loading = false;
+          this.submitting.set(false);
+          if (res.code === 0) {
+            this.gateway.showPayment(res.data ?? null, channel, f.payType, () =>
+              this.backToStep1(),
+            );
+          } else {
+            this.gateway.showFailure(res.code);
+            this.backToStep1();
+          }
+        },
+        error: (err: unknown) => {
+          this.gateway.close();
+          this.requestFailed(err);
+        },
+      });
+  }
+
+  backToStep1(): void {
+    this.patch({ bankAcctName: '', contactNumber: '', remark: '', contactCountry: '62' });
+    this.setAmount(this.amountText());
+    this.getPromtionList('-');
+  }
+
+  /** The streamlined member's own bank or wallet, sent with either request. */
+  private addCapture(body: DepositRequest | DepositOrderRequest, offline: boolean): void {
+    if (this.isShowFastMemberBanking()) {
+      const own = this.fastLoginMemberForm.getRawValue();
+      body.memAppBankId = own.bankName;
+      body.memAppBankAcctNo = own.bankAccountNumber;
+      body.memAppBankAcctName = filterEventSymbols(own.bankAccountName);
+    } else if (this.isShowFastMemberWalletAddress()) {
+      if (offline) (body as DepositRequest).memAppNetwork = 'TRC20';
+      body.memAppBankAcctNo = this.fastUSDTForm.controls.walletAddress.value;
+    }
+  }
+
+  private promotionValue(): number | string {
+    const id = this.form().promoteId;
+    return id === 0 || id === '0' || id === '' ? '' : id;
+  }
+
+  /** A request that got no usable answer: the form stays as it was and can be sent again. */
+  private requestFailed(err: unknown): void {
+    this.globalData.loading = false;
+    this.submitting.set(false);
+    // 429 brings its own alert, and no answer at all leads to the restriction page.
+    const status = err instanceof ApiRequestError ? err.status : -1;
+    const unreachable = err instanceof ApiRequestError && err.message.startsWith('No answer');
+    if (status !== 429 && !unreachable) this.alert('depositPage.requestFailed');
+  }
+
+  // ---- helpers -------------------------------------------------------------------------------
+
+  patch(change: Partial<DepositForm>): void {
+    this.form.update((f) => ({ ...f, ...change }));
+  }
+
+  /** The member's account currency (the capture tests read it, not the page's). */
+  memberCurrency(): string {
+    return this.globalData.acctInfo?.currency ?? '';
+  }
+
+  fieldError(control: FormControl<string>): string {
+    this.captureTick();
+    if (!control.errors || !(control.touched || control.dirty)) return '';
+    const error = Object.values(control.errors).find(
+      (e): e is FieldError => !!e && typeof (e as FieldError).message === 'string',
+    );
+    return error?.message ?? '';
+  }
+
+  isMemNameSaved(): boolean {
+    return !!this.pageData()?.memInfo?.memName;
+  }
+
+  private alert(key: string): void {
+    this.globalData.showDirectAlert(key, ALERT_INFO);
+  }
+
+  protected isThousands(): boolean {
+    return isThousandsCurrency(this.currId());
+  }
+
+  protected currencyHint(): string {
+    return this.isThousands() ? 'currency' + this.currId() : '';
+  }
+
+  protected merchantName(): string {
+    return this.cms.cmsSetting?.merchantName ?? '';
+  }
+}
+
+/** Removes every leading "0". */
+export function trimQzPayContactNumber(text: string): string {
+  return String(text ?? '').replace(/^0+/, '');
+}

@@ -1,0 +1,194 @@
+import Big from 'big.js';
+
+import type {
+  CalculateData,
+  PaymentSetting,
+  PromotionOffer,
+} from '../../../../shared/models/payment.model';
+
+const DIGITS = /^\d+$/;
+const GROUPS_OF_THREE = /\B(?=(\d{3})+(?!\d))/g;
+const SMALL_DECIMAL = /^\d+(\.\d{0,2})?$/;
+
+/** Currencies whose entry unit is 1,000 of the currency. */
+export function isThousandsCurrency(currId: string | undefined): boolean {
+  return currId === 'IDR' || currId === 'VND';
+}
+
+/** A decimal, or 0 for anything that is not a number. */
+export function toBig(value: unknown): Big {
+  if (value instanceof Big) return value;
+  if (value === null || value === undefined || value === '') return new Big(0);
+  try {
+    return new Big(String(value).replace(/,/g, '').trim());
+  } catch {
+    return new Big(0);
+  }
+}
+
+/** A limit or rate, or null when the row has none. */
+function optionalBig(value: unknown): Big | null {
+  if (value === null || value === undefined || value === '') return null;
+  try {
+    return new Big(String(value));
+  } catch {
+    return null;
+  }
+}
+
+/** The whole-number format: 0 for nothing, else digits grouped by commas. */
+export function wholeFormat(value: string | number | null | undefined): string | 0 {
+  if (value === 0 || value === '0' || value === '' || value === null || value === undefined) {
+    return 0;
+  }
+  const text = String(value);
+  const trimmed = DIGITS.test(text) ? text.replace(/^0+/, '') : '';
+  if (trimmed) return trimmed.replace(GROUPS_OF_THREE, ',');
+  return text.slice(0, -1).replace(/,/g, '');
+}
+
+/** The decimal format of a decimal: 0 for zero, else the whole part grouped by commas. */
+export function decimalFormat(value: Big | string | number): string | 0 {
+  const text = value instanceof Big ? value.toFixed() : String(value);
+  if (text === '0' || text === '') return 0;
+  if (SMALL_DECIMAL.test(text) && Number(text) === 0) return text.slice(0, -1) || 0;
+  const point = text.indexOf('.');
+  const whole = point < 0 ? text : text.slice(0, point);
+  return whole.replace(GROUPS_OF_THREE, ',') + (point < 0 ? '' : text.slice(point));
+}
+
+/** Two decimals, halves toward plus infinity. */
+export function roundMoney(value: Big): Big {
+  const shifted = value.times(100).plus(0.5);
+  const truncated = shifted.round(0, Big.roundDown);
+  const floor = shifted.lt(0) && !truncated.eq(shifted) ? truncated.minus(1) : truncated;
+  return floor.div(100);
+}
+
+/**
+ * The amount rule: the text a typed amount becomes (no separators). Leading zeros go, one
+ * character that makes it not a whole number goes, and an overlong text loses two characters.
+ */
+export function cleanAmountText(value: unknown): string {
+  let text = value === null || value === undefined || value === '' ? '0' : String(value);
+  text = text.replace(/,/g, '');
+  text = text.replace(/(^|[^A-Za-z0-9_])0+/g, '$1');
+  if (text !== '' && !/^[1-9]\d*$/.test(text) && text !== '0') text = text.slice(0, -1);
+  if (text.length > 17) text = text.slice(0, -2);
+  return text;
+}
+
+/** The whole part of a preset amount (a last deposit of 100.67 presets 100). */
+export function presetWholePart(value: unknown): string {
+  return toBig(value).round(0, Big.roundDown).toFixed();
+}
+
+/** The decimal part of a crypto amount as held: "0" and the typed part (".5" gives "0.5"). */
+export function cryptoDecimalPart(typed: string): { shown: string; decimal: string } {
+  let part = typed ?? '';
+  if (part === '') part = '.00';
+  else {
+    if (!/^\d*\.?\d*$/.test(part)) part = part.replace(/[^\d.]/g, '');
+    if (!part.includes('.')) part = '.' + part;
+  }
+  if (part.length > 3) part = part.slice(0, 3);
+  return { shown: part, decimal: '0' + part };
+}
+
+/** "." and the last two characters of the account number, padded with 0 to three digits. */
+export function bankPadEndNum(accountNumber: string | null | undefined): string {
+  return (
+    '.' +
+    String(accountNumber ?? '')
+      .slice(-2)
+      .padEnd(3, '0')
+  );
+}
+
+/** The fee of one deposit in entry units, rounded; null when the row's fee type is unknown. */
+export function computeFee(row: PaymentSetting, amount: Big): Big | null {
+  let fee: Big;
+  if (row.feeType === 0) fee = amount.div(100).times(toBig(row.rateOfFee));
+  else if (row.feeType === 1) fee = toBig(row.oneTimeOfFee);
+  else return row.needFee ? null : new Big(0);
+  return row.needFee ? roundMoney(fee) : new Big(0);
+}
+
+export interface FigureInput {
+  /** The row in force; without one nothing is computed. */
+  row: PaymentSetting | null | undefined;
+  /** The amount in entry units. */
+  amount: Big;
+  /** The account-number code (".670"), when it applies. */
+  code: string | null;
+  currId: string | undefined;
+}
+
+export interface Figures {
+  data: CalculateData;
+  /** The rounded fee as a decimal (0 without a row or fee). */
+  fee: Big;
+  /** True when the row's fee rule is not one the page knows: the deposit must not be sent. */
+  feeUnknown: boolean;
+  /** Amount plus the account-number code, in entry units. */
+  base: Big;
+}
+
+/** Fee, amount received, net credit and net money for the current input. */
+export function computeFigures({ row, amount, code, currId }: FigureInput): Figures {
+  const base = code ? amount.plus(toBig(code)) : amount;
+  const scale = isThousandsCurrency(currId) ? 1000 : 1;
+  const computed = row ? computeFee(row, amount) : new Big(0);
+  const feeUnknown = computed === null;
+  const fee = computed ?? new Big(0);
+  const netCredit = base.minus(fee);
+  const net = netCredit.gte(0) ? roundMoney(netCredit) : new Big(0);
+  return {
+    fee,
+    feeUnknown,
+    base,
+    data: {
+      fee: decimalFormat(fee),
+      amountReceived: decimalFormat(base.times(scale)),
+      netMoney: decimalFormat(net.times(scale)),
+      netCredit: Number(netCredit.toFixed()),
+    },
+  };
+}
+
+/** The bonus a promotion would add, in entry units, two decimals; 0 when none. */
+export function previewBonus(promotion: PromotionOffer, figures: Figures): string | 0 {
+  const netCredit = figures.base.minus(figures.fee);
+  const bonusBase = netCredit.gte(0) ? netCredit : figures.base;
+  let bonus = bonusBase.times(toBig(promotion.rate));
+  const max = optionalBig(promotion.maxAmt);
+  const min = optionalBig(promotion.minAmt);
+  if (max === null) bonus = new Big(0);
+  else if (bonus.gt(max)) bonus = max;
+  else if (min !== null && bonus.lt(min)) bonus = new Big(0);
+  if (bonus.lte(0)) return 0;
+  return decimalFormat(bonus.toFixed(2));
+}
+
+export type AmountProblem =
+  | { kind: 'limits'; min: string | 0; max: string | 0 }
+  | { kind: 'cash' }
+  | { kind: 'feeRule' }
+  | null;
+
+/** The amount check before a deposit: limits, a known fee rule, then fee against amount. */
+export function checkAmount(
+  row: PaymentSetting | null | undefined,
+  amountText: string,
+  figures: Figures,
+): AmountProblem {
+  const amount = toBig(amountText);
+  const min = optionalBig(row?.minAmount);
+  const max = optionalBig(row?.maxAmount);
+  if ((min !== null && amount.lt(min)) || (max !== null && amount.gt(max))) {
+    return { kind: 'limits', min: decimalFormat(min ?? 0), max: decimalFormat(max ?? 0) };
+  }
+  if (figures.feeUnknown) return { kind: 'feeRule' };
+  if (figures.fee.gt(amount)) return { kind: 'cash' };
+  return null;
+}

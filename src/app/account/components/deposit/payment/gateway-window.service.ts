@@ -1,0 +1,113 @@
+import { Injectable, inject } from '@angular/core';
+
+import type { GatewayOrderResult } from '../../../../shared/models/payment.model';
+import { GlobalService } from '../../../../shared/services/global-data/global.service';
+import { SwalDialogService } from '../../../../shared/services/swal-dialog/swal-dialog.service';
+import { UserDetectService } from '../../../../shared/services/user-detect/user-detect.service';
+import { InAppBrowserService } from '../../../../shared/services/wrapper-app/in-app-browser.service';
+import { escapeHtml } from '../../../../shared/utils/sanitize-html';
+import { isOpenableUrl } from '../../../../shared/utils/safe-url';
+import { needOpenWindow } from './payment-codes';
+
+const ALERT_SUCCESS = 1;
+const ALERT_INFO = 0;
+const NBSP3 = '&nbsp;&nbsp;&nbsp;';
+
+/**
+ * The payment window "thirdPartyPage" of both deposit pages: opened during the member's press
+ * (browsers block a later one), then pointed at the gateway as its answer says.
+ */
+@Injectable({ providedIn: 'root' })
+export class GatewayWindowService {
+  private readonly globalData = inject(GlobalService);
+  private readonly swal = inject(SwalDialogService);
+  private readonly userDetect = inject(UserDetectService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+
+  /** The window opened in advance for the order in progress, if any. */
+  private winTemp: Window | null = null;
+
+  /** Within the press: opens the placeholder window, except in Chrome and for popup methods. */
+  openInAdvance(entryCode: string): void {
+    this.winTemp = null;
+    if (this.userDetect.browser?.chrome || !needOpenWindow(entryCode)) return;
+    this.winTemp = this.globalData.openThirdPartyPage();
+  }
+
+  /** Closes the window opened in advance; nothing when there is none. */
+  close(): void {
+    try {
+      this.winTemp?.close();
+    } catch {
+      // already gone
+    }
+    this.winTemp = null;
+  }
+
+  /**
+   * Leads the member to the gateway as its answer says, and runs `done` once the member has
+   * closed the page's popup (or at once when the answer names nothing).
+   */
+  showPayment(
+    result: GatewayOrderResult | null,
+    channel: string,
+    payType: string,
+    done: () => void,
+  ): void {
+    const ovo = channel === 'PQzp' && payType === 'PM014';
+    const orderCreated = () =>
+      this.globalData.showDirectAlert(
+        ovo ? 'depositPage.ovoSuccess' : 'depositPage.orderCreated',
+        ALERT_SUCCESS,
+        done,
+      );
+    const redirect = result?.redirectUrl;
+    if (redirect !== null && redirect !== undefined) {
+      if (redirect.includes('http') && channel === 'PQzp' && payType === 'PM029') {
+        this.close();
+        const text = this.globalData.translateString('depositPage.qrCodeValidTime');
+        void this.swal.popImage(isOpenableUrl(redirect) ? redirect : '', text, 'success', done);
+        return;
+      }
+      if (redirect.includes('http') && this.globalData.isApp) {
+        this.inAppBrowser.open(redirect);
+      } else {
+        this.globalData.openThirdPartyPage(redirect);
+      }
+      orderCreated();
+      return;
+    }
+    if (isPresent(result?.bankName) && isPresent(result?.bankAcctNumber)) {
+      this.close();
+      const bank = this.globalData.translateString('depositPage.bankName');
+      const account = this.globalData.translateString('profilePage.bankAccountNumber');
+      const message =
+        `<b>${escapeHtml(bank)}</b>${NBSP3}${escapeHtml(String(result.bankName))}<br><br>` +
+        `<b>${escapeHtml(account)}</b>${NBSP3}${escapeHtml(String(result.bankAcctNumber))}`;
+      void this.swal.popMessage(message, ALERT_SUCCESS, done);
+      return;
+    }
+    if (isPresent(result?.htmlData)) {
+      // Also in the wrapper app: the landing page's sandboxed frame, never this origin.
+      this.globalData.openThirdPartyPage(undefined, String(result.htmlData));
+      orderCreated();
+      return;
+    }
+    orderCreated();
+  }
+
+  /** The gateway refused the payment: the window shows the code's message and closes. */
+  showFailure(code: number | string): void {
+    this.globalData.openThirdPartyPage(undefined, undefined, String(code));
+    this.winTemp = null;
+  }
+
+  /** Message popup with the information icon. */
+  info(key: string): void {
+    this.globalData.showDirectAlert(key, ALERT_INFO);
+  }
+}
+
+function isPresent<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined;
+}
