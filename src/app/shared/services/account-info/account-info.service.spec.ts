@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { CmsService } from '../cms/cms.service';
@@ -11,6 +11,8 @@ import { AccountInfoService } from './account-info.service';
 
 function setup(http: Record<string, unknown>, confirm = true) {
   const globalData = {
+    isLogin: true,
+    loginSub$: new BehaviorSubject(true),
     loading: false,
     walletLoading: false,
     acctInfo: { loginId: 'demo', currency: 'USD', balance: 10, bonus: 2 } as Record<
@@ -20,7 +22,12 @@ function setup(http: Record<string, unknown>, confirm = true) {
     showDirectAlert: vi.fn(),
     translateString: (k: string) => k,
   };
-  const storage = { setMemberInCookie: vi.fn(), setStorage: vi.fn(), setCookie: vi.fn() };
+  const storage = {
+    setMemberInCookie: vi.fn(),
+    setStorage: vi.fn(),
+    setCookie: vi.fn(),
+    removeStorage: vi.fn(),
+  };
   const cms = {
     cmsSetting: { getInstantRebate: { status: 1, rebateAmt: 5 } } as Record<string, unknown>,
   };
@@ -83,24 +90,49 @@ describe('AccountInfoService', () => {
     expect(globalData.walletLoading).toBe(false);
   });
 
-  it('keeps the busy state when both balance replies carry an error code', () => {
-    vi.useFakeTimers();
-    const { service, globalData } = setup({
-      getBalance: () => of({ code: 1400002, data: null }),
-      getBonusBalance: () => of({ code: 1400002, data: null }),
-    });
-    service.getBalance();
-    vi.advanceTimersByTime(5000);
-    expect(globalData.walletLoading).toBe(true);
-  });
-
-  it('ends the busy state when neither balance request gets any reply', () => {
-    const { service, globalData } = setup({
-      getBalance: () => throwError(() => new Error('offline')),
-      getBonusBalance: () => throwError(() => new Error('offline')),
-    });
+  it.each([
+    ['both carry an error code', () => of({ code: 1400002, data: null })],
+    ['neither gets a reply', () => throwError(() => new Error('offline'))],
+  ])('ends the busy state at once when %s', (_, reply) => {
+    const { service, globalData } = setup({ getBalance: reply, getBonusBalance: reply });
     service.getBalance();
     expect(globalData.walletLoading).toBe(false);
+    expect(globalData.acctInfo['balance']).toBe(10);
+  });
+
+  it('replaces the account record with amounts normalised to cents, never changing the old one', () => {
+    const { service, globalData, storage } = setup({
+      getBalance: () => of({ code: 0, data: { balance: '1,000.105' } }),
+      getBonusBalance: () => of({ code: 0, data: { balance: 0.1 } }),
+    });
+    const before = globalData.acctInfo;
+    service.getBalance();
+    expect(before).toEqual({ loginId: 'demo', currency: 'USD', balance: 10, bonus: 2 });
+    expect(globalData.acctInfo).toEqual({
+      loginId: 'demo',
+      currency: 'USD',
+      balance: 1000.11,
+      bonus: 0.1,
+    });
+    expect(JSON.parse(storage.setCookie.mock.calls.at(-1)?.[1] as string)).toEqual(
+      globalData.acctInfo,
+    );
+  });
+
+  it('forgets the stored profile at a sign-out and the held one when another member signs in', async () => {
+    const { service, globalData, storage } = setup({
+      getAccountData: () =>
+        of({ code: 0, data: { memInfo: { loginId: 'demo' }, contactCountryList: [] } }),
+    });
+    await service.loadAccountData();
+    globalData.isLogin = false;
+    globalData.loginSub$.next(false);
+    expect(storage.removeStorage).toHaveBeenCalledWith('memInfo', true);
+    expect(service.memData).toEqual({ loginId: 'demo' });
+    globalData.isLogin = true;
+    globalData.acctInfo = { loginId: 'other', currency: 'THB', balance: 1, bonus: 0 };
+    globalData.loginSub$.next(true);
+    expect(service.memData).toBeUndefined();
   });
 
   it('collects the rebate from its own reply without a balance request', () => {

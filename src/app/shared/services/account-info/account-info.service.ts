@@ -9,6 +9,10 @@ import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { VIP_LEVELS } from '../../../constants/vip-levels';
+import { signalFields } from '../../utils/signal-fields';
+import type { AccountSession } from '../global-data/account-session.model';
+import { normaliseAmount } from './amount-format';
+import { memberChanges } from './member-change';
 import type {
   AccountProfile,
   ChangePasswordForm,
@@ -16,17 +20,6 @@ import type {
   MemberInfo,
   MemberSettingForm,
 } from './account-info.model';
-
-interface BalanceReply {
-  balance: number | string;
-}
-
-interface CollectRebateReply {
-  collectInstantRebateData?: {
-    instantRebateCreditData?: { status: number; rebateAmt: number };
-    balance?: number | string;
-  };
-}
 
 /** Holder of the member profile and refresher of the main and bonus balances. */
 @Injectable({ providedIn: 'root' })
@@ -38,24 +31,44 @@ export class AccountInfoService implements OnDestroy {
   private readonly swal = inject(SwalDialogService);
   private readonly cms = inject(CmsService);
 
-  accountData: AccountProfile | undefined;
-  memData: MemberInfo | undefined;
-  contactCountryList: ContactCountry[] = [];
-  memSettingForm: MemberSettingForm | undefined;
-  changePwdForm: ChangePasswordForm = {
-    oldPassword: '',
-    newPassword: '',
-    confirmPassword: '',
-    providerId: '',
-  };
-  isProviderListOpen = false;
-  isBonusNoticeOpen = false;
-  isPaymentSelectOpen = false;
   readonly vipLevels = VIP_LEVELS;
   readonly showUserInfoButtons$ = new BehaviorSubject<boolean>(false);
   readonly isAccountDetailsOpenAll$ = new BehaviorSubject<boolean>(false);
 
+  // Signal-backed, so that views reading them follow (records are replaced, never changed).
+  declare accountData: AccountProfile | undefined;
+  declare memData: MemberInfo | undefined;
+  declare contactCountryList: ContactCountry[];
+  declare memSettingForm: MemberSettingForm | undefined;
+  declare changePwdForm: ChangePasswordForm;
+  declare isProviderListOpen: boolean;
+  declare isBonusNoticeOpen: boolean;
+  declare isPaymentSelectOpen: boolean;
+
   private readonly walletTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    signalFields<AccountInfoService>(this, {
+      accountData: undefined,
+      memData: undefined,
+      contactCountryList: [],
+      memSettingForm: undefined,
+      changePwdForm: { oldPassword: '', newPassword: '', confirmPassword: '', providerId: '' },
+      isProviderListOpen: false,
+      isBonusNoticeOpen: false,
+      isPaymentSelectOpen: false,
+    });
+    // Another member's profile must not outlive a change of member: the stored copy goes at
+    // every change, the held record when someone else signs in.
+    memberChanges(this.globalData).subscribe((loginId) => {
+      this.storage.removeStorage('memInfo', true);
+      if (loginId !== null && this.memData?.loginId?.toLowerCase() !== loginId.toLowerCase()) {
+        this.accountData = undefined;
+        this.memData = undefined;
+        this.memSettingForm = undefined;
+      }
+    });
+  }
 
   ngOnDestroy(): void {
     this.walletTimers.forEach((t) => clearTimeout(t));
@@ -95,27 +108,25 @@ export class AccountInfoService implements OnDestroy {
   /** Refreshes `balance` and `bonus` of the account record; both requests leave at once. */
   getBalance(): void {
     this.globalData.walletLoading = true;
-    let transportFailures = 0;
-    const onTransportFailure = (): void => {
-      // Without any reply at all the busy dots would spin forever; a code reply keeps them.
-      transportFailures += 1;
-      if (transportFailures === 2) this.globalData.walletLoading = false;
+    let failures = 0;
+    const onFailure = (): void => {
+      // With neither amount coming, the busy dots would otherwise spin until the next refresh.
+      failures += 1;
+      if (failures === 2) this.globalData.walletLoading = false;
     };
     this.http.getBalance({ providerId: '' }).subscribe({
       next: (res) => {
-        if (res?.code === 0 && res.data) {
-          this.writeAccount({ balance: (res.data as BalanceReply).balance });
-        }
+        if (res?.code === 0 && res.data) this.writeAccount({ balance: res.data.balance });
+        else onFailure();
       },
-      error: onTransportFailure,
+      error: onFailure,
     });
     this.http.getBonusBalance({ providerId: 'Bonus' }).subscribe({
       next: (res) => {
-        if (res?.code === 0 && res.data) {
-          this.writeAccount({ bonus: (res.data as BalanceReply).balance });
-        }
+        if (res?.code === 0 && res.data) this.writeAccount({ bonus: res.data.balance });
+        else onFailure();
       },
-      error: onTransportFailure,
+      error: onFailure,
     });
   }
 
@@ -125,13 +136,12 @@ export class AccountInfoService implements OnDestroy {
       next: (res) => {
         if (res?.code === 0) {
           this.globalData.showDirectAlert('codeMessage.0', 1);
-          const collected = (res.data as CollectRebateReply | null)?.collectInstantRebateData;
+          const collected = res.data?.collectInstantRebateData;
           if (collected?.instantRebateCreditData) {
-            // Changed in place for holders of the record, then handed back as a new record
-            // so that views of the settings follow.
-            const setting = this.cms.cmsSetting;
-            setting.getInstantRebate = collected.instantRebateCreditData;
-            this.cms.cmsSetting = { ...setting };
+            this.cms.cmsSetting = {
+              ...this.cms.cmsSetting,
+              getInstantRebate: collected.instantRebateCreditData,
+            };
           }
           if (collected && collected.balance !== undefined) {
             this.writeAccount({ balance: collected.balance }, false);
@@ -212,15 +222,20 @@ export class AccountInfoService implements OnDestroy {
     });
   }
 
-  /** Writes amounts into the account record and its cookie; a refresh clears the busy state. */
+  /**
+   * Writes amounts (normalised to cents once, here) into a new account record and its cookie;
+   * a balance refresh then ends the busy state 1000 ms later.
+   */
   private writeAccount(change: { balance?: unknown; bonus?: unknown }, clearsWallet = true): void {
-    const acct = this.globalData.acctInfo as Record<string, unknown> | null | undefined;
+    const acct = this.globalData.acctInfo;
     if (acct) {
-      if ('balance' in change) acct['balance'] = change.balance;
-      if ('bonus' in change) acct['bonus'] = change.bonus;
-      this.storage.setCookie('acctInfo', JSON.stringify(acct));
-      // Views read the record through the service; hand it back so signal-backed state updates.
-      this.globalData.acctInfo = { ...acct } as typeof this.globalData.acctInfo;
+      const next: AccountSession = { ...acct };
+      const balance = normaliseAmount(change.balance);
+      const bonus = normaliseAmount(change.bonus);
+      if (balance !== null) next.balance = balance;
+      if (bonus !== null) next.bonus = bonus;
+      this.globalData.acctInfo = next;
+      this.storage.setCookie('acctInfo', JSON.stringify(next));
     }
     if (clearsWallet) {
       const timer = setTimeout(() => {

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
+import type { GameClickLocation, GameClickTrace } from '../../models/wallet.model';
 import { HttpService } from '../api-request/http.service';
 import { GlobalService } from '../global-data/global.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
 
-/** Reports game clicks for the merchant's statistics. */
+/** Reports members' game clicks for the merchant's statistics. */
 @Injectable({ providedIn: 'root' })
 export class RecordGameService {
   private readonly http = inject(HttpService);
@@ -16,20 +17,20 @@ export class RecordGameService {
     gameCode: string,
     gameName: string,
     displayIndex: number,
-    locationType: 'M' | 'P' | 'A' | 'H',
+    locationType: GameClickLocation,
   ): void {
     if (!this.globalData.isLogin) return;
     const siteMode = this.userDetect.isApp ? 'A' : this.globalData.isMobileStyle ? 'M' : 'W';
-    this.http
-      .traceGameClick({
-        ProviderId: providerId,
-        GameCode: gameCode,
-        GameName: gameName,
-        DisplayIndex: displayIndex,
-        LocationType: locationType,
-        SiteMode: siteMode,
-        ClientDevice: this.userDetect.getSiteMode(),
-      })
-      .subscribe({ error: () => undefined });
+    const trace: GameClickTrace = {
+      ProviderId: providerId,
+      GameCode: gameCode,
+      GameName: gameName,
+      DisplayIndex: displayIndex,
+      LocationType: locationType,
+      SiteMode: siteMode,
+      ClientDevice: this.userDetect.getSiteMode(),
+    };
+    // The reply is not examined; the request layer still reports a failing code.
+    this.http.traceGameClick(trace).subscribe({ error: () => undefined });
   }
 }

@@ -1,11 +1,9 @@
+import type { FastTransferData, LaunchGame } from '../../models/wallet.model';
+
+export type { FastTransferData } from '../../models/wallet.model';
+
 /** The game a menu entry opens directly (live casino, lottery, sports book, poker). */
-export interface MenuGameInfo {
-  providerId?: string;
-  gameCode?: string;
-  gameType?: string;
-  gameName?: string;
-  [key: string]: unknown;
-}
+export type MenuGameInfo = LaunchGame;
 
 /** What the game-menu launch reads of a provider entry of a menu. */
 export interface GameMenuEntry {
@@ -16,16 +14,7 @@ export interface GameMenuEntry {
   gameInfo?: MenuGameInfo | null;
 }
 
-/** The game that a fast transfer precedes. */
-export interface FastTransferData {
-  from: string;
-  to: string;
-  toProvider: string;
-  game: MenuGameInfo | null;
-  gameUrl: string;
-  index: string;
-}
-
+/** No fast transfer pending. */
 export function emptyFastTransferData(): FastTransferData {
   return { from: '', to: '', toProvider: '', game: null, gameUrl: '', index: '' };
 }

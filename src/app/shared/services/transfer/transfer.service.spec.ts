@@ -1,40 +1,99 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of } from 'rxjs';
+import { Subject, of, throwError, type Observable } from 'rxjs';
 
+import type { PromotionOffer, ProviderMenu } from '../../models/wallet.model';
 import { HttpService } from '../api-request/http.service';
+import { AppConfigService } from '../app-config/app-config.service';
 import { BannerService } from '../banner/banner.service';
 import { CmsService } from '../cms/cms.service';
+import { GamesService } from '../game-catalogue/games.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
+import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
-import { TransferService } from './transfer.service';
+import { TransferService, previewBonus, withUpcomingQueries } from './transfer.service';
 import type { GameMenuEntry } from './transfer.model';
 
-function setup({ isLogin = false, channel = 'W' } = {}) {
-  const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
+const STATUS_URL = '/info/all_platform/json/ProviderStatus.json';
+
+type Reply = Observable<{ code: number; data?: unknown; message?: string }>;
+
+const MENU: ProviderMenu = {
+  providerMenu: [
+    {
+      product: 'EGAME',
+      productDisplayName: 'Slots',
+      subMenu: [
+        { providerId: 'PPS', providerDisplayName: 'Prism Reels', providerLast: 'EGAME-PPS' },
+        { providerId: 'RKS', providerDisplayName: 'Rocket Slots', providerLast: 'EGAME-RKS' },
+      ],
+    },
+  ],
+};
+
+function setup({ isLogin = false, channel = 'W', mobile = false, confirm = true } = {}) {
+  const router = {
+    navigateByUrl: vi.fn(),
+    navigate: vi.fn(),
+    url: '/AutoTransfer',
+    parseUrl: (url: string) => ({
+      queryParams: Object.fromEntries(new URL('http://x' + url).searchParams),
+    }),
+  };
   const globalData = {
     isLogin,
     isApp: false,
-    isMobileStyle: false,
+    isMobileStyle: mobile,
     isRealMoney: false,
+    loading: false,
     history: ['/', '/Live-Casino'],
+    acctInfo: { loginId: 'demo', currency: 'USD', balance: 100, bonus: 0 } as Record<
+      string,
+      unknown
+    >,
     showDirectAlert: vi.fn(),
+    showMaintenanceAlert: vi.fn(),
+    openGameMethod: vi.fn(),
+    translateString: (k: string) => k,
+    printLog: vi.fn(),
     isOpenLogin: false,
   };
-  const http = { traceGameClick: vi.fn(() => of({ code: 0 })) };
+  const http: Record<string, ReturnType<typeof vi.fn>> = {
+    traceGameClick: vi.fn(() => of({ code: 0 })),
+    getBalance: vi.fn((): Reply => of({ code: 0, data: { balance: 50 } })),
+    getTransferPromotions: vi.fn((): Reply => of({ code: 0, data: { promotionList: [] } })),
+    getLastTransfer: vi.fn((): Reply => of({ code: 0, data: { from: null, to: null, amount: 0 } })),
+    transferSubmit: vi.fn((): Reply => of({ code: 0 })),
+    getGameUrl: vi.fn((): Reply =>
+      of({ code: 0, data: { gameInfo: { gameUrl: 'https://g.test/p' } } }),
+    ),
+  };
   const banner = { providerBannerId: '' };
   const pages: Record<string, string> = { 'EGAME-PP': '/Slot-Games/PP' };
+  const cms = {
+    cmsSetting: { isShowPromoteList: true },
+    getPageUrl: (n: string) => pages[n] ?? '/',
+  };
+  const swal = { popConfirm: vi.fn((_m: string, cb: (ok: boolean) => void) => cb(confirm)) };
+  const games = { getGameListData: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
       { provide: Router, useValue: router },
       { provide: GlobalService, useValue: globalData },
       { provide: HttpService, useValue: http },
       { provide: BannerService, useValue: banner },
-      { provide: CmsService, useValue: { getPageUrl: (n: string) => pages[n] ?? '/' } },
+      { provide: CmsService, useValue: cms },
+      { provide: SwalDialogService, useValue: swal },
+      { provide: GamesService, useValue: games },
+      { provide: AppConfigService, useValue: { getConfig: () => '/info' } },
       {
         provide: LanguageService,
-        useValue: { getRedirectUrl: (t: string) => 'https://site.test/' + t },
+        useValue: { language: 'en-US', getRedirectUrl: (t: string) => 'https://site.test/' + t },
       },
       {
         provide: UserDetectService,
@@ -47,26 +106,24 @@ function setup({ isLogin = false, channel = 'W' } = {}) {
       },
     ],
   });
-  return {
-    service: TestBed.inject(TransferService),
-    router,
-    globalData,
-    http,
-    login: globalData,
-    banner,
-  };
+  const service = TestBed.inject(TransferService);
+  const backend = TestBed.inject(HttpTestingController);
+  return { service, backend, router, globalData, http, banner, cms, swal, games };
 }
+
+/** Lets the status-file promise and the reply handlers run. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const entry = (over: Partial<GameMenuEntry>): GameMenuEntry => ({
   position: 'LiveCasino',
   providerId: 'EVO',
-  displayName: 'Evolution',
+  displayName: 'Velvet Live',
   positionProviderType: 'LIVE',
   gameInfo: { providerId: 'EVO', gameCode: 'lobby', gameType: 'LIVE' },
   ...over,
 });
 
-describe('TransferService.getGameMenuLink', () => {
+describe('TransferService menu launches', () => {
   let opened: { location: { href: string }; focus: () => void };
 
   beforeEach(() => {
@@ -89,21 +146,20 @@ describe('TransferService.getGameMenuLink', () => {
   });
 
   it('asks a guest to log in for a launched provider and records no trace', () => {
-    const { service, login, http } = setup();
+    const { service, globalData, http } = setup();
     service.getGameMenuLink(entry({}));
-    expect(login.isOpenLogin).toBe(true);
-    expect(http.traceGameClick).not.toHaveBeenCalled();
+    expect(globalData.isOpenLogin).toBe(true);
+    expect(http['traceGameClick']).not.toHaveBeenCalled();
     expect(window.open).not.toHaveBeenCalled();
   });
 
-  it('launches CDL for a guest through the no-login page, with "undefined" for no queries', () => {
+  it('launches CDL for a guest through the no-login page', () => {
     const { service } = setup();
     service.getGameMenuLink(entry({ position: 'SportsBook', providerId: 'CDL' }));
     expect(window.open).toHaveBeenCalledWith('', 'gamepage');
     const url = new URL(opened.location.href);
     expect(url.pathname).toBe('/GameNotLogin');
     expect(url.searchParams.get('checkDeposit')).toBe('false');
-    expect(url.searchParams.get('upcomingQueries')).toBe('');
   });
 
   it('launches for a member through the automatic transfer with the poker check', () => {
@@ -111,13 +167,26 @@ describe('TransferService.getGameMenuLink', () => {
     service.getGameMenuLink(entry({ position: 'Poker', providerId: 'KP' }));
     const url = new URL(opened.location.href);
     expect(url.pathname).toBe('/AutoTransfer');
+    expect([...url.searchParams.keys()]).toEqual([
+      'product',
+      'providerId',
+      'gameCode',
+      'gameType',
+      'gameName',
+      'position',
+      'checkPlayPoker',
+      'checkDeposit',
+      'type',
+      'index',
+      'upcomingQueries',
+      'RealMoney',
+      'PrePage',
+    ]);
     expect(url.searchParams.get('checkPlayPoker')).toBe('true');
-    expect(url.searchParams.get('checkDeposit')).toBe('true');
     expect(url.searchParams.get('upcomingQueries')).toBe('undefined');
     expect(url.searchParams.get('PrePage')).toBe('/Live-Casino');
-    expect(url.searchParams.get('RealMoney')).toBe('true');
     expect(globalData.isRealMoney).toBe(true);
-    expect(http.traceGameClick).toHaveBeenCalledWith(
+    expect(http['traceGameClick']).toHaveBeenCalledWith(
       expect.objectContaining({
         ProviderId: 'EVO',
         LocationType: 'M',
@@ -136,5 +205,325 @@ describe('TransferService.getGameMenuLink', () => {
     const phone = setup({ isLogin: true, channel: 'M' });
     phone.service.getGameMenuLink(entry({ providerId: 'RYC' }));
     expect(window.open).toHaveBeenCalled();
+  });
+});
+
+describe('TransferService.getGameSite', () => {
+  const game = { providerId: 'PPS', gameCode: 'pps-1', gameName: 'Comet', gameType: 'SLOT' };
+
+  it.each([
+    ['a status file that lists the provider open', [{ providerId: 'PPS', status: 1 }]],
+    ['a status file that lacks the provider', [{ providerId: 'MGS', status: 0 }]],
+    ['a status file that is no list', { PPS: 0 }],
+  ])('resolves the address with %s', async (_, file) => {
+    const { service, backend, http } = setup({ isLogin: true });
+    const result = service.getGameSite(game, 'true');
+    backend.expectOne(STATUS_URL).flush(file);
+    await expect(result).resolves.toEqual({
+      gameInfo: { gameUrl: 'https://g.test/p' },
+      gameCode: 'pps-1',
+    });
+    expect(http['getGameUrl']).toHaveBeenCalledWith(
+      expect.objectContaining({ RealMoney: 'true', language: 'en-US' }),
+    );
+  });
+
+  it('goes on when the status file cannot be fetched', async () => {
+    const { service, backend } = setup({ isLogin: true });
+    const result = service.getGameSite(game, true);
+    backend.expectOne(STATUS_URL).flush('', { status: 500, statusText: 'x' });
+    await expect(result).resolves.toBeTruthy();
+  });
+
+  it.each([
+    ['a listed status 0, although the address came back', [{ providerId: 'PPS', status: 0 }], 0],
+    ['a listed text status "0"', [{ providerId: 'PPS', status: '0' }], 0],
+    ['a category 19 reply', [], 1900003],
+  ])('ends in the maintenance page, PrePage encoded, on %s', async (_, file, code) => {
+    const { service, backend, http, globalData, router } = setup({ isLogin: true });
+    router.url = '/AutoTransfer?PrePage=%2FSlot-Games%3Fa%3D1%26b%3D2';
+    if (code) http['getGameUrl'].mockReturnValue(of({ code }));
+    const result = service.getGameSite(game, true);
+    backend.expectOne(STATUS_URL).flush(file);
+    await expect(result).rejects.toBeUndefined();
+    expect(globalData.showMaintenanceAlert).toHaveBeenCalledWith(
+      'PPS',
+      '/Slot-Games?a=1&b=2',
+      `${location.origin}/MaintenanceProvider?Provider=PPS&PrePage=%2FSlot-Games%3Fa%3D1%26b%3D2`,
+    );
+  });
+
+  it('fails after the member closes the 90001 message', async () => {
+    const { service, backend, http, globalData } = setup({ isLogin: true });
+    http['getGameUrl'].mockReturnValue(of({ code: 90001 }));
+    let failed = false;
+    service.getGameSite(game, false).catch(() => (failed = true));
+    backend.expectOne(STATUS_URL).flush([]);
+    await settle();
+    expect(failed).toBe(false);
+    const [key, type, close] = globalData.showDirectAlert.mock.calls[0];
+    expect([key, type]).toEqual(['codeMessage.90001', 0]);
+    close();
+    await settle();
+    expect(failed).toBe(true);
+  });
+
+  it('names the unfinished game through the catalogue and never settles', async () => {
+    const { service, backend, http, games } = setup({ isLogin: true });
+    http['getGameUrl'].mockReturnValue(
+      of({ code: 1451051, data: { gameInfo: { unfinishedGameCode: 'old-7' } } }),
+    );
+    let settled = false;
+    service.getGameSite(game, true).then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    backend.expectOne(STATUS_URL).flush([]);
+    await settle();
+    expect(games.getGameListData).toHaveBeenCalledWith('PPS', '', 'old-7');
+    expect(settled).toBe(false);
+  });
+});
+
+describe('TransferService form', () => {
+  it.each([
+    ['0012', '12'],
+    ['1234567', '1,234,567'],
+    ['12.9', '12'],
+    ['12a', '12'],
+    ['', 0],
+    ['0', 0],
+    [999.99, '999'],
+    [0.5, 0],
+    ['1,234', '1,234'],
+  ])('formats the typed amount %j as %j', (typed, shown) => {
+    const { service } = setup();
+    const input = document.createElement('input');
+    service.setAmount(typed, input);
+    expect(service.transferForm.amount).toBe(shown);
+    expect(input.value).toBe(String(shown));
+  });
+
+  const offer = (over: Partial<PromotionOffer> = {}): PromotionOffer => ({
+    promoteId: 7,
+    promoteTitle: 'Reload',
+    rate: 0.1,
+    minAmt: 10,
+    maxAmt: 100,
+    ...over,
+  });
+
+  it.each([
+    [offer(), '50', 0],
+    [offer(), '500', '50.00'],
+    [offer(), '5000', '100.00'],
+    [offer({ maxAmt: null }), '5000', 0],
+    [offer({ rate: 0.3, minAmt: 0, maxAmt: 1000 }), '3', '0.90'],
+    [offer({ rate: 0.07, minAmt: 0, maxAmt: 100000 }), '1000000', '70,000.00'],
+  ])('previews the bonus of %j on %s as %j, in decimals', (o, amount, bonus) => {
+    expect(previewBonus(o, amount)).toBe(bonus);
+  });
+
+  it('previews while typing once an offer is chosen', () => {
+    const { service } = setup();
+    service.changePromotion(offer());
+    service.setAmount('1,000');
+    expect(service.previewBonus).toBe('100.00');
+    expect(service.transferForm.promoteId).toBe(7);
+  });
+
+  it.each([
+    [{ from: '' }, 'transferPage.fromProviderBlank'],
+    [{ to: '' }, 'transferPage.toProviderBlank'],
+    [{ from: 'PPS', to: 'PPS' }, 'transferPage.differProvider'],
+    [{ amount: 0 }, 'codeMessage.40418'],
+    [{ amount: '' }, 'codeMessage.40418'],
+    [{ amount: '12,346' }, 'codeMessage.30034'],
+  ])('refuses %j with %s and sends nothing', (change, message) => {
+    const { service, http, globalData } = setup({ isLogin: true });
+    service.fromBalance = '12345.00';
+    service.patchForm({ from: '-', to: 'PPS', amount: '12,345', ...change });
+    service.checkTransfer(true, null);
+    expect(globalData.showDirectAlert).toHaveBeenCalledWith(message, 2);
+    expect(http['transferSubmit']).not.toHaveBeenCalled();
+  });
+
+  it('reads "12,345" as twelve thousand against the balance, and sends it without separators', () => {
+    const { service, http } = setup({ isLogin: true });
+    service.fromBalance = 12345;
+    service.patchForm({
+      from: '-',
+      to: 'PPS',
+      lastFrom: '-',
+      lastTo: 'EGAME-PPS',
+      amount: '12,345',
+    });
+    service.checkTransfer(true, null);
+    expect(http['transferSubmit']).toHaveBeenCalledWith(
+      expect.objectContaining({ amount: '12345', promoteId: '', gameCode: null }),
+    );
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'asks before a provider-to-provider transfer with a negative main wallet (confirm %s)',
+    (ok, sent) => {
+      const { service, http, globalData, swal } = setup({ isLogin: true, confirm: ok });
+      globalData.acctInfo['balance'] = -3.5;
+      service.fromBalance = 100;
+      service.patchForm({ from: 'PPS', to: 'RKS', amount: '10' });
+      service.checkTransfer(true, null);
+      expect(swal.popConfirm).toHaveBeenCalledWith(
+        'transferPage.mainWalletMinus',
+        expect.any(Function),
+      );
+      expect(http['transferSubmit']).toHaveBeenCalledTimes(sent);
+    },
+  );
+
+  it('sends one transfer until its reply has come', () => {
+    const { service, http } = setup({ isLogin: true });
+    const reply = new Subject<{ code: number }>();
+    http['transferSubmit'].mockReturnValue(reply);
+    service.fromBalance = 100;
+    service.patchForm({ from: '-', to: 'PPS', amount: '10' });
+    service.checkTransfer(true, null);
+    service.checkTransfer(true, null);
+    service.transfer(true, null);
+    expect(http['transferSubmit']).toHaveBeenCalledTimes(1);
+    reply.next({ code: 1340001 });
+    service.checkTransfer(true, null);
+    expect(http['transferSubmit']).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a member without a last transfer the main wallet on both sides and asks no promotions', () => {
+    const { service, http } = setup({ isLogin: true });
+    service.providerList = MENU;
+    service.getLastTransfer();
+    expect(service.transferForm).toMatchObject({ from: '-', to: '-', lastFrom: '-', lastTo: '-' });
+    expect(http['getTransferPromotions']).not.toHaveBeenCalled();
+  });
+
+  it('restores the marks and sides when the balance read after Done fails', async () => {
+    const { service, http } = setup({ isLogin: true });
+    service.providerList = MENU;
+    http['getLastTransfer'].mockReturnValue(
+      of({ code: 0, data: { from: null, to: 'EGAME-PPS', amount: 10 } }),
+    );
+    service.getLastTransfer();
+    await settle();
+    service.openProviderList('to');
+    service.changeGame(MENU.providerMenu[0]);
+    service.changeProvider(MENU.providerMenu[0].subMenu[1]);
+    http['getBalance'].mockReturnValue(of({ code: 1300001 }));
+    service.onSubmit();
+    expect(service.transferForm.to).toBe('PPS');
+    expect(service.transferForm.lastTo).toBe('EGAME-PPS');
+    expect(service.providerToDisplay).toBe('Prism Reels');
+    expect(service.isProviderListOpen).toBeNull();
+  });
+
+  it('swapping two equal sides does nothing', () => {
+    const { service, http } = setup();
+    service.patchForm({ from: 'PPS', to: 'PPS' });
+    service.changeArrow();
+    expect(http['getTransferPromotions']).not.toHaveBeenCalled();
+  });
+
+  it('writes a main-wallet read into a new account record, never the old one', async () => {
+    const { service, globalData, http } = setup({ isLogin: true });
+    const before = globalData.acctInfo;
+    http['getBalance'].mockReturnValue(of({ code: 0, data: { balance: '20.105' } }));
+    await service.getProviderBalance('-');
+    expect(globalData.acctInfo).not.toBe(before);
+    expect(globalData.acctInfo['balance']).toBe(20.11);
+    expect(before['balance']).toBe(100);
+  });
+});
+
+describe('TransferService fast transfer', () => {
+  function fastSetup(reply: Reply, gameUrl = 'https://g.test/play?x=1') {
+    const ctx = setup({ isLogin: true });
+    ctx.http['transferSubmit'].mockReturnValue(reply);
+    ctx.http['getGameUrl'].mockReturnValue(of({ code: 0, data: { gameInfo: { gameUrl } } }));
+    ctx.service.isFastOpen = true;
+    ctx.service.fastTransferData = {
+      from: '-',
+      to: 'PPS',
+      toProvider: 'Slot-Games',
+      game: { providerId: 'PPS', gameCode: 'pps-1' },
+      gameUrl: '',
+      index: '',
+    };
+    ctx.service.fromBalance = 100;
+    ctx.service.patchForm({ from: '-', to: 'PPS', amount: '10' });
+    return ctx;
+  }
+
+  it('opens the game with the carried queries after a successful transfer', async () => {
+    const { service, backend, globalData } = fastSetup(of({ code: 0 }));
+    service.upcomingQueries = '&matchId=9@other.example';
+    service.checkTransfer('true', 'pps-1');
+    backend.expectOne(STATUS_URL).flush([]);
+    await settle();
+    expect(globalData.openGameMethod).toHaveBeenCalledWith(
+      'https://g.test/play?x=1&matchId=9%40other.example',
+      true,
+      'pps-1',
+      'PPS',
+    );
+    expect(service.isFastOpen).toBe(false);
+    expect(service.fastTransferData.game).toBeNull();
+  });
+
+  it('shows a refusal 1440411 with its code, then opens the game when the message closes', async () => {
+    const { service, backend, globalData } = fastSetup(of({ code: 1440411 }));
+    service.checkTransfer('false', 'pps-1');
+    backend.expectOne(STATUS_URL).flush([]);
+    await settle();
+    const [key, type, close, code] = globalData.showDirectAlert.mock.calls[0];
+    expect([key, type, code]).toEqual(['codeMessage.40411', 0, 1440411]);
+    expect(globalData.openGameMethod).not.toHaveBeenCalled();
+    close();
+    expect(globalData.openGameMethod).toHaveBeenCalledWith(
+      'https://g.test/play?x=1',
+      false,
+      'pps-1',
+      'PPS',
+    );
+  });
+
+  it('goes home and opens nothing when the game address comes back empty', async () => {
+    const { service, backend, globalData, router } = fastSetup(of({ code: 0 }), '');
+    service.checkTransfer(true, 'pps-1');
+    backend.expectOne(STATUS_URL).flush([]);
+    await settle();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/');
+    expect(globalData.openGameMethod).not.toHaveBeenCalled();
+  });
+
+  it('shows no message of its own for another refusal, nor for a dead server', async () => {
+    const refused = fastSetup(of({ code: 1330034 }));
+    refused.service.checkTransfer(true, 'pps-1');
+    expect(refused.globalData.showDirectAlert).not.toHaveBeenCalled();
+    expect(refused.globalData.loading).toBe(false);
+    TestBed.resetTestingModule();
+    const dead = fastSetup(throwError(() => new Error('offline')));
+    dead.service.checkTransfer(true, 'pps-1');
+    expect(dead.service.isSubmitting).toBe(false);
+    expect(dead.globalData.loading).toBe(false);
+  });
+});
+
+describe('withUpcomingQueries', () => {
+  it.each([
+    ['https://g.test/a', '&m=1&n=2', 'https://g.test/a?m=1&n=2'],
+    ['https://g.test', '@evil.test', 'https://g.test/?%40evil.test='],
+    ['https://g.test/a', 'undefined', 'https://g.test/a'],
+    ['<html></html>', '&m=1', '<html></html>'],
+  ])('adds %s + %s as %s', (url, queries, result) => {
+    expect(withUpcomingQueries(url, queries)).toBe(result);
   });
 });

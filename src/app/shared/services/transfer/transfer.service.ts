@@ -1,41 +1,719 @@
-import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import Big from 'big.js';
+import { firstValueFrom } from 'rxjs';
 
+import type {
+  BalanceReply,
+  FastTransferData,
+  GameLaunchQuery,
+  GameUrlRequest,
+  GameUrlResult,
+  LastTransfer,
+  LaunchGame,
+  PromotePreStates,
+  PromotionOffer,
+  ProviderListSide,
+  ProviderMenu,
+  ProviderMenuProduct,
+  ProviderStatusEntry,
+  ProviderWalletEntry,
+  TransferForm,
+  TransferPreStates,
+  TransferRequest,
+} from '../../models/wallet.model';
+import { addCarriedQuery, readCarriedQuery } from '../../utils/game-url-query';
+import { signalFields } from '../../utils/signal-fields';
+import { groupThousands, normaliseAmount, toBig } from '../account-info/amount-format';
+import type { ApiResponse } from '../api-request/api-response.model';
+import { HttpService } from '../api-request/http.service';
+import { AppConfigService } from '../app-config/app-config.service';
 import { BannerService } from '../banner/banner.service';
 import { CmsService } from '../cms/cms.service';
+import { GamesService } from '../game-catalogue/games.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
+import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import { RecordGameService } from './record-game.service';
-import {
-  emptyFastTransferData,
-  type FastTransferData,
-  type GameMenuEntry,
-  type MenuGameInfo,
-} from './transfer.model';
+import { emptyFastTransferData, type GameMenuEntry } from './transfer.model';
 
 /** Positions whose menu entry starts a game directly, and so count as a game click. */
 const TRACED_POSITIONS = ['LiveCasino', 'Lottery', 'SportsBook', 'Poker'];
 /** Providers whose menu games open without a login. */
 const NO_LOGIN_PROVIDERS = ['CDL', 'ICL'];
+/** Refusals after which a fast transfer still opens the game, with the refusal's message. */
+const OPEN_ANYWAY_CODES = ['40408', '40411', '5', '70020'];
+export const PROVIDER_STATUS_FILE = 'all_platform/json/ProviderStatus.json';
 
-/** Launches provider games from the menus. */
+const ALERT_SUCCESS = 1;
+const ALERT_ERROR = 2;
+const ALERT_INFO = 0;
+
+/** The real-money flag as a launch query carries it: a boolean or the text "true"/"false". */
+export type RealMoney = boolean | string;
+
+export function emptyTransferForm(): TransferForm {
+  return {
+    from: '-',
+    to: '-',
+    lastFrom: '',
+    lastTo: '',
+    amount: '',
+    promoteId: 0,
+    setShowPromotionList: false,
+  };
+}
+
+function emptyPreStates(): TransferPreStates {
+  return {
+    preChooseGame: '',
+    preChooseProvider: null,
+    preProvider: null,
+    preProviderFromDisplay: '',
+    preProviderToDisplay: '',
+    preFrom: '',
+    preLastFrom: '',
+    preTo: '',
+    preLastTo: '',
+    preLastTransferTo: '',
+    preLastTransferFrom: '',
+  };
+}
+
+function emptyPromoteStates(): PromotePreStates {
+  return {
+    prePreviewBonus: 0,
+    prePromoteId: 0,
+    prePromoteTitle: '',
+    prePromotion: null,
+    preAmount: '',
+  };
+}
+
+/** The provider id of a wallet key: "-" stays "-", "EGAME-PPS" gives "PPS". */
+export function getIdStr(key: string): string {
+  if (key === '-') return '-';
+  return String(key ?? '').split('-')[1] ?? '';
+}
+
+/** Adds the extra query text of a menu launch to a game address as query parameters. */
+export function withUpcomingQueries(url: string, queries: string | undefined): string {
+  return addCarriedQuery(url, readCarriedQuery(queries));
+}
+
+/** "true" or true: real money. */
+function isTrue(value: RealMoney | undefined): boolean {
+  return value === true || value === 'true';
+}
+
+/**
+ * The wallet transfer form that several screens share, and the game launch. One instance for
+ * the application run; every public field is signal-backed, and records are replaced.
+ */
 @Injectable({ providedIn: 'root' })
 export class TransferService {
+  private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly httpClient = inject(HttpClient);
+  private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
   private readonly cms = inject(CmsService);
   private readonly banner = inject(BannerService);
   private readonly languageService = inject(LanguageService);
   private readonly userDetect = inject(UserDetectService);
   private readonly recordGame = inject(RecordGameService);
+  private readonly swal = inject(SwalDialogService);
+  private readonly games = inject(GamesService);
 
-  isFastOpen = false;
-  fastTransferData: FastTransferData = emptyFastTransferData();
-  upcomingQueries = '';
-  prePage = '';
+  readonly resourceInfoPrefix = String(
+    inject(AppConfigService).getConfig('resourceInfoPrefix') ?? '',
+  );
 
-  /** Opens a provider entry of a menu: a lobby page, the login popup or a game launch. */
+  // ---- form half ------------------------------------------------------------------------
+  declare transferForm: TransferForm;
+  declare providerList: ProviderMenu | null;
+  declare lastTransferData: LastTransfer | null;
+  declare fromBalance: number | string;
+  declare toBalance: number | string;
+  declare providerFromDisplay: string;
+  declare providerToDisplay: string;
+  declare promotionList: PromotionOffer[] | null | undefined;
+  declare promotion: PromotionOffer | null;
+  declare promoteTitle: string;
+  declare previewBonus: string | number;
+  declare isProviderListOpen: ProviderListSide;
+  declare isPromotionListOpen: boolean;
+  declare chooseGame: string;
+  declare chooseProvider: string | null;
+  declare provider: ProviderWalletEntry | null;
+  declare tempData: ProviderMenuProduct | null;
+  declare preStates: TransferPreStates;
+  declare prePromoteStates: PromotePreStates;
+  declare providerDisplayNameChanged: boolean;
+  /** A transfer request is on its way: further submissions send nothing until its reply. */
+  declare isSubmitting: boolean;
+
+  // ---- launch half ----------------------------------------------------------------------
+  declare isFastOpen: boolean;
+  declare fastTransferData: FastTransferData;
+  declare upcomingQueries: string;
+  declare prePage: string;
+  declare providerStatus: ProviderStatusEntry[];
+
+  constructor() {
+    signalFields<TransferService>(this, {
+      transferForm: emptyTransferForm(),
+      providerList: null,
+      lastTransferData: null,
+      fromBalance: 0,
+      toBalance: 0,
+      providerFromDisplay: '',
+      providerToDisplay: '',
+      promotionList: undefined,
+      promotion: null,
+      promoteTitle: '',
+      previewBonus: 0,
+      isProviderListOpen: '',
+      isPromotionListOpen: false,
+      chooseGame: '-',
+      chooseProvider: null,
+      provider: null,
+      tempData: null,
+      preStates: emptyPreStates(),
+      prePromoteStates: emptyPromoteStates(),
+      providerDisplayNameChanged: false,
+      isSubmitting: false,
+      isFastOpen: false,
+      fastTransferData: emptyFastTransferData(),
+      upcomingQueries: '',
+      prePage: '',
+      providerStatus: [],
+    });
+  }
+
+  /** Replaces the form with `change` applied. */
+  patchForm(change: Partial<TransferForm>): void {
+    this.transferForm = { ...this.transferForm, ...change };
+  }
+
+  getIdStr(key: string): string {
+    return getIdStr(key);
+  }
+
+  // ---- preparing the form ---------------------------------------------------------------
+
+  /** The transfer page: both sides and the amount from the member's last transfer. */
+  getLastTransfer(): void {
+    this.http.getLastTransfer({}).subscribe({
+      next: (res) => {
+        if (res?.code !== 0 || !res.data) return;
+        const last = { ...(res.data as LastTransfer) };
+        const pre: Partial<TransferPreStates> = {};
+        if (last.from === null || last.from === undefined)
+          pre.preLastTransferFrom = last.from = '-';
+        if (last.to === null || last.to === undefined) pre.preLastTransferTo = last.to = '-';
+        const form: Partial<TransferForm> = {};
+        for (const entry of this.walletEntries()) {
+          if (entry.providerLast === last.from) {
+            this.providerFromDisplay = entry.providerDisplayName;
+            form.lastFrom = entry.providerLast;
+            pre.preProviderFromDisplay = entry.providerDisplayName;
+            pre.preLastFrom = entry.providerLast;
+          }
+          if (entry.providerLast === last.to) {
+            this.providerToDisplay = entry.providerDisplayName;
+            form.lastTo = entry.providerLast;
+            pre.preProviderToDisplay = entry.providerDisplayName;
+            pre.preLastTo = entry.providerLast;
+          }
+        }
+        if (!this.providerFromDisplay) last.from = '-';
+        if (!this.providerToDisplay) last.to = '-';
+        pre.preLastTransferFrom = last.from;
+        pre.preLastTransferTo = last.to;
+        this.lastTransferData = last;
+
+        const from = getIdStr(last.from);
+        const to = getIdStr(last.to);
+        this.patchForm({ ...form, lastFrom: last.from, from, lastTo: last.to, to });
+        this.savePre({
+          ...pre,
+          preFrom: from,
+          preLastFrom: last.from,
+          preTo: to,
+          preLastTo: last.to,
+        });
+        void this.getProviderBalance(from).then((reply) => {
+          this.fromBalance = reply.balance;
+          this.setDefaultAmount();
+        });
+        void this.getProviderBalance(to).then((reply) => (this.toBalance = reply.balance));
+        if (last.to !== '-') this.getPromtion(to);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The promotion claim page: the target from the last transfer, the amount from the main balance. */
+  initPromotionTransfer(): void {
+    const main = toBig(this.globalData.acctInfo?.balance);
+    this.patchForm({ amount: Number(main.round(0, Big.roundDown).toFixed(0)) });
+    this.http.getLastTransfer({}).subscribe({
+      next: (res) => {
+        if (res?.code !== 0 || !res.data) {
+          this.globalData.loading = false;
+          return;
+        }
+        const last = { ...(res.data as LastTransfer) };
+        if (last.to === null || last.to === undefined) {
+          last.to = '-';
+          this.lastTransferData = last;
+          this.savePre({ preLastTransferTo: '-' });
+        } else {
+          for (const entry of this.walletEntries()) {
+            if (entry.providerLast !== last.to) continue;
+            this.providerToDisplay = entry.providerDisplayName;
+            this.patchForm({ lastTo: entry.providerLast });
+            this.savePre({
+              preProviderToDisplay: entry.providerDisplayName,
+              preLastTo: entry.providerLast,
+            });
+            this.providerDisplayNameChanged = true;
+          }
+          const lastTo = this.transferForm.lastTo;
+          if (!lastTo || lastTo === '-') {
+            last.to = '-';
+            this.savePre({ preLastTransferTo: '-' });
+          }
+          this.lastTransferData = last;
+          const to = getIdStr(last.to);
+          this.patchForm({ to });
+          this.savePre({ preTo: to });
+          if (to !== '-' && this.providerDisplayNameChanged) this.getPromtion(to);
+        }
+        if (this.isProviderListOpen === 'to') this.openProviderList('to');
+        if (this.isPromotionListOpen) this.openPromotionList();
+        this.globalData.loading = false;
+      },
+      error: () => (this.globalData.loading = false),
+    });
+  }
+
+  /** The fast-transfer page: main wallet with `balance` to the game's wallet. */
+  initfastTransfer(balance: number | string | undefined, data: FastTransferData): void {
+    this.patchForm({ from: data.from, to: data.to });
+    this.fromBalance = balance ?? 0;
+    this.savePre({ preFrom: data.from, preTo: data.to });
+    void this.getProviderBalance(data.to).then((reply) => (this.toBalance = reply.balance));
+    const productCode = data.toProvider === 'Slot-Games' ? 'EGAME' : data.toProvider;
+    const product = this.providerList?.providerMenu?.find((p) => p.product === productCode);
+    const entry = product?.subMenu?.find((w) => w.providerId === data.to);
+    if (entry) {
+      this.providerToDisplay = entry.providerDisplayName;
+      this.patchForm({ lastTo: entry.providerLast });
+      this.savePre({
+        preProviderToDisplay: entry.providerDisplayName,
+        preLastTo: entry.providerLast,
+      });
+    }
+    this.setDefaultAmount();
+    this.getPromtion(data.to);
+  }
+
+  /** Re-reads both sides' balances (after the wallet panel pulled everything back). */
+  updateFromAndToBalance(): void {
+    const { from, to } = this.transferForm;
+    void this.getProviderBalance(from).then((reply) => {
+      this.fromBalance = reply.balance;
+      this.setDefaultAmount();
+    });
+    void this.getProviderBalance(to).then((reply) => {
+      this.toBalance = reply.balance;
+      this.getPromtion(to);
+    });
+  }
+
+  // ---- wallet picker --------------------------------------------------------------------
+
+  openProviderList(side: 'from' | 'to'): void {
+    this.isProviderListOpen = side;
+    const key = side === 'from' ? this.transferForm.lastFrom : this.transferForm.lastTo;
+    const pre: Partial<TransferPreStates> = { preProvider: this.provider };
+    if (!key || key === '-') {
+      this.chooseGame = '-';
+      this.chooseProvider = null;
+      this.tempData = null;
+    } else {
+      const [productCode, providerId] = key.split('-');
+      const product = this.providerList?.providerMenu?.find((p) => p.product === productCode);
+      this.chooseGame = productCode;
+      this.chooseProvider = providerId ?? null;
+      this.tempData = product ?? null;
+      this.provider = product?.subMenu?.find((w) => w.providerId === providerId) ?? null;
+    }
+    pre.preChooseGame = this.chooseGame;
+    pre.preChooseProvider = this.chooseProvider;
+    pre.preProvider = this.provider;
+    this.savePre(pre);
+  }
+
+  /** Marks a product (its wallets are listed), or with no argument the main wallet. */
+  changeGame(product?: ProviderMenuProduct): void {
+    if (!product) {
+      this.chooseGame = '-';
+      this.chooseProvider = null;
+      this.provider = null;
+      this.tempData = null;
+      if (this.globalData.isMobileStyle) this.onSubmit();
+      return;
+    }
+    this.chooseGame = product.product;
+    this.chooseProvider = null;
+    this.provider = null;
+    this.tempData = product;
+  }
+
+  changeProvider(entry: ProviderWalletEntry): void {
+    this.chooseProvider = entry.providerId;
+    this.provider = entry;
+    if (this.globalData.isMobileStyle) this.onSubmit();
+  }
+
+  /** Done is disabled for a product without a marked wallet. */
+  isDoneDisabled(): boolean {
+    if (this.chooseGame === '-' && !this.provider) return false;
+    if (this.chooseGame && this.provider) return false;
+    return true;
+  }
+
+  /** Applies the picker's mark to the open side. The saved copies follow the balance reply. */
+  onSubmit(): void {
+    const side = this.isProviderListOpen;
+    const entry = this.provider;
+    const isMain = this.chooseGame === '-' && !entry;
+    this.closePopUp();
+    if (side === 'from') {
+      const from = isMain ? '-' : (this.chooseProvider ?? '');
+      const lastFrom = isMain ? '-' : (entry?.providerLast ?? '');
+      if (!isMain && entry) this.providerFromDisplay = entry.providerDisplayName;
+      this.patchForm({ from, lastFrom });
+      void this.getProviderBalance(from).then((reply) => {
+        this.fromBalance = reply.balance;
+        this.setDefaultAmount();
+        this.savePre({
+          preFrom: from,
+          preLastFrom: lastFrom,
+          ...(isMain ? {} : { preProviderFromDisplay: this.providerFromDisplay }),
+        });
+      });
+    } else if (side === 'to') {
+      const to = isMain ? '-' : (this.chooseProvider ?? '');
+      const lastTo = isMain ? '-' : (entry?.providerLast ?? '');
+      if (isMain) this.promotionList = null;
+      else if (entry) this.providerToDisplay = entry.providerDisplayName;
+      this.patchForm({ to, lastTo });
+      void this.getProviderBalance(to).then((reply) => {
+        this.toBalance = reply.balance;
+        if (!isMain) this.getPromtion(to);
+        this.savePre({
+          preTo: to,
+          preLastTo: lastTo,
+          ...(isMain ? {} : { preProviderToDisplay: this.providerToDisplay }),
+        });
+      });
+    }
+  }
+
+  /** Cancel: the marks and the sides as they were saved. */
+  resetPreStates(): void {
+    const pre = this.preStates;
+    this.chooseGame = pre.preChooseGame;
+    this.chooseProvider = pre.preChooseProvider;
+    this.provider = pre.preProvider;
+    this.providerFromDisplay = pre.preProviderFromDisplay;
+    const form: Partial<TransferForm> = {
+      lastTo: pre.preLastTo,
+      from: pre.preFrom,
+      lastFrom: pre.preLastFrom,
+    };
+    if (pre.preProviderToDisplay) this.providerToDisplay = pre.preProviderToDisplay;
+    if (pre.preTo) form.to = pre.preTo;
+    this.patchForm(form);
+    const last = this.lastTransferData;
+    if (last && (pre.preLastTransferTo || pre.preLastTransferFrom)) {
+      this.lastTransferData = {
+        ...last,
+        ...(pre.preLastTransferTo ? { to: pre.preLastTransferTo } : {}),
+        ...(pre.preLastTransferFrom ? { from: pre.preLastTransferFrom } : {}),
+      };
+    }
+  }
+
+  closePopUp(): void {
+    this.isProviderListOpen = null;
+    this.isPromotionListOpen = false;
+  }
+
+  // ---- promotion picker -----------------------------------------------------------------
+
+  getPromtion(providerId: string): void {
+    this.changePromotion();
+    this.globalData.loading = true;
+    this.http.getTransferPromotions({ providerId }).subscribe({
+      next: (res) => {
+        const list = (res?.data as { promotionList?: PromotionOffer[] } | null)?.promotionList;
+        if (res?.code === 0 && res.data) this.promotionList = list;
+        this.globalData.loading = false;
+      },
+      error: () => (this.globalData.loading = false),
+    });
+  }
+
+  /** Chooses an offer, or with no argument clears the choice ("no thanks"). */
+  changePromotion(offer?: PromotionOffer): void {
+    if (!offer) {
+      this.previewBonus = 0;
+      this.patchForm({ promoteId: 0 });
+      this.promoteTitle = '';
+    } else {
+      this.promotion = offer;
+      this.patchForm({ promoteId: offer.promoteId });
+      this.promoteTitle = offer.promoteTitle;
+      this.setAmount(this.transferForm.amount);
+    }
+    if (this.globalData.isMobileStyle && !this.providerDisplayNameChanged) this.closePopUp();
+    this.providerDisplayNameChanged = false;
+  }
+
+  openPromotionList(): void {
+    this.setPrePromotion();
+    this.isPromotionListOpen = true;
+  }
+
+  onCancelSelectPromotion(): void {
+    this.resetPrePromotion();
+    this.isPromotionListOpen = false;
+  }
+
+  selectPromotionDone(): void {
+    this.isPromotionListOpen = false;
+  }
+
+  setPrePromotion(): void {
+    this.prePromoteStates = {
+      prePreviewBonus: this.previewBonus,
+      prePromoteId: this.transferForm.promoteId,
+      prePromoteTitle: this.promoteTitle,
+      prePromotion: this.promotion,
+      preAmount: this.transferForm.amount,
+    };
+  }
+
+  resetPrePromotion(): void {
+    const pre = this.prePromoteStates;
+    this.previewBonus = pre.prePreviewBonus;
+    this.promoteTitle = pre.prePromoteTitle;
+    this.promotion = pre.prePromotion;
+    this.patchForm({ promoteId: pre.prePromoteId, amount: pre.preAmount });
+    this.setAmount(pre.preAmount);
+  }
+
+  // ---- amount ---------------------------------------------------------------------------
+
+  /**
+   * Formats the amount as the member types: whole units with thousands separators, the number
+   * 0 when empty; refreshes the bonus preview of the chosen offer.
+   */
+  setAmount(value: unknown, input?: HTMLInputElement | null): void {
+    let raw: unknown = value;
+    if (raw === null || raw === undefined || Number(raw) < 1) raw = 0;
+    let text = String(raw).replace(/,/g, '').split('.')[0];
+    text = text.replace(/^0+/, '');
+    if (text !== '' && !/^[1-9]\d*$/.test(text)) text = text.slice(0, -1);
+    const shown = text === '' ? 0 : groupThousands(text);
+    this.patchForm({ amount: shown });
+    if (input) input.value = String(shown);
+
+    const offer = this.promotion;
+    if (!offer) return;
+    this.previewBonus = previewBonus(offer, /^\d+$/.test(text) ? text : '0');
+  }
+
+  /** The whole source balance, or the last transferred amount when the source holds enough. */
+  setDefaultAmount(): void {
+    const source = toBig(this.fromBalance);
+    const wholeSource = source.lt(1) ? 0 : this.fromBalance;
+    const fast = this.fastTransferData;
+    if (fast.from && fast.to) {
+      this.setAmount(wholeSource);
+      return;
+    }
+    const lastAmount = this.lastTransferData?.amount ?? 0;
+    if (source.lt(toBig(lastAmount))) this.setAmount(wholeSource);
+    else this.setAmount(lastAmount);
+  }
+
+  // ---- balances and direction -----------------------------------------------------------
+
+  /**
+   * Reads one wallet's balance ("-" the main wallet, also written into the account record).
+   * A refused read restores the picker from its saved copy and never settles.
+   */
+  getProviderBalance(providerId: string): Promise<BalanceReply> {
+    this.globalData.loading = true;
+    return new Promise((resolve) => {
+      this.http.getBalance({ providerId }).subscribe({
+        next: (res) => {
+          if (res?.code === 0 && res.data) {
+            const reply = res.data as BalanceReply;
+            if (providerId === '-') this.writeMainBalance(reply.balance);
+            this.globalData.loading = false;
+            resolve(reply);
+            return;
+          }
+          this.resetPreStates();
+          this.globalData.loading = false;
+        },
+        error: () => (this.globalData.loading = false),
+      });
+    });
+  }
+
+  /** Swaps the two sides. */
+  changeArrow(): void {
+    const form = this.transferForm;
+    if (form.from === form.to) return;
+    this.globalData.loading = true;
+    const fromDisplay = this.providerToDisplay;
+    const toDisplay = this.providerFromDisplay;
+    const fromBalance = this.toBalance;
+    this.providerFromDisplay = fromDisplay;
+    this.providerToDisplay = toDisplay;
+    this.toBalance = this.fromBalance;
+    this.fromBalance = fromBalance;
+    this.patchForm({ from: form.to, to: form.from, lastFrom: form.lastTo, lastTo: form.lastFrom });
+    this.savePre({
+      preFrom: form.to,
+      preTo: form.from,
+      preLastFrom: form.lastTo,
+      preLastTo: form.lastFrom,
+      preProviderFromDisplay: fromDisplay,
+      preProviderToDisplay: toDisplay,
+    });
+    this.provider = null;
+    this.setDefaultAmount();
+    this.getPromtion(form.from);
+  }
+
+  // ---- submission -----------------------------------------------------------------------
+
+  /** Checks the form; the first failing check shows its message, else the transfer is sent. */
+  checkTransfer(realMoney: RealMoney, gameCode: string | null): void {
+    if (this.isSubmitting) return;
+    const form = this.transferForm;
+    const amount = String(form.amount ?? '').replace(/,/g, '');
+    let error = '';
+    if (!form.from) error = 'transferPage.fromProviderBlank';
+    else if (!form.to) error = 'transferPage.toProviderBlank';
+    else if (form.from === form.to) error = 'transferPage.differProvider';
+    else if (!/^[1-9]\d*$/.test(amount)) error = 'codeMessage.40418';
+    else if (toBig(this.fromBalance).lt(toBig(amount))) error = 'codeMessage.30034';
+    if (error) {
+      this.globalData.showDirectAlert(error, ALERT_ERROR);
+      return;
+    }
+    const betweenProviders = form.from !== '-' && form.to !== '-';
+    if (betweenProviders && toBig(this.globalData.acctInfo?.balance).lt(0)) {
+      const message = this.globalData.translateString('transferPage.mainWalletMinus');
+      void this.swal.popConfirm(message, (confirmed) => {
+        if (confirmed) this.transfer(realMoney, gameCode);
+      });
+      return;
+    }
+    this.transfer(realMoney, gameCode);
+  }
+
+  /** Sends the transfer; one at a time. After a fast transfer it opens the game. */
+  transfer(realMoney: RealMoney, gameCode: string | null): void {
+    if (this.isSubmitting) return;
+    const form = this.transferForm;
+    const amount = String(form.amount || '0').replace(/,/g, '') || '0';
+    const body: TransferRequest = {
+      from: form.from,
+      to: form.to,
+      lastFrom: form.lastFrom,
+      lastTo: form.lastTo,
+      amount,
+      promoteId: Number(form.promoteId || 0) === 0 ? '' : form.promoteId,
+      setShowPromotionList: false,
+      gameCode: gameCode ?? null,
+    };
+    this.isSubmitting = true;
+    this.globalData.loading = true;
+    this.http.transferSubmit(body).subscribe({
+      next: (res) => {
+        this.isSubmitting = false;
+        this.onTransferReply(res, realMoney);
+        this.globalData.loading = false;
+      },
+      error: () => {
+        this.isSubmitting = false;
+        this.globalData.loading = false;
+      },
+    });
+  }
+
+  private onTransferReply(res: ApiResponse, realMoney: RealMoney): void {
+    const fastOpen = !!this.fastTransferData.game && this.isFastOpen;
+    if (res?.code === 0) {
+      this.getLastTransfer();
+      this.cms.cmsSetting = { ...this.cms.cmsSetting, isShowPromoteList: false };
+      if (fastOpen) this.openAfterTransfer(realMoney);
+      else this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
+      return;
+    }
+    const rest = String(res?.code ?? '').slice(2);
+    if (!OPEN_ANYWAY_CODES.includes(rest)) return;
+    if (fastOpen) this.openAfterTransfer(realMoney, { key: 'codeMessage.' + rest, code: res.code });
+    else this.globalData.showDirectAlert('codeMessage.' + rest, ALERT_INFO, undefined, res.code);
+  }
+
+  /** Resolves the fast transfer's game address and opens it, after `notice` when given. */
+  private openAfterTransfer(realMoney: RealMoney, notice?: { key: string; code: number }): void {
+    const game = this.fastTransferData.game;
+    if (!game) return;
+    this.getGameSite(game, realMoney).then(
+      (result) => {
+        const url = result.gameInfo?.gameUrl ?? '';
+        if (!url) {
+          void this.router.navigateByUrl('/');
+          return;
+        }
+        const gameUrl = withUpcomingQueries(url, this.upcomingQueries);
+        this.fastTransferData = { ...this.fastTransferData, gameUrl };
+        const open = (): void => this.openGameWindow(realMoney, result.gameCode ?? '');
+        if (!notice) {
+          open();
+          return;
+        }
+        this.globalData.showDirectAlert(
+          notice.key,
+          ALERT_INFO,
+          () => {
+            if (this.fastTransferData.game && this.fastTransferData.gameUrl) open();
+          },
+          notice.code,
+        );
+      },
+      () => undefined, // the launch has reported it already
+    );
+  }
+
+  // ---- game launch ----------------------------------------------------------------------
+
+  /** Opens a provider entry of a menu: its lobby page, the login popup or a game launch. */
   getGameMenuLink(entry: GameMenuEntry, upcomingQueries = '', event?: Event): void {
     this.traceGameClick(entry);
     this.globalData.isRealMoney = true;
@@ -43,20 +721,27 @@ export class TransferService {
     this.upcomingQueries = upcomingQueries;
 
     const providerId = entry.providerId ?? '';
-    if (entry.position === 'EGAME' || entry.position === 'FishHunter') {
+    const position = entry.position ?? '';
+    if (position === 'EGAME' || position === 'FishHunter') {
       const url = this.cms.getPageUrl('EGAME-' + providerId.toUpperCase()) || '/';
       this.banner.providerBannerId = providerId;
-      void this.router.navigateByUrl(entry.position === 'FishHunter' ? url + '/Fishing' : url);
+      void this.router.navigateByUrl(position === 'FishHunter' ? url + '/Fishing' : url);
       return;
     }
     if (providerId === 'RYC') {
       this.userDetect.detectDevice();
       if (this.userDetect.getChannel() === 'W') {
-        this.globalData.showDirectAlert('DeviceNotSupport', 2);
+        this.globalData.showDirectAlert('DeviceNotSupport', ALERT_ERROR);
         return;
       }
     }
-    const game = entry.gameInfo ?? {};
+    // An entry without its game opens the provider's own lobby.
+    const game: LaunchGame = entry.gameInfo ?? {
+      providerId,
+      gameCode: '',
+      gameType: '',
+      gameName: '',
+    };
     const type = entry.positionProviderType ?? '';
     if (NO_LOGIN_PROVIDERS.includes(providerId)) {
       const guest = !this.globalData.isLogin;
@@ -64,13 +749,13 @@ export class TransferService {
         game,
         '',
         providerId,
-        entry.position ?? '',
+        position,
         false,
         false,
         type,
         false,
         this.upcomingQueries,
-        guest,
+        guest || undefined,
       );
       return;
     }
@@ -78,21 +763,12 @@ export class TransferService {
       this.globalData.isOpenLogin = true;
       return;
     }
-    this.popupFastTransfer(
-      game,
-      '',
-      providerId,
-      entry.position ?? '',
-      entry.position === 'Poker',
-      true,
-      type,
-      false,
-    );
+    this.popupFastTransfer(game, '', providerId, position, position === 'Poker', true, type, false);
   }
 
-  /** Opens the launch route; in a browser in the window "gamepage", inside the click. */
+  /** Opens the launch route; in a browser in the window "gamepage", within the click. */
   popupFastTransfer(
-    game: MenuGameInfo,
+    game: LaunchGame,
     index: string | number,
     providerId: string,
     position: string,
@@ -105,12 +781,12 @@ export class TransferService {
   ): void {
     const history = this.globalData.history ?? [];
     this.prePage = history[history.length - 1] ?? '';
-    const query: Record<string, unknown> = {
+    const query: GameLaunchQuery = {
       product: isHotGame ? 'Slot-Games' : position,
       providerId,
-      gameCode: game.gameCode,
-      gameType: game.gameType,
-      gameName: game.gameName ?? '',
+      gameCode: game?.gameCode,
+      gameType: game?.gameType,
+      gameName: game?.gameName ?? '',
       position,
       checkPlayPoker,
       checkDeposit,
@@ -130,12 +806,94 @@ export class TransferService {
     }
     const search = new URLSearchParams();
     for (const [key, value] of Object.entries(query)) search.append(key, String(value));
-    const win = window.open('', 'gamepage');
-    if (!win) return;
+    const win = this.document.defaultView?.open('', 'gamepage');
+    if (!win) {
+      this.globalData.printLog('the browser refused the game window');
+      return;
+    }
     win.location.href = this.languageService.getRedirectUrl(route + '?' + search.toString());
     win.focus();
   }
 
+  /** The provider's entry of the status file; unreadable or unlisted counts as open. */
+  async loadProviderStatus(providerId: string): Promise<ProviderStatusEntry> {
+    const open: ProviderStatusEntry = { providerId, status: 1 };
+    try {
+      const list = await firstValueFrom(
+        this.httpClient.get<unknown>(`${this.resourceInfoPrefix}/${PROVIDER_STATUS_FILE}`),
+      );
+      if (!Array.isArray(list)) throw new Error('the provider status file is not a list');
+      this.providerStatus = list as ProviderStatusEntry[];
+      return this.providerStatus.find((e) => e?.providerId === providerId) ?? open;
+    } catch (err) {
+      console.error(err);
+      return open;
+    }
+  }
+
+  /**
+   * The game's address. Rejects (without a value) when the game cannot be opened, after the
+   * member has been told; never settles on the unfinished-game refusal.
+   */
+  getGameSite(game: LaunchGame, realMoney: RealMoney): Promise<GameUrlResult> {
+    const providerId = game?.providerId ?? '';
+    const gameCode = game?.gameCode ?? '';
+    return new Promise((resolve, reject) => {
+      void this.loadProviderStatus(providerId).then((status) => {
+        const body: GameUrlRequest = {
+          providerId,
+          gameCode,
+          gameName: game?.gameName ?? '',
+          gameType: game?.gameType ?? '',
+          language: this.languageService.language,
+          RealMoney: realMoney,
+        };
+        this.http.getGameUrl(body).subscribe({
+          next: (res) => {
+            const code = res?.code;
+            const rest = String(code).slice(2);
+            if (String(status?.status) === '0') {
+              this.gameMaintenance(providerId, this.currentPrePage());
+              reject();
+            } else if (code === 0) {
+              resolve({ ...((res.data as GameUrlResult | null) ?? {}), gameCode });
+            } else if (code === 90001) {
+              this.globalData.showDirectAlert('codeMessage.90001', ALERT_INFO, () => reject());
+            } else if (rest === '51051') {
+              const unfinished = (res.data as GameUrlResult | null)?.gameInfo?.unfinishedGameCode;
+              this.games.getGameListData(providerId, '', unfinished ?? '');
+            } else {
+              if (String(code).slice(0, 2) === '19') {
+                this.gameMaintenance(providerId, this.currentPrePage());
+              }
+              reject();
+            }
+          },
+          // No reply: the request layer has reported it; the caller stops its own work.
+          error: () => reject(),
+        });
+      });
+    });
+  }
+
+  /** The maintenance message, then the provider maintenance page. */
+  gameMaintenance(providerId: string, prePage: string): void {
+    const origin = this.document.defaultView?.location.origin ?? '';
+    const url =
+      `${origin}/MaintenanceProvider?Provider=${encodeURIComponent(providerId ?? '')}` +
+      `&PrePage=${encodeURIComponent(prePage ?? '')}`;
+    this.globalData.showMaintenanceAlert(providerId, prePage, url);
+  }
+
+  /** Opens the game of the fast transfer. */
+  openGameWindow(realMoney: RealMoney, gameCode: string): void {
+    this.isFastOpen = false;
+    const data = this.fastTransferData;
+    this.globalData.openGameMethod(data.gameUrl, isTrue(realMoney), gameCode, data.to);
+    this.fastTransferData = emptyFastTransferData();
+  }
+
+  /** Reports a menu launch of a product whose entry starts a game directly. */
   traceGameClick(entry: GameMenuEntry): void {
     if (!TRACED_POSITIONS.includes(entry.position ?? '')) return;
     this.recordGame.traceGameClick(
@@ -146,4 +904,38 @@ export class TransferService {
       'M',
     );
   }
+
+  // ---- helpers --------------------------------------------------------------------------
+
+  private savePre(change: Partial<TransferPreStates>): void {
+    this.preStates = { ...this.preStates, ...change };
+  }
+
+  private walletEntries(): ProviderWalletEntry[] {
+    return (this.providerList?.providerMenu ?? []).flatMap((p) => p.subMenu ?? []);
+  }
+
+  private writeMainBalance(balance: unknown): void {
+    const acct = this.globalData.acctInfo;
+    const amount = normaliseAmount(balance);
+    if (acct && amount !== null) this.globalData.acctInfo = { ...acct, balance: amount };
+  }
+
+  private currentPrePage(): string {
+    const value = this.router.parseUrl(this.router.url).queryParams['PrePage'];
+    return typeof value === 'string' ? value : '';
+  }
+}
+
+/** The bonus an offer previews on a whole amount: "1,234.50", or the number 0. */
+export function previewBonus(offer: PromotionOffer, amount: string): string | number {
+  if (offer.maxAmt === null || offer.maxAmt === undefined) return 0;
+  let bonus = toBig(amount).times(toBig(offer.rate));
+  const max = toBig(offer.maxAmt);
+  if (bonus.gt(max)) bonus = max;
+  else if (bonus.lt(toBig(offer.minAmt))) bonus = new Big(0);
+  const fixed = bonus.round(2, Big.roundHalfUp).toFixed(2);
+  if (Number(fixed) === 0) return 0;
+  const [whole, cents] = fixed.split('.');
+  return `${groupThousands(whole)}.${cents}`;
 }

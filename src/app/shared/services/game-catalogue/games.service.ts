@@ -1,0 +1,194 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
+import { escapeHtml } from '../../utils/sanitize-html';
+import { signalFields } from '../../utils/signal-fields';
+import type {
+  GameCategory,
+  GameListEntry,
+  GameListFile,
+  GameNameEntry,
+} from '../../models/game.model';
+import { memberChanges } from '../account-info/member-change';
+import { AppConfigService } from '../app-config/app-config.service';
+import { GlobalService } from '../global-data/global.service';
+import { GameListCacheService } from '../json-cache/json-caches';
+import { LanguageService } from '../language/language.service';
+import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
+
+export const GAMELIST_JSON = 'all_platform/game_list/json';
+export const GAMELIST_IMG = 'all_platform/game_list/images';
+const FALLBACK_LANGUAGE = 'EN-US';
+
+/**
+ * A provider's game catalogue, converted for the current visitor (currency, display style,
+ * language) and held as the state of the provider game list page. The cached file stays as
+ * delivered; every load converts a copy of it.
+ */
+@Injectable({ providedIn: 'root' })
+export class GamesService {
+  private readonly document = inject(DOCUMENT);
+  private readonly globalData = inject(GlobalService);
+  private readonly languageService = inject(LanguageService);
+  private readonly cache = inject(GameListCacheService);
+  private readonly swal = inject(SwalDialogService);
+  private readonly appConfig = inject(AppConfigService);
+
+  private readonly infoSharedPrefix = String(
+    this.appConfig.getConfig('resourceInfoSharedPrefix') ?? '',
+  );
+  private readonly assetSharedPrefix = String(
+    this.appConfig.getConfig('resourceAssetSharedPrefix') ?? '',
+  );
+
+  /** The converted catalogue on show: `game` is the full list or a search result. */
+  declare gameListData: GameListFile | null;
+  /** The full converted and ordered list. */
+  declare originArry: GameListEntry[] | null;
+  /** "", "topGames", "allGames", "FISHING" or a category code. */
+  declare nowFilter: string;
+  declare nowFilterDisplay: string;
+  declare isTopExist: boolean;
+
+  constructor() {
+    signalFields<GamesService>(this, {
+      gameListData: null,
+      originArry: null,
+      nowFilter: '',
+      nowFilterDisplay: '',
+      isTopExist: false,
+    });
+    // The next member, or a guest, must not see a list filtered by the last member's currency.
+    memberChanges(this.globalData).subscribe(() => {
+      this.gameListData = null;
+      this.originArry = null;
+      this.isTopExist = false;
+    });
+  }
+
+  /** Loads provider `id`'s catalogue into the page state; `url` is the asking page's path. */
+  getGameListData(id: string, url: string, unfinishedGameCode?: string): void {
+    this.globalData.loading = true;
+    this.cache
+      .getJsonData<GameListFile | null>({
+        name: id,
+        url: `${this.infoSharedPrefix}/${GAMELIST_JSON}/EGAME-${id}.json`,
+      })
+      .subscribe({
+        next: (file) => {
+          this.apply(file);
+          this.chooseStartFilter(url);
+          this.globalData.loading = false;
+          if (unfinishedGameCode !== undefined) this.showUnfinished(unfinishedGameCode);
+        },
+        error: () => {
+          this.gameListData = { game: [], category: [] };
+          this.originArry = [];
+          this.isTopExist = false;
+          this.globalData.loading = false;
+        },
+      });
+  }
+
+  /** The games offered to this visitor, each a converted copy, in the given order. */
+  convertGameFormat(gameList: readonly GameListEntry[]): GameListEntry[] {
+    const language = this.currentLanguage();
+    const kept: GameListEntry[] = [];
+    for (const game of gameList) {
+      if (!game || typeof game.supportCurrency !== 'string') continue;
+      if (typeof game.supportClient !== 'string' || !Array.isArray(game.language)) continue;
+      if (!this.globalData.handleCurrencyIsShow(game.supportCurrency)) continue;
+      if (!this.globalData.handlePlatformIsShow(game.supportClient)) continue;
+      const entry = pickLanguage(game.language, language);
+      if (!entry) continue;
+      kept.push({
+        ...game,
+        nameByLang: this.globalData.convertCharacterRefference(entry.name),
+        imgIdByLang: `${this.assetSharedPrefix}/${GAMELIST_IMG}/${entry.imgId}`,
+        loadImgStatus: null,
+      });
+    }
+    return kept;
+  }
+
+  /** The stored name (references kept) of a game on the converted list, or "". */
+  getGameNameByCode(gameCode: string): string {
+    const game = this.gameListData?.game?.find((g) => g.gameCode === gameCode);
+    if (!game) return '';
+    return pickLanguage(game.language, this.currentLanguage())?.name ?? '';
+  }
+
+  /** Shows `games` (a search result, or `originArry` again) in place of the current list. */
+  showGames(games: GameListEntry[]): void {
+    if (this.gameListData) this.gameListData = { ...this.gameListData, game: games };
+  }
+
+  private apply(file: GameListFile | null): void {
+    if (file === null || typeof file !== 'object') return;
+    const games = this.convertGameFormat(Array.isArray(file.game) ? file.game : []);
+    // Array.prototype.sort is stable: equal weights keep the file's order.
+    games.sort((a, b) => weight(b.gameIndex) - weight(a.gameIndex));
+    const used = new Set(games.map((g) => g.category));
+    const categories = this.localiseCategories(Array.isArray(file.category) ? file.category : []);
+    this.isTopExist = games.some((g) => g.isTop === 1);
+    this.originArry = games;
+    this.gameListData = { game: games, category: categories.filter((c) => used.has(c.category)) };
+  }
+
+  private chooseStartFilter(url: string): void {
+    const categories = this.gameListData?.category ?? [];
+    if (String(url ?? '').includes('Fishing')) this.nowFilter = 'FISHING';
+    else if (this.isTopExist) this.nowFilter = 'topGames';
+    else if (this.gameListData?.game) this.nowFilter = categories[0]?.category ?? 'allGames';
+    const filter = this.nowFilter;
+    if (filter && filter !== 'topGames' && filter !== 'allGames' && categories.length) {
+      const named = categories.find((c) => c.category === filter) ?? categories[0];
+      this.nowFilterDisplay = named.displayValue;
+    }
+  }
+
+  /** One row per category code, in the order of first occurrence, in this language or EN-US. */
+  private localiseCategories(rows: readonly GameCategory[]): GameCategory[] {
+    const language = this.currentLanguage();
+    const codes = [...new Set(rows.map((r) => r.category))];
+    const result: GameCategory[] = [];
+    for (const code of codes) {
+      const ofCode = rows.filter((r) => r.category === code);
+      const row =
+        ofCode.find((r) => r.language === language) ??
+        ofCode.find((r) => r.language === FALLBACK_LANGUAGE);
+      if (row) {
+        const { category, displayValue, orderIndex } = row;
+        result.push({ category, displayValue, language: row.language, orderIndex });
+      }
+    }
+    return result;
+  }
+
+  private showUnfinished(gameCode: string): void {
+    const text = this.globalData.translateString('codeMessage.51051');
+    // The name may hold markup from the file: shown as text.
+    const message = text.replace('{0}', escapeHtml(this.getGameNameByCode(gameCode)));
+    void this.swal.popMessage(message, 0, () => this.document.defaultView?.close());
+  }
+
+  private currentLanguage(): string {
+    return String(this.languageService.language ?? '').toUpperCase();
+  }
+}
+
+function pickLanguage(
+  entries: readonly GameNameEntry[],
+  language: string,
+): GameNameEntry | undefined {
+  if (!Array.isArray(entries)) return undefined;
+  return (
+    entries.find((e) => e?.language === language) ??
+    entries.find((e) => e?.language === FALLBACK_LANGUAGE)
+  );
+}
+
+/** `gameIndex` as the file gives it, a number or a numeric text; anything else weighs 0. */
+function weight(value: number | string): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}

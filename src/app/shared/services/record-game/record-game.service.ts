@@ -1,0 +1,1 @@
+export { RecordGameService } from '../transfer/record-game.service';
