@@ -97,6 +97,7 @@ test.describe('history page, desktop', () => {
   test('a cancelled pick goes back to the last quick range', async ({ page }) => {
     await page.goto('/Account/History');
     const dateInput = page.getByLabel('Date Range');
+    await expect(dateInput).not.toHaveValue('');
     const initial = await dateInput.inputValue();
     await dateInput.click();
     const picker = page.locator('.air-datepicker.-active-');
@@ -121,7 +122,10 @@ test.describe('history page, desktop', () => {
         await expect(page.getByLabel('Date Range')).not.toHaveValue('');
         devServer.script({ key: 'Account/GetAccountHistory', ...reply.script });
         await page.getByRole('button', { name: 'Search' }).click();
-        await expect.poll(() => devServer.requests('Account/GetAccountHistory').length).toBe(1);
+        // A dropped connection may be retried by the browser itself.
+        await expect
+          .poll(() => devServer.requests('Account/GetAccountHistory').length)
+          .toBeGreaterThan(0);
         await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
         if (reply.script.code === 0) await expect(page.getByText('No Results Found')).toBeVisible();
         if (!reply.script.drop) {

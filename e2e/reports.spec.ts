@@ -112,7 +112,8 @@ test.describe('reports page, desktop', () => {
     const row = page.locator('.bonus-row').first();
     await expect(row).toContainText('SPRING50');
     await expect(row).toContainText('100% (100 / 100)');
-    await page.locator('.swal2-confirm').click();
+    await expect(page.locator('.swal2-popup')).toContainText('1430046');
+    await page.locator('.swal2-close').click();
     await row.getByRole('button', { name: /Show detail/ }).click();
     await expect(row.locator('.detail-panel')).toContainText('Remark_ 7');
     await expect(row.locator('.detail-panel')).toContainText('12.50');
@@ -236,7 +237,8 @@ test.describe('reports page, desktop', () => {
       await page.locator('.search-button').last().click();
       await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
       const dialog = page.locator('.swal2-popup');
-      if (await dialog.isVisible()) await page.locator('.swal2-confirm').click();
+      if (await dialog.isVisible()) await page.locator('.swal2-close').click();
+      await expect(dialog).toHaveCount(0);
       await expect(page.locator('.bonus-row')).toHaveCount(0);
       await expect(page.locator('.status-head')).toHaveText('Running');
     }
@@ -267,27 +269,23 @@ test.describe('reports page, phone', () => {
   test('appends pages while scrolling and offers back to top', async ({ page, devServer }) => {
     await page.goto('/Account/Report');
     await page.locator('.menu-toggle').click();
-    await page
-      .locator('.report-menu-list')
-      .getByRole('button', { name: 'Promotion Bonus' })
-      .click();
+    await page.locator('.report-menu-list').getByRole('button', { name: 'Instant Rebate' }).click();
     await expect(page.locator('.report-menu-list')).toHaveCount(0);
-    await page.locator('#promotionStatus').selectOption('running');
+    await page.getByRole('button', { name: '30 Days' }).click();
+    expect(devServer.requests('Report/getInstantRebateOrderListByDay')).toHaveLength(0);
     await page.locator('.search-button').last().click();
-    await expect(page.locator('.bonus-row')).not.toHaveCount(0);
+    await expect(page.locator('.rebate-day').first()).toBeVisible();
     for (let i = 0; i < 5; i += 1) {
       await page.mouse.wheel(0, 3000);
       if (await page.getByText('No More Result').isVisible()) break;
       await page.waitForTimeout(150);
     }
     await expect(page.getByText('No More Result')).toBeVisible();
-    const pages = bodiesOf(devServer, 'Report/GetPromotionBonusRunningReport').map(
-      (b) => b['page'],
+    const pages = bodiesOf(devServer, 'Report/getInstantRebateOrderListByDay').map(
+      (b) => b['Page'],
     );
-    expect(pages.slice(0, 2)).toEqual([1, 2]);
-    await expect(page.locator('.bonus-row')).toHaveCount(
-      await page.evaluate(() => document.querySelectorAll('.bonus-row').length),
-    );
+    expect(pages).toEqual([1, 2, 3]);
+    await expect(page.locator('.rebate-day')).toHaveCount(12);
     await expect(page.locator('app-back-to-top')).toBeVisible();
     await page.locator('app-back-to-top a').click();
     await expect.poll(() => page.evaluate(() => document.documentElement.scrollTop)).toBe(0);

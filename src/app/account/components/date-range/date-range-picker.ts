@@ -69,8 +69,10 @@ export class DateRangePicker {
       range: true,
       autoClose: false,
       isMobile: options.isMobile,
+      // With a format function the calendar passes every day only when it counts several.
+      multipleDates: 2,
       multipleDatesSeparator: SEPARATOR,
-      dateFormat: (date: Date) => this.display(date),
+      dateFormat: ((dates: Date | Date[]) => this.displayRange(dates)) as (d: Date) => string,
       selectedDates: [this.toDate(options.first), this.toDate(options.last)],
       minDate: this.toDate(options.minDay),
       navTitles: {
@@ -178,6 +180,15 @@ export class DateRangePicker {
   destroy(): void {
     if (this.picker && !this.picker.isDestroyed) this.picker.destroy();
     this.picker = undefined;
+  }
+
+  private displayRange(dates: Date | Date[]): string {
+    const [first, last] = Array.isArray(dates) ? dates : [dates];
+    return first && last
+      ? `${this.display(first)}${SEPARATOR}${this.display(last)}`
+      : first
+        ? this.display(first)
+        : '';
   }
 
   private display(date: Date): string {

@@ -1,6 +1,10 @@
 import type { AirDatepickerLocale } from 'air-datepicker';
 
-const LOCALES: Record<string, () => Promise<{ default: Partial<AirDatepickerLocale> }>> = {
+type LocaleModule = {
+  default: Partial<AirDatepickerLocale> | { default: Partial<AirDatepickerLocale> };
+};
+
+const LOCALES: Record<string, () => Promise<LocaleModule>> = {
   en: () => import('air-datepicker/locale/en'),
   id: () => import('air-datepicker/locale/id'),
   zh: () => import('air-datepicker/locale/zh'),
@@ -12,8 +16,14 @@ const LOCALES: Record<string, () => Promise<{ default: Partial<AirDatepickerLoca
 export async function loadDatePickerLocale(culture: string): Promise<Partial<AirDatepickerLocale>> {
   const load = LOCALES[(culture || 'en').slice(0, 2).toLowerCase()] ?? LOCALES['en'];
   try {
-    return (await load()).default;
+    return localeOf(await load());
   } catch {
-    return (await LOCALES['en']()).default;
+    return localeOf(await LOCALES['en']());
   }
+}
+
+/** The locale files are CommonJS; the bundler may hand them over wrapped once more. */
+function localeOf(module: LocaleModule): Partial<AirDatepickerLocale> {
+  const value = module.default;
+  return 'default' in value ? value.default : value;
 }
