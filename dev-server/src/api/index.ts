@@ -5,6 +5,7 @@ import { registerCmsApi } from './cms.api';
 import { registerCommonApi } from './common.api';
 import { registerConfigApi } from './config.api';
 import { registerHomeApi } from './home.api';
+import { registerHomePageApi } from './home-page.api';
 import { registerInboxApi } from './inbox.api';
 import { registerMemberLoginApi } from './member-login.api';
 import { registerMemberSessionApi } from './member-session.api';
@@ -32,6 +33,7 @@ export function createApiRegistry(): ApiRegistry {
   registerAffiliateApi(api);
   registerPushApi(api);
   registerRegisterDataApi(api);
+  registerHomePageApi(api);
   // Last: it answers Home/Contact only where no other module does.
   registerHomeApi(api);
   return api;

@@ -1,11 +1,21 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
-/** Frame of this area; for now it only hosts the area's pages. */
+import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
+import { NavComponent } from '../common/header/nav.component';
+import { GlobalService } from '../shared/services/global-data/global.service';
+
+/** Frame of the home area: the header above the routed page, the bottom bar below on phones. */
 @Component({
   selector: 'app-main',
-  imports: [RouterOutlet],
-  template: '<router-outlet />',
+  imports: [RouterOutlet, NavComponent, BottomMenuComponent],
+  template: `<app-nav />
+    <router-outlet />
+    @if (globalData.isMobileStyle) {
+      <app-bottom-menu />
+    }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MainPage {}
+export class MainPage {
+  protected readonly globalData = inject(GlobalService);
+}

@@ -7,7 +7,8 @@ export const MAIN_ROUTES: Routes = [
     children: [
       {
         path: '',
-        loadComponent: () => import('./home/home.component').then((m) => m.HomeComponent),
+        loadComponent: () =>
+          import('./components/home/home.component').then((m) => m.HomeComponent),
       },
     ],
   },

@@ -15,14 +15,21 @@ export interface WebsiteControl {
 export interface HotGameEntry {
   gameCode: string;
   providerId: string;
-  /** Display order, ascending. */
-  index: number;
+  /** Display order, ascending; may arrive as text, the hot-game list turns it into a number. */
+  index: number | string;
   /** Currency codes joined by ",". */
   supportCurrencies: string;
   /** Per `LanguageKey` ("eN-US"): the name and image file of the game. */
   language: Record<string, { displayName: string; imgId: string }>;
   /** 1 when free play is offered. */
   isFun: number;
+  /** "PPC" launches the game under the provider id "PPC". */
+  gameType?: string;
+  /** Written by the hot-game list: the picture address and the name in the current language. */
+  imageUrl?: string;
+  nameByLang?: string;
+  /** Written by the tiles that show the game. */
+  loadImgStatus?: 'success' | 'error';
 }
 
 export interface HotGamePosition {

@@ -23,6 +23,14 @@ import type {
 } from '../../models/member.model';
 import type { ActivityPrizesReply, ContactReply } from '../../models/promotions-info.model';
 import { ApiRequestError, type ApiResponse } from './api-response.model';
+import type {
+  AnnouncementReply,
+  PlayerRankingInfo,
+  ProviderMaintenanceReply,
+  SupportBankReply,
+  TrackAdAccessReply,
+  UpcomingReply,
+} from '../../models/home.model';
 
 /** A query value; digits, letters and "." come through unchanged. */
 const q = (value: string | number): string => encodeURIComponent(String(value));
@@ -415,16 +423,16 @@ export class HttpService {
   getContactData(data: Body): Observable<ApiResponse<ContactReply>> {
     return this.httpPost<ContactReply>(this.api('/api/v1/Home/Contact'), data);
   }
-  getAnnouncement(data: Body): Observable<ApiResponse> {
+  getAnnouncement(data: Body): Observable<ApiResponse<AnnouncementReply>> {
     return this.httpPost(this.api('/api/v1/Home/GetAnnouncement'), data);
   }
-  GetProviderMaintenancePopUpInfo(data: Body): Observable<ApiResponse> {
+  GetProviderMaintenancePopUpInfo(data: Body): Observable<ApiResponse<ProviderMaintenanceReply>> {
     return this.httpPost(this.api('/api/v1/Home/GetProviderMaintenancePopUpInfo'), data);
   }
   transferDevice(data: Body): Observable<ApiResponse<DeviceSwitchResult>> {
     return this.httpPost<DeviceSwitchResult>(this.api('/api/v1/Home/TransferDevice'), data);
   }
-  TrackAdAccess(data: Body): Observable<ApiResponse> {
+  TrackAdAccess(data: Body): Observable<ApiResponse<TrackAdAccessReply>> {
     return this.httpPost(this.api('/api/v1/Home/TrackAdAccess'), data);
   }
   addRetargetingPromotion(data: Body): Observable<ApiResponse> {
@@ -457,7 +465,7 @@ export class HttpService {
   getPrizeBonus(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Reward/GetPrizeBonus'), data);
   }
-  getPlayerRanking(data: Body): Observable<ApiResponse> {
+  getPlayerRanking(data: Body): Observable<ApiResponse<PlayerRankingInfo>> {
     return this.httpPost(this.api('/api/v1/Reward/GetPlayerRanking'), data);
   }
   activityResult(): Observable<ApiResponse<ActivityPrizesReply>> {
@@ -475,10 +483,10 @@ export class HttpService {
   getCMSPageData(data: Body): Observable<ApiResponse<CmsPageContent>> {
     return this.httpPost<CmsPageContent>(this.api('/api/v1/Cms/CmsPageContent'), data);
   }
-  getSupportBank(data: Body): Observable<ApiResponse> {
+  getSupportBank(data: Body): Observable<ApiResponse<SupportBankReply>> {
     return this.httpPost(this.api('/api/v1/Cms/SupportBank'), data);
   }
-  getUpcoming(data: Body): Observable<ApiResponse> {
+  getUpcoming(data: Body): Observable<ApiResponse<UpcomingReply>> {
     return this.httpPost(this.api('/api/v1/Cms/UpcomingMatch'), data);
   }
   getDownloadList(data: Body): Observable<ApiResponse> {

@@ -1,0 +1,70 @@
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import type { Swiper, SwiperOptions } from 'swiper/types';
+
+import { loadSwiperElement } from './swiper-loader';
+
+interface SwiperContainerElement extends HTMLElement {
+  swiper?: Swiper;
+  initialize(): void;
+}
+
+/**
+ * Turns a `<swiper-container init="false">` into a carousel with the given settings once the
+ * library has loaded; later settings are applied to the running carousel.
+ */
+@Directive({ selector: 'swiper-container[appSwiper]', exportAs: 'appSwiper' })
+export class SwiperDirective {
+  readonly appSwiper = input.required<SwiperOptions>();
+  /** Every slide change, with the index of the slide arrived at (loop-aware). */
+  readonly slideChange = output<number>();
+  /** The carousel, once it runs. */
+  readonly ready = output<Swiper>();
+
+  private readonly host = inject<ElementRef<SwiperContainerElement>>(ElementRef).nativeElement;
+  private readonly instance = signal<Swiper | undefined>(undefined);
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    afterNextRender(() => {
+      loadSwiperElement().then(
+        () => this.start(),
+        (err: unknown) => console.error('carousel library', err),
+      );
+    });
+    effect(() => {
+      const options = this.appSwiper();
+      const swiper = this.instance();
+      if (!swiper || swiper.destroyed) return;
+      Object.assign(swiper.params, options);
+      swiper.update();
+      if (options.autoplay && swiper.autoplay && !swiper.autoplay.running) swiper.autoplay.start();
+    });
+  }
+
+  /** The running carousel, once started. */
+  get swiper(): Swiper | undefined {
+    return this.instance();
+  }
+
+  private start(): void {
+    if (this.destroyed || !this.host.isConnected) return;
+    Object.assign(this.host, { observer: true, observeParents: true, ...this.appSwiper() });
+    this.host.initialize();
+    const swiper = this.host.swiper;
+    if (!swiper) return;
+    swiper.on('slideChange', () => this.slideChange.emit(swiper.realIndex));
+    this.instance.set(swiper);
+    this.ready.emit(swiper);
+  }
+}
