@@ -10,6 +10,7 @@ import { registerInboxApi } from './inbox.api';
 import { registerMemberLoginApi } from './member-login.api';
 import { registerMemberSessionApi } from './member-session.api';
 import { registerPromoteApi } from './promote.api';
+import { registerPromotionsInfoApi } from './promotions-info.api';
 import { registerPushApi } from './push.api';
 import { registerRegisterDataApi } from './register-data.api';
 import { registerRewardApi } from './reward.api';
@@ -29,6 +30,7 @@ export function createApiRegistry(): ApiRegistry {
   registerWalletApi(api);
   registerPromoteApi(api);
   registerRewardApi(api);
+  registerPromotionsInfoApi(api);
   registerInboxApi(api);
   registerAffiliateApi(api);
   registerPushApi(api);

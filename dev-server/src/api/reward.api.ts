@@ -9,8 +9,8 @@ export function registerRewardApi(api: ApiRegistry): void {
     if (isEnvelope(member)) return member;
     return ok({
       lumoPool: { period: '2025-W18', convertedPrizeAmt: 88.8 },
-      tournament: { period: 'April Slot Race', convertedPrizeAmt: 0 },
-      angpow: null,
+      tournament: { period: 'April Slot Race', convertedPrizeAmt: 150 },
+      angpow: { period: 'Lunar Angpow 2025', convertedPrizeAmt: 12.5 },
       voucher: [{ voucherCode: DEMO_VOUCHER_CODE, amt: 25 }],
     });
   });

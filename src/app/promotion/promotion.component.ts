@@ -1,12 +1,178 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  HostListener,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
 
-import { ComingSoonComponent } from '../shared/component/coming-soon/coming-soon.component';
+import { LoadFadeIn, LoadSlideIn } from '../animations';
+import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
+import { FooterComponent } from '../common/footer/footer.component';
+import { NavComponent } from '../common/header/nav.component';
+import { SeoFooterComponent } from '../shared/component/seo-footer/seo-footer.component';
+import type { LoadImgStatus, PromotionPageEntry } from '../shared/models/promotions-info.model';
+import { SafeHtmlPipe } from '../shared/pipe/safe-html.pipe';
+import { AppConfigService } from '../shared/services/app-config/app-config.service';
+import { CmsService } from '../shared/services/cms/cms.service';
+import { GlobalService } from '../shared/services/global-data/global.service';
+import { PromotionCacheService } from '../shared/services/json-cache/json-caches';
+import { LanguageService } from '../shared/services/language/language.service';
+import { pictureUrl, selectPageEntries, sortByIndex } from './page-entries';
+import { sitePathOfLink } from './site-link';
 
-/** Stand-in screen until this page is built. */
+/** The promotion file of each culture, under the merchant's information prefix. */
+export const PROMOTION_FILES: Readonly<Record<string, string>> = {
+  'EN-US': 'all_platform/json/Promotion-US.json',
+  'ID-ID': 'all_platform/json/Promotion-ID.json',
+  'ZH-CN': 'all_platform/json/Promotion-CN.json',
+  'VI-VN': 'all_platform/json/Promotion-VN.json',
+  'TH-TH': 'all_platform/json/Promotion-TH.json',
+  'EN-MY': 'all_platform/json/Promotion-MY.json',
+  'KO-KR': 'all_platform/json/Promotion-KR.json',
+};
+
+export type PromotionTab = 'ALL' | 'SPECIAL' | 'MEMBER';
+
+/** A listed promotion with its picture addresses and picture state. */
+export interface PromotionItem extends PromotionPageEntry {
+  imgUrl: string;
+  fallbackImgUrl: string;
+  loadImgStatus: LoadImgStatus;
+}
+
+/** The public promotions page: pictures by type, details in a side popup. */
 @Component({
   selector: 'app-promotion',
-  imports: [ComingSoonComponent],
-  template: '<app-coming-soon heading="Promotions" />',
+  imports: [
+    TranslatePipe,
+    SafeHtmlPipe,
+    NavComponent,
+    FooterComponent,
+    BottomMenuComponent,
+    SeoFooterComponent,
+  ],
+  templateUrl: './promotion.component.html',
+  styleUrl: './promotion.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PromotionComponent {}
+export class PromotionComponent {
+  protected readonly globalData = inject(GlobalService);
+  protected readonly cms = inject(CmsService);
+  private readonly appConfig = inject(AppConfigService);
+  private readonly cache = inject(PromotionCacheService);
+  private readonly languageService = inject(LanguageService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly fadeIn = LoadFadeIn;
+  protected readonly slideIn = LoadSlideIn;
+
+  private readonly resourceInfoPrefix = this.config('resourceInfoPrefix');
+  private readonly resourceAssetPrefix = this.config('resourceAssetPrefix');
+  private readonly resourceAssetSharedPrefix = this.config('resourceAssetSharedPrefix');
+
+  readonly proMenu: readonly PromotionTab[] = ['ALL', 'SPECIAL', 'MEMBER'];
+  readonly proType = signal<PromotionTab>('ALL');
+  readonly promotionData = signal<PromotionItem[]>([]);
+  readonly openedPromotion = signal<PromotionItem | null>(null);
+
+  protected readonly shown = computed(() => {
+    const type = this.proType();
+    return this.promotionData()
+      .map((item, index) => ({ item, index }))
+      .filter(({ item }) => type === 'ALL' || item.promoteType === type);
+  });
+
+  constructor() {
+    this.cms.initPageCMS();
+    this.destroyRef.onDestroy(() => this.openedPromotion.set(null));
+    this.loadList();
+  }
+
+  private loadList(): void {
+    this.globalData.loading = true;
+    const culture = String(this.languageService.language ?? '').toUpperCase();
+    const path = PROMOTION_FILES[culture];
+    if (!path) {
+      this.globalData.loading = false;
+      return;
+    }
+    const url = `${this.resourceInfoPrefix}/${path}`;
+    const style = this.globalData.isMobileStyle ? 'mobile' : 'web';
+    const primary = `${this.resourceAssetPrefix}/${style}/images/promotion`;
+    const fallback = `${this.resourceAssetSharedPrefix}/mobile/images/promotion`;
+    // Keyed by address, so a later visit in another language never gets this culture's file.
+    this.cache
+      .getJsonData<unknown>({ name: url, url })
+      .pipe(finalize(() => (this.globalData.loading = false)))
+      .subscribe({
+        next: (file) => {
+          const selected = selectPageEntries<PromotionPageEntry>(file, culture, (client) =>
+            this.globalData.handlePlatformIsShow(client),
+          )
+            .map((entry) => ({
+              ...entry,
+              imgUrl: pictureUrl(primary, entry.promoteImg),
+              fallbackImgUrl: pictureUrl(fallback, entry.promoteImg),
+              loadImgStatus: null as LoadImgStatus,
+            }))
+            .filter((entry) => entry.imgUrl !== '');
+          this.promotionData.set(sortByIndex(selected));
+        },
+        error: (err: unknown) => console.error('promotion file', err),
+      });
+  }
+
+  openPopup(entry?: PromotionItem | null, _index?: number): void {
+    this.openedPromotion.set(entry ?? null);
+  }
+
+  onImgLoad(index: number): void {
+    this.setStatus(index, 'success');
+  }
+
+  OnImgFallBack(index: number): void {
+    this.setStatus(index, this.globalData.isMobileStyle ? 'fallback' : 'error');
+  }
+
+  onImgError(index: number): void {
+    this.setStatus(index, 'error');
+  }
+
+  tagClass(entry: PromotionPageEntry): 'member' | 'special' {
+    return entry.promoteType === 'MEMBER' ? 'member' : 'special';
+  }
+
+  /** Site links inside the details go through the router instead of reloading the page. */
+  @HostListener('click', ['$event'])
+  protected onContentClick(event: MouseEvent): void {
+    const anchor = (event.target as Element | null)?.closest?.('.promo-content a');
+    if (!(anchor instanceof HTMLAnchorElement) || anchor.target === '_blank') return;
+    const path = sitePathOfLink(anchor.getAttribute('href'), location.origin);
+    if (path === null) return;
+    event.preventDefault();
+    this.openedPromotion.set(null);
+    void this.router.navigateByUrl(path);
+  }
+
+  private setStatus(index: number, status: LoadImgStatus): void {
+    this.promotionData.update((list) =>
+      list.map((item, i) => (i === index ? { ...item, loadImgStatus: status } : item)),
+    );
+  }
+
+  private config(key: string): string {
+    try {
+      const value: unknown = this.appConfig.getConfig(key);
+      return typeof value === 'string' ? value : '';
+    } catch {
+      return '';
+    }
+  }
+}

@@ -15,6 +15,7 @@ import type { ApiResponse } from '../../shared/services/api-request/api-response
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
+import { withLoading } from '../../shared/operators/with-loading';
 
 /** Seconds before a claim code may be sent again. */
 export const OTP_RESEND_SECONDS = 600;
@@ -138,15 +139,14 @@ export class FreeBetsPopupComponent implements OnDestroy {
     this.timerId = undefined;
   }
 
+  /** One claim step: the mask is up until its reply or failure; a non-zero code is alerted. */
   private request(call: Observable<ApiResponse>, onSuccess: () => void): void {
-    this.globalData.loading = true;
-    call.subscribe({
+    call.pipe(withLoading(this.globalData), takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (res) => {
         if (res?.code === 0) onSuccess();
         else this.globalData.showAlert(res?.code ?? '', 2);
-        this.globalData.loading = false;
       },
-      error: () => (this.globalData.loading = false),
+      error: () => undefined,
     });
   }
 }

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
-import { sanitizeHtml } from '../utils/sanitize-html';
+import { sanitizeContentHtml, sanitizeHtml } from '../utils/sanitize-html';
 
 /**
  * Shows markup from the merchant's content: DOMPurify removes scripts, event
@@ -12,7 +12,10 @@ import { sanitizeHtml } from '../utils/sanitize-html';
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(markup: string | null | undefined): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(markup ? sanitizeHtml(markup) : '');
+  /** `'content'`: merchant pages, cleaned more strictly (see `sanitizeContentHtml`). */
+  transform(markup: string | null | undefined, profile?: 'content'): SafeHtml {
+    if (!markup) return this.sanitizer.bypassSecurityTrustHtml('');
+    const clean = profile === 'content' ? sanitizeContentHtml(markup) : sanitizeHtml(markup);
+    return this.sanitizer.bypassSecurityTrustHtml(clean);
   }
 }

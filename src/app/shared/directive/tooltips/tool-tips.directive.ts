@@ -12,6 +12,8 @@ const OFFSET = 5;
   host: {
     '(mouseenter)': 'show()',
     '(mouseleave)': 'hide()',
+    '(focus)': 'show()',
+    '(blur)': 'hide()',
     '(window:scroll)': 'place()',
   },
 })

@@ -21,7 +21,14 @@ import type {
   RegisterSettings,
   UnreadCountReply,
 } from '../../models/member.model';
-import type { ActivityPrizesReply, ContactReply } from '../../models/promotions-info.model';
+import type {
+  ActivityPrizesReply,
+  ContactReply,
+  MobileExplorerReply,
+  PastResultReply,
+  PrizeBonusReply,
+  RewardPeriodInfo,
+} from '../../models/promotions-info.model';
 import { ApiRequestError, type ApiResponse } from './api-response.model';
 import type {
   AnnouncementReply,
@@ -456,14 +463,14 @@ export class HttpService {
 
   // ---- Reward -------------------------------------------------------------------------------
 
-  getRewardInfo(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Reward/GetRewardInfo'), data);
+  getRewardInfo(data: Body): Observable<ApiResponse<RewardPeriodInfo>> {
+    return this.httpPost<RewardPeriodInfo>(this.api('/api/v1/Reward/GetRewardInfo'), data);
   }
-  showPastResultList(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Reward/ShowPastResultList'), data);
+  showPastResultList(data: Body): Observable<ApiResponse<PastResultReply>> {
+    return this.httpPost<PastResultReply>(this.api('/api/v1/Reward/ShowPastResultList'), data);
   }
-  getPrizeBonus(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Reward/GetPrizeBonus'), data);
+  getPrizeBonus(data: Body): Observable<ApiResponse<PrizeBonusReply>> {
+    return this.httpPost<PrizeBonusReply>(this.api('/api/v1/Reward/GetPrizeBonus'), data);
   }
   getPlayerRanking(data: Body): Observable<ApiResponse<PlayerRankingInfo>> {
     return this.httpPost(this.api('/api/v1/Reward/GetPlayerRanking'), data);
@@ -489,8 +496,8 @@ export class HttpService {
   getUpcoming(data: Body): Observable<ApiResponse<UpcomingReply>> {
     return this.httpPost(this.api('/api/v1/Cms/UpcomingMatch'), data);
   }
-  getDownloadList(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Cms/MobileExplorer'), data);
+  getDownloadList(data: Body): Observable<ApiResponse<MobileExplorerReply>> {
+    return this.httpPost<MobileExplorerReply>(this.api('/api/v1/Cms/MobileExplorer'), data);
   }
 
   // ---- Promotion ----------------------------------------------------------------------------
