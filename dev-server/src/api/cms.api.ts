@@ -12,6 +12,8 @@ interface DemoProvider {
   supportClient: string;
   /** Opened directly: positions without a game list. */
   lobbyGame?: string;
+  /** No uploaded lobby picture: the app shows its built-in one. */
+  builtInPicture?: boolean;
 }
 
 const PROVIDERS: Record<string, DemoProvider[]> = {
@@ -67,6 +69,14 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
       supportClient: 'W,M,A',
       lobbyGame: 'SAL-LOBBY',
     },
+    {
+      providerId: 'STL',
+      displayName: 'Starlight Live',
+      positionProviderType: 'LiveCasino',
+      supportClient: 'W,M,I,A',
+      lobbyGame: 'STL-LOBBY',
+      builtInPicture: true,
+    },
   ],
   EGAME: [
     {
@@ -102,6 +112,19 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
     {
       providerId: 'MGS',
       displayName: 'Microgaming',
+      positionProviderType: 'Slot',
+      supportClient: 'W,M',
+    },
+    // The two providers with a progressive jackpot on their game list.
+    {
+      providerId: 'SGS',
+      displayName: 'Sungrove Slots',
+      positionProviderType: 'Slot',
+      supportClient: 'W,M,I,A',
+    },
+    {
+      providerId: 'PT',
+      displayName: 'Peakline Tables',
       positionProviderType: 'Slot',
       supportClient: 'W,M',
     },
@@ -309,7 +332,7 @@ function menuOf(positions: string[], language: string, client: 'W' | 'M') {
         position,
         positionProviderType: p.positionProviderType,
         imagesUrl: `${PROVIDER_IMAGES}/${p.providerId}.svg`,
-        pageImagesUrl: `${PROVIDER_IMAGES}/${p.providerId}-lobby.svg`,
+        pageImagesUrl: p.builtInPicture ? '' : `${PROVIDER_IMAGES}/${p.providerId}-lobby.svg`,
         supportClient: p.supportClient,
         gameInfo: p.lobbyGame ? { providerId: p.providerId, gameCode: p.lobbyGame } : null,
         status: false,

@@ -7,6 +7,7 @@ import { registerConfigApi } from './config.api';
 import { registerHomeApi } from './home.api';
 import { registerHomePageApi } from './home-page.api';
 import { registerInboxApi } from './inbox.api';
+import { registerLobbyApi } from './lobby.api';
 import { registerMemberLoginApi } from './member-login.api';
 import { registerMemberSessionApi } from './member-session.api';
 import { registerPromoteApi } from './promote.api';
@@ -32,6 +33,7 @@ export function createApiRegistry(): ApiRegistry {
   registerRewardApi(api);
   registerPromotionsInfoApi(api);
   registerInboxApi(api);
+  registerLobbyApi(api);
   registerAffiliateApi(api);
   registerPushApi(api);
   registerRegisterDataApi(api);

@@ -1,11 +1,27 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
-/** Frame of this area; for now it only hosts the area's pages. */
+import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
+import { FloatingMenuComponent } from '../common/floating-menu/floating-menu.component';
+import { NavComponent } from '../common/header/nav.component';
+import { GlobalService } from '../shared/services/global-data/global.service';
+
+/** Frames every lobby page: header and floating menu on desktop, bottom bar on phones. */
 @Component({
   selector: 'app-gamelist',
-  imports: [RouterOutlet],
-  template: '<router-outlet />',
+  imports: [RouterOutlet, NavComponent, FloatingMenuComponent, BottomMenuComponent],
+  template: `@if (!globalData.isMobileStyle) {
+      <app-nav />
+    }
+    <router-outlet />
+    @if (globalData.isMobileStyle) {
+      <app-bottom-menu />
+    } @else {
+      <app-floating-menu />
+    }`,
+  styles: ':host { display: block; min-height: 100vh; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GamelistComponent {}
+export class GamelistComponent {
+  protected readonly globalData = inject(GlobalService);
+}

@@ -1,12 +1,153 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ComingSoonComponent } from '../../../shared/component/coming-soon/coming-soon.component';
+import { AnnouncementComponent } from '../../../common/announcement/announcement.component';
+import { BannerComponent } from '../../../common/banner/banner.component';
+import { FooterComponent } from '../../../common/footer/footer.component';
+import { NavComponent } from '../../../common/header/nav.component';
+import { MenuTagComponent } from '../../../common/menu-tag/menu-tag.component';
+import type { MenuTagEntry } from '../../../common/menu-tag/menu-tag.model';
+import { SeoFooterComponent } from '../../../shared/component/seo-footer/seo-footer.component';
+import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
+import { BannerService } from '../../../shared/services/banner/banner.service';
+import type { MenuEntry, SubMenuEntry } from '../../../shared/services/cms/cms.model';
+import { CmsService } from '../../../shared/services/cms/cms.service';
+import { GlobalService } from '../../../shared/services/global-data/global.service';
+import { MenuService } from '../../../shared/services/menu/menu.service';
+import { TransferService } from '../../../shared/services/transfer/transfer.service';
+import {
+  DEFAULT_TILE_PICTURE,
+  positionStyle,
+  replaceProviderId,
+  tilePicture,
+} from './product-tiles';
 
-/** Stand-in screen until this page is built. */
+/** A product's lobby: its providers as tiles, each opening a game list or the provider's game. */
 @Component({
   selector: 'app-game-home',
-  imports: [ComingSoonComponent],
-  template: '<app-coming-soon heading="Game lobby" />',
+  imports: [
+    NgTemplateOutlet,
+    TranslatePipe,
+    NavComponent,
+    BannerComponent,
+    AnnouncementComponent,
+    MenuTagComponent,
+    SeoFooterComponent,
+    FooterComponent,
+  ],
+  templateUrl: './game-home.component.html',
+  styleUrl: './game-home.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GameHomeComponent {}
+export class GameHomeComponent {
+  protected readonly globalData = inject(GlobalService);
+  protected readonly cms = inject(CmsService);
+  protected readonly menuService = inject(MenuService);
+  private readonly transfer = inject(TransferService);
+  private readonly banner = inject(BannerService);
+  private readonly appConfig = inject(AppConfigService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly defaultPicture = DEFAULT_TILE_PICTURE;
+  readonly positionStyle = positionStyle;
+  readonly replaceProviderId = replaceProviderId;
+  protected readonly hostUrl = String(this.appConfig.getConfig('hostUrl') ?? '');
+
+  /** Provider ids whose tile picture failed; desktop tiles then show the fallback picture. */
+  protected readonly failedPictures = signal<ReadonlySet<string>>(new Set());
+
+  protected readonly productMenu = computed(() =>
+    this.globalData.isMobileStyle ? this.cms.getMenuData('gamehome') : [],
+  );
+  protected readonly tiles = computed(() =>
+    (this.menuService.mainProviderData ?? []).filter((entry) =>
+      this.globalData.handlePlatformIsShow(entry.supportClient ?? ''),
+    ),
+  );
+  protected readonly menuTags = computed(() => {
+    const tags = this.cms.menuTagSetting;
+    return Array.isArray(tags) ? (tags as MenuTagEntry[]) : null;
+  });
+
+  private readonly chosenItems = viewChildren<ElementRef<HTMLElement>>('chosenItem');
+  private destroyed = false;
+
+  constructor() {
+    this.menuService.providerData = [];
+    this.cms.initPageCMS();
+    this.globalData.loginSub$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.cms
+        .initCommonCMS()
+        .then(() => {
+          if (!this.destroyed) this.loadMenu();
+        })
+        .catch((err: unknown) => console.error(err));
+    });
+    this.transfer.isFastOpen = false;
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+
+    // The chosen product stays in view as the menu list changes.
+    afterRenderEffect(() => {
+      for (const item of this.chosenItems()) {
+        item.nativeElement.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+      }
+    });
+  }
+
+  loadMenu(): void {
+    this.globalData.loading = true;
+    const menu = this.cms.getMenuData();
+    const position = this.menuService.getGamePageName();
+    if (!position) {
+      this.globalData.loading = false;
+      return;
+    }
+    const desktop = !this.globalData.isMobileStyle;
+    if (position === 'EGAME' && desktop) void this.router.navigateByUrl('/Slot-Games/allGames');
+    this.menuService.getSubMenuList(menu, position);
+    this.menuService.menuPosition = position;
+    this.menuService.needDownloadBtn(position);
+    if (desktop) {
+      this.menuService.mainProviderData = (this.menuService.mainProviderData ?? []).map(
+        (entry) => ({ ...entry, imagesUrl: tilePicture(entry, position, this.hostUrl) }),
+      );
+    }
+    this.globalData.loading = false;
+  }
+
+  protected openProduct(entry: MenuEntry): void {
+    this.menuService.openLinkByHistory(entry);
+    this.banner.loadBanner();
+  }
+
+  protected openProvider(entry: SubMenuEntry, event: Event): void {
+    this.transfer.getGameMenuLink(entry, '', event);
+  }
+
+  /** The provider's own page for list products, so the tile is a real link there. */
+  protected providerHref(entry: SubMenuEntry): string | null {
+    const page = this.cms.getPageUrl('EGAME-' + (entry.providerId ?? '').toUpperCase());
+    if (entry.position === 'EGAME') return page;
+    if (entry.position === 'FishHunter') return page + '/Fishing';
+    return null;
+  }
+
+  protected onPictureError(providerId: string): void {
+    if (this.failedPictures().has(providerId)) return;
+    this.failedPictures.update((set) => new Set(set).add(providerId));
+  }
+}

@@ -478,8 +478,13 @@ export class HttpService {
   activityResult(): Observable<ApiResponse<ActivityPrizesReply>> {
     return this.httpPost<ActivityPrizesReply>(this.api('/api/v1/Reward/ActivityResult'), {});
   }
-  getSGSJackPot(data: Body, currency: string): Observable<ApiResponse> {
+  /** `data` is the jackpot list encoded twice as JSON text. */
+  getSGSJackPot(data: Body, currency: string): Observable<ApiResponse<string>> {
     return this.httpPost(this.api('/api/v1/Reward/GetSgsJackpot?currency=' + q(currency)), data);
+  }
+  /** A game vendor's public jackpot ticker: a plain GET without the API headers, read as text. */
+  getVendorJackpot(url: string, params: Record<string, string>): Observable<string> {
+    return this.http.get(url, { params, responseType: 'text' });
   }
 
   // ---- Cms ----------------------------------------------------------------------------------

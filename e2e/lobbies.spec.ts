@@ -1,0 +1,367 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { desktop, phone } from './support/devices';
+import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
+import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+
+const CATALOGUE = '/dynamic/shared/all_platform/game_list/json/EGAME-SGS.json';
+const SHOTS = process.env['LOBBY_SHOTS'];
+
+const tiles = (page: Page) => page.getByTestId('game-tiles').locator('.game-tile');
+const tileNames = (page: Page) => tiles(page).locator('.game-name');
+const providerTiles = (page: Page) => page.locator('.provider-tile .tile-name');
+
+/** Signs the demo member in, without the won-prize popup that would cover the lobby. */
+async function signIn(context: BrowserContext, devServer: DevServerControl) {
+  devServer.script({ key: 'Reward/ActivityResult', data: null });
+  await signInByCookies(context, devServer);
+}
+
+/** The header is checked by its own tests; these pages are the lobby's. */
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page, ['app-nav']);
+
+/**
+ * The address of the next game launch: the launch window's first page, caught as it is asked
+ * for, since that window moves on to the game at once.
+ */
+function nextLaunch(context: BrowserContext): Promise<URL> {
+  return context
+    .waitForEvent('request', (r) => /\/(AutoTransfer|GameNotLogin)\?/.test(r.url()))
+    .then((r) => new URL(r.url()));
+}
+
+async function shoot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+}
+
+test.describe('game lobbies on a desktop', () => {
+  test.use(desktop);
+  test.beforeEach(async ({ context }) => skipFirstStyleReload(context));
+
+  for (const [path, names] of [
+    ['/SportsBook', ['Sbobet Sports', 'Saba Sports', 'CMD368']],
+    ['/Live-Casino', ['Evo Live', 'Asia Gaming', 'Pragmatic Live', 'SA Gaming', 'Starlight Live']],
+    ['/Fishing-Games', ['Joker Fishing', 'CQ9 Fishing']],
+    ['/Lottery', ['Gold Win Lottery', 'QQ Keno']],
+    ['/Poker', ['Kingmaker', 'V8 Poker']],
+  ] as const) {
+    test(`${path} shows its provider tiles`, async ({ page }) => {
+      const errors = watchPageErrors(page);
+      await page.goto(path);
+      await expect(providerTiles(page).first()).toBeVisible();
+      if (names.length) await expect(providerTiles(page)).toHaveText([...names]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a live-casino tile without an uploaded picture shows the built-in one', async ({
+    page,
+  }) => {
+    await page.goto('/Live-Casino');
+    const picture = page.locator('.provider-tile', { hasText: 'Starlight Live' }).locator('img');
+    await expect(picture).toHaveAttribute(
+      'src',
+      /assets\/images\/product\/livecasino\/img_casino_ctl\.webp$/,
+    );
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    const uploaded = page.locator('.provider-tile', { hasText: 'Evo Live' }).locator('img');
+    await expect(uploaded).toHaveAttribute('src', /\/provider\/images\/EVL-lobby\.svg$/);
+    await shoot(page, 'lobby-1440');
+    await a11y(page);
+  });
+
+  test('a failing tile picture falls back to the common picture', async ({ page, devServer }) => {
+    devServer.script({
+      key: '/static/shared/all_platform/provider/images/EVL-lobby.svg',
+      status: 404,
+    });
+    await page.goto('/Live-Casino');
+    const picture = page.locator('.provider-tile', { hasText: 'Evo Live' }).locator('img');
+    await expect(picture).toHaveAttribute('src', /assets\/images\/product\/img-default\.webp$/);
+  });
+
+  test('a guest on a live-casino tile gets the login popup, a member the game window', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await page.goto('/Live-Casino');
+    await page.locator('.provider-tile', { hasText: 'Evo Live' }).locator('.tile-link').click();
+    await expect(page.locator('.login-popup')).toBeVisible();
+
+    await signIn(context, devServer);
+    await page.goto('/Live-Casino');
+    const launch = nextLaunch(context);
+    await page.locator('.provider-tile', { hasText: 'Evo Live' }).locator('.tile-link').click();
+    const url = await launch;
+    expect(url.pathname).toBe('/AutoTransfer');
+    const query = url.searchParams;
+    expect(query.get('providerId')).toBe('EVL');
+    expect(query.get('position')).toBe('LiveCasino');
+    expect(query.get('RealMoney')).toBe('true');
+  });
+
+  test('a fishing tile opens the provider list with the fishing filter', async ({ page }) => {
+    await page.goto('/Fishing-Games');
+    await page.locator('.provider-tile', { hasText: 'Joker Fishing' }).locator('a').click();
+    await expect(page).toHaveURL(/\/Slot-Games\/JKF\/Fishing$/);
+    await expect(page.locator('.provider-strip .strip-items a')).toContainText([
+      'Hot Game',
+      'Joker Fishing',
+      'CQ9 Fishing',
+    ]);
+  });
+
+  test('/Slot-Games goes on to the all-games view with the provider strip', async ({ page }) => {
+    await page.goto('/Slot-Games');
+    await expect(page).toHaveURL(/\/Slot-Games\/allGames$/);
+    const hot = page.locator('.provider-strip li.active');
+    await expect(hot).toHaveText('Hot Game');
+    await expect(
+      page.locator('.provider-strip .strip-items a', { hasText: 'Sungrove Slots' }),
+    ).toBeVisible();
+  });
+
+  test('a provider page: strip, categories, top games and all games', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await page.goto('/Slot-Games/SGS');
+    await expect(page.locator('.provider-strip li.active')).toHaveText('Sungrove Slots');
+    const options = page.locator('.filter-options label');
+    await expect(options).toHaveText([
+      'TOP GAMES',
+      'Video Slots',
+      'Megaways',
+      'Jackpots',
+      'Classic',
+      'Arcade',
+      'Table Games',
+      'Bonus Buy',
+      'Cascading Reels',
+      'ALL GAMES',
+    ]);
+    await expect(page.getByRole('radio', { name: 'TOP GAMES' })).toBeChecked();
+    // Top games: every 83rd game of the file shown on a desktop, the heaviest first.
+    await expect(tiles(page)).toHaveCount(24);
+    await expect(tiles(page).first()).toHaveAttribute('data-axq', 'SGS-0001');
+
+    await page.getByRole('radio', { name: 'Megaways' }).check();
+    await expect(tiles(page).first()).toHaveAttribute('data-axq', 'SGS-0002');
+    await page.getByRole('radio', { name: 'ALL GAMES' }).check();
+    await expect(tiles(page).nth(1)).toHaveAttribute('data-axq', 'SGS-0002');
+    // Names from the file show as text: references decoded, markup dropped.
+    await expect(tileNames(page).nth(1)).toHaveText("Pirate's Cove");
+    await expect(tileNames(page).nth(2)).toHaveText('Ruby Rush');
+    await expect(tiles(page).locator('.game-name b')).toHaveCount(0);
+    // Long lists arrive in pages as the member scrolls.
+    const firstPage = await tiles(page).count();
+    expect(firstPage).toBeLessThan(200);
+    await tiles(page).last().scrollIntoViewIfNeeded();
+    await expect.poll(() => tiles(page).count()).toBeGreaterThan(firstPage);
+    expect(errors).toEqual([]);
+  });
+
+  test('the search filters only after half a second, and closing brings the list back', async ({
+    page,
+  }) => {
+    await page.goto('/Slot-Games/SGS');
+    await page.getByRole('radio', { name: 'ALL GAMES' }).check();
+    await expect(tiles(page).first()).toBeVisible();
+    const before = await tiles(page).count();
+    await page.getByRole('button', { name: 'Search games' }).click();
+    const field = page.getByPlaceholder('Enter the name of the game');
+    await expect(field).toBeVisible();
+
+    const typed = Date.now();
+    await field.fill('PIRATE');
+    await expect(tileNames(page)).toHaveText(["Pirate's Cove"]);
+    expect(Date.now() - typed).toBeGreaterThanOrEqual(480);
+
+    await field.fill('no such game at all');
+    await expect(page.getByRole('status')).toHaveText('No game matches your search.');
+    await expect(tiles(page)).toHaveCount(0);
+
+    await field.fill('');
+    await expect(tiles(page)).toHaveCount(before);
+
+    await field.fill('ruby');
+    await expect(tileNames(page).first()).toContainText('Ruby');
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect(tiles(page)).toHaveCount(before);
+    await expect(field).toBeHidden();
+  });
+
+  test('a guest on Play gets the login popup and nothing launches', async ({ page, devServer }) => {
+    await page.goto('/Slot-Games/SGS');
+    const tile = tiles(page).first();
+    await tile.hover();
+    await tile.getByRole('button', { name: 'Play' }).click();
+    await expect(page.locator('.login-popup')).toBeVisible();
+    expect(devServer.requests('GamePage/GameUrl')).toEqual([]);
+    expect(devServer.requests('Games/TraceGameClick')).toEqual([]);
+  });
+
+  test('a member plays for real or tries a game through the launch service', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signIn(context, devServer);
+    await page.goto('/Slot-Games/SGS');
+    const tile = tiles(page).first();
+    await tile.hover();
+
+    let launch = nextLaunch(context);
+    await tile.getByRole('button', { name: 'Play' }).click();
+    let url = await launch;
+    expect(url.pathname).toBe('/AutoTransfer');
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      product: 'EGAME',
+      providerId: 'SGS',
+      gameCode: 'SGS-0001',
+      position: 'EGAME',
+      checkDeposit: 'true',
+      type: 'Slot',
+      index: '0',
+      RealMoney: 'true',
+    });
+    await expect.poll(() => devServer.requests('Games/TraceGameClick').length).toBe(1);
+    expect(devServer.requests('Games/TraceGameClick')[0].body).toMatchObject({
+      ProviderId: 'SGS',
+      GameCode: 'SGS-0001',
+      DisplayIndex: 2000,
+      LocationType: 'P',
+    });
+
+    // The first top game has no trial mode; the second has.
+    const trial = tiles(page).nth(1);
+    await expect(tile.getByRole('button', { name: 'TRY NOW' })).toHaveCount(0);
+    launch = nextLaunch(context);
+    await page.bringToFront();
+    await trial.hover();
+    await trial.getByRole('button', { name: 'TRY NOW' }).click();
+    url = await launch;
+    expect(url.searchParams.get('RealMoney')).toBe('false');
+    expect(url.searchParams.get('checkDeposit')).toBe('false');
+    expect(devServer.requests('GamePage/GameUrl').at(-1)?.body).toMatchObject({
+      providerId: 'SGS',
+      gameCode: 'SGS-0084',
+      RealMoney: false,
+    });
+  });
+
+  test('a provider page passes the accessibility check', async ({ page }) => {
+    await page.goto('/Slot-Games/SGS');
+    await expect(tiles(page).first().locator('img')).toBeVisible();
+    await shoot(page, 'provider-1440');
+    await a11y(page);
+  });
+
+  for (const [name, script] of [
+    ['malformed JSON', { raw: '{"game": [' }],
+    ['a missing file', { status: 404 }],
+    ['a file without its lists', { raw: '{"games": {}}' }],
+  ] as const) {
+    test(`a catalogue with ${name} gives a clear message`, async ({ page, devServer }) => {
+      devServer.script({ key: CATALOGUE, ...script });
+      await page.goto('/Slot-Games/SGS');
+      await expect(page.getByRole('status')).toHaveText(
+        'No games are available from this provider right now. Please try again later.',
+      );
+      await expect(page.locator('.filter-options label')).toHaveText(['ALL GAMES']);
+      await expect(page.locator('.provider-strip')).toBeVisible();
+      await expect(page.locator('.loader-mask')).toHaveCount(0);
+    });
+  }
+
+  test('catalogue entries without their fields are left out, the rest shows', async ({
+    page,
+    devServer,
+  }) => {
+    const entry = (code: string, extra: Record<string, unknown>) => ({
+      gameCode: code,
+      gameIndex: 1,
+      isTop: 0,
+      category: 'SLOT',
+      isFun: 1,
+      providerId: 'SGS',
+      gameType: 'SLOT',
+      ...extra,
+    });
+    const language = [{ language: 'EN-US', name: 'Kept Game', imgId: 'sgs-01.svg' }];
+    devServer.script({
+      key: CATALOGUE,
+      raw: JSON.stringify({
+        game: [
+          entry('OK-1', { supportCurrency: 'USD', supportClient: 'W,M', language }),
+          entry('NO-CLIENT', { supportCurrency: 'USD', language }),
+          entry('NO-LANG', { supportCurrency: 'USD', supportClient: 'W,M' }),
+        ],
+        category: [
+          { category: 'SLOT', displayValue: 'Video Slots', language: 'EN-US', orderIndex: 1 },
+        ],
+      }),
+    });
+    await page.goto('/Slot-Games/SGS');
+    await expect(tileNames(page)).toHaveText(['Kept Game']);
+  });
+
+  test('a path the page mapping does not know leads home', async ({ page }) => {
+    await page.goto('/Slot-Games/NOPE');
+    await expect(page).toHaveURL(/\/$/);
+  });
+});
+
+test.describe('game lobbies on a phone', () => {
+  test.use(phone);
+  test.beforeEach(async ({ context }) => skipFirstStyleReload(context));
+
+  test('the slot product shows its provider tiles and the product menu', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await page.goto('/Slot-Games');
+    await expect(providerTiles(page)).toContainText(['Pragmatic Play', 'Sungrove Slots']);
+    await expect(page.locator('.product-menu li.chose')).toBeVisible();
+    await shoot(page, 'lobby-360');
+    await a11y(page);
+
+    await page.locator('.product-menu button', { hasText: /Live/ }).click();
+    await expect(page).toHaveURL(/\/Live-Casino$/);
+    await expect(providerTiles(page)).toContainText(['Evo Live']);
+    expect(errors).toEqual([]);
+  });
+
+  test('/Slot-Games/allGames goes back to the product home', async ({ page }) => {
+    await page.goto('/Slot-Games/allGames');
+    await expect(page).toHaveURL(/\/Slot-Games$/);
+    await expect(providerTiles(page).first()).toBeVisible();
+  });
+
+  test('a provider page: filter sheet, search and a real-money launch', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signIn(context, devServer);
+    await page.goto('/Slot-Games');
+    await page.locator('.provider-tile', { hasText: 'Sungrove Slots' }).locator('a').click();
+    await expect(page).toHaveURL(/\/Slot-Games\/SGS$/);
+    const filterButton = page.locator('.filter-button');
+    await expect(filterButton).toContainText('TOP GAMES');
+    await filterButton.click();
+    await page.getByRole('radio', { name: 'Classic' }).click();
+    await expect(filterButton).toContainText('Classic');
+    await expect(page.locator('.filter-options')).toHaveCount(0);
+    // The first classic game is offered in IDR and THB only: not to this USD member.
+    await expect(tiles(page).first()).toHaveAttribute('data-axq', 'SGS-0012');
+    await shoot(page, 'provider-360');
+    await a11y(page);
+
+    const launch = nextLaunch(context);
+    await tiles(page).first().locator('.game-name').click();
+    const url = await launch;
+    expect(url.pathname).toBe('/AutoTransfer');
+    expect(url.searchParams.get('RealMoney')).toBe('true');
+  });
+});
