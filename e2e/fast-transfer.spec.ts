@@ -29,6 +29,8 @@ function launchQuery(providerId: string, extra: Record<string, string> = {}): st
 
 async function signedIn(page: Page, devServer: DevServerControl) {
   await skipFirstStyleReload(page.context());
+  // No won-prize popup over the page.
+  devServer.script({ key: 'Reward/ActivityResult', data: null });
   await signInByCookies(page.context(), devServer);
   devServer.script({
     key: 'GamePage/GameUrl',
@@ -205,6 +207,7 @@ test.describe('fast transfer roads', () => {
     await expect(popup.locator('.swal2-popup')).toContainText('1440408');
     await popup.locator('.swal2-close').click();
     await popup.waitForURL(/\/Games\?/);
+    await popup.close();
 
     const trial = await launchFromSite(
       page,

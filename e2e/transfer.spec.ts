@@ -14,6 +14,8 @@ const amount = (page: Page) => page.locator('#transfer-amount');
 
 async function openTransfer(page: Page, devServer: DevServerControl) {
   await skipFirstStyleReload(page.context());
+  // No won-prize popup over the page.
+  devServer.script({ key: 'Reward/ActivityResult', data: null });
   await signInByCookies(page.context(), devServer);
   await page.goto('/Account/Transfer');
   await expect(fromBox(page)).toContainText('Main Wallet');
@@ -179,9 +181,11 @@ for (const [name, device] of [
       await amount(page).fill('20');
       devServer.script({ key: 'Wallet/TransferSubmit', delayMs: 1500, times: 1 });
       await page.locator('.submit-btn').dblclick();
+      // The loading mask covers the page; a press that still reaches the button, after the
+      // click throttle has passed, must send nothing either.
       await page.waitForTimeout(600);
-      await page.locator('.submit-btn').click();
-      await amount(page).press('Enter');
+      await page.locator('.submit-btn').dispatchEvent('click');
+      await page.keyboard.press('Enter');
       await closeDialog(page, 'Success!');
       expect(devServer.requests('Wallet/TransferSubmit')).toHaveLength(1);
     });

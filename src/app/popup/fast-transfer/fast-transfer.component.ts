@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { PromotionSelectComponent } from '../../account/components/popup/promotion-select/promotion-select.component';
-import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
 import type {
   AutoTransferReply,
   AutoTransferRequest,
 } from '../../shared/models/transfer-screens.model';
 import type { GameUrlResult, LaunchGame } from '../../shared/models/wallet.model';
-import { formatAmount } from '../../shared/services/account-info/amount-format';
 import {
   ApiRequestError,
   type ApiResponse,
@@ -23,6 +19,7 @@ import { LanguageService } from '../../shared/services/language/language.service
 import { TransferService } from '../../shared/services/transfer/transfer.service';
 import { emptyFastTransferData } from '../../shared/services/transfer/transfer.model';
 import { addCarriedQuery, readCarriedQuery } from '../../shared/utils/game-url-query';
+import { FastTransferFormComponent } from './fast-transfer-form.component';
 
 /** The game of the launch query; absent values stay null. */
 interface QueryGame {
@@ -58,9 +55,17 @@ function text(query: ParamMap, key: string): string | null {
  */
 @Component({
   selector: 'app-fast-transfer',
-  imports: [TranslatePipe, DebounceClickDirective, PromotionSelectComponent],
-  templateUrl: './fast-transfer.component.html',
-  styleUrl: './fast-transfer.component.scss',
+  imports: [FastTransferFormComponent],
+  template: `@if (transfer.isFastOpen && hasSettings()) {
+    @defer (on immediate) {
+      <app-fast-transfer-form
+        [autoMode]="isAutoMode"
+        (closed)="closeWindow()"
+        (cancelled)="cancel()"
+        (submitted)="onSubmit()"
+      />
+    }
+  }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FastTransferComponent implements OnDestroy {
@@ -121,29 +126,6 @@ export class FastTransferComponent implements OnDestroy {
 
   protected get isAutoMode(): boolean {
     return !!this.cms.cmsSetting.isAutoTransfer;
-  }
-
-  protected fromText(): string {
-    return formatAmount(this.transfer.fromBalance);
-  }
-
-  protected toText(): string {
-    return formatAmount(this.transfer.toBalance);
-  }
-
-  protected hasPromotions(): boolean {
-    const list = this.transfer.promotionList;
-    return Array.isArray(list) && list.length > 0;
-  }
-
-  protected promotionChosen(): boolean {
-    const id = this.transfer.transferForm.promoteId;
-    return !(id === 0 || id === '0' || id === '' || id === null || id === undefined);
-  }
-
-  protected onAmountInput(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    this.transfer.setAmount(field.value, field);
   }
 
   private openedBySite(): boolean {

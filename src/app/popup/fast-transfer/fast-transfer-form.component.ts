@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PromotionSelectComponent } from '../../account/components/popup/promotion-select/promotion-select.component';
+import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
+import { formatAmount } from '../../shared/services/account-info/amount-format';
+import { GlobalService } from '../../shared/services/global-data/global.service';
+import { TransferService } from '../../shared/services/transfer/transfer.service';
+
+/**
+ * The small transfer form before a game: main wallet into the game's wallet, with an optional
+ * promotion. Loaded only when a launch needs it, so the launch page itself stays light.
+ */
+@Component({
+  selector: 'app-fast-transfer-form',
+  imports: [TranslatePipe, DebounceClickDirective, PromotionSelectComponent],
+  templateUrl: './fast-transfer-form.component.html',
+  styleUrl: './fast-transfer-form.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FastTransferFormComponent {
+  protected readonly transfer = inject(TransferService);
+  protected readonly globalData = inject(GlobalService);
+
+  /** Automatic-transfer merchants see the target and amount only. */
+  readonly autoMode = input(false);
+  readonly closed = output<void>();
+  readonly cancelled = output<void>();
+  readonly submitted = output<void>();
+
+  protected fromText(): string {
+    return formatAmount(this.transfer.fromBalance);
+  }
+
+  protected toText(): string {
+    return formatAmount(this.transfer.toBalance);
+  }
+
+  protected hasPromotions(): boolean {
+    const list = this.transfer.promotionList;
+    return Array.isArray(list) && list.length > 0;
+  }
+
+  protected promotionChosen(): boolean {
+    const id = this.transfer.transferForm.promoteId;
+    return !(id === 0 || id === '0' || id === '' || id === null || id === undefined);
+  }
+
+  protected onAmountInput(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    this.transfer.setAmount(field.value, field);
+  }
+}
