@@ -27,8 +27,8 @@ import { FloatingControlComponent } from './common/floating-control/floating-con
 import { LoaderComponent } from './common/loader/loader.component';
 import { RewardPopupComponent } from './popup/reward/reward-popup.component';
 import { languagePrefixRedirect } from './root/language-prefix';
-import { extractLiveChatScript, NO_LIVE_CHAT_URLS } from './root/live-chat';
 import { ageVerified, isMobileStyle, showsFloatingControl, WEB_SCREEN } from './root/page-rules';
+import { withLoading } from './shared/operators/with-loading';
 import { SafeHtmlPipe } from './shared/pipe/safe-html.pipe';
 import { HttpService } from './shared/services/api-request/http.service';
 import { SignOutService } from './shared/services/session/sign-out.service';
@@ -43,6 +43,7 @@ import { StorageService } from './shared/services/storage/storage.service';
 import { UserDetectService } from './shared/services/user-detect/user-detect.service';
 import { BackButtonService } from './shared/services/wrapper-app/back-button.service';
 import { ScreenOrientationService } from './shared/services/wrapper-app/screen-orientation.service';
+import { runMerchantSnippet, snippetMayRun } from './shared/utils/merchant-snippet';
 
 /** Messages the site's own windows send each other. */
 export type WindowMessage = 'logout' | 'reload' | 'toHome';
@@ -235,66 +236,29 @@ export class AppComponent implements OnDestroy {
   }
 
   setLiveChat(): void {
-    this.globalData.loading = true;
     this.contactCache
       .getJsonData({
         name: 'contact',
         obs: this.http.getContactData({ language: this.languageService.language }),
       })
+      .pipe(withLoading(this.globalData))
       .subscribe({
         next: (reply) => {
-          this.globalData.loading = false;
           const list = reply?.data?.contactInfoList;
           const entry = Array.isArray(list)
             ? list.find((c) => c?.type === 'livehelpscript')
             : undefined;
-          const first: unknown = Array.isArray(entry?.data) ? entry.data[0] : undefined;
-          if (typeof first !== 'string' || !first) return;
-          const href = this.window.location.href;
-          if (
-            this.globalData.isMobileStyle ||
-            this.window.opener ||
-            NO_LIVE_CHAT_URLS.some((part) => href.includes(part))
-          ) {
-            return;
+          const snippet: unknown = Array.isArray(entry?.data) ? entry.data[0] : undefined;
+          if (typeof snippet !== 'string' || !snippet) return;
+          if (this.globalData.isMobileStyle || !snippetMayRun(this.window)) return;
+          try {
+            runMerchantSnippet(snippet);
+          } catch {
+            console.error('load script error');
           }
-          void this.runLiveChat(first);
         },
-        error: () => (this.globalData.loading = false),
+        error: () => undefined,
       });
-  }
-
-  private async runLiveChat(snippet: string): Promise<void> {
-    const { script, noscript } = extractLiveChatScript(snippet);
-    try {
-      if (script) this.runGlobalScript(script);
-      if (!noscript) throw new Error('no noscript part');
-      const { addLiveChat } = await import('./shared/utils/add-live-chat');
-      addLiveChat(noscript);
-    } catch {
-      console.error('load script error');
-    }
-  }
-
-  /**
-   * Runs a script text in the page's global scope. An inline script runs while it is inserted
-   * and reports its errors to the window, not to the caller: they are caught here and rethrown.
-   */
-  private runGlobalScript(script: string): void {
-    let failure: unknown;
-    const onError = (event: ErrorEvent) => {
-      failure = event.error ?? new Error(event.message);
-      event.preventDefault();
-    };
-    this.window.addEventListener('error', onError);
-    try {
-      const element = this.document.createElement('script');
-      element.text = script;
-      this.document.body.appendChild(element);
-    } finally {
-      this.window.removeEventListener('error', onError);
-    }
-    if (failure !== undefined) throw failure;
   }
 
   /** Affiliate parameters "v"/"t" are checked again at every login change. */

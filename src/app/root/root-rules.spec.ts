@@ -1,5 +1,4 @@
 import { languagePrefixRedirect } from './language-prefix';
-import { extractLiveChatScript } from './live-chat';
 import { ageVerified, isMobileStyle, showsFloatingControl } from './page-rules';
 
 const CULTURES = ['en-US', 'id-ID', 'zh-CN', 'vi-VN', 'th-TH', 'en-MY', 'ko-KR'];
@@ -14,6 +13,10 @@ describe('language prefix', () => {
     ['/fr/Register', '', null],
     ['/Promotion', '', null],
     ['/', '?R=abc', null],
+    // Never an address that starts with "//" (another host) or with control characters.
+    ['/en//%09/evil.example/x', '', { culture: 'en-US', target: '/evil.example/x' }],
+    ['/en/%2F%5Cevil.example', '?a=1', { culture: 'en-US', target: '/evil.example?a=1' }],
+    ['/en/\t\\/x', '', { culture: 'en-US', target: '/x' }],
   ])('%s%s', (path, search, expected) => {
     expect(languagePrefixRedirect(path, search, CULTURES)).toEqual(expected);
   });
@@ -64,26 +67,5 @@ describe('age verification', () => {
     ['10001', 'false', true],
   ])('merchant %s with stored %s → %s', (code, stored, expected) => {
     expect(ageVerified(code, stored)).toBe(expected);
-  });
-});
-
-describe('live-chat snippet', () => {
-  it('keeps the inline script body and the noscript fallback', () => {
-    const snippet = [
-      '<!-- chat -->',
-      '<script type="text/javascript">',
-      'window.chat = 1;',
-      '</script>',
-      '<noscript><a href="https://chat.example/">Chat</a></noscript>',
-    ].join('\n');
-    expect(extractLiveChatScript(snippet)).toEqual({
-      script: 'window.chat = 1;',
-      noscript: '<noscript><a href="https://chat.example/">Chat</a></noscript>',
-    });
-  });
-
-  it('drops an external script tag and reports a missing fallback', () => {
-    const snippet = '<script src="https://cdn.example/chat.js"></script>\n<script>boot();</script>';
-    expect(extractLiveChatScript(snippet)).toEqual({ script: 'boot();', noscript: null });
   });
 });

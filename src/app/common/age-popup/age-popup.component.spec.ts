@@ -7,13 +7,14 @@ import { CmsService } from '../../shared/services/cms/cms.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { AgePopupComponent } from './age-popup.component';
+import { signalStub } from '../../../testing/signal-stub';
 
-function setup(cookie: string | null, homeMaintenancePopup: boolean) {
+async function setup(cookie: string | null, homeMaintenancePopup: boolean) {
   const cms = {
     isAgeVerified$: new BehaviorSubject(false),
     cmsSetting: { newLogoUrl: '/logo.webp', defaultLogoUrl: '/default.webp' },
   };
-  const globalData = { homeMaintenancePopup, isShowProviderMaintenancePop: false };
+  const globalData = signalStub({ homeMaintenancePopup, isShowProviderMaintenancePop: false });
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -24,15 +25,15 @@ function setup(cookie: string | null, homeMaintenancePopup: boolean) {
     ],
   });
   const fixture = TestBed.createComponent(AgePopupComponent);
-  fixture.detectChanges();
+  await fixture.whenStable();
   return { fixture, el: fixture.nativeElement as HTMLElement, cms, globalData };
 }
 
 describe('AgePopupComponent', () => {
   beforeEach(() => sessionStorage.clear());
 
-  it('draws the licence logo and age mark from the shared asset prefix', () => {
-    const { el } = setup(null, false);
+  it('draws the licence logo and age mark from the shared asset prefix', async () => {
+    const { el } = await setup(null, false);
     const srcs = [...el.querySelectorAll('.age-marks img')].map((i) => i.getAttribute('src'));
     expect(srcs).toEqual([
       'https://res.test/asset/shared/all_platform/license/license_logo_default.webp',
@@ -47,8 +48,8 @@ describe('AgePopupComponent', () => {
     [null, false, false],
   ])(
     'with the cookie %s and a home notice %s opens the maintenance popup: %s',
-    (cookie, notice, opens) => {
-      const { fixture, cms, globalData } = setup(cookie, notice);
+    async (cookie, notice, opens) => {
+      const { fixture, cms, globalData } = await setup(cookie, notice);
       fixture.componentInstance.submit();
       expect(sessionStorage.getItem('isAgeVerified')).toBe('true');
       expect(cms.isAgeVerified$.value).toBe(true);
@@ -56,16 +57,16 @@ describe('AgePopupComponent', () => {
     },
   );
 
-  it('keeps the gate up on a click of the mask', () => {
-    const { el, cms } = setup(null, false);
+  it('keeps the gate up on a click of the mask', async () => {
+    const { el, cms } = await setup(null, false);
     el.querySelector<HTMLElement>('.age-mask')?.click();
     expect(cms.isAgeVerified$.value).toBe(false);
   });
 
-  it('falls back to the default logo when the logo fails', () => {
-    const { el, fixture } = setup(null, false);
+  it('falls back to the default logo when the logo fails', async () => {
+    const { el, fixture } = await setup(null, false);
     el.querySelector('.age-logo img')?.dispatchEvent(new Event('error'));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(el.querySelector('.age-logo img')?.getAttribute('src')).toBe('/default.webp');
   });
 });

@@ -27,7 +27,6 @@ const MONEY: MoneyMenuItem[] = [
 
 describe('BottomMenuComponent', () => {
   const isLogin = signal(false);
-  const loading = signal(false);
   const cmsSetting = signal<CmsSetting>({});
   let cookies: Record<string, string>;
   let loginService: { isOpenLogin: boolean; loginForm: { model: string }[] };
@@ -44,9 +43,6 @@ describe('BottomMenuComponent', () => {
           useValue: {
             get isLogin() {
               return isLogin();
-            },
-            get loading() {
-              return loading();
             },
             acctInfo: { currency: 'USD' },
           },
@@ -210,7 +206,7 @@ describe('BottomMenuComponent', () => {
     },
   );
 
-  it('collect is throttled and the panel follows the new record when the request ends', async () => {
+  it('collect is throttled and the panel follows the replaced settings record', async () => {
     isLogin.set(true);
     const fixture = await create();
     const el = fixture.nativeElement as HTMLElement;
@@ -219,10 +215,8 @@ describe('BottomMenuComponent', () => {
     q(el, '.rebate-collect').click();
     q(el, '.rebate-collect').click();
     expect(calls).toEqual(['collect']);
-    // the service replaces the record in place and lowers the mask
-    loading.set(true);
-    cmsSetting().getInstantRebate = { status: 0, rebateAmt: 0 };
-    loading.set(false);
+    // the collect reply replaces the settings record
+    cmsSetting.set({ ...cmsSetting(), getInstantRebate: { status: 0, rebateAmt: 0 } });
     await fixture.whenStable();
     expect(q(el, '.rebate-value').textContent).toBe('0.00');
     expect(el.querySelector('.rebate-collect')).toBeNull();

@@ -55,14 +55,8 @@ export class BottomMenuComponent implements OnDestroy {
   protected readonly subMenu = computed<MenuEntry[]>(() =>
     this.hasCms() ? this.cms.getMenuData('subMenu') : [],
   );
-  /**
-   * The collect reply replaces the record inside the settings object; the mask
-   * dropping at the end of that request is what tells the bar to look again.
-   */
-  protected readonly rebate = computed(() => {
-    void this.globalData.loading;
-    return this.cms.cmsSetting?.getInstantRebate;
-  });
+  /** The collect reply replaces the settings record, so this follows it. */
+  protected readonly rebate = computed(() => this.cms.cmsSetting?.getInstantRebate);
   protected readonly nothingToCollect = computed(() => {
     const record = this.rebate();
     return !!record && record.status !== 1;

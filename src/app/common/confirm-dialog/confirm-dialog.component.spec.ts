@@ -19,10 +19,7 @@ describe('ConfirmDialogComponent', () => {
         ...extra,
       });
     const el = fixture.nativeElement as HTMLElement;
-    const render = async () => {
-      fixture.detectChanges();
-      await fixture.whenStable();
-    };
+    const render = () => fixture.whenStable();
     return { fixture, service, calls, open, el, render };
   }
 

@@ -1,13 +1,15 @@
-import { ChangeDetectorRef, NO_ERRORS_SCHEMA } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { LoginService } from '../../member/login/login.service';
-import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
-import { DropDownListDirective } from '../../shared/directive/drop-down-list.directive';
+import { ForgetPwdPopupComponent } from '../../member/forget-pwd/forget-pwd-popup.component';
+import { LoginPopupComponent } from '../../member/login/login-popup.component';
+import { PopupPromptComponent } from '../../shared/component/popup-prompt/popup-prompt.component';
 import { HttpService } from '../../shared/services/api-request/http.service';
+import { PushToClientService } from '../../shared/services/push-to-client/push-to-client.service';
+import { StorageService } from '../../shared/services/storage/storage.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
 import { AppConfigService } from '../../shared/services/app-config/app-config.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
@@ -18,7 +20,41 @@ import { LanguageService } from '../../shared/services/language/language.service
 import { MenuService } from '../../shared/services/menu/menu.service';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
 import { UserDetectService } from '../../shared/services/user-detect/user-detect.service';
+import { signalStub } from '../../../testing/signal-stub';
+import { AgePopupComponent } from '../age-popup/age-popup.component';
+import { FreeBetsPopupComponent } from '../free-bets-popup/free-bets-popup.component';
+import { FreeBetsComponent } from '../free-bets/free-bets.component';
+import { LanguageComponent } from '../lang-popup/language.component';
+import { MenuTagComponent } from '../menu-tag/menu-tag.component';
+import { SideMenuComponent } from '../side-menu/side-menu.component';
+import { LoginService } from '../../member/login/login.service';
 import { NavComponent } from './nav.component';
+
+// The hosted popups and menus have their own tests; here they stand empty.
+@Component({ selector: 'app-side-menu', template: '' })
+class SideMenuStub {}
+@Component({ selector: 'app-forget-pwd-popup', template: '' })
+class ForgetPwdStub {}
+@Component({ selector: 'app-popup-prompt', template: '' })
+class PromptStub {}
+@Component({ selector: 'app-login-popup', template: '' })
+class LoginPopupStub {}
+@Component({ selector: 'app-age-popup', template: '' })
+class AgePopupStub {}
+@Component({ selector: 'app-free-bets', template: '' })
+class FreeBetsStub {}
+@Component({ selector: 'app-free-bets-popup', template: '' })
+class FreeBetsPopupStub {}
+@Component({ selector: 'app-language', template: '' })
+class LanguageStub {
+  readonly isOpen = input<boolean>();
+  readonly dataList = input<unknown>();
+}
+@Component({ selector: 'app-menu-tag', template: '' })
+class MenuTagStub {
+  readonly Settings = input<unknown>();
+  readonly Provider = input<unknown>();
+}
 
 interface Options {
   isLogin?: boolean;
@@ -30,9 +66,9 @@ interface Options {
   profile?: Record<string, unknown>;
 }
 
-function setup(opts: Options = {}) {
+async function setup(opts: Options = {}) {
   const loginSub$ = new BehaviorSubject<boolean>(!!opts.isLogin);
-  const globalData = {
+  const globalData = signalStub({
     isLogin: !!opts.isLogin,
     isApp: !!opts.isApp,
     isMobileStyle: false,
@@ -52,39 +88,13 @@ function setup(opts: Options = {}) {
     openWindows: vi.fn(),
     navigateHomePage: vi.fn(),
     handlePlatformIsShow: (c: string) => c.split(',').includes('W'),
-  };
-  const loginService = {
     isOpenLogin: false,
-    login: vi.fn(),
-    loginForm: [
-      {
-        name: 'username',
-        type: 'text',
-        id: 'txtemail',
-        autocomplete: 'username',
-        placeholder: 'username',
-        isFocus: true,
-        model: '',
-        error: false,
-        errorMessage: '',
-      },
-      {
-        name: 'password',
-        type: 'password',
-        id: 'txtpwd',
-        autocomplete: 'new-password',
-        placeholder: 'password',
-        isFocus: false,
-        model: '',
-        error: false,
-        errorMessage: '',
-      },
-    ],
-  };
+  });
   const logout$ = new Subject<unknown>();
   const http = {
     getNewsUnreadCount: vi.fn(() => of({ code: 0, data: { unreadCount: 3 } })),
     logOut: vi.fn(() => logout$),
+    login: vi.fn(() => new Subject()),
     getRegisterData: vi.fn(() => of({ code: 0, data: { isStreamlinedSignUp: true } })),
   };
   const registerCache = { getJsonData: vi.fn((r: { obs: unknown }) => r.obs) };
@@ -103,8 +113,8 @@ function setup(opts: Options = {}) {
       queryParams: Object.fromEntries(new URL(u, 'http://x').searchParams),
     }),
   };
-  const cms = {
-    cmsSetting: opts.cmsSetting ?? {},
+  const cms = signalStub({
+    cmsSetting: (opts.cmsSetting ?? {}) as Record<string, unknown>,
     activityData: undefined as unknown,
     menuTagSetting: undefined,
     seoSetting: undefined,
@@ -112,12 +122,13 @@ function setup(opts: Options = {}) {
     websiteSubject$: new BehaviorSubject({}),
     getMenuTagSetting: vi.fn(),
     getMenuData: () => [],
-  };
+  });
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       { provide: GlobalService, useValue: globalData },
-      { provide: LoginService, useValue: loginService },
+      { provide: StorageService, useValue: { setCookie: vi.fn(), removeStorage: vi.fn() } },
+      { provide: PushToClientService, useValue: { initPushToClient: vi.fn() } },
       { provide: HttpService, useValue: http },
       { provide: RegisterCacheService, useValue: registerCache },
       { provide: AccountInfoService, useValue: accountInfo },
@@ -145,18 +156,39 @@ function setup(opts: Options = {}) {
     ],
   });
   TestBed.overrideComponent(NavComponent, {
-    set: {
-      imports: [TranslatePipe, DebounceClickDirective, DropDownListDirective],
-      schemas: [NO_ERRORS_SCHEMA],
+    remove: {
+      imports: [
+        SideMenuComponent,
+        ForgetPwdPopupComponent,
+        PopupPromptComponent,
+        LoginPopupComponent,
+        AgePopupComponent,
+        LanguageComponent,
+        FreeBetsComponent,
+        FreeBetsPopupComponent,
+        MenuTagComponent,
+      ],
+    },
+    add: {
+      imports: [
+        SideMenuStub,
+        ForgetPwdStub,
+        PromptStub,
+        LoginPopupStub,
+        AgePopupStub,
+        LanguageStub,
+        FreeBetsStub,
+        FreeBetsPopupStub,
+        MenuTagStub,
+      ],
     },
   });
   const fixture = TestBed.createComponent(NavComponent);
-  fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const redraw = () => {
-    fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
-    fixture.detectChanges();
-  };
+  const redraw = () => fixture.whenStable();
+  const loginService = TestBed.inject(LoginService);
+  const login = vi.spyOn(loginService, 'login').mockImplementation(() => undefined);
+  await fixture.whenStable();
   return {
     fixture,
     component: fixture.componentInstance,
@@ -164,6 +196,7 @@ function setup(opts: Options = {}) {
     redraw,
     globalData,
     loginService,
+    login,
     http,
     registerCache,
     accountInfo,
@@ -179,11 +212,11 @@ const texts = (el: HTMLElement, selector: string) =>
 
 describe('NavComponent', () => {
   describe('login check', () => {
-    it('alerts for a blank user name and then for the empty password, and sends nothing', () => {
-      const { component, globalData, loginService } = setup();
+    it('alerts for a blank user name and then for the empty password, and sends nothing', async () => {
+      const { component, globalData, loginService, login } = await setup();
       loginService.loginForm[0].model = '   ';
       component.submitLogin();
-      expect(loginService.login).not.toHaveBeenCalled();
+      expect(login).not.toHaveBeenCalled();
       expect(loginService.loginForm[0]).toMatchObject({
         error: true,
         errorMessage: 'text of codeMessage.40001',
@@ -199,14 +232,14 @@ describe('NavComponent', () => {
       expect(globalData.showDirectAlert).toHaveBeenLastCalledWith('codeMessage.40121', 0);
     });
 
-    it('logs in on Enter when both fields hold text, clearing old marks', () => {
-      const { component, loginService } = setup();
+    it('logs in on Enter when both fields hold text, clearing old marks', async () => {
+      const { component, loginService, login } = await setup();
       loginService.loginForm[0].model = 'demo';
       loginService.loginForm[1].model = 'demo1234';
       loginService.loginForm[1].error = true;
       component.onEnter(new KeyboardEvent('keydown', { key: 'Enter' }));
       expect(loginService.loginForm[1].error).toBe(false);
-      expect(loginService.login).toHaveBeenCalledTimes(1);
+      expect(login).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -215,8 +248,8 @@ describe('NavComponent', () => {
       ['/?id=7&AdType=2', '/Member/Register', { id: '7', AdType: '2' }],
       ['/?Id=7', '/Member/Register', undefined],
       ['/?AdType=3', '/Member/Register', { AdType: '3' }],
-    ])('from %s goes to %s', (url, target, query) => {
-      const { component, router } = setup({ url });
+    ])('from %s goes to %s', async (url, target, query) => {
+      const { component, router } = await setup({ url });
       window.websiteControl = { isStreamlinedSignUp: false };
       const event = new Event('click', { cancelable: true });
       component.routeToSignUP(event);
@@ -226,14 +259,14 @@ describe('NavComponent', () => {
       expect(extras?.queryParams).toEqual(query);
     });
 
-    it('reads the streamlined form from the sign-up data in the wrapper app, never for a member', () => {
-      const guest = setup({ isApp: true });
+    it('reads the streamlined form from the sign-up data in the wrapper app, never for a member', async () => {
+      const guest = await setup({ isApp: true });
       expect(guest.registerCache.getJsonData).toHaveBeenCalledWith(
         expect.objectContaining({ name: 'register' }),
       );
       expect(guest.component.isStreamlinedSignUp()).toBe(true);
       TestBed.resetTestingModule();
-      const member = setup({ isApp: true, isLogin: true });
+      const member = await setup({ isApp: true, isLogin: true });
       expect(member.http.getRegisterData).not.toHaveBeenCalled();
     });
   });
@@ -241,8 +274,8 @@ describe('NavComponent', () => {
   it.each([
     [100, false],
     [101, true],
-  ])('at a scroll position of %i px compact is %s', (y, compact) => {
-    const { component } = setup();
+  ])('at a scroll position of %i px compact is %s', async (y, compact) => {
+    const { component } = await setup();
     Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
     component.onScroll();
     expect(component.isScrolling()).toBe(compact);
@@ -252,37 +285,37 @@ describe('NavComponent', () => {
     ['IDR', true, false],
     ['CNY', false, false],
     ['USD', false, true],
-  ])('for currency %s shows VPN %s and Anti-Blocker %s', (currency, vpn, anti) => {
-    const { el } = setup({ isLogin: true, currency, cmsSetting: { supportRIDID: true } });
+  ])('for currency %s shows VPN %s and Anti-Blocker %s', async (currency, vpn, anti) => {
+    const { el } = await setup({ isLogin: true, currency, cmsSetting: { supportRIDID: true } });
     const links = texts(el, '.nav-link');
     expect(links.includes('AZ VPN')).toBe(vpn);
     expect(links.includes('Anti-Blocker')).toBe(anti);
   });
 
-  it('offers a guest in ko-KR no VPN link even when the merchant has it', () => {
-    const { el } = setup({ language: 'ko-KR', cmsSetting: { supportRIDID: true } });
+  it('offers a guest in ko-KR no VPN link even when the merchant has it', async () => {
+    const { el } = await setup({ language: 'ko-KR', cmsSetting: { supportRIDID: true } });
     expect(texts(el, '.nav-link')).not.toContain('AZ VPN');
   });
 
   describe('member tools', () => {
     it('asks for the inbox count and profile, and shows the count and balance', async () => {
-      const { el, http, accountInfo, redraw, globalData } = setup({ isLogin: true });
+      const { el, http, accountInfo, redraw, globalData } = await setup({ isLogin: true });
       expect(http.getNewsUnreadCount).toHaveBeenCalledWith({});
       expect(accountInfo.loadAccountData).toHaveBeenCalled();
       expect(globalData.unReadCount).toBe(3);
-      redraw();
+      await redraw();
       expect(el.querySelector('.nav-badge')?.textContent?.trim()).toBe('3');
       expect(el.querySelector('.nav-amount')?.textContent?.trim()).toBe('1,250.75');
     });
 
-    it('adds the bonus to the balance in automatic-transfer mode', () => {
-      const { el } = setup({ isLogin: true, cmsSetting: { isAutoTransfer: true } });
+    it('adds the bonus to the balance in automatic-transfer mode', async () => {
+      const { el } = await setup({ isLogin: true, cmsSetting: { isAutoTransfer: true } });
       expect(el.querySelector('.nav-amount')?.textContent?.trim()).toBe('1,285.75');
       expect(texts(el, '.nav-account-list button')).toContain('nav.getpromotion');
     });
 
-    it('shows neither Promotion nor Transfer before the settings load', () => {
-      const { el } = setup({ isLogin: true });
+    it('shows neither Promotion nor Transfer before the settings load', async () => {
+      const { el } = await setup({ isLogin: true });
       const entries = texts(el, '.nav-account-list button');
       expect(entries).not.toContain('nav.getpromotion');
       expect(entries).not.toContain('nav.transfer');
@@ -293,8 +326,8 @@ describe('NavComponent', () => {
       [undefined, 'USD 0.00', true],
       [{ status: 1, rebateAmt: 7.5 }, 'USD 7.50', true],
       [{ status: 0, rebateAmt: 7.5 }, 'USD 7.50', false],
-    ])('draws the instant rebate %j', (rebate, amount, collect) => {
-      const { el } = setup({
+    ])('draws the instant rebate %j', async (rebate, amount, collect) => {
+      const { el } = await setup({
         isLogin: true,
         cmsSetting: { isShowInstantRebate: true, getInstantRebate: rebate },
       });
@@ -310,9 +343,9 @@ describe('NavComponent', () => {
       [{ level: 4, imageFilePath: '' }, 'coin P'],
       [{ level: 3, imageFilePath: 'gold.svg' }, 'https://static.test/static/vip_icon/gold.svg'],
     ])('draws the VIP icon %j as %s', async (vipIconInfo, shown) => {
-      const { el, redraw } = setup({ isLogin: true, profile: { vipIconInfo } });
+      const { el, redraw } = await setup({ isLogin: true, profile: { vipIconInfo } });
       await Promise.resolve();
-      redraw();
+      await redraw();
       if (shown === 'greeting') {
         expect(el.querySelector('.nav-greeting')?.textContent?.trim()).toBe('sideMenu.hi,');
       } else if (shown.startsWith('https')) {
@@ -323,24 +356,42 @@ describe('NavComponent', () => {
       }
     });
 
-    it('keeps the member tools until the logout reply, then turns to the guest form', () => {
-      const { el, component, logout$, globalData, redraw } = setup({ isLogin: true });
+    it('keeps the member tools until the logout reply, then turns to the guest form', async () => {
+      const { el, component, logout$, globalData, redraw } = await setup({ isLogin: true });
       component.logOut();
       globalData.isLogin = false;
-      redraw();
+      await redraw();
       expect(el.querySelector('.nav-member')).not.toBeNull();
       logout$.next({ code: 0 });
-      redraw();
+      await redraw();
       expect(el.querySelector('.nav-member')).toBeNull();
       expect(el.querySelector('.nav-login')).not.toBeNull();
     });
 
-    it('redeems the coupon and empties the field after the reply', () => {
-      const { component, accountInfo } = setup({ isLogin: true });
-      component.voucherCode.set('BAD');
-      component.voucherSubmit();
+    it('offers the coupon once vouchers are won, redeems it and empties the field', async () => {
+      const { el, cms, accountInfo, redraw } = await setup({ isLogin: true });
+      expect(el.querySelector('.nav-coupon')).toBeNull();
+      cms.activityData = { voucher: [{ voucherCode: 'A' }] };
+      await redraw();
+      const field = el.querySelector<HTMLInputElement>('.nav-coupon input')!;
+      const redeem = el.querySelector<HTMLButtonElement>('.nav-coupon button')!;
+      expect(redeem.disabled).toBe(true);
+      field.value = 'BAD';
+      field.dispatchEvent(new Event('input'));
+      await redraw();
+      expect(redeem.disabled).toBe(false);
+      redeem.click();
+      await redraw();
       expect(accountInfo.redeemVoucher).toHaveBeenCalledWith('BAD');
-      expect(component.voucherCode()).toBe('');
+      expect(field.value).toBe('');
+    });
+
+    it('shows the logo of a website file that arrives after the bar has drawn', async () => {
+      const { el, cms, redraw } = await setup({ cmsSetting: { merchantCode: '001' } });
+      expect(el.querySelector('.nav-logo img')).toBeNull();
+      cms.cmsSetting = { ...cms.cmsSetting, newLogoUrl: '/logo.webp' };
+      await redraw();
+      expect(el.querySelector('.nav-logo img')?.getAttribute('src')).toBe('/logo.webp');
     });
   });
 });

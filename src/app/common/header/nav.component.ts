@@ -25,7 +25,7 @@ import type {
   MemberInfo,
   VipIconInfo,
 } from '../../shared/services/account-info/account-info.model';
-import { formatAmount, sumAmounts } from '../../shared/services/account-info/amount-format';
+import { formatAmount } from '../../shared/services/account-info/amount-format';
 import { AppConfigService } from '../../shared/services/app-config/app-config.service';
 import type { CmsSetting, MenuEntry, SubMenuEntry } from '../../shared/services/cms/cms.model';
 import { CmsService } from '../../shared/services/cms/cms.service';
@@ -46,16 +46,10 @@ import { MenuTagComponent } from '../menu-tag/menu-tag.component';
 import type { MenuTagEntry } from '../menu-tag/menu-tag.model';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { VIP_ICON_LEVELS } from '../../constants/vip-levels';
+import { AccountView } from '../account-view/account-view';
 
 /** The window scroll position above which the bar takes its compact form. */
 const SCROLL_COMPACT_PX = 100;
-
-interface NavAccount {
-  loginId?: string;
-  currency?: string;
-  balance?: number | string;
-  bonus?: number | string;
-}
 
 /** The site header: tool row (desktop), main bar with logo and menu, and the hosted popups. */
 @Component({
@@ -78,6 +72,7 @@ interface NavAccount {
   styleUrls: ['./nav.component.scss', './nav-tools.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:scroll)': 'onScroll()' },
+  providers: [AccountView],
 })
 export class NavComponent implements OnInit {
   private readonly router = inject(Router);
@@ -95,16 +90,15 @@ export class NavComponent implements OnInit {
   protected readonly languageService = inject(LanguageService);
   protected readonly loginService = inject(LoginService);
   protected readonly freeBets = inject(FreeBetsService);
+  protected readonly view = inject(AccountView);
 
   readonly navHover = signal<string | null>(null);
   readonly isScrolling = signal(false);
   readonly showRiDid = signal(false);
   readonly riDidUrl = signal('');
   readonly loginSub$ = this.globalData.loginSub$;
-  isComponentAlive = true;
   readonly hostUrl: string = (this.appConfig.getConfig('hostUrl') as string | undefined) ?? '';
   readonly isStreamlinedSignUp = signal(false);
-  readonly voucherCode = signal('');
   readonly logoWidth = signal(186);
   readonly logoHeight = signal(56);
   readonly vipIconInfo = signal<VipIconInfo | null>(null);
@@ -112,8 +106,6 @@ export class NavComponent implements OnInit {
   /** Last value of the login subject: member tools or the guest login form. */
   protected readonly isMember = signal(false);
   protected readonly logoFailed = signal(false);
-  /** Bumped when the website settings arrive, so the logo copy in the settings is read again. */
-  private readonly websiteTick = signal(0);
   protected readonly flagClass = flagClass;
   protected readonly flagText = flagText;
 
@@ -121,20 +113,15 @@ export class NavComponent implements OnInit {
   protected readonly isAgeVerified = toSignal(this.cms.isAgeVerified$, { initialValue: true });
 
   ngOnInit(): void {
-    this.destroyRef.onDestroy(() => (this.isComponentAlive = false));
     this.loginSub$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((isLogin) => {
-      if (!this.isComponentAlive) return;
       this.isMember.set(!!isLogin);
       if (isLogin) {
         this.getNewsUnreadCount();
         void this.accountInfo.loadAccountData().then((mem) => this.setVipIconInfo(mem));
       } else {
-        this.voucherCode.set('');
+        this.view.clearVoucher();
       }
     });
-    this.cms.websiteSubject$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => queueMicrotask(() => this.websiteTick.update((n) => n + 1)));
     this.showRiDid.set(!!this.setting()?.supportRIDID);
     this.setRiDIDUrl(this.userDetect.browser);
     this.cms.getMenuTagSetting();
@@ -146,13 +133,8 @@ export class NavComponent implements OnInit {
 
   /** The content settings once loaded or restored; none while the record is still empty. */
   protected setting(): CmsSetting | null {
-    this.websiteTick();
     const setting = this.cms.cmsSetting;
     return setting && Object.keys(setting).length ? setting : null;
-  }
-
-  protected account(): NavAccount | null {
-    return (this.globalData.acctInfo as NavAccount | null | undefined) || null;
   }
 
   protected logoUrl(): string {
@@ -165,27 +147,12 @@ export class NavComponent implements OnInit {
   }
 
   protected mainMenu(): MenuEntry[] {
-    this.websiteTick();
-    return this.cms.getMenuData('home') ?? [];
+    return this.cms.getMenuData('home');
   }
 
   protected menuTags(): MenuTagEntry[] | null {
     const tags = this.cms.menuTagSetting as MenuTagEntry[] | null | undefined;
     return Array.isArray(tags) ? tags : null;
-  }
-
-  protected vouchers(): unknown[] {
-    const voucher = this.cms.activityData?.voucher;
-    return Array.isArray(voucher) ? voucher : [];
-  }
-
-  protected balanceText(): string {
-    const acct = this.account();
-    if (!acct) return '';
-    const amount = this.setting()?.isAutoTransfer
-      ? sumAmounts(acct.balance, acct.bonus)
-      : sumAmounts(acct.balance);
-    return formatAmount(amount);
   }
 
   protected rebateText(): string {
@@ -203,11 +170,11 @@ export class NavComponent implements OnInit {
   }
 
   protected showMemberVpn(): boolean {
-    return this.showRiDid() && this.account()?.currency === 'IDR';
+    return this.showRiDid() && this.view.account()?.currency === 'IDR';
   }
 
   protected showAntiBlocker(): boolean {
-    const currency = this.account()?.currency;
+    const currency = this.view.account()?.currency;
     return currency !== 'CNY' && currency !== 'IDR';
   }
 
@@ -259,21 +226,11 @@ export class NavComponent implements OnInit {
 
   /** Checks both fields after trimming, alerts for each blank one in turn, else logs in. */
   submitLogin(): void {
-    const [user, pwd] = this.loginService.loginForm;
-    user.error = false;
-    pwd.error = false;
-    const alerts: string[] = [];
-    if (!(user.model ?? '').trim()) {
-      user.errorMessage = this.globalData.translateString('codeMessage.40001');
-      user.error = true;
-      alerts.push('codeMessage.40001');
-    }
-    if (!(pwd.model ?? '').trim()) {
-      pwd.errorMessage = this.globalData.translateString('codeMessage.40121');
-      pwd.error = true;
-      alerts.push('codeMessage.40121');
-    }
-    if (alerts.length) {
+    if (!this.loginService.checkFields()) {
+      const [user, pwd] = this.loginService.loginForm;
+      const alerts: string[] = [];
+      if (user.error) alerts.push('codeMessage.40001');
+      if (pwd.error) alerts.push('codeMessage.40121');
       // One dialog at a time: the second alert opens when the first one closes.
       const [first, second] = alerts;
       this.globalData.showDirectAlert(
@@ -353,14 +310,6 @@ export class NavComponent implements OnInit {
     });
   }
 
-  voucherSubmit(): void {
-    this.accountInfo.redeemVoucher(this.voucherCode()).subscribe(() => this.voucherCode.set(''));
-  }
-
-  protected setVoucher(event: Event): void {
-    this.voucherCode.set((event.target as HTMLInputElement).value);
-  }
-
   protected openAccountPage(path: string): void {
     this.globalData.openWindowWithBaseHref(path);
   }
@@ -371,10 +320,6 @@ export class NavComponent implements OnInit {
 
   protected withdrawBack(): void {
     this.accountInfo.withdrawBack();
-  }
-
-  protected reloadBalance(): void {
-    this.accountInfo.getBalance();
   }
 
   protected openMenu(entry: MenuEntry): void {

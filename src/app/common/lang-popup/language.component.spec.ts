@@ -1,12 +1,16 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { LanguageService } from '../../shared/services/language/language.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { LanguageComponent } from './language.component';
+import { signalStub } from '../../../testing/signal-stub';
 
-function setup(dataList: string[], language = 'en-US') {
-  const languageService = { language, isLanguageListOpen: true, changeLanguage: vi.fn() };
+async function setup(dataList: string[], language = 'en-US') {
+  const languageService = signalStub({
+    language,
+    isLanguageListOpen: true,
+    changeLanguage: vi.fn(),
+  });
   TestBed.configureTestingModule({
     providers: [
       { provide: LanguageService, useValue: languageService },
@@ -16,13 +20,13 @@ function setup(dataList: string[], language = 'en-US') {
   const fixture = TestBed.createComponent(LanguageComponent);
   fixture.componentRef.setInput('dataList', dataList);
   fixture.componentRef.setInput('isOpen', true);
-  fixture.detectChanges();
+  await fixture.whenStable();
   return { fixture, el: fixture.nativeElement as HTMLElement, languageService };
 }
 
 describe('LanguageComponent', () => {
-  it('lists each culture with its flag and own name, the current one checked', () => {
-    const { el } = setup(['en-US', 'zh-CN', 'xx-QQ']);
+  it('lists each culture with its flag and own name, the current one checked', async () => {
+    const { el } = await setup(['en-US', 'zh-CN', 'xx-QQ']);
     const items = [...el.querySelectorAll('.lang-item')];
     expect(items.map((i) => i.querySelector('span')?.className)).toEqual([
       'flag-us',
@@ -41,32 +45,31 @@ describe('LanguageComponent', () => {
     ]);
   });
 
-  it('draws a blank entry for a list item that is not a culture code', () => {
-    const { el } = setup([null as unknown as string, 'en-US']);
+  it('draws a blank entry for a list item that is not a culture code', async () => {
+    const { el } = await setup([null as unknown as string, 'en-US']);
     const items = [...el.querySelectorAll('.lang-item')];
     expect(items.map((i) => i.querySelector('span')?.className)).toEqual(['flag-', 'flag-us']);
     expect(items.map((i) => i.querySelector('span')?.textContent)).toEqual(['', 'US']);
   });
 
-  it('hands the chosen culture to the language service with reload', () => {
-    const { el, languageService } = setup(['en-US', 'ko-KR']);
+  it('hands the chosen culture to the language service with reload', async () => {
+    const { el, languageService } = await setup(['en-US', 'ko-KR']);
     (el.querySelectorAll('input')[1] as HTMLInputElement).click();
     expect(languageService.changeLanguage).toHaveBeenCalledWith('ko-KR', true);
   });
 
-  it('closes from the close button and the mask', () => {
-    const { el, fixture, languageService } = setup(['en-US']);
+  it('closes from the close button and the mask', async () => {
+    const { el, fixture, languageService } = await setup(['en-US']);
     el.querySelector<HTMLButtonElement>('.lang-close')?.click();
     expect(languageService.isLanguageListOpen).toBe(false);
     languageService.isLanguageListOpen = true;
-    fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
-    fixture.detectChanges();
+    await fixture.whenStable();
     el.querySelector<HTMLElement>('.lang-mask')?.click();
     expect(languageService.isLanguageListOpen).toBe(false);
   });
 
-  it('falls back to the stored culture before the service has one', () => {
-    const { fixture } = setup([], '');
+  it('falls back to the stored culture before the service has one', async () => {
+    const { fixture } = await setup([], '');
     expect(fixture.componentInstance.language).toBe('th-TH');
   });
 });

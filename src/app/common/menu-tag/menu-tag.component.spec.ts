@@ -1,10 +1,10 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { MenuTagComponent } from './menu-tag.component';
 import type { MenuTagEntry } from './menu-tag.model';
+import { signalStub } from '../../../testing/signal-stub';
 
 const provider = { position: 'EGAME', providerId: 'PP', positionProviderType: 'SLOT' };
 
@@ -21,8 +21,8 @@ function tag(over: Partial<MenuTagEntry>): MenuTagEntry {
   };
 }
 
-function render(settings: MenuTagEntry[], mobile = false) {
-  const globalData = { isMobileStyle: mobile };
+async function render(settings: MenuTagEntry[], mobile = false) {
+  const globalData = signalStub({ isMobileStyle: mobile });
   TestBed.configureTestingModule({
     providers: [
       { provide: GlobalService, useValue: globalData },
@@ -32,7 +32,7 @@ function render(settings: MenuTagEntry[], mobile = false) {
   const fixture = TestBed.createComponent(MenuTagComponent);
   fixture.componentRef.setInput('Provider', provider);
   fixture.componentRef.setInput('Settings', settings);
-  fixture.detectChanges();
+  await fixture.whenStable();
   return { fixture, globalData, el: fixture.nativeElement as HTMLElement };
 }
 
@@ -44,23 +44,22 @@ describe('MenuTagComponent', () => {
     ['another provider type', [tag({ positionProviderType: 'FISH' })], ''],
     ['another language', [tag({ language: 'zh-CN' })], ''],
     ['another position', [tag({ position: 'LiveCasino' })], ''],
-  ])('labels %s', (_case, settings, text) => {
-    const { el } = render(settings);
+  ])('labels %s', async (_case, settings, text) => {
+    const { el } = await render(settings);
     expect(el.textContent?.trim()).toBe(text);
   });
 
-  it('colours the marker from the tag', () => {
-    const { el } = render([tag({})]);
+  it('colours the marker from the tag', async () => {
+    const { el } = await render([tag({})]);
     const marker = el.querySelector<HTMLElement>('.menu-tag-marker');
     expect(marker?.style.backgroundColor).toBe('rgb(255, 51, 102)');
   });
 
-  it('switches the label text with the style at each redraw', () => {
-    const { fixture, globalData, el } = render([tag({})]);
+  it('switches the label text with the style at each redraw', async () => {
+    const { fixture, globalData, el } = await render([tag({})]);
     expect(el.textContent?.trim()).toBe('HOT');
     globalData.isMobileStyle = true;
-    fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(el.textContent?.trim()).toBe('Hot');
   });
 });

@@ -1,74 +1,95 @@
-import { ChangeDetectorRef, NO_ERRORS_SCHEMA } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
+import { VipLevelComponent } from '../../shared/component/vip-level/vip-level.component';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
+import { realCmsNeighbours } from '../../../testing/real-cms';
+import { signalStub } from '../../../testing/signal-stub';
 import { SIDE_MENU_NAV_DELAY_MS, SideMenuComponent } from './side-menu.component';
 
-function setup({ isLogin = false, isApp = false, url = '/', vouchers = [] as unknown[] } = {}) {
-  const globalData = {
+@Component({ selector: 'app-vip-level', template: '' })
+class VipLevelStub {}
+
+function globalStub({ isLogin = false, isApp = false } = {}) {
+  return signalStub({
     isLogin,
     isApp,
+    isMobileStyle: true,
     isSideMenuOpen: true,
+    isSetSeo: false,
+    history: [] as string[],
     loginSub$: new BehaviorSubject(isLogin),
-    acctInfo: isLogin ? { loginId: 'demo', currency: 'USD', balance: '100.50', bonus: 5 } : null,
+    acctInfo: isLogin
+      ? ({ loginId: 'demo', currency: 'USD', balance: '100.50', bonus: 5 } as unknown)
+      : null,
     unReadCount: 2,
     walletLoading: false,
     loading: false,
     openWindowWithBaseHref: vi.fn(),
+    openWindows: vi.fn(),
     showDirectAlert: vi.fn(),
-  };
+  });
+}
+
+function configure(globalData: ReturnType<typeof globalStub>, url: string, extra: unknown[] = []) {
   const router = { url, navigate: vi.fn() };
   const logout$ = new Subject<unknown>();
-  const language = { language: 'en-US', isLanguageListOpen: false };
+  const language = signalStub({ language: 'en-US', isLanguageListOpen: false });
+  const accountInfo = {
+    withdrawBack: vi.fn(),
+    withdrawAllBack: vi.fn(),
+    getBalance: vi.fn(),
+    redeemVoucher: vi.fn(() => new BehaviorSubject(undefined)),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       { provide: GlobalService, useValue: globalData },
       { provide: Router, useValue: router },
       { provide: HttpService, useValue: { logOut: vi.fn(() => logout$) } },
-      {
-        provide: AccountInfoService,
-        useValue: { withdrawBack: vi.fn(), withdrawAllBack: vi.fn(), getBalance: vi.fn() },
-      },
-      {
-        provide: CmsService,
-        useValue: {
-          cmsSetting: { isAutoTransfer: true },
-          activityData: { voucher: vouchers },
-          version: '2.4.1',
-        },
-      },
+      { provide: AccountInfoService, useValue: accountInfo },
       { provide: LanguageService, useValue: language },
       { provide: FreeBetsService, useValue: { freeBetsList: [], OpenFreeBets: vi.fn() } },
+      ...(extra as []),
     ],
   });
   TestBed.overrideComponent(SideMenuComponent, {
-    set: { imports: [TranslatePipe, DebounceClickDirective], schemas: [NO_ERRORS_SCHEMA] },
+    remove: { imports: [VipLevelComponent] },
+    add: { imports: [VipLevelStub] },
   });
+  return { router, logout$, language, accountInfo };
+}
+
+async function setup({
+  isLogin = false,
+  isApp = false,
+  url = '/',
+  vouchers = [] as unknown[],
+} = {}) {
+  const globalData = globalStub({ isLogin, isApp });
+  const cms = signalStub({
+    cmsSetting: { isAutoTransfer: true } as Record<string, unknown>,
+    activityData: { voucher: vouchers } as unknown,
+    version: '2.4.1',
+  });
+  const kit = configure(globalData, url, [{ provide: CmsService, useValue: cms }]);
   const fixture = TestBed.createComponent(SideMenuComponent);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const redraw = () => {
-    fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
-    fixture.detectChanges();
-  };
+  await fixture.whenStable();
   return {
+    ...kit,
     component: fixture.componentInstance,
-    el,
+    el: fixture.nativeElement as HTMLElement,
     globalData,
-    router,
-    logout$,
-    language,
-    redraw,
+    cms,
+    redraw: () => fixture.whenStable(),
   };
 }
 
@@ -82,14 +103,14 @@ describe('SideMenuComponent', () => {
     ['/Account/GetPromotion', 'Promotion', true],
     ['/Contact?x=1', 'Contact', true],
     ['/MobileExplore#Android', 'MobileExplore', true],
-  ])('on %s marks %s active: %s', (url, position, active) => {
-    const { component } = setup({ url });
+  ])('on %s marks %s active: %s', async (url, position, active) => {
+    const { component } = await setup({ url });
     expect(component.checkPosition(position)).toBe(active);
   });
 
-  it('closes first and navigates 300 ms later, with the fragment', () => {
+  it('closes first and navigates 300 ms later, with the fragment', async () => {
+    const { component, globalData, router } = await setup();
     vi.useFakeTimers();
-    const { component, globalData, router } = setup();
     component.openPage('/MobileExplore', 'Android');
     expect(globalData.isSideMenuOpen).toBe(false);
     expect(router.navigate).not.toHaveBeenCalled();
@@ -97,47 +118,89 @@ describe('SideMenuComponent', () => {
     expect(router.navigate).toHaveBeenCalledWith(['/MobileExplore'], { fragment: 'Android' });
   });
 
-  it('gives a guest no account block, no logout and no version line in a browser', () => {
-    const { el } = setup();
+  it('gives a guest no account block, no logout and no version line in a browser', async () => {
+    const { el } = await setup();
     expect(el.querySelector('.side-account')).toBeNull();
     expect(el.querySelector('.side-logout')).toBeNull();
     expect(el.querySelector('.side-version')).toBeNull();
   });
 
-  it('shows a member the account block with the total and the app version in the wrapper app', () => {
-    const { el } = setup({ isLogin: true, isApp: true });
+  it('shows a member the account block with the total and the app version in the wrapper app', async () => {
+    const { el } = await setup({ isLogin: true, isApp: true });
     expect(el.querySelector('.side-login-id')?.textContent?.trim()).toBe('demo');
     expect(el.querySelector('.side-amount strong')?.textContent?.trim()).toBe('105.50');
     expect(el.querySelector('.side-badge')?.textContent?.trim()).toBe('2');
     expect(el.querySelector('.side-version')?.textContent?.trim()).toBe('Ver. 2.4.1');
   });
 
-  it('offers the coupon only with won vouchers and keeps Redeem off for blanks', () => {
-    expect(setup({ isLogin: true }).el.querySelector('.side-coupon')).toBeNull();
-    TestBed.resetTestingModule();
-    const { el, component, redraw } = setup({ isLogin: true, vouchers: [{ voucherCode: 'A' }] });
-    component.voucherCode.set('   ');
-    redraw();
-    expect(el.querySelector<HTMLButtonElement>('.side-coupon-btn')?.disabled).toBe(true);
+  it('redraws the balance when a reload replaces the account record', async () => {
+    const { el, globalData, redraw } = await setup({ isLogin: true });
+    globalData.walletLoading = true;
+    await redraw();
+    expect(el.querySelector('.side-reload')?.classList.contains('turning')).toBe(true);
+    globalData.acctInfo = { loginId: 'demo', currency: 'USD', balance: '200', bonus: 5 };
+    globalData.walletLoading = false;
+    await redraw();
+    expect(el.querySelector('.side-amount strong')?.textContent?.trim()).toBe('205.00');
+    expect(el.querySelector('.side-reload')?.classList.contains('turning')).toBe(false);
   });
 
-  it('drops the account block at once on logout and publishes on the reply', () => {
-    const { el, component, globalData, logout$, redraw } = setup({ isLogin: true });
+  it('offers the coupon only with won vouchers, keeps Redeem off for blanks and redeems', async () => {
+    const { el, cms, accountInfo, redraw } = await setup({ isLogin: true });
+    expect(el.querySelector('.side-coupon')).toBeNull();
+    cms.activityData = { voucher: [{ voucherCode: 'A' }] };
+    await redraw();
+    const field = el.querySelector<HTMLInputElement>('.side-coupon-input')!;
+    const redeem = el.querySelector<HTMLButtonElement>('.side-coupon-btn')!;
+    field.value = '   ';
+    field.dispatchEvent(new Event('input'));
+    await redraw();
+    expect(redeem.disabled).toBe(true);
+    field.value = 'WIN';
+    field.dispatchEvent(new Event('input'));
+    await redraw();
+    redeem.click();
+    await redraw();
+    expect(accountInfo.redeemVoucher).toHaveBeenCalledWith('WIN');
+    expect(field.value).toBe('');
+  });
+
+  it('drops the account block at once on logout and publishes on the reply', async () => {
+    const { el, component, globalData, logout$, redraw } = await setup({ isLogin: true });
     const published: boolean[] = [];
     globalData.loginSub$.subscribe((v) => published.push(v));
     component.logOut();
     globalData.isLogin = false;
-    redraw();
+    await redraw();
     expect(el.querySelector('.side-account')).toBeNull();
     expect(published).toEqual([true]);
     logout$.next({ code: 0 });
+    await Promise.resolve();
     expect(published).toEqual([true, false]);
   });
 
-  it('opens the language popup and stays open', () => {
-    const { component, language, globalData } = setup();
+  it('opens the language popup and stays open', async () => {
+    const { component, language, globalData } = await setup();
     component.openLangSelect();
     expect(language.isLanguageListOpen).toBe(true);
     expect(globalData.isSideMenuOpen).toBe(true);
+  });
+
+  it('shows the app version once the wrapper app reports it, on the real content settings', async () => {
+    const globalData = globalStub({ isApp: true });
+    const neighbours = realCmsNeighbours();
+    configure(globalData, '/', neighbours.providers);
+    const cms = TestBed.inject(CmsService);
+    const fixture = TestBed.createComponent(SideMenuComponent);
+    const el = fixture.nativeElement as HTMLElement;
+    const loaded = cms.initCommonCMS();
+    neighbours.answerCommonContent({ merchantCode: '001', webMenu: [], mobileMenu: [] });
+    await loaded;
+    await fixture.whenStable();
+    expect(el.querySelector('.side-version')?.textContent?.trim()).toBe('Ver.');
+    neighbours.installVersion('3.1.0');
+    await new Promise((resolve) => setTimeout(resolve)); // the bridge answers later
+    await fixture.whenStable();
+    expect(el.querySelector('.side-version')?.textContent?.trim()).toBe('Ver. 3.1.0');
   });
 });

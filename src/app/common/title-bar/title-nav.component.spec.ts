@@ -1,6 +1,15 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+
+import {
+  REAL_CMS_ASSET,
+  REAL_CMS_WEBSITE_FILE,
+  realCmsNeighbours,
+} from '../../../testing/real-cms';
+import { signalStub } from '../../../testing/signal-stub';
 
 import { BannerService } from '../../shared/services/banner/banner.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
@@ -126,5 +135,53 @@ describe('TitleNavComponent', () => {
     expect(button.textContent!.trim()).toBe('All Read');
     button.click();
     expect(calls).toEqual(['allRead']);
+  });
+});
+
+describe('TitleNavComponent on the real content settings', () => {
+  afterEach(() => delete (globalThis as Record<string, unknown>)['merchantConfig']);
+
+  it('shows the logo of a website file that arrives after the bar has drawn', async () => {
+    (globalThis as Record<string, unknown>)['merchantConfig'] = { template: 'Corvana' };
+    const neighbours = realCmsNeighbours();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        ...neighbours.providers,
+        {
+          provide: GlobalService,
+          useValue: signalStub({
+            isApp: false,
+            isMobileStyle: true,
+            isLogin: false,
+            acctInfo: null,
+            isSetSeo: false,
+            loading: false,
+            history: ['/Account', '/Account/Transfer'],
+            loginSub$: new BehaviorSubject(false),
+            goBack: () => undefined,
+            navigateHomePage: () => undefined,
+          }),
+        },
+        { provide: BannerService, useValue: { loadBanner: () => undefined } },
+        { provide: NotifyService, useValue: { allRead: () => undefined } },
+      ],
+    });
+    const cms = TestBed.inject(CmsService);
+    const backend = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(TitleNavComponent);
+    const el = fixture.nativeElement as HTMLElement;
+    const loaded = cms.initCommonCMS();
+    neighbours.answerCommonContent({ merchantCode: '001', webMenu: [], mobileMenu: [] });
+    await loaded;
+    await fixture.whenStable();
+    expect(el.querySelector('.title-logo')).not.toBeNull();
+    expect(el.querySelector('.title-logo img')).toBeNull();
+
+    backend.expectOne(REAL_CMS_WEBSITE_FILE).flush({ all: { logoImageId: 'logo.webp' } });
+    await fixture.whenStable();
+    expect(el.querySelector('.title-logo img')?.getAttribute('src')).toBe(
+      REAL_CMS_ASSET + '/all_platform/images/logo/logo.webp',
+    );
   });
 });

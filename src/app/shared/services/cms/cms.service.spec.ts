@@ -327,7 +327,7 @@ describe('CmsService website settings', () => {
     );
 
     // Second load: the file is cached, so the stored copy already carries the logo.
-    kit.service.initWebsite.faviconUrl = '';
+    kit.service.initWebsite = { ...kit.service.initWebsite, faviconUrl: '' };
     await load(kit, commonContent());
     expect(JSON.parse(kit.local.get('cmsSetting') ?? '{}').newLogoUrl).toBe(site.logoUrl);
     kit.backend.expectNone(WEBSITE);
@@ -636,7 +636,10 @@ describe('CmsService page SEO content', () => {
     expect(document.head.querySelector('meta[name="keywords"]')?.getAttribute('content')).toBe(
       'slots, casino',
     );
-    expect(document.head.querySelector('meta[property="og:title"]')).not.toBeNull();
+    // The head markup waits for its filter, which loads with the first page that has some.
+    await vi.waitFor(() =>
+      expect(document.head.querySelector('meta[property="og:title"]')).not.toBeNull(),
+    );
     expect(document.head.querySelector('[onerror]')).toBeNull();
     expect(kit.service.seoBody).toBe('<p>Body</p>');
     expect(kit.globalData.isSetSeo).toBe(true);
@@ -646,10 +649,10 @@ describe('CmsService page SEO content', () => {
     expect(document.head.querySelectorAll('meta[property="og:title"]')).toHaveLength(1);
   });
 
-  it('keeps structured-data scripts of the head markup and drops scripts that would run', () => {
+  it('keeps structured-data scripts of the head markup and drops scripts that would run', async () => {
     const kit = setupPages();
     settle(kit);
-    kit.service.setHtml(
+    await kit.service.setHtml(
       '<script type="application/ld+json">{"@type":"Organization"}</script>' +
         '<script>window.__headRan = 1</script>' +
         '<script type="text/javascript">window.__headRan = 2</script>' +
@@ -691,14 +694,16 @@ describe('CmsService page SEO content', () => {
     kit.service.initPageCMS();
     expect(kit.endpoints.getCMSPageData.count).toBe(2);
     kit.endpoints.getCMSPageData.answer(page());
-    expect(acctInfo.balance).toBe(250.5);
-    expect(kit.storage.setCookie).toHaveBeenCalledWith('acctInfo', JSON.stringify(acctInfo));
+    const updated = { loginId: 'demo', balance: 250.5 };
+    expect(kit.globalData.acctInfo).toEqual(updated);
+    expect(acctInfo.balance).toBe(10); // a new record, not the old one changed
+    expect(kit.storage.setCookie).toHaveBeenCalledWith('acctInfo', JSON.stringify(updated));
 
-    acctInfo.balance = 99;
+    kit.globalData.acctInfo = { loginId: 'demo', balance: 99 };
     kit.storage.setCookie.mockClear();
     kit.service.initPageCMS();
     expect(kit.endpoints.getCMSPageData.count).toBe(2);
-    expect(acctInfo.balance).toBe(99);
+    expect(kit.globalData.acctInfo).toEqual({ loginId: 'demo', balance: 99 });
     expect(kit.storage.setCookie).not.toHaveBeenCalled();
   });
 

@@ -1,21 +1,17 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject, signal } from '@angular/core';
-import { Meta, Title } from '@angular/platform-browser';
-import { Router } from '@angular/router';
-import { BehaviorSubject, type Observable, catchError, defer, filter, map, of, tap } from 'rxjs';
+import { Injectable, Injector, computed, inject, signal } from '@angular/core';
+import { BehaviorSubject, type Observable, catchError, map, of } from 'rxjs';
 
 import {
   layoutCode,
   layoutMappingFor,
   type LayoutAreaSetting,
 } from '../../../constants/web-layout';
-import type { ApiResponse } from '../api-request/api-response.model';
 import { HttpService } from '../api-request/http.service';
 import { AppConfigService } from '../app-config/app-config.service';
 import { GlobalService } from '../global-data/global.service';
 import {
-  CmsPageContentCacheService,
   LayoutCacheService,
   MenuTagSettingCacheService,
   WebSiteSettingCacheService,
@@ -23,9 +19,8 @@ import {
 import { LanguageService } from '../language/language.service';
 import { SiteMaintenanceService } from '../site-maintenance/site-maintenance.service';
 import { StorageService } from '../storage/storage.service';
-import { AppVersionService } from '../wrapper-app/app-version.service';
-import { addLiveChat } from '../../utils/add-live-chat';
-import { compareVersions } from './app-version';
+import { MenuService } from '../menu/menu.service';
+import { AppVersionCheckService } from './app-version-check.service';
 import type {
   ActivityPrizes,
   AppVersionInfo,
@@ -42,28 +37,9 @@ import type {
   WebSiteSection,
   WebsiteSetting,
 } from './cms.model';
-import { noscriptPartOf, runInGlobalScope, scriptTextOf } from './page-script';
-import { safeLink } from './safe-link';
-
-/** Host of the analytics tag loader; a deployment setting. */
-export const ANALYTICS_TAG_HOST = 'https://www.googletagmanager.com';
-
-/** Elements that head markup may add. */
-const HEAD_TAGS = new Set(['meta', 'link', 'style']);
-
-/** Script types that browsers keep as data and never run, such as structured data. */
-const DATA_SCRIPT_TYPE = /^\s*application\/([\w.-]+\+)?json\s*$/i;
+import { PageSeoService } from './page-seo.service';
 
 const BUILT_IN_FAVICON = '../../../../assets/images/favicon.ico';
-
-/** Addresses on which the merchant's page script does not run. */
-const NO_SCRIPT_PAGES = [
-  'VIP/privileges',
-  'Maintenance',
-  'Restrict',
-  'MaintenanceProvider',
-  'Denied403',
-];
 
 const BOTTOM_MENU_LIST: readonly MoneyMenuItem[] = [
   { icon: 'icon-Transfer', name: 'transfer', link: '/Account/Transfer' },
@@ -102,18 +78,10 @@ const MENU_EXCLUDES: Record<MenuType, readonly string[]> = {
   subMenu: [],
 };
 
-const MENU_ROUTES: Record<string, string> = {
-  LiveCasino: '/Live-Casino',
-  EGAME: '/Slot-Games',
-  FishHunter: '/Fishing-Games',
-  VIP: '/VIP/privileges',
-};
-
 interface SiteWindow {
   merchantConfig?: { template?: string };
   websiteControl?: { isStreamlinedSignUp?: boolean };
   layoutSetting?: LayoutAreaSetting[];
-  gtag?: (...args: unknown[]) => void;
 }
 
 function initialWebsite(): WebsiteSetting {
@@ -139,14 +107,12 @@ export class CmsService {
   private readonly storage = inject(StorageService);
   private readonly languageService = inject(LanguageService);
   private readonly siteMaintenance = inject(SiteMaintenanceService);
-  private readonly appVersion = inject(AppVersionService);
+  private readonly appVersionCheck = inject(AppVersionCheckService);
+  private readonly pageSeo = inject(PageSeoService);
+  private readonly injector = inject(Injector);
   private readonly websiteCache = inject(WebSiteSettingCacheService);
   private readonly layoutCache = inject(LayoutCacheService);
   private readonly menuTagCache = inject(MenuTagSettingCacheService);
-  private readonly pageCache = inject(CmsPageContentCacheService);
-  private readonly router = inject(Router);
-  private readonly title = inject(Title);
-  private readonly meta = inject(Meta);
   private readonly document = inject(DOCUMENT);
 
   readonly hostUrl: string = this.appConfig.getConfig('hostUrl');
@@ -164,9 +130,15 @@ export class CmsService {
   }
   set cmsSetting(value: CmsSetting) {
     this.cmsSettingState.set(value ?? {});
+    // Once a record has loaded, a replaced one (a collected rebate, say) reaches both names.
+    if (this.settingLoaded) this.cmsSettingSignal.set(value ?? {});
   }
+  private settingLoaded = false;
 
-  /** The same record as `cmsSetting`, for readers that track a signal. */
+  /**
+   * The same record as `cmsSetting` once one has been loaded, for readers that act on every
+   * loaded value (the stored copy restored at start does not count).
+   */
   readonly cmsSettingSignal = signal<CmsSetting>({});
 
   readonly completeMerchantCode$ = new BehaviorSubject<string | null>(null);
@@ -175,7 +147,14 @@ export class CmsService {
   readonly isAgeVerified$ = new BehaviorSubject<boolean>(true);
   readonly isCorvanaEmail$ = new BehaviorSubject<boolean>(false);
 
-  initWebsite: WebsiteSetting = initialWebsite();
+  private readonly websiteState = signal<WebsiteSetting>(initialWebsite());
+  /** The website appearance record; replaced, never changed in place. */
+  get initWebsite(): WebsiteSetting {
+    return this.websiteState();
+  }
+  set initWebsite(record: WebsiteSetting) {
+    this.websiteState.set(record);
+  }
 
   readonly bottomMenuList = BOTTOM_MENU_LIST;
   readonly accountMenuList = ACCOUNT_MENU_LIST;
@@ -194,16 +173,19 @@ export class CmsService {
     this.accountMenuState.set(items);
   }
 
-  private readonly needUpdateState = signal(false);
+  // The wrapper app's version check lives in its own service; these names stay for callers.
   get needUpdate(): boolean {
-    return this.needUpdateState();
+    return this.appVersionCheck.needUpdate;
   }
   set needUpdate(on: boolean) {
-    this.needUpdateState.set(on);
+    this.appVersionCheck.needUpdate = on;
   }
-
-  appSetting: AppVersionInfo | undefined;
-  version = '';
+  get appSetting(): AppVersionInfo | undefined {
+    return this.appVersionCheck.appSetting;
+  }
+  get version(): string {
+    return this.appVersionCheck.version;
+  }
 
   private readonly referralUrlState = signal('');
   get referralUrl(): string {
@@ -237,26 +219,23 @@ export class CmsService {
     this.menuTagState.set(content);
   }
 
-  readonly layout: HomeLayout = { aboveLayout: '', belowLayout: '', layoutMapping: {} };
+  private readonly layoutState = signal<HomeLayout>({
+    aboveLayout: '',
+    belowLayout: '',
+    layoutMapping: {},
+  });
+  /** The home layout; a new record whenever the rows are read again. */
+  get layout(): HomeLayout {
+    return this.layoutState();
+  }
 
-  private readonly seoSettingState = signal<SeoSetting | undefined>(undefined);
+  // Page content lives in its own service; these names stay for callers.
   get seoSetting(): SeoSetting | undefined {
-    return this.seoSettingState();
+    return this.pageSeo.seoSetting;
   }
-  set seoSetting(value: SeoSetting | undefined) {
-    this.seoSettingState.set(value);
-  }
-
-  private readonly seoBodyState = signal<string | undefined>(undefined);
   get seoBody(): string | undefined {
-    return this.seoBodyState();
+    return this.pageSeo.seoBody;
   }
-  set seoBody(markup: string | undefined) {
-    this.seoBodyState.set(markup);
-  }
-
-  /** Head markup texts already appended (the sanitised form differs from the text). */
-  private readonly appliedHeaders = new Set<string>();
 
   /**
    * True while the login subject is announcing the state it already had. A sign-out reply code
@@ -286,7 +265,7 @@ export class CmsService {
     if (this.globalData.isApp) this.linkWrapperTheme();
     return new Promise((resolve, reject) => {
       this.http.getCMSData({ language: this.languageService.language }).subscribe({
-        next: (res: ApiResponse<CmsSetting>) => {
+        next: (res) => {
           const data = res?.code === 0 ? res.data : undefined;
           if (!data || typeof data !== 'object' || Array.isArray(data)) {
             reject('error');
@@ -299,26 +278,34 @@ export class CmsService {
     });
   }
 
-  private applyCommonContent(data: CmsSetting): string {
-    this.cmsSetting = data;
+  private applyCommonContent(reply: CmsSetting): string {
+    const complete = reply.merchantCode ? '10' + reply.merchantCode : '10000';
+    const data: CmsSetting = {
+      ...reply,
+      isShowPromoteList: false,
+      completeMerchantCode: complete,
+    };
+    this.setCmsSetting(data);
     this.getReferralUrl(data.referralCode ?? '');
-    this.cmsSettingSignal.set(data);
     this.setAgeVerified(data.merchantCode);
     this.streamingProviderMap$.next(
       Array.isArray(data.streamingProviderMap) ? data.streamingProviderMap : [],
     );
-    data.isShowPromoteList = false;
-    const complete = data.merchantCode ? '10' + data.merchantCode : '10000';
-    data.completeMerchantCode = complete;
     this.completeMerchantCode$.next(complete);
     this.checkAppVersion(data.merchantCode ?? '');
     if (data.ampHtml) this.loadAMP(data.ampHtml);
     this.getWebsiteSettings();
     this.rebuildMoneyMenus();
-    this.storage.setStorage('cmsSetting', JSON.stringify(data));
+    this.storage.setStorage('cmsSetting', JSON.stringify(this.cmsSetting));
     if (!this.menuTagSetting) this.getMenuTagSetting();
     if (data.merchantCode === '') this.isCorvanaEmail$.next(true);
     return complete;
+  }
+
+  /** Replaces the loaded record; both names follow. */
+  private setCmsSetting(record: CmsSetting): void {
+    this.settingLoaded = true;
+    this.cmsSetting = record;
   }
 
   /** Rebuilds the money menus from the transfer mode; also after the member changes it. */
@@ -381,9 +368,12 @@ export class CmsService {
     const defaultVip = `${this.resourceAssetSharedPrefix}/all_platform/logo/images/default/vip_logo.webp`;
     const apkLogo = `${this.resourceAssetSharedPrefix}/APK_Logo/${this.cmsSetting.completeMerchantCode}/img_apk.webp`;
     const logoFolder = `${this.resourceAssetPrefix}/all_platform/images/logo`;
-    this.initWebsite.logoUrl = defaultLogo;
-    this.initWebsite.vipLogoUrl = defaultVip;
-    this.initWebsite.apkLogoUrl = apkLogo;
+    this.initWebsite = {
+      ...this.initWebsite,
+      logoUrl: defaultLogo,
+      vipLogoUrl: defaultVip,
+      apkLogoUrl: apkLogo,
+    };
 
     this.webSiteSettingCacheServiceWithUrl().subscribe({
       next: (file) => {
@@ -401,9 +391,13 @@ export class CmsService {
           };
         }
         this.websiteSubject$.next(this.initWebsite);
-        this.cmsSetting.newLogoUrl = this.initWebsite.logoUrl;
-        this.cmsSetting.vipLogoUrl = this.initWebsite.vipLogoUrl;
-        this.cmsSetting.defaultLogoUrl = this.initWebsite.defaultLogoUrl;
+        // A new record, so views that drew before the file arrived show the logos.
+        this.setCmsSetting({
+          ...this.cmsSetting,
+          newLogoUrl: this.initWebsite.logoUrl,
+          vipLogoUrl: this.initWebsite.vipLogoUrl,
+          defaultLogoUrl: this.initWebsite.defaultLogoUrl,
+        });
         for (const id of ['favIcon', 'appleFaviIcon']) {
           const link = this.document.getElementById(id);
           if (link) link.setAttribute('href', this.getFavUrl());
@@ -475,11 +469,13 @@ export class CmsService {
 
   private organiseLayout(rows: LayoutAreaSetting[] | null | undefined): void {
     if (!Array.isArray(rows)) return;
-    const above = rows.find((row) => row?.area === 'a');
-    const below = rows.find((row) => row?.area === 'b');
-    this.layout.aboveLayout = layoutCode(above);
-    this.layout.belowLayout = layoutCode(below);
-    this.layout.layoutMapping = layoutMappingFor(this.layout.aboveLayout, this.layout.belowLayout);
+    const aboveLayout = layoutCode(rows.find((row) => row?.area === 'a'));
+    const belowLayout = layoutCode(rows.find((row) => row?.area === 'b'));
+    this.layoutState.set({
+      aboveLayout,
+      belowLayout,
+      layoutMapping: layoutMappingFor(aboveLayout, belowLayout),
+    });
   }
 
   // ---- head links -----------------------------------------------------------------------
@@ -510,33 +506,7 @@ export class CmsService {
   // ---- wrapper app, referral link, age flag, prizes, provider states, menu tags --------------
 
   checkAppVersion(merchantId: string): void {
-    if (!this.globalData.isApp) return;
-    void this.appVersion.getVersionNumber().then((installed: string) => {
-      this.version = installed ?? '';
-      if (!this.version) return;
-      this.globalData.loading = true;
-      this.http
-        .getAppDetails({
-          merchantId,
-          check: Math.floor(Date.now() / 1000),
-          version: this.version,
-          site: merchantId,
-        })
-        .subscribe({
-          next: (res: ApiResponse<AppVersionInfo>) => {
-            this.globalData.loading = false;
-            if (res?.code !== 0 || !res.data) return;
-            this.appSetting = res.data;
-            const latest = this.appSetting.version;
-            // Only a newer server version asks for an update, never an older one.
-            if (latest && compareVersions(latest, this.version) > 0) {
-              const postponed = this.storage.getSessionStorage('checkAppStatus') != null;
-              this.needUpdate = !(!this.appSetting.isForceUpdate && postponed);
-            }
-          },
-          error: () => (this.globalData.loading = false),
-        });
-    });
+    this.appVersionCheck.checkAppVersion(merchantId);
   }
 
   getReferralUrl(referralCode: string): void {
@@ -549,7 +519,7 @@ export class CmsService {
       return;
     }
     this.http.getRegisterData({ language: this.languageService.language }).subscribe({
-      next: (res: ApiResponse<{ isStreamlinedSignUp?: boolean }>) => {
+      next: (res) => {
         if (res?.code === 0 && res.data) build(!!res.data.isStreamlinedSignUp);
       },
       error: () => undefined,
@@ -596,46 +566,7 @@ export class CmsService {
   /** Fetches (or takes from the cache) and applies the page content of the current address. */
   initPageCMS(): void {
     if (this.loginRepeat) return;
-    const url = this.document.location.href;
-    let fresh = false;
-    const request = defer(
-      () =>
-        this.http.getCMSPageData({ url, language: this.languageService.language }) as Observable<
-          ApiResponse<CmsPageContent>
-        >,
-    ).pipe(
-      // Only a successful reply is worth keeping for the address.
-      filter((res) => res?.code === 0),
-      tap(() => (fresh = true)),
-    );
-    (
-      this.pageCache.getJsonData({ name: url, obs: request }) as Observable<
-        ApiResponse<CmsPageContent>
-      >
-    ).subscribe({
-      next: (res) => {
-        if (res?.code !== 0) return;
-        this.applyPageContent(res.data ?? {}, fresh);
-      },
-      error: () => undefined,
-    });
-  }
-
-  private applyPageContent(data: CmsPageContent, fresh: boolean): void {
-    const seo: SeoSetting =
-      data.webSeoSettings && typeof data.webSeoSettings === 'object' ? data.webSeoSettings : {};
-    this.seoSetting = seo;
-    this.setTitle(seo.mainTitle);
-    if (seo.seoHeader && this.currentRoute() !== '/' && !this.headHas(seo.seoHeader))
-      this.setHtml(seo.seoHeader);
-    if (seo.gaCode) this.setGoogleAnalytics(seo.gaCode);
-    if (!this.globalData.isSetSeo) {
-      this.setMetaSetting(seo);
-      this.setBody(seo.seoBody);
-      this.setScript(seo.seoScript);
-      this.globalData.isSetSeo = true;
-    }
-    this.refreshBalance(data, fresh);
+    this.pageSeo.initPageCMS((data, fresh) => this.refreshBalance(data, fresh));
   }
 
   private refreshBalance(data: CmsPageContent, fresh: boolean): void {
@@ -643,155 +574,90 @@ export class CmsService {
     if (!fresh) return;
     // A reply that arrives after a sign-out must not write the account cookie back.
     if (!this.globalData.isLogin) return;
-    const acctInfo = this.globalData.acctInfo as { balance?: unknown } | null | undefined;
+    const acctInfo = this.globalData.acctInfo;
     if (!acctInfo || !this.cmsSetting.completeMerchantCode || this.cmsSetting.isAutoTransfer)
       return;
-    if (data.mainWalletBalance !== undefined && data.mainWalletBalance !== null) {
-      acctInfo.balance = data.mainWalletBalance;
-    }
-    this.storage.setCookie('acctInfo', JSON.stringify(acctInfo));
+    const balance = data.mainWalletBalance;
+    const next = balance === undefined || balance === null ? acctInfo : { ...acctInfo, balance };
+    this.globalData.acctInfo = next;
+    this.storage.setCookie('acctInfo', JSON.stringify(next));
   }
 
   setTitle(text?: string): void {
-    this.title.setTitle(text ?? '');
+    this.pageSeo.setTitle(text);
   }
-
-  /**
-   * Appends head markup as elements. Only metadata elements and data scripts (structured data)
-   * are taken, without event-handler attributes or script addresses, so nothing in the markup
-   * can run.
-   */
   setHtml(markup?: string): void {
-    if (!markup) return;
-    const template = this.document.createElement('template');
-    template.innerHTML = markup;
-    for (const element of Array.from(template.content.children)) {
-      const tag = element.tagName.toLowerCase();
-      const dataScript =
-        tag === 'script' &&
-        !element.hasAttribute('src') &&
-        DATA_SCRIPT_TYPE.test(element.getAttribute('type') ?? '');
-      if (!HEAD_TAGS.has(tag) && !dataScript) continue;
-      for (const attr of Array.from(element.attributes)) {
-        const scripted = /^\s*(javascript|vbscript|data):/i.test(attr.value);
-        if (attr.name.toLowerCase().startsWith('on') || scripted)
-          element.removeAttribute(attr.name);
-      }
-      this.document.head.appendChild(this.document.importNode(element, true));
-    }
-    this.appliedHeaders.add(markup);
+    this.pageSeo.setHtml(markup);
   }
-
-  /** The router's address; before its first navigation has ended, the page's own. */
-  private currentRoute(): string {
-    if (this.router.navigated) return this.router.url;
-    const { pathname, search } = this.document.location;
-    return pathname + search;
-  }
-
-  private headHas(markup: string): boolean {
-    return this.appliedHeaders.has(markup) || this.document.head.innerHTML.includes(markup);
-  }
-
   setMetaSetting(seo: SeoSetting): void {
-    for (const [name, content] of [
-      ['keywords', seo.metaKeywords],
-      ['description', seo.metaDescription],
-    ] as const) {
-      if (content) this.meta.updateTag({ name, content });
-      else this.meta.removeTag(`name="${name}"`);
-    }
+    this.pageSeo.setMetaSetting(seo);
   }
-
   setGoogleAnalytics(gaCode: string): void {
-    const script = this.document.createElement('script');
-    script.async = true;
-    script.src = `${ANALYTICS_TAG_HOST}/gtag/js?id=${encodeURIComponent(gaCode)}`;
-    this.checkScript(script);
-    const gtag = (globalThis as SiteWindow).gtag;
-    if (typeof gtag === 'function') gtag('config', gaCode);
+    this.pageSeo.setGoogleAnalytics(gaCode);
   }
-
-  checkScript(script: HTMLScriptElement): void {
-    const head = this.document.head;
-    const present = Array.from(head.querySelectorAll('script')).some(
-      (s) => !!s.src && s.src.includes(script.src),
-    );
-    if (!present) head.appendChild(script);
-  }
-
   setBody(markup?: string): void {
-    if (markup) this.seoBody = markup;
+    this.pageSeo.setBody(markup);
   }
-
-  /** Runs the merchant's page script, its own code configured for its own site. */
   setScript(text?: string): void {
-    if (!text) return;
-    const win = this.document.defaultView;
-    if (win?.opener) return;
-    const href = this.document.location.href;
-    if (NO_SCRIPT_PAGES.some((page) => href.includes(page))) return;
-    try {
-      const script = scriptTextOf(text);
-      if (script) runInGlobalScope(script);
-      const noscript = noscriptPartOf(text);
-      if (!noscript) throw new Error('no noscript part');
-      addLiveChat(noscript);
-    } catch {
-      console.error('load seoScript error');
-    }
+    this.pageSeo.setScript(text);
   }
 
   // ---- menus ----------------------------------------------------------------------------
 
-  /** The menu of the current style with maintenance states merged, filtered by type. */
-  getMenuData(type?: MenuType | string): MenuEntry[] {
+  /**
+   * The menu of the current style with the providers' maintenance states merged in (the last
+   * state of a provider decides). New records: the loaded settings stay as the server sent them.
+   */
+  private readonly styleMenu = computed<MenuEntry[]>(() => {
     const setting = this.cmsSetting;
     const menu = this.globalData.isMobileStyle ? setting.mobileMenu : setting.webMenu;
     if (!Array.isArray(menu)) return [];
     const states = this.providerJson;
-    if (states) {
-      for (const entry of menu) {
-        for (const sub of Array.isArray(entry?.subMenu) ? entry.subMenu : []) {
-          for (const state of states) {
-            if (state?.providerId === sub.providerId) sub.status = Number(state.status) !== 1;
+    if (!states) return menu;
+    const closed = new Map<string, boolean>();
+    for (const state of states) {
+      if (state?.providerId) closed.set(state.providerId, Number(state.status) !== 1);
+    }
+    return menu.map((entry) =>
+      Array.isArray(entry?.subMenu)
+        ? {
+            ...entry,
+            subMenu: entry.subMenu.map((sub) =>
+              closed.has(sub.providerId) ? { ...sub, status: closed.get(sub.providerId) } : sub,
+            ),
           }
-        }
-      }
-    }
-    const lumo = !!setting.supportLumoPool;
-    switch (type) {
-      case 'home':
-        return menu.filter(
-          (e) => !MENU_EXCLUDES.home.includes(e.position) && (lumo || e.position !== 'Reward'),
-        );
-      case 'gamehome':
-        return menu.filter((e) => !MENU_EXCLUDES.gamehome.includes(e.position));
-      case 'subMenu':
-        return menu.filter(
-          (e) =>
-            ['Promotion', 'Referral', 'VIP'].includes(e.position) ||
-            (lumo && e.position === 'Reward'),
-        );
-      default:
-        return menu;
-    }
+        : entry,
+    );
+  });
+
+  /** The menu lists the views draw, by type; recomputed when the settings, style or states change. */
+  readonly menuData = computed<Record<MenuType | 'all', MenuEntry[]>>(() => {
+    const menu = this.styleMenu();
+    const lumo = !!this.cmsSetting.supportLumoPool;
+    return {
+      all: menu,
+      home: menu.filter(
+        (e) => !MENU_EXCLUDES.home.includes(e.position) && (lumo || e.position !== 'Reward'),
+      ),
+      gamehome: menu.filter((e) => !MENU_EXCLUDES.gamehome.includes(e.position)),
+      subMenu: menu.filter(
+        (e) =>
+          ['Promotion', 'Referral', 'VIP'].includes(e.position) ||
+          (lumo && e.position === 'Reward'),
+      ),
+    };
+  });
+
+  /** The menu of the current style with maintenance states merged, filtered by type. */
+  getMenuData(type?: MenuType | string): MenuEntry[] {
+    const lists = this.menuData();
+    return type === 'home' || type === 'gamehome' || type === 'subMenu' ? lists[type] : lists.all;
   }
 
-  /** Opens a menu entry: its outside address in a window, else its route. */
+  /** Opens a menu entry from the mobile menus (see `MenuService.openMenu`). */
   openMenu(entry: MenuEntry): void {
-    if (entry.openUrl) {
-      this.openEntryUrl(entry);
-      return;
-    }
-    void this.router.navigateByUrl(MENU_ROUTES[entry.position] ?? '/' + entry.position);
-  }
-
-  /** Opens an entry's `openUrl` when it is an http(s) address or a path of the site. */
-  openEntryUrl(entry: MenuEntry): void {
-    const url = safeLink(entry.openUrl, this.document.location.origin);
-    if (url) this.globalData.openWindows(url, entry.position);
-    else console.error('menu link refused', entry.position);
+    // Looked up on use: the menu service reads this one.
+    this.injector.get(MenuService).openMenu(entry);
   }
 
   getPageUrl(name: string): string {

@@ -34,7 +34,7 @@ function setup(options: { isApp?: boolean; history?: string[] } = {}) {
     history: options.history ?? ['/'],
     openWindows: vi.fn(),
   };
-  const cms = { getMenuData: vi.fn(() => MENU), initPageCMS: vi.fn(), openEntryUrl: vi.fn() };
+  const cms = { getMenuData: vi.fn(() => MENU), initPageCMS: vi.fn() };
   const banner = { load: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -52,21 +52,26 @@ function setup(options: { isApp?: boolean; history?: string[] } = {}) {
 
 describe('MenuService', () => {
   it.each([
-    ['LiveCasino', '/Live-Casino'],
-    ['EGAME', '/Slot-Games/allGames'],
-    ['FishHunter', '/Fishing-Games'],
-    ['VIP', '/VIP/privileges'],
-    ['Reward', '/Reward'],
-  ])('the desktop header opens %s at %s', (position, path) => {
+    // position, desktop header (openLink), mobile menus (openMenu)
+    ['LiveCasino', '/Live-Casino', '/Live-Casino'],
+    ['EGAME', '/Slot-Games/allGames', '/Slot-Games'],
+    ['FishHunter', '/Fishing-Games', '/Fishing-Games'],
+    ['VIP', '/VIP/privileges', '/VIP/privileges'],
+    ['Reward', '/Reward', '/Reward'],
+  ])('opens %s at %s from the header and at %s from the mobile menus', (position, header, menu) => {
     const kit = setup();
     kit.service.openLink({ position });
-    expect(kit.navigate).toHaveBeenCalledWith(path);
+    kit.service.openMenu({ position });
+    expect(kit.navigate.mock.calls.map((call) => call[0])).toEqual([header, menu]);
   });
 
   it('opens an outside address even when the position has a route', () => {
     const kit = setup();
     kit.service.openLink({ position: 'LiveCasino', openUrl: 'https://live.example.com' });
-    expect(kit.cms.openEntryUrl).toHaveBeenCalled();
+    expect(kit.globalData.openWindows).toHaveBeenCalledWith(
+      'https://live.example.com/',
+      'LiveCasino',
+    );
     expect(kit.navigate).not.toHaveBeenCalled();
   });
 
@@ -102,7 +107,11 @@ describe('MenuService', () => {
     if (how === 'navigate') expect(kit.navigate).toHaveBeenCalledWith(path);
     if (how === 'window')
       expect(kit.globalData.openWindows).toHaveBeenCalledWith(location.origin + path, 'VIP');
-    if (how === 'outside') expect(kit.cms.openEntryUrl).toHaveBeenCalled();
+    if (how === 'outside')
+      expect(kit.globalData.openWindows).toHaveBeenCalledWith(
+        'https://live.example.com/',
+        entry.position,
+      );
     expect(kit.replaceState).not.toHaveBeenCalled();
   });
 

@@ -5,13 +5,18 @@ import { Router } from '@angular/router';
 import { BannerService } from '../banner/banner.service';
 import type { MenuEntry, SubMenuEntry } from '../cms/cms.model';
 import { CmsService } from '../cms/cms.service';
+import { safeLink } from '../cms/safe-link';
 import { GlobalService } from '../global-data/global.service';
 
-const HEADER_ROUTES: Record<string, string> = {
-  LiveCasino: '/Live-Casino',
-  EGAME: '/Slot-Games/allGames',
-  FishHunter: '/Fishing-Games',
-  VIP: '/VIP/privileges',
+/**
+ * Where an entry without an outside address leads, by position: from the mobile menus
+ * (`openMenu`) and from the desktop header (`openLink`). Other positions go to "/" + position.
+ */
+export const MENU_ENTRY_ROUTES: Readonly<Record<string, { menu: string; header: string }>> = {
+  LiveCasino: { menu: '/Live-Casino', header: '/Live-Casino' },
+  EGAME: { menu: '/Slot-Games', header: '/Slot-Games/allGames' },
+  FishHunter: { menu: '/Fishing-Games', header: '/Fishing-Games' },
+  VIP: { menu: '/VIP/privileges', header: '/VIP/privileges' },
 };
 
 const LOBBY_PATHS: Record<string, string> = {
@@ -74,11 +79,29 @@ export class MenuService {
 
   /** Opens an entry from the desktop header. */
   openLink(entry: MenuEntry): void {
+    this.openEntry(entry, 'header');
+  }
+
+  /** Opens an entry from the mobile menus (`openMenu` of `CmsService`). */
+  openMenu(entry: MenuEntry): void {
+    this.openEntry(entry, 'menu');
+  }
+
+  /** Its outside address in a window, else its route. */
+  private openEntry(entry: MenuEntry, from: 'menu' | 'header'): void {
     if (entry.openUrl) {
-      this.cms.openEntryUrl(entry);
+      this.openEntryUrl(entry);
       return;
     }
-    void this.router.navigateByUrl(HEADER_ROUTES[entry.position] ?? '/' + entry.position);
+    const route = MENU_ENTRY_ROUTES[entry.position]?.[from] ?? '/' + entry.position;
+    void this.router.navigateByUrl(route);
+  }
+
+  /** Opens an entry's `openUrl` when it is an http(s) address or a path of the site. */
+  openEntryUrl(entry: MenuEntry): void {
+    const url = safeLink(entry.openUrl, this.document.location.origin);
+    if (url) this.globalData.openWindows(url, entry.position);
+    else console.error('menu link refused', entry.position);
   }
 
   /** The mobile lobby's position strip: switches position in place when it has providers. */
@@ -97,7 +120,7 @@ export class MenuService {
       return;
     }
     if (entry.openUrl) {
-      this.cms.openEntryUrl(entry);
+      this.openEntryUrl(entry);
     } else if (entry.position === 'VIP') {
       if (this.globalData.isApp) void this.router.navigateByUrl('/VIP/about');
       else this.globalData.openWindows(this.document.location.origin + '/VIP/about', 'VIP');

@@ -1,0 +1,74 @@
+import { Injectable, inject, signal } from '@angular/core';
+
+import { HttpService } from '../api-request/http.service';
+import { GlobalService } from '../global-data/global.service';
+import { StorageService } from '../storage/storage.service';
+import { AppVersionService } from '../wrapper-app/app-version.service';
+import { withLoading } from '../../operators/with-loading';
+import { compareVersions } from './app-version';
+import type { AppVersionInfo } from './cms.model';
+
+/** The wrapper app's version check: the installed version, the server's record, and the ask. */
+@Injectable({ providedIn: 'root' })
+export class AppVersionCheckService {
+  private readonly http = inject(HttpService);
+  private readonly globalData = inject(GlobalService);
+  private readonly storage = inject(StorageService);
+  private readonly appVersion = inject(AppVersionService);
+
+  private readonly appSettingState = signal<AppVersionInfo | undefined>(undefined);
+  /** The server's record of the latest app version. */
+  get appSetting(): AppVersionInfo | undefined {
+    return this.appSettingState();
+  }
+  set appSetting(record: AppVersionInfo | undefined) {
+    this.appSettingState.set(record);
+  }
+
+  private readonly versionState = signal('');
+  /** The installed app's version; empty in a browser. */
+  get version(): string {
+    return this.versionState();
+  }
+  set version(text: string) {
+    this.versionState.set(text);
+  }
+
+  private readonly needUpdateState = signal(false);
+  /** The update page is asked for. */
+  get needUpdate(): boolean {
+    return this.needUpdateState();
+  }
+  set needUpdate(on: boolean) {
+    this.needUpdateState.set(on);
+  }
+
+  checkAppVersion(merchantId: string): void {
+    if (!this.globalData.isApp) return;
+    void this.appVersion.getVersionNumber().then((installed: string) => {
+      this.version = installed ?? '';
+      if (!this.version) return;
+      this.http
+        .getAppDetails({
+          merchantId,
+          check: Math.floor(Date.now() / 1000),
+          version: this.version,
+          site: merchantId,
+        })
+        .pipe(withLoading(this.globalData))
+        .subscribe({
+          next: (res) => {
+            if (res?.code !== 0 || !res.data) return;
+            const latest = res.data;
+            this.appSetting = latest;
+            // Only a newer server version asks for an update, never an older one.
+            if (latest.version && compareVersions(latest.version, this.version) > 0) {
+              const postponed = this.storage.getSessionStorage('checkAppStatus') != null;
+              this.needUpdate = !(!latest.isForceUpdate && postponed);
+            }
+          },
+          error: () => undefined,
+        });
+    });
+  }
+}
