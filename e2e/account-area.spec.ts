@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+
+import { setMerchantSettings } from '../dev-server/src/api/transfer.api';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { desktop, phone } from './support/devices';
+import { expect, test, type DevServerControl } from './support/fixtures';
+import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+
+async function member(page: Page, devServer: DevServerControl) {
+  await skipFirstStyleReload(page.context());
+  devServer.script({ key: 'Reward/ActivityResult', data: null });
+  await signInByCookies(page.context(), devServer);
+}
+
+test.describe('account frame on desktop', () => {
+  test.use(desktop);
+
+  test('hosts the pages in the desktop frame without the bottom bar', async ({
+    page,
+    devServer,
+  }) => {
+    await member(page, devServer);
+    await page.goto('/Account/Transfer');
+    await expect(page.locator('app-account .account-frame.web-window app-transfer')).toBeVisible();
+    await expect(page.locator('app-account app-bottom-menu')).toHaveCount(0);
+    // The account bar: main wallet and the user box with the VIP coin of the "GOLD" group.
+    const nav = page.locator('app-account-nav');
+    await expect(nav.locator('.balance-amount')).toHaveText('1,250.75');
+    await expect(nav.locator('.balance-label')).toHaveText('Main Wallet');
+    await expect(nav.locator('.user-box .coin.G')).toBeVisible();
+    await expect(nav.locator('.login-id')).toHaveText('demo');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: 'test-results/screens/account-frame-1440.png' });
+  });
+
+  test('the area root and "Home" show the same page', async ({ page, devServer }) => {
+    await member(page, devServer);
+    await page.goto('/Account');
+    await expect(page.locator('app-account app-account-home')).toBeVisible();
+    await page.goto('/Account/Home');
+    await expect(page.locator('app-account app-account-home')).toBeVisible();
+  });
+
+  for (const paymentIcon of [true, false]) {
+    test(`payment pages follow paymentIcon ${paymentIcon ? 'on' : 'off'}`, async ({
+      page,
+      devServer,
+    }) => {
+      setMerchantSettings(devServer.server.state, { paymentIcon });
+      await member(page, devServer);
+      await page.goto('/');
+      await page.waitForFunction(
+        (on) => sessionStorage.getItem('cmsSetting')?.includes(`"paymentIcon":${on}`),
+        paymentIcon,
+      );
+      await page.goto('/Account/Withdraw');
+      await expect(page.locator('app-account')).toContainText(
+        paymentIcon ? 'Withdraw by category' : 'Withdraw',
+      );
+      if (!paymentIcon) await expect(page.locator('app-account')).not.toContainText('by category');
+      await page.goto('/Account/Deposit');
+      await expect(page.locator('app-account app-deposit')).toBeVisible();
+      if (paymentIcon)
+        await expect(page.locator('app-account')).toContainText('Deposit by category');
+      else await expect(page.locator('app-account')).not.toContainText('Deposit by category');
+    });
+  }
+
+  test('a guest is sent home', async ({ page }) => {
+    await skipFirstStyleReload(page.context());
+    await page.goto('/Account/Report');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('app-account')).toHaveCount(0);
+  });
+});
+
+test.describe('account frame on a phone', () => {
+  test.use(phone);
+
+  test('shows the bottom bar and the automatic-mode balance drop-down', async ({
+    page,
+    devServer,
+  }) => {
+    setMerchantSettings(devServer.server.state, { isAutoTransfer: true });
+    await member(page, devServer);
+    await page.goto('/Account/GetPromotion');
+    await expect(page.locator('app-account .account-frame')).not.toHaveClass(/web-window/);
+    await expect(page.locator('app-account app-bottom-menu')).toBeVisible();
+    const nav = page.locator('app-account-nav');
+    // Total = main + bonus, as decimals.
+    await expect(nav.locator('.balance-main .balance-amount')).toHaveText('1,285.75');
+    await expect(nav.locator('.balance-label').first()).toHaveText('Total Balance');
+    await expect(nav.locator('.balance-drop-down')).toBeHidden();
+    await nav.locator('.balance-arrow').click();
+    await expect(nav.locator('.balance-drop-down')).toBeVisible();
+    await expect(nav.locator('.balance-drop-down')).toContainText('35.00');
+    await nav.locator('.info-btn').click();
+    await expect(nav.locator('.bonus-notice')).toBeVisible();
+    // No user box on a phone with the balance bar shown.
+    await expect(nav.locator('.user-box')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: 'test-results/screens/account-frame-360.png' });
+  });
+});
+
+test.describe('wallet panel on the transfer page', () => {
+  test.use(desktop);
+
+  test('checks every wallet, totals them, and withdraws all back', async ({ page, devServer }) => {
+    await member(page, devServer);
+    await page.goto('/Account/Transfer');
+    const panel = page.locator('app-account-wallet');
+    await expect(panel.locator('.main-amount')).toHaveText('1,250.75');
+    await expect(panel.locator('.bonus-amount')).toHaveText('35.00');
+    // Folded product rows with their check buttons from the start; no total yet.
+    await expect(panel.locator('app-account-wallet-category')).toHaveCount(4);
+    await expect(panel.locator('.total-amount')).toHaveCount(0);
+
+    await panel.locator('.check-total').click();
+    await expect(panel.locator('#p-PPS .provider-balance')).toHaveText('200.00');
+    // A wallet the member never used counts 0 without a request.
+    await expect(panel.locator('#p-CDL .provider-balance')).toHaveText('0.00');
+    await expect(panel.locator('#p-EVL .provider-balance')).toHaveText('1200.40');
+    // 1,250.75 + 35.00 + 200 + 85.50 + 15 + 1,200.40 + 0 + 42
+    await expect(panel.locator('.total-amount')).toHaveText('2,828.65');
+    expect(
+      devServer
+        .requests('Wallet/GetBalance')
+        .filter((r) => (r.body as { providerId?: string }).providerId === 'CDL'),
+    ).toHaveLength(0);
+
+    await panel.locator('.withdraw-btn').click();
+    await expect(page.locator('.swal2-popup')).toContainText('Withdraw All Money Back');
+    await page.locator('.swal2-confirm').click();
+    await expect(page.locator('.swal2-popup')).toContainText('Success!');
+    await page.locator('.swal2-close').click();
+    await expect(panel.locator('.main-amount')).toHaveText('2,793.65');
+    await expect(panel.locator('#p-PPS .provider-balance')).toHaveText('0.00');
+    // The transfer form's sides are read again.
+    await expect(page.locator('.from-row .wallet-box')).toContainText('2,793.65');
+  });
+
+  test('one product and one wallet check on their own', async ({ page, devServer }) => {
+    await member(page, devServer);
+    await page.goto('/Account/Transfer');
+    const panel = page.locator('app-account-wallet');
+    const slots = panel.locator('app-account-wallet-category').first();
+    await slots.getByRole('button', { name: 'Check Slots' }).click();
+    await expect(slots.locator('#p-RKS .provider-balance')).toHaveText('85.50');
+    const live = panel.locator('app-account-wallet-category').nth(1);
+    await live.locator('.fold-btn').click();
+    await live.getByRole('button', { name: 'Check Velvet Live' }).click();
+    await expect(live.locator('#p-EVL .provider-balance')).toHaveText('1200.40');
+    await expect(panel.locator('.total-amount')).toHaveText(/\d/);
+  });
+});

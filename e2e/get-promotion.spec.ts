@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { setMerchantSettings } from '../dev-server/src/api/transfer.api';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { desktop, phone } from './support/devices';
+import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
+import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+
+const dialog = (page: Page) => page.locator('.swal2-popup');
+
+async function openClaim(page: Page, devServer: DevServerControl) {
+  setMerchantSettings(devServer.server.state, { isAutoTransfer: true });
+  await skipFirstStyleReload(page.context());
+  devServer.script({ key: 'Reward/ActivityResult', data: null });
+  await signInByCookies(page.context(), devServer);
+  await page.goto('/Account/GetPromotion');
+  await expect(page.locator('.claim-form')).toBeVisible();
+  await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
+}
+
+async function closeDialog(page: Page, text: string | RegExp) {
+  await expect(dialog(page)).toContainText(text);
+  await page.locator('.swal2-close').click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+for (const [name, device] of [
+  ['desktop', desktop],
+  ['phone', phone],
+] as const) {
+  test.describe(`promotion claim on ${name}`, () => {
+    test.use(device);
+
+    test('claims a promotion for a provider wallet', async ({ page, devServer }) => {
+      const errors = watchPageErrors(page);
+      await openClaim(page, devServer);
+      // No earlier transfer: nothing is picked; the amount is the main wallet's whole units.
+      await expect(page.locator('.provider-box')).toContainText('please select');
+      await expect(page.locator('#claim-amount')).toHaveValue('1250');
+      await page.locator('.submit-btn').click();
+      await closeDialog(page, 'Please select one of Provider');
+
+      await page.locator('.provider-box').click();
+      const picker = page.locator('app-provider-select .picker-panel');
+      await expect(picker.getByText('Main Wallet')).toHaveCount(0);
+      await picker.getByText('Slots', { exact: true }).click();
+      await picker.getByText('Prism Reels').click();
+      if (name === 'desktop') await picker.getByRole('button', { name: 'Done' }).click();
+      await expect(page.locator('.provider-box')).toContainText('Prism Reels');
+
+      await page.locator('.submit-btn').click();
+      await closeDialog(page, 'Please select one of Promotion List');
+
+      await page.locator('.promotion-box').click();
+      const promos = page.locator('app-promotion-select .picker-panel');
+      // Titles from the server are text, never markup.
+      await promos.getByText('Weekend Spin Boost 25%').click();
+      if (name === 'desktop') await promos.getByRole('button', { name: 'Done' }).click();
+      await expect(page.locator('#claim-preview')).toHaveValue('50.00');
+      await expect(page.locator('#claim-amount')).toHaveValue('1,250');
+      await page.locator('.submit-btn').click();
+      await closeDialog(page, 'Success!');
+      expect(devServer.requests('Promotion/PromotionSubmit')[0].body).toEqual({
+        providerId: 'PPS',
+        lastTo: 'EGAME-PPS',
+        promoteId: 102,
+      });
+      const member = devServer.server.state.findMember('demo');
+      expect(member?.wallets.get('PPS')?.toFixed(2)).toBe('1500.00');
+      // The balances in the account bar refresh: main and bonus are what is left.
+      await expect(page.locator('app-account-nav .balance-amount').first()).toHaveText('35.75');
+
+      // A second claim for the same wallet while the first runs: the notice says why.
+      await page.locator('.promotion-box').click();
+      await promos.getByText('Prism Reels 10% Reload').click();
+      if (name === 'desktop') await promos.getByRole('button', { name: 'Done' }).click();
+      await page.locator('.submit-btn').click();
+      await expect(dialog(page)).toContainText('1440411');
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('promotion claim, other cases', () => {
+  test.use(desktop);
+
+  test('a main wallet below 1 blocks the claim', async ({ page, devServer }) => {
+    await openClaim(page, devServer);
+    // The account record says 0.99 in the main wallet.
+    const [acct] = (await page.context().cookies()).filter((c) => c.name === 'acctInfo');
+    const record = { ...JSON.parse(acct.value), balance: 0.99 };
+    await page
+      .context()
+      .addCookies([{ name: 'acctInfo', value: JSON.stringify(record), url: devServer.url }]);
+    await page.reload();
+    await expect(page.locator('.claim-form')).toBeVisible();
+    await expect(page.locator('#claim-amount')).toHaveValue('0');
+    await page.locator('.provider-box').click();
+    const picker = page.locator('app-provider-select .picker-panel');
+    await picker.getByText('Live Casino', { exact: true }).click();
+    await picker.getByText('Velvet Live').click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await page.locator('.promotion-box').click();
+    await page.locator('app-promotion-select').getByText('Velvet Live 8% Table Bonus').click();
+    await page.locator('app-promotion-select').getByRole('button', { name: 'Done' }).click();
+    await page.locator('.submit-btn').click();
+    await closeDialog(page, 'Transfer Amount Must Be Integer!');
+    expect(devServer.requests('Promotion/PromotionSubmit')).toHaveLength(0);
+  });
+
+  test('a wallet without promotions shows no promotion row', async ({ page, devServer }) => {
+    await openClaim(page, devServer);
+    await page.locator('.provider-box').click();
+    const picker = page.locator('app-provider-select .picker-panel');
+    await picker.getByText('Sports', { exact: true }).click();
+    // A product without a wallet marked keeps Done disabled.
+    await expect(picker.getByRole('button', { name: 'Done' })).toBeDisabled();
+    await picker.getByText('Summit Sports').click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('.provider-box')).toContainText('Summit Sports');
+    await expect(page.locator('.promotion-box')).toHaveCount(0);
+    await page.locator('.submit-btn').click();
+    await closeDialog(page, 'Please select one of Promotion List');
+  });
+
+  test('a 503 claim reply clears the mask and keeps the form', async ({ page, devServer }) => {
+    await openClaim(page, devServer);
+    await page.locator('.provider-box').click();
+    const picker = page.locator('app-provider-select .picker-panel');
+    await picker.getByText('Poker', { exact: true }).click();
+    await picker.getByText('Kestrel Poker').click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await page.locator('.promotion-box').click();
+    await page.locator('app-promotion-select').getByText('Poker Night 20%').click();
+    await page.locator('app-promotion-select').getByRole('button', { name: 'Done' }).click();
+    devServer.script({ key: 'Promotion/PromotionSubmit', status: 503, times: 1 });
+    const refused = page.waitForResponse((r) => r.url().includes('Promotion/PromotionSubmit'));
+    await page.locator('.submit-btn').click();
+    expect((await refused).status()).toBe(503);
+    await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
+    await expect(page.locator('.provider-box')).toContainText('Kestrel Poker');
+    // The member may try again (once the button's 500 ms click throttle has passed).
+    await page.waitForTimeout(600);
+    await page.locator('.submit-btn').click();
+    await closeDialog(page, 'Success!');
+  });
+
+  test('manual-transfer merchants are sent home', async ({ page, devServer }) => {
+    await skipFirstStyleReload(page.context());
+    devServer.script({ key: 'Reward/ActivityResult', data: null });
+    await signInByCookies(page.context(), devServer);
+    await page.goto('/');
+    await page.waitForFunction(() =>
+      sessionStorage.getItem('cmsSetting')?.includes('"isAutoTransfer":false'),
+    );
+    await page.goto('/Account/GetPromotion');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('.claim-form')).toHaveCount(0);
+  });
+
+  test('passes axe and looks right at 1440 px', async ({ page, devServer }) => {
+    await openClaim(page, devServer);
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: 'test-results/screens/get-promotion-1440.png' });
+  });
+});
+
+test.describe('promotion claim looks', () => {
+  test.use(phone);
+
+  test('passes axe and looks right at 360 px', async ({ page, devServer }) => {
+    await openClaim(page, devServer);
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: 'test-results/screens/get-promotion-360.png' });
+  });
+});
