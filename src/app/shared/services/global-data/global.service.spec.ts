@@ -8,6 +8,7 @@ import { Subject, map, of } from 'rxjs';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import { InAppBrowserService } from '../wrapper-app/in-app-browser.service';
+import { WindowOpenerService } from '../window-opener/window-opener.service';
 import { GlobalService } from './global.service';
 
 @Component({ template: '' })
@@ -54,13 +55,9 @@ function setup({ cookies = {}, isApp = false }: Setup = {}) {
   const global = TestBed.inject(GlobalService);
   const router = TestBed.inject(Router);
   const replace = vi
-    .spyOn(global as unknown as { replaceLocation(url: string): void }, 'replaceLocation')
+    .spyOn(TestBed.inject(WindowOpenerService), 'replaceLocation')
     .mockImplementation(() => undefined);
   return { global, router, popMessage, inAppOpen, replace };
-}
-
-function fakeWindow() {
-  return { opener: {} as unknown, location: { href: '' }, document: { title: '' }, focus: vi.fn() };
 }
 
 describe('GlobalService', () => {
@@ -238,96 +235,6 @@ describe('GlobalService', () => {
       const { global } = setup();
       expect(global.convertCharacterRefference('&#3585;&#3586; ok')).toBe('กข ok');
       expect(global.convertCharacterRefference('no refs &amp; here')).toBe('no refs &amp; here');
-    });
-  });
-
-  describe('opening games and windows', () => {
-    it('sends a browser to the PG route with an empty game address', () => {
-      const { global, replace } = setup();
-      global.openGameMethod('https://games.test/pg?t=1', true, 'g1', 'PGO');
-      expect(replace).toHaveBeenCalledWith(
-        `${location.origin}/pggame?id=PGO&gurl=&gameCode=g1&device=W&RealMoney=true`,
-      );
-    });
-
-    it('encodes the game address and refuses one that is no web address', () => {
-      const { global, replace } = setup();
-      global.openGameMethod('https://games.test/play?a=1&b=2', false, 'x&y=1', 'PT');
-      expect(replace).toHaveBeenLastCalledWith(
-        `${location.origin}/Games?id=PT&gurl=${encodeURIComponent('https://games.test/play?a=1&b=2')}` +
-          '&gameCode=x%26y%3D1&device=W&RealMoney=false',
-      );
-      global.openGameMethod('javascript:alert(1)', false, 'g', 'PT');
-      expect(replace.mock.lastCall?.[0]).toContain('&gurl=&');
-    });
-
-    it('in the wrapper app navigates to the game page', async () => {
-      const { global, router } = setup({ isApp: true });
-      global.openGameMethod('https://games.test/pg', true, 'g1', 'PGS');
-      await new Promise((r) => setTimeout(r));
-      expect(router.url).toBe('/Games?device=W&id=PGS&gurl=&gameCode=g1&realmoney=true');
-    });
-
-    it('opens site pages in a named window without an opener, outside pages with noopener', () => {
-      const { global } = setup();
-      const win = fakeWindow();
-      const open = vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
-
-      global.openWindows('/Promotion', 'Promotions', '', 'promo');
-      expect(open).toHaveBeenLastCalledWith('', 'promo');
-      expect(win.opener).toBeNull();
-      expect(win.location.href).toBe('/Promotion');
-      expect(win.document.title).toBe('Promotions');
-
-      global.openWindows('https://chat.example.test/room', 'livechat');
-      expect(open).toHaveBeenLastCalledWith('https://chat.example.test/room', '_blank', 'noopener');
-    });
-
-    it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', '//evil.test/x'])(
-      'refuses to open %j',
-      (url) => {
-        const { global } = setup();
-        const open = vi.spyOn(window, 'open');
-        global.openWindows(url);
-        expect(open).not.toHaveBeenCalled();
-      },
-    );
-
-    it('uses the in-app browser in the wrapper app', () => {
-      const { global, inAppOpen } = setup({ isApp: true });
-      global.openWindows('/Help', 'help', 'https://api.test');
-      expect(inAppOpen).toHaveBeenCalledWith('https://api.test/Help');
-    });
-
-    it('reuses one window per account path', () => {
-      const { global } = setup();
-      const open = vi.spyOn(window, 'open').mockReturnValue(fakeWindow() as unknown as Window);
-      global.openWindowWithBaseHref('Account/Deposit');
-      global.openWindowWithBaseHref('Account/Deposit');
-      expect(open.mock.calls.map((c) => [c[0], c[1]])).toEqual([
-        [`${location.origin}/Account/Deposit`, 'Account/Deposit'],
-        [`${location.origin}/Account/Deposit`, 'Account/Deposit'],
-      ]);
-      expect(open.mock.calls[0][2]).toMatch(
-        /^width=[\d.]+,height=[\d.]+,left=-?[\d.]+,top=-?[\d.]+$/,
-      );
-    });
-
-    it('sends the payment window to its landing route, dropping a script address', () => {
-      const { global } = setup();
-      const win = fakeWindow();
-      vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
-
-      global.openThirdPartyPage('https://pay.test/go?x=1', '', '');
-      expect(win.location.href).toBe(
-        `${location.origin}/ThirdPartyPage?redirectUrl=https%3A%2F%2Fpay.test%2Fgo%3Fx%3D1&code=`,
-      );
-      global.openThirdPartyPage('javascript:alert(1)', '', '14800022');
-      expect(win.location.href).toBe(
-        `${location.origin}/ThirdPartyPage?redirectUrl=&code=14800022`,
-      );
-      global.openThirdPartyPage();
-      expect(win.location.href).toBe(`${location.origin}/ThirdPartyPage`);
     });
   });
 

@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
-import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, filter, firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../../utils/sanitize-html';
-import { isOpenableUrl, isOutsideUrl } from '../../utils/safe-url';
+import { isOpenableUrl } from '../../utils/safe-url';
 import { AppConfigService } from '../app-config/app-config.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
@@ -14,7 +14,7 @@ import type { AlertType } from '../swal-dialog/swal-dialog.model';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import type { ChannelCode } from '../user-detect/user-detect.model';
 import { UserDetectService } from '../user-detect/user-detect.service';
-import { InAppBrowserService } from '../wrapper-app/in-app-browser.service';
+import { WindowOpenerService } from '../window-opener/window-opener.service';
 import type { AccountSession } from './account-session.model';
 import type { LanguageKey } from './global.model';
 
@@ -22,7 +22,6 @@ import type { LanguageKey } from './global.model';
 export type SignOutKind = 'request' | 'local';
 
 const TOKEN_EXPIRED = '800020';
-const PG_PROVIDERS = ['PGS', 'PGO'];
 
 /** A flag or value that views read: kept in a signal so they update without zone.js. */
 function state<T>(initial: T) {
@@ -45,7 +44,7 @@ export class GlobalService {
   private readonly userDetect = inject(UserDetectService);
   private readonly languageService = inject(LanguageService);
   private readonly swal = inject(SwalDialogService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly injector = inject(Injector);
 
   // Session.
   private readonly acctInfoState = state<AccountSession | null>(null);
@@ -266,110 +265,35 @@ export class GlobalService {
     void this.router.navigateByUrl('/');
   }
 
+  // Windows and games open through their own service; these names stay for callers. It is
+  // looked up on use, since it reads this service's state.
+  private get opener(): WindowOpenerService {
+    return this.injector.get(WindowOpenerService);
+  }
+
   /** Opens an address in a new or named window, or in the in-app browser of the wrapper app. */
   openWindows(url: string, title?: string, hostUrl?: string, winName?: string): Window | null {
-    const address = hostUrl ? hostUrl + url : url;
-    if (!isOpenableUrl(address)) {
-      this.printLog(`refused to open ${address}`);
-      return null;
-    }
-    if (this.isApp) {
-      this.inAppBrowser.open(this.absolute(address));
-      return null;
-    }
-    const win = this.window;
-    if (!win) return null;
-    const name = winName || '_blank';
-    if (isOutsideUrl(address, win.location.origin)) {
-      win.open(address, name, 'noopener');
-      return null;
-    }
-    const opened = win.open('', name);
-    if (!opened) return null;
-    opened.opener = null;
-    opened.location.href = address;
-    if (title) opened.document.title = title;
-    return opened;
+    return this.opener.openWindows(url, title, hostUrl, winName);
   }
 
-  /** A desktop window of 1200 by 900, scaled by the screen zoom and centred on this window. */
   openWindowOnPC(url: string, name: string): Window | null {
-    const win = this.window;
-    if (!win || !isOpenableUrl(url)) return null;
-    const doc = this.document.documentElement;
-    const left = win.screenLeft ?? win.screenX ?? 0;
-    const top = win.screenTop ?? win.screenY ?? 0;
-    const width = win.innerWidth || doc.clientWidth || win.screen.width;
-    const height = win.innerHeight || doc.clientHeight || win.screen.height;
-    const zoom = width / (win.screen.availWidth || width);
-    const features = [
-      `width=${1200 / zoom}`,
-      `height=${900 / zoom}`,
-      `left=${(width - 1200) / 2 / zoom + left}`,
-      `top=${(height - 850) / 2 / zoom + top}`,
-    ];
-    if (isOutsideUrl(url, win.location.origin)) {
-      win.open(url, name, [...features, 'noopener'].join(','));
-      return null;
-    }
-    const opened = win.open(url, name, features.join(','));
-    opened?.focus();
-    return opened;
+    return this.opener.openWindowOnPC(url, name);
   }
 
-  /** One named window per site path, reused by a second call. */
   openWindowWithBaseHref(path: string): Window | null {
-    return this.openWindowOnPC(this.languageService.getRedirectUrl(path), path);
+    return this.opener.openWindowWithBaseHref(path);
   }
 
-  /** Replaces the current page (the launch page) with the game page. */
   openGameMethod(url: string, isRealMoney: boolean, gameCode: string, providerId: string): void {
-    const isPg = PG_PROVIDERS.includes(providerId);
-    const gameUrl = isPg || !isOpenableUrl(url) ? '' : url;
-    const device = this.getSupportDevice(providerId);
-    if (this.isApp) {
-      void this.router.navigate(['/Games'], {
-        queryParams: { device, id: providerId, gurl: gameUrl, gameCode, realmoney: 'true' },
-      });
-      return;
-    }
-    const route = isPg ? 'pggame' : 'Games';
-    const query =
-      `?id=${encodeURIComponent(providerId ?? '')}` +
-      `&gurl=${encodeURIComponent(gameUrl)}` +
-      `&gameCode=${encodeURIComponent(gameCode ?? '')}` +
-      `&device=${device}` +
-      `&RealMoney=${isRealMoney ? 'true' : 'false'}`;
-    this.replaceLocation(this.languageService.getRedirectUrl(route + query));
+    this.opener.openGameMethod(url, isRealMoney, gameCode, providerId);
   }
 
-  /** Opens or fills the payment-gateway window "thirdPartyPage" and returns it. */
   openThirdPartyPage(redirectUrl?: string, htmlCode?: string, code?: string): Window | null {
-    const win = this.window?.open('', 'thirdPartyPage') ?? null;
-    if (!win) return null;
-    if (redirectUrl || code) {
-      const query = new URLSearchParams({
-        redirectUrl: redirectUrl && isOpenableUrl(redirectUrl) ? redirectUrl : '',
-        code: code ?? '',
-      });
-      win.location.href = this.languageService.getRedirectUrl(`ThirdPartyPage?${query}`);
-      win.focus();
-    } else if (htmlCode) {
-      // The gateway's own page (usually a self-submitting form) must run as sent.
-      win.document.open();
-      win.document.write(htmlCode);
-      win.document.close();
-      win.focus();
-    } else {
-      win.location.href = this.languageService.getRedirectUrl('ThirdPartyPage');
-    }
-    return win;
+    return this.opener.openThirdPartyPage(redirectUrl, htmlCode, code);
   }
 
   getSupportDevice(providerId: string): 'M' | 'W' | '' {
-    if (providerId === 'QNN') return 'M';
-    if (providerId === 'CDL') return '';
-    return this.isMobileStyle ? 'M' : 'W';
+    return this.opener.getSupportDevice(providerId);
   }
 
   printLog(value: unknown): void {
@@ -478,7 +402,7 @@ export class GlobalService {
         const messages = (file?.['codeMessage'] ?? {}) as Record<string, unknown>;
         const text = String(messages['800003'] ?? 'codeMessage.800003');
         this.showDirectAlert(text, 0, () => {
-          if (isOpenableUrl(url)) this.replaceLocation(url);
+          if (isOpenableUrl(url)) this.opener.replaceLocation(url);
         });
       },
       (err: unknown) => this.printLog(err),
@@ -506,19 +430,8 @@ export class GlobalService {
     this.printLog(this.history);
   }
 
-  /** Leaves the page without a new history entry. */
-  private replaceLocation(url: string): void {
-    this.window?.location.replace(url);
-  }
-
   private cookieText(name: string): string | null {
     const value = this.storage.getCookie(name);
     return typeof value === 'string' && value !== '' ? value : null;
-  }
-
-  private absolute(address: string): string {
-    return /^https?:\/\//i.test(address)
-      ? address
-      : this.languageService.getRedirectUrl(address.replace(/^\/+/, ''));
   }
 }
