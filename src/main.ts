@@ -1,4 +1,3 @@
-import { DatePipe, UpperCasePipe } from '@angular/common';
 import {
   HTTP_INTERCEPTORS,
   HttpBackend,
@@ -22,7 +21,6 @@ import {
 
 import { AppComponent } from './app/app.component';
 import { APP_ROUTES } from './app/app.routes';
-import { ReverseFormatPipe } from './app/shared/pipe/reverse-format.pipe';
 import { GlobalErrorHandler } from './app/shared/services/api-request/global-error-handler';
 import type { AppConfig } from './app/shared/services/app-config/app-config.model';
 import { AppConfigService } from './app/shared/services/app-config/app-config.service';
@@ -35,12 +33,7 @@ import {
   HttpLoaderFactory,
   MyMissingTranslationHandler,
 } from './app/shared/services/language/translate-loader';
-import { AppVersionService } from './app/shared/services/wrapper-app/app-version.service';
-import { CameraService } from './app/shared/services/wrapper-app/camera.service';
-import { FileDownloadService } from './app/shared/services/wrapper-app/file-download.service';
-import { InAppBrowserService } from './app/shared/services/wrapper-app/in-app-browser.service';
 import { NativeHttpBackend } from './app/shared/services/wrapper-app/native-http-backend';
-import { ScreenOrientationService } from './app/shared/services/wrapper-app/screen-orientation.service';
 import { isWrapperApp } from './app/shared/utils/wrapper-agent';
 
 function initApp(config: AppConfig): void {
@@ -59,14 +52,6 @@ function initApp(config: AppConfig): void {
         { provide: ErrorHandler, useClass: GlobalErrorHandler },
         // Without zone.js, errors of timers and event callbacks reach the handler only this way.
         provideBrowserGlobalErrorListeners(),
-        ReverseFormatPipe,
-        UpperCasePipe,
-        DatePipe,
-        AppVersionService,
-        InAppBrowserService,
-        CameraService,
-        FileDownloadService,
-        ScreenOrientationService,
       ],
     }).catch((err: unknown) => console.error(err));
   } catch (err) {
