@@ -2,6 +2,7 @@ import { registerAccountApi } from './account.api';
 import { registerAffiliateApi } from './affiliate.api';
 import { ApiRegistry } from './api-registry';
 import { registerCmsApi } from './cms.api';
+import { registerDepositApi } from './deposit.api';
 import { registerCommonApi } from './common.api';
 import { registerConfigApi } from './config.api';
 import { registerHomeApi } from './home.api';
@@ -29,6 +30,7 @@ export function createApiRegistry(): ApiRegistry {
   registerConfigApi(api);
   registerAccountApi(api);
   registerWalletApi(api);
+  registerDepositApi(api);
   registerPromoteApi(api);
   registerRewardApi(api);
   registerPromotionsInfoApi(api);

@@ -9,6 +9,19 @@ import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import type { AccountProfile } from '../account-info/account-info.model';
+import type {
+  BankInfoListReply,
+  BankMaintenanceReply,
+  CryptoRateReply,
+  DepositOrderReply,
+  DepositPageData,
+  DepositPromotionReply,
+  GatewayOrderResult,
+  LastDepositInfoReply,
+  MemberBankOption,
+  PhoneNumberReply,
+  PQzpBankAccountReply,
+} from '../../models/payment.model';
 import type { DeviceSwitchResult } from '../change-device/change-device.model';
 import type { AppVersionInfo, CmsPageContent, CmsSetting } from '../cms/cms.model';
 import type { FreeBetListReply } from '../free-bets/free-bets.model';
@@ -179,44 +192,44 @@ export class HttpService {
   getBonusBalance(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/GetBonusBalance'), data);
   }
-  getBankInfoByPaymentMethod(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/GetBankInfoByPaymentMethod'), data);
+  getBankInfoByPaymentMethod(data: Body): Observable<ApiResponse<BankInfoListReply>> {
+    return this.httpPost<BankInfoListReply>(this.api('/api/v1/Wallet/GetBankInfoByPaymentMethod'), data);
   }
-  checkBankMaintenance(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/CheckBankMaintenance'), data);
+  checkBankMaintenance(data: Body): Observable<ApiResponse<BankMaintenanceReply>> {
+    return this.httpPost<BankMaintenanceReply>(this.api('/api/v1/Wallet/CheckBankMaintenance'), data);
   }
   collectInstantRebate(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/CollectInstantRebate'), data);
   }
-  deposit(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/Deposit'), data);
+  deposit(data: Body): Observable<ApiResponse<DepositPageData>> {
+    return this.httpPost<DepositPageData>(this.api('/api/v1/Wallet/Deposit'), data);
   }
   memDeposit(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/Deposit770'), data);
   }
-  depositAddOrder(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/DepositAddOrder'), data);
+  depositAddOrder(data: Body): Observable<ApiResponse<DepositOrderReply>> {
+    return this.httpPost<DepositOrderReply>(this.api('/api/v1/Wallet/DepositAddOrder'), data);
   }
   memDepositAddOrder(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/DepositAddOrder770'), data);
   }
-  submitDeposit(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/DepositSubmit'), data);
+  submitDeposit(data: Body): Observable<ApiResponse<null>> {
+    return this.httpPost<null>(this.api('/api/v1/Wallet/DepositSubmit'), data);
   }
   memSubmitDeposit(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/DepositSubmit770'), data);
   }
-  submitPayment(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/ThirdPartyDepositSubmit'), data);
+  submitPayment(data: Body): Observable<ApiResponse<GatewayOrderResult>> {
+    return this.httpPost<GatewayOrderResult>(this.api('/api/v1/Wallet/ThirdPartyDepositSubmit'), data);
   }
-  getPhoneNumber(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/GetPhoneNumber'), data);
+  getPhoneNumber(data: Body): Observable<ApiResponse<PhoneNumberReply>> {
+    return this.httpPost<PhoneNumberReply>(this.api('/api/v1/Wallet/GetPhoneNumber'), data);
   }
-  getPQzpBankAccount(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/GetPQzpBankAccount'), data);
+  getPQzpBankAccount(data: Body): Observable<ApiResponse<PQzpBankAccountReply>> {
+    return this.httpPost<PQzpBankAccountReply>(this.api('/api/v1/Wallet/GetPQzpBankAccount'), data);
   }
-  getCryptoRate(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/GetCryptoRate'), data);
+  getCryptoRate(data: Body): Observable<ApiResponse<CryptoRateReply>> {
+    return this.httpPost<CryptoRateReply>(this.api('/api/v1/Wallet/GetCryptoRate'), data);
   }
   withdrawal(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/Withdrawal'), data);
@@ -254,11 +267,11 @@ export class HttpService {
   getTransferPromotions(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/GetTransferPromotions'), data);
   }
-  getPromotionList(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/GetPromotion'), data);
+  getPromotionList(data: Body): Observable<ApiResponse<DepositPromotionReply>> {
+    return this.httpPost<DepositPromotionReply>(this.api('/api/v1/Wallet/GetPromotion'), data);
   }
-  getLastDepositInfo(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/GetLastDepositInfo'), data);
+  getLastDepositInfo(data: Body): Observable<ApiResponse<LastDepositInfoReply>> {
+    return this.httpPost<LastDepositInfoReply>(this.api('/api/v1/Wallet/GetLastDepositInfo'), data);
   }
 
   // ---- Member -------------------------------------------------------------------------------
@@ -289,8 +302,8 @@ export class HttpService {
   getRegisterData(data: Body): Observable<ApiResponse<RegisterSettings>> {
     return this.httpPost<RegisterSettings>(this.api('/api/v1/Member/Register'), data);
   }
-  getBankInfoList(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Member/GetBankInfoList'), data);
+  getBankInfoList(data: Body): Observable<ApiResponse<MemberBankOption[]>> {
+    return this.httpPost<MemberBankOption[]>(this.api('/api/v1/Member/GetBankInfoList'), data);
   }
   register(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Member/RegisterSubmit'), data);

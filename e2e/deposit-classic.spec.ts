@@ -1,0 +1,413 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { desktop, phone } from './support/devices';
+import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
+import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+
+const popup = (page: Page) => page.locator('.swal2-popup');
+const mask = (page: Page) => page.locator('app-loader .loader-mask');
+const figure = (page: Page, name: string) => page.locator(`output[data-figure="${name}"]`);
+
+interface Options {
+  currency?: string;
+  autoTransfer?: boolean;
+}
+
+/** Signs the demo member in and opens the classic deposit page. */
+async function openDeposit(
+  page: Page,
+  context: BrowserContext,
+  devServer: DevServerControl,
+  { currency = 'USD', autoTransfer = false }: Options = {},
+) {
+  const state = devServer.server.state;
+  state.merchant.paymentIcon = false;
+  state.merchant.isAutoTransfer = autoTransfer;
+  state.findMember('demo')!.currency = currency;
+  await signInByCookies(context, devServer, { currency });
+  await page.goto('/Account/Deposit');
+  await expect(page.locator('#dep-method')).toBeVisible();
+  await expect(mask(page)).toHaveCount(0);
+}
+
+async function choose(page: Page, selector: string, label: string) {
+  await page.locator(selector).selectOption({ label });
+}
+
+async function typeAmount(page: Page, amount: string) {
+  const field = page.locator('#dep-amount');
+  await field.fill('');
+  await field.pressSequentially(amount);
+}
+
+/** A real JPEG drawn by the browser, so the compression road has something to decode. */
+async function jpegFile(page: Page) {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 200;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#2a6';
+    g.fillRect(0, 0, 320, 200);
+    g.fillStyle = '#fff';
+    g.fillText('Transfer receipt 100.00', 20, 100);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  return { name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+async function closePopup(page: Page) {
+  await popup(page).locator('.swal2-close').click();
+  await expect(popup(page)).toHaveCount(0);
+}
+
+for (const [label, device] of [
+  ['desktop', desktop],
+  ['phone', phone],
+] as const) {
+  test.describe(`classic deposit (${label})`, () => {
+    test.use(device);
+    test.beforeEach(async ({ context }) => {
+      await skipFirstStyleReload(context);
+      // The won-prize popup of the sign-in would cover the page.
+      await context.addInitScript(() => localStorage.setItem('rewardPopupIsShowed', 'true'));
+    });
+
+    test('preselects the last used entry with its whole amount, and passes axe', async ({
+      page,
+      context,
+      devServer,
+    }, info) => {
+      const errors = watchPageErrors(page);
+      await openDeposit(page, context, devServer);
+      // The last deposit was an e-wallet payment of 200.67: its entry and whole part come back.
+      await expect(page.locator('#dep-method')).toHaveValue('PEwa');
+      await expect(page.locator('#dep-amount')).toHaveValue('200');
+      await expect(page.locator('.limits')).toContainText('Min : 20 / Max : 5,000');
+      await expect(figure(page, 'fee')).toHaveText('2');
+      await expect(figure(page, 'net')).toHaveText('198');
+      await expectNoSeriousA11yViolations(page);
+      await page.screenshot({ path: info.outputPath(`deposit-${label}.png`), fullPage: true });
+      expect(errors).toEqual([]);
+    });
+
+    test('fees, limits and the bonus preview follow the typed amount', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openDeposit(page, context, devServer, { autoTransfer: true });
+      await choose(page, '#dep-method', 'Local Transfer');
+      await typeAmount(page, '201');
+      // 0.5 % of 201 is 1.005: a decimal fee rounded half up.
+      await expect(figure(page, 'fee')).toHaveText('1.01');
+      await expect(figure(page, 'net')).toHaveText('199.99');
+      await typeAmount(page, '29');
+      await expect(figure(page, 'fee')).toHaveText('0.15');
+
+      await page.getByRole('button', { name: /Promotion List/ }).click();
+      await page.getByRole('radio', { name: 'Welcome Deposit 50%' }).click();
+      if (label === 'desktop') await page.getByRole('button', { name: 'Done' }).click();
+      await typeAmount(page, '150');
+      // Net credit 149.25 at 50 % is 74.63, within the 10 to 100 window.
+      await expect(figure(page, 'bonus')).toHaveText('74.63');
+
+      await typeAmount(page, '20');
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(popup(page)).toContainText('Incorrect Amount!');
+      await expect(popup(page)).toContainText('Min:50 , Max:50,000');
+      expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(0);
+    });
+
+    test('IDR: the account-number code and Actual Money in thousands', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openDeposit(page, context, devServer, { currency: 'IDR' });
+      await expect(page.locator('#dep-method')).toHaveValue('IBT');
+      await expect(page.locator('.code-box')).toHaveValue('.670');
+      await typeAmount(page, '100');
+      await expect(figure(page, 'received')).toHaveText('100,670');
+      await expect(page.locator('.limits')).toContainText('IDR 100 = One Hundred Thousand');
+    });
+
+    test('an offline deposit sends its receipt picture once and waits for approval', async ({
+      page,
+      context,
+      devServer,
+      request,
+    }) => {
+      await openDeposit(page, context, devServer);
+      await choose(page, '#dep-method', 'Local Transfer');
+      await choose(page, '#dep-bank', 'Meridian Bank');
+      await expect(page.locator('.account-box')).toContainText('5140 0091 2267');
+      await typeAmount(page, '100');
+      await page.getByRole('button', { name: /Upload Image/ }).click();
+      await page.locator('input[type="file"]').setInputFiles(await jpegFile(page));
+      await expect(page.locator('.file-name')).toHaveText('receipt.jpg');
+
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(popup(page)).toContainText('Success!');
+      const [sent] = devServer.requests('Wallet/DepositSubmit');
+      const body = sent.body as Record<string, unknown>;
+      expect(body).toMatchObject({
+        methodId: 'TRF',
+        payType: 'PM023',
+        bankId: 'MBB',
+        amount: '100',
+        promotion: '',
+      });
+      expect(String(body['depositCertificateFile'])).toMatch(/^data:image\/jpeg;base64,/);
+      // The picture went with that request only.
+      await closePopup(page);
+      await expect(page.getByRole('button', { name: /Choose File/ })).toBeVisible();
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(popup(page)).toContainText('Success!');
+      expect(devServer.requests('Wallet/DepositSubmit')[1].body).toMatchObject({
+        depositCertificateFile: null,
+      });
+
+      // The demo's control route approves the oldest pending deposit and credits the member.
+      const member = devServer.server.state.findMember('demo')!;
+      const before = member.wallets.get('-')!.toFixed(2);
+      const approved = await request.post(`${devServer.url}/api/v1/DemoControl/ApproveDeposit`, {
+        data: {},
+      });
+      expect((await approved.json()).code).toBe(0);
+      expect(member.wallets.get('-')!.minus(before).toFixed(2)).toBe('100.00');
+    });
+
+    test('a double press sends one request, and the button waits for the reply', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openDeposit(page, context, devServer);
+      await choose(page, '#dep-method', 'Local Transfer');
+      await choose(page, '#dep-bank', 'Meridian Bank');
+      devServer.script({ key: 'Wallet/DepositSubmit', code: 0, delayMs: 1500, times: 1 });
+      const submit = page.getByRole('button', { name: 'submit' });
+      await submit.dblclick();
+      await expect(submit).toBeDisabled();
+      await page.waitForTimeout(600);
+      await submit.click({ force: true });
+      await expect(popup(page)).toContainText('Success!');
+      expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(1);
+      await closePopup(page);
+      await expect(submit).toBeEnabled();
+    });
+
+    test('a gateway deposit goes through the payment window to the gateway and back', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openDeposit(page, context, devServer);
+      await choose(page, '#dep-method', 'Online Payment');
+      await choose(page, '#dep-paytype', 'Online Banking');
+      await typeAmount(page, '120');
+      const windowOpened = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'submit' }).click();
+      const win = await windowOpened;
+      await expect(popup(page)).toContainText('order has been created');
+      // The fake gateway lives on the other loopback name of the server.
+      await win.waitForURL(/FakeGateway\/Pay/);
+      expect(new URL(win.url()).origin).not.toBe(new URL(devServer.url).origin);
+      await expect(win.locator('#pay-order')).toContainText('amount 120');
+      const member = devServer.server.state.findMember('demo')!;
+      const before = member.wallets.get('-')!;
+      await win.locator('#pay-now').click();
+      await win.waitForURL(/\/ThirdPartyPage\?redirectUrl=&code=1451022/);
+      await expect(win.locator('.swal2-popup')).toContainText('Deposit is approved');
+      expect(member.wallets.get('-')!.minus(before).toFixed(2)).toBe('120.00');
+      const closed = win.waitForEvent('close');
+      await win.locator('.swal2-close').click();
+      await closed;
+      expect(devServer.requests('Wallet/DepositAddOrder')[0].body).toMatchObject({
+        methodId: 'Alogateway',
+        type: 'PM003',
+        amount: '120',
+      });
+    });
+
+    test("a gateway's page runs in a sandboxed frame of the landing page", async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openDeposit(page, context, devServer);
+      await choose(page, '#dep-method', 'Copay');
+      await choose(page, '#dep-paytype', 'Online Banking');
+      await typeAmount(page, '60');
+      const windowOpened = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'submit' }).click();
+      const win = await windowOpened;
+      const frame = win.locator('iframe.gateway-frame');
+      await expect(frame).toHaveAttribute('sandbox', /allow-forms/);
+      expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+      await win.frameLocator('iframe.gateway-frame').locator('#pay-now').click();
+      await win.waitForURL(/code=1451022/);
+      await expect(win.locator('.swal2-popup')).toContainText('Deposit is approved');
+    });
+
+    test('bank details, QR code and crypto answers', async ({ page, context, devServer }) => {
+      await openDeposit(page, context, devServer);
+      await choose(page, '#dep-method', 'Eeziepay');
+      await typeAmount(page, '60');
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(popup(page)).toContainText('Harbor Trust Bank');
+      await expect(popup(page)).not.toContainText('%20');
+      await closePopup(page);
+
+      await choose(page, '#dep-method', 'QRis (E-Wallet)');
+      await typeAmount(page, '50');
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(popup(page).locator('img[src*="FakeGateway/Qr"]')).toBeVisible();
+      await expect(popup(page)).toContainText('only valid for 5 minute');
+      await closePopup(page);
+
+      await choose(page, '#dep-method', 'Crypto');
+      await choose(page, '#dep-crypto', 'BTC');
+      await typeAmount(page, '1225');
+      await page.locator('#dep-amount').blur();
+      await expect(page.getByText('Convert to Crypto')).toBeVisible();
+      await expect.poll(() => devServer.requests('Wallet/GetCryptoRate').length).toBeGreaterThan(0);
+      const asked = devServer.requests('Wallet/GetCryptoRate').at(-1)!.body as Record<
+        string,
+        unknown
+      >;
+      expect(asked).toMatchObject({ CryptoName: 'BTC', Currency: 'USD', Amount: '1225' });
+      await expect(page.locator('output').filter({ hasText: '0.02' })).toBeVisible();
+      const windowOpened = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'submit' }).click();
+      await windowOpened;
+      // Eeziepay, QRis and now the crypto order.
+      await expect.poll(() => devServer.requests('Wallet/DepositAddOrder').length).toBe(3);
+      expect(devServer.requests('Wallet/DepositAddOrder')[2].body).toMatchObject({
+        methodId: 'PQzp',
+        type: 'PM030',
+        bookingRemark: 'USD,BTC',
+      });
+    });
+
+    test('bad replies give a clear message and never a stuck mask or a lost form', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      devServer.script({ key: 'Wallet/Deposit', raw: '{"code":0,"data":', times: 1 });
+      const state = devServer.server.state;
+      state.merchant.paymentIcon = false;
+      await signInByCookies(context, devServer);
+      await page.goto('/Account/Deposit');
+      await expect(page.getByRole('alert')).toContainText('could not be loaded');
+      await expect(mask(page)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.locator('#dep-method')).toHaveValue('PEwa');
+
+      await choose(page, '#dep-method', 'Local Transfer');
+      await choose(page, '#dep-bank', 'Meridian Bank');
+      await typeAmount(page, '300');
+      for (const status of [503, 403]) {
+        devServer.script({ key: 'Wallet/DepositSubmit', status, times: 1 });
+        await page.getByRole('button', { name: 'submit' }).click();
+        await expect(popup(page)).toContainText('Your entries are kept');
+        await closePopup(page);
+        await expect(mask(page)).toHaveCount(0);
+        await expect(page.locator('#dep-amount')).toHaveValue('300');
+      }
+      // 401: the token is refreshed once and the deposit asked again.
+      devServer.script({ key: 'Wallet/DepositSubmit', status: 401, times: 1 });
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(popup(page)).toContainText('Success!');
+      await closePopup(page);
+      devServer.script({ key: 'Wallet/DepositSubmit', status: 429, times: 1 });
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(popup(page)).toContainText('Your requests is on processing');
+      await closePopup(page);
+      devServer.script({ key: 'Wallet/DepositSubmit', raw: 'not json', times: 1 });
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(popup(page)).toContainText('Your entries are kept');
+      await closePopup(page);
+      await expect(page.getByRole('button', { name: 'submit' })).toBeEnabled();
+      await expect(page.locator('#dep-bank')).toHaveValue('MBB');
+    });
+
+    test('a dead server on submit leads to the restriction page without a stuck mask', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openDeposit(page, context, devServer);
+      await choose(page, '#dep-method', 'Local Transfer');
+      await choose(page, '#dep-bank', 'Meridian Bank');
+      // The browser may send a POST again on a dropped connection: drop every try.
+      devServer.script({ key: 'Wallet/DepositSubmit', drop: true });
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect.poll(() => devServer.requests('Wallet/DepositSubmit').length).toBeGreaterThan(0);
+      await expect(mask(page)).toHaveCount(0);
+      await expect(page).not.toHaveURL(/\/Account\/Deposit$/);
+    });
+  });
+}
+
+test.describe('payment landing page', () => {
+  test.use(desktop);
+  test.beforeEach(({ context }) => skipFirstStyleReload(context));
+
+  test('a script address or markup in the code does nothing', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    let dialogs = 0;
+    page.on('dialog', (d) => {
+      dialogs += 1;
+      void d.dismiss();
+    });
+    await page.goto('/');
+    await expect(page.locator('app-root')).not.toBeEmpty();
+    // Opened by the site itself, so the opener check passes and only the address rule refuses.
+    const windowOpened = page.waitForEvent('popup');
+    await page.evaluate(() => {
+      const q = new URLSearchParams({
+        redirectUrl: 'javascript:alert(document.domain)',
+        code: '<img src=x onerror=alert(1)>',
+      });
+      window.open('/ThirdPartyPage?' + q.toString(), 'thirdPartyPage');
+    });
+    const win = await windowOpened;
+    await win.waitForLoadState('load');
+    await expect(win.locator('app-third-party-page')).toBeAttached();
+    await win.waitForTimeout(300);
+    await expect(win.locator('.swal2-popup')).toHaveCount(0);
+    expect(win.url()).toContain('/ThirdPartyPage');
+    expect(dialogs).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a code shows its message and closing it closes the window', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('app-root')).not.toBeEmpty();
+    const windowOpened = page.waitForEvent('popup');
+    await page.evaluate(() =>
+      window.open('/ThirdPartyPage?redirectUrl=&code=1430035', 'thirdPartyPage'),
+    );
+    const win = await windowOpened;
+    await expect(win.locator('.swal2-popup')).toContainText(
+      'Deposit Amount Less Than Minimum Limit!',
+    );
+    await expect(win.locator('.swal2-popup')).toContainText('Code : 1430035');
+    const closed = win.waitForEvent('close');
+    await win.locator('.swal2-close').click();
+    await closed;
+  });
+
+  test('opened directly it stays blank and does not follow the address', async ({ page }) => {
+    await page.goto(
+      '/ThirdPartyPage?redirectUrl=' + encodeURIComponent('https://example.invalid/pay') + '&code=',
+    );
+    await expect(page.locator('app-third-party-page')).toBeAttached();
+    await page.waitForTimeout(300);
+    expect(page.url()).toContain('/ThirdPartyPage');
+  });
+});
