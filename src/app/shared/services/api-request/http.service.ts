@@ -193,10 +193,16 @@ export class HttpService {
     return this.httpPost(this.api('/api/v1/Wallet/GetBonusBalance'), data);
   }
   getBankInfoByPaymentMethod(data: Body): Observable<ApiResponse<BankInfoListReply>> {
-    return this.httpPost<BankInfoListReply>(this.api('/api/v1/Wallet/GetBankInfoByPaymentMethod'), data);
+    return this.httpPost<BankInfoListReply>(
+      this.api('/api/v1/Wallet/GetBankInfoByPaymentMethod'),
+      data,
+    );
   }
   checkBankMaintenance(data: Body): Observable<ApiResponse<BankMaintenanceReply>> {
-    return this.httpPost<BankMaintenanceReply>(this.api('/api/v1/Wallet/CheckBankMaintenance'), data);
+    return this.httpPost<BankMaintenanceReply>(
+      this.api('/api/v1/Wallet/CheckBankMaintenance'),
+      data,
+    );
   }
   collectInstantRebate(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/CollectInstantRebate'), data);
@@ -220,7 +226,10 @@ export class HttpService {
     return this.httpPost(this.api('/api/v1/Wallet/DepositSubmit770'), data);
   }
   submitPayment(data: Body): Observable<ApiResponse<GatewayOrderResult>> {
-    return this.httpPost<GatewayOrderResult>(this.api('/api/v1/Wallet/ThirdPartyDepositSubmit'), data);
+    return this.httpPost<GatewayOrderResult>(
+      this.api('/api/v1/Wallet/ThirdPartyDepositSubmit'),
+      data,
+    );
   }
   getPhoneNumber(data: Body): Observable<ApiResponse<PhoneNumberReply>> {
     return this.httpPost<PhoneNumberReply>(this.api('/api/v1/Wallet/GetPhoneNumber'), data);
