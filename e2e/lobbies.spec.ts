@@ -291,11 +291,19 @@ test.describe('game lobbies on a desktop', () => {
       ...extra,
     });
     const language = [{ language: 'EN-US', name: 'Kept Game', imgId: 'sgs-01.svg' }];
+    const hostile = [
+      {
+        language: 'EN-US',
+        name: '<img src=x onerror="alert(1)">Odd &#38; Even',
+        imgId: '../../x.svg',
+      },
+    ];
     devServer.script({
       key: CATALOGUE,
       raw: JSON.stringify({
         game: [
           entry('OK-1', { supportCurrency: 'USD', supportClient: 'W,M', language }),
+          entry('ODD', { supportCurrency: 'USD', supportClient: 'W,M', language: hostile }),
           entry('NO-CLIENT', { supportCurrency: 'USD', language }),
           entry('NO-LANG', { supportCurrency: 'USD', supportClient: 'W,M' }),
         ],
@@ -304,8 +312,26 @@ test.describe('game lobbies on a desktop', () => {
         ],
       }),
     });
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    const outside: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/x.svg') || r.url().endsWith('/x')) outside.push(r.url());
+    });
     await page.goto('/Slot-Games/SGS');
-    await expect(tileNames(page)).toHaveText(['Kept Game']);
+    await expect(tileNames(page)).toHaveText(['Kept Game', 'Odd & Even']);
+    // A picture name that climbs out of the picture folder is refused: the default picture shows.
+    await expect(tiles(page).nth(1).locator('.picture-default')).toBeVisible();
+    await expect(tiles(page).nth(1).locator('img')).toHaveCount(0);
+    await expect(tiles(page).first().locator('img')).toHaveAttribute(
+      'src',
+      /\/game_list\/images\/sgs-01\.svg$/,
+    );
+    expect(dialogs).toEqual([]);
+    expect(outside).toEqual([]);
   });
 
   test('a path the page mapping does not know leads home', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { SubMenuEntry } from '../../../shared/services/cms/cms.model';
+import { isPlainSegment } from '../picture-path';
 
 /** The built-in pictures' folder, relative to the application's base address. */
 export const PRODUCT_IMAGES = 'assets/images/product/';
@@ -39,9 +40,4 @@ export function tilePicture(entry: SubMenuEntry, position: string, hostUrl: stri
   const id = replaceProviderId((entry.providerId ?? '').toLowerCase());
   if (!isPlainSegment(id) || !isPlainSegment(folder)) return DEFAULT_TILE_PICTURE;
   return `${PRODUCT_IMAGES}${encodeURIComponent(folder)}/img_${encodeURIComponent(prefix)}_${encodeURIComponent(id)}.webp`;
-}
-
-/** A name that can only ever stand for one path segment of the pictures' folder. */
-export function isPlainSegment(name: string): boolean {
-  return !!name && !/[/\\:]|\.\./.test(name);
 }

@@ -23,6 +23,7 @@ import { HotgameBannerComponent } from '../../../common/hotgame-banner/hotgame-b
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
 import { SeoFooterComponent } from '../../../shared/component/seo-footer/seo-footer.component';
 import type { GameListEntry } from '../../../shared/models/game.model';
+import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
 import { BannerService } from '../../../shared/services/banner/banner.service';
 import type { MenuEntry, SubMenuEntry } from '../../../shared/services/cms/cms.model';
 import { CmsService } from '../../../shared/services/cms/cms.service';
@@ -32,7 +33,8 @@ import { HotGameListService } from '../../../shared/services/hot-game-list/hot-g
 import { RecordGameService } from '../../../shared/services/transfer/record-game.service';
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import type { HotGameEntry } from '../../../shared/utils/site-globals';
-import { GamesService } from '../../services/games.service';
+import { GAMELIST_IMG, GamesService } from '../../services/games.service';
+import { pictureInFolder } from '../picture-path';
 import { JackpotComponent } from '../jackpot/jackpot.component';
 import {
   ALL_GAMES,
@@ -86,6 +88,9 @@ export class GamesComponent {
   private readonly banner = inject(BannerService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pictureFolder =
+    String(inject(AppConfigService).getConfig('resourceAssetSharedPrefix') ?? '') +
+    `/${GAMELIST_IMG}/`;
 
   protected readonly providerIdState = signal('');
   get providerId(): string {
@@ -230,10 +235,14 @@ export class GamesComponent {
     const position = PRODUCT_POSITIONS[product] ?? product;
     const menu = this.cms.getMenuData();
     if (!menu.some((entry) => entry.position === position)) void this.router.navigateByUrl('/');
-    const own = menu
-      .find((entry) => entry.position === 'EGAME')
-      ?.subMenu?.filter((sub) => sub.providerId === this.providerId)
-      .at(-1);
+    // A fishing provider is listed under its own product: its launches need that position.
+    const ownEntry = (pos: string) =>
+      menu
+        .find((entry) => entry.position === pos)
+        ?.subMenu?.filter((sub) => sub.providerId === this.providerId)
+        .at(-1);
+    const own =
+      ownEntry('EGAME') ?? (url.includes('/Fishing') ? ownEntry('FishHunter') : undefined);
     if (own) {
       this.gameListTitle.set(own.displayName);
       this.jackPotDisplayName.set(own.displayName ?? '');
@@ -455,6 +464,12 @@ export class GamesComponent {
 
   onImgError(index: number): void {
     this.setPictureState(index, 'error');
+  }
+
+  /** The tile picture, or null when its file name is refused (the default picture shows). */
+  protected picture(game: TileGame, hot: boolean): string | null {
+    const url = hot ? (game as HotGameEntry).imageUrl : (game as GameListEntry).imgIdByLang;
+    return pictureInFolder(url, this.pictureFolder);
   }
 
   protected pictureState(game: TileGame): TileGame['loadImgStatus'] {

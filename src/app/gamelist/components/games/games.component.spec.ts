@@ -1,0 +1,143 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BehaviorSubject, EMPTY, Subject } from 'rxjs';
+
+import type { GameListEntry } from '../../../shared/models/game.model';
+import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
+import { BannerService } from '../../../shared/services/banner/banner.service';
+import { CmsService } from '../../../shared/services/cms/cms.service';
+import { GlobalService } from '../../../shared/services/global-data/global.service';
+import { HotGameBannerService } from '../../../shared/services/hot-game-banner/hot-game-banner.service';
+import { HotGameListService } from '../../../shared/services/hot-game-list/hot-game-list.service';
+import { RecordGameService } from '../../../shared/services/transfer/record-game.service';
+import { TransferService } from '../../../shared/services/transfer/transfer.service';
+import { GamesService } from '../../services/games.service';
+import { GamesComponent } from './games.component';
+
+const game = (over: Partial<GameListEntry> = {}): GameListEntry => ({
+  gameCode: 'G1',
+  gameIndex: 7,
+  category: 'SLOT',
+  supportCurrency: 'USD',
+  supportClient: 'W,M',
+  providerId: 'SGS',
+  gameType: 'SLOT',
+  language: [],
+  nameByLang: 'Golden Reef',
+  ...over,
+});
+
+/** The launch branches of the page, with the services it drives stubbed. */
+function setUp(options: { login?: boolean; mobile?: boolean } = {}) {
+  const isLogin = signal(options.login ?? true);
+  const globalData = {
+    get isLogin() {
+      return isLogin();
+    },
+    isMobileStyle: options.mobile ?? false,
+    isRealMoney: true,
+    isOpenLogin: false,
+    loading: false,
+    history: ['/Slot-Games/SGS'],
+    loginSub$: new BehaviorSubject(false),
+    handlePlatformIsShow: () => true,
+  };
+  const transfer = {
+    popupFastTransfer: vi.fn(),
+    getGameSite: vi.fn(() => Promise.resolve({ gameInfo: { gameUrl: 'https://game.test/x' } })),
+    getGameMenuLink: vi.fn(),
+  };
+  const router = { events: new Subject(), navigateByUrl: vi.fn(), currentNavigation: () => null };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: GlobalService, useValue: globalData },
+      { provide: TransferService, useValue: transfer },
+      { provide: Router, useValue: router },
+      { provide: CmsService, useValue: { initCommonCMS: () => new Promise(() => undefined) } },
+      { provide: GamesService, useValue: { gameListData: null, nowFilter: '' } },
+      { provide: HotGameListService, useValue: { hotGameList: [] } },
+      { provide: HotGameBannerService, useValue: { loadHotGameBannerData: () => EMPTY } },
+      { provide: RecordGameService, useValue: { traceGameClick: vi.fn() } },
+      { provide: BannerService, useValue: { loadBanner: vi.fn() } },
+      {
+        provide: AppConfigService,
+        useValue: { getConfig: () => 'https://res.test/static/shared' },
+      },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new GamesComponent());
+  page.position = 'EGAME';
+  page.positionProviderType = 'Slot';
+  return { page, globalData, transfer, router };
+}
+
+describe('GamesComponent launches', () => {
+  it('asks a guest to log in and launches nothing', () => {
+    const { page, globalData, transfer } = setUp({ login: false });
+    page.openGame(game(), 0, false);
+    expect(globalData.isOpenLogin).toBe(true);
+    expect(transfer.popupFastTransfer).not.toHaveBeenCalled();
+    expect(transfer.getGameSite).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a provider tile', false, 'EGAME', 'Slot'],
+    ['a hot-list tile', true, 'EGAME', ''],
+  ])('plays for real from %s with the deposit check', (_, isEGAME, position, type) => {
+    const { page, transfer } = setUp();
+    page.playRealMoney();
+    page.openGame(game(), 3, isEGAME);
+    expect(transfer.popupFastTransfer).toHaveBeenCalledWith(
+      { providerId: 'SGS', gameCode: 'G1', gameType: 'SLOT', gameName: undefined },
+      3,
+      'SGS',
+      position,
+      false,
+      true,
+      type,
+      false,
+    );
+  });
+
+  it('launches a PPC game under the provider PPC', () => {
+    const { page, transfer } = setUp();
+    page.openGame(game({ gameType: 'PPC', providerId: 'EVL' }), 0, false);
+    expect(transfer.popupFastTransfer.mock.calls[0][2]).toBe('PPC');
+  });
+
+  it('tries a game after resolving its address, without the deposit check', async () => {
+    const { page, transfer } = setUp();
+    page.changeRealMoney();
+    page.openGame(game(), 1, false);
+    expect(transfer.getGameSite).toHaveBeenCalledWith(
+      expect.objectContaining({ gameCode: 'G1' }),
+      false,
+    );
+    await Promise.resolve();
+    expect(transfer.popupFastTransfer.mock.calls[0][5]).toBe(false);
+  });
+
+  it('goes home when a trial has no address, and stops when the launch service refuses', async () => {
+    const { page, transfer, router } = setUp();
+    page.changeRealMoney();
+    transfer.getGameSite.mockReturnValueOnce(Promise.resolve({ gameInfo: { gameUrl: '' } }));
+    page.openGame(game(), 1, false);
+    await Promise.resolve();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/');
+
+    transfer.getGameSite.mockReturnValueOnce(Promise.reject(new Error('maintenance')));
+    page.openGame(game(), 1, false);
+    await Promise.resolve();
+    expect(transfer.popupFastTransfer).not.toHaveBeenCalled();
+  });
+
+  it('always plays for real in the mobile style', () => {
+    const { page, globalData, transfer } = setUp({ mobile: true });
+    page.changeRealMoney();
+    page.openGame(game(), 0, false);
+    expect(globalData.isRealMoney).toBe(true);
+    expect(transfer.getGameSite).not.toHaveBeenCalled();
+    expect(transfer.popupFastTransfer).toHaveBeenCalled();
+  });
+});
