@@ -10,6 +10,7 @@ import { registerHomePageApi } from './home-page.api';
 import { registerInboxApi } from './inbox.api';
 import { registerLobbyApi } from './lobby.api';
 import { registerLobbyApi } from './lobby.api';
+import { registerLobbyApi } from './lobby.api';
 import { registerMemberLoginApi } from './member-login.api';
 import { registerMemberSessionApi } from './member-session.api';
 import { registerPromoteApi } from './promote.api';
@@ -36,6 +37,7 @@ export function createApiRegistry(): ApiRegistry {
   registerRewardApi(api);
   registerPromotionsInfoApi(api);
   registerInboxApi(api);
+  registerLobbyApi(api);
   registerLobbyApi(api);
   registerLobbyApi(api);
   registerAffiliateApi(api);
