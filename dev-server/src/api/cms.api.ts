@@ -128,32 +128,6 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
       positionProviderType: 'Slot',
       supportClient: 'W,M',
     },
-    // The two providers with a progressive jackpot on their game list.
-    {
-      providerId: 'SGS',
-      displayName: 'Sungrove Slots',
-      positionProviderType: 'Slot',
-      supportClient: 'W,M,I,A',
-    },
-    {
-      providerId: 'PT',
-      displayName: 'Peakline Tables',
-      positionProviderType: 'Slot',
-      supportClient: 'W,M',
-    },
-    // The two providers with a progressive jackpot on their game list.
-    {
-      providerId: 'SGS',
-      displayName: 'Sungrove Slots',
-      positionProviderType: 'Slot',
-      supportClient: 'W,M,I,A',
-    },
-    {
-      providerId: 'PT',
-      displayName: 'Peakline Tables',
-      positionProviderType: 'Slot',
-      supportClient: 'W,M',
-    },
   ],
   FishHunter: [
     {

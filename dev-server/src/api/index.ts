@@ -9,8 +9,6 @@ import { registerHomeApi } from './home.api';
 import { registerHomePageApi } from './home-page.api';
 import { registerInboxApi } from './inbox.api';
 import { registerLobbyApi } from './lobby.api';
-import { registerLobbyApi } from './lobby.api';
-import { registerLobbyApi } from './lobby.api';
 import { registerMemberLoginApi } from './member-login.api';
 import { registerMemberSessionApi } from './member-session.api';
 import { registerPromoteApi } from './promote.api';
@@ -37,8 +35,6 @@ export function createApiRegistry(): ApiRegistry {
   registerRewardApi(api);
   registerPromotionsInfoApi(api);
   registerInboxApi(api);
-  registerLobbyApi(api);
-  registerLobbyApi(api);
   registerLobbyApi(api);
   registerAffiliateApi(api);
   registerPushApi(api);
