@@ -123,6 +123,10 @@ test.describe('game lobbies on a desktop', () => {
     await expect(
       page.locator('.provider-strip .strip-items a', { hasText: 'Sungrove Slots' }),
     ).toBeVisible();
+    // The merchant's hot list of the lobby, across providers.
+    const hotTiles = page.getByTestId('hot-tiles').locator('.game-tile');
+    await expect(hotTiles.first()).toBeVisible();
+    await shoot(page, 'allgames-1440');
   });
 
   test('a provider page: strip, categories, top games and all games', async ({ page }) => {
