@@ -33,6 +33,17 @@ test.describe('account frame on desktop', () => {
     await page.screenshot({ path: 'test-results/screens/account-frame-1440.png' });
   });
 
+  test('the header opens the transfer page in a window of its own', async ({ page, devServer }) => {
+    await member(page, devServer);
+    await page.goto('/');
+    await page.locator('.nav-account').hover();
+    const popup = page.waitForEvent('popup');
+    await page.locator('.nav-account-list').getByRole('button', { name: 'Transfer' }).click();
+    const win = await popup;
+    await expect(win).toHaveURL(/\/Account\/Transfer$/);
+    await expect(win.locator('app-account .web-window app-transfer .transfer-form')).toBeVisible();
+  });
+
   test('the area root and "Home" show the same page', async ({ page, devServer }) => {
     await member(page, devServer);
     await page.goto('/Account');

@@ -29,7 +29,11 @@ const QUERY = {
   PrePage: '/Slot-Games',
 };
 
-function setup(options: { navigated: boolean; opener?: unknown; query?: Record<string, string> }) {
+async function setup(options: {
+  navigated: boolean;
+  opener?: unknown;
+  query?: Record<string, string>;
+}) {
   const replies = new Subject<ApiResponse<unknown>>();
   const query = new BehaviorSubject(convertToParamMap({ ...QUERY, ...options.query }));
   const globalData = signalStub({
@@ -65,6 +69,7 @@ function setup(options: { navigated: boolean; opener?: unknown; query?: Record<s
   };
   Object.defineProperty(window, 'opener', { value: options.opener ?? null, configurable: true });
   TestBed.configureTestingModule({
+    imports: [FastTransferComponent],
     providers: [
       provideRouter([]),
       provideTranslateService({ lang: 'en-US' }),
@@ -79,6 +84,8 @@ function setup(options: { navigated: boolean; opener?: unknown; query?: Record<s
       },
     ],
   });
+  // The form block is deferred: its code must be resolved before the test bed starts.
+  await TestBed.compileComponents();
   const router = TestBed.inject(Router);
   vi.spyOn(router, 'navigated', 'get').mockReturnValue(options.navigated);
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
@@ -100,14 +107,17 @@ describe('FastTransferComponent', () => {
       },
     ],
   ])('a first page load with %s moves nothing and goes home', async (_, opener) => {
-    const { fixture, http, navigate } = setup({ navigated: false, opener });
+    const { fixture, http, navigate } = await setup({ navigated: false, opener });
     await fixture.whenStable();
     expect(http.autoTransfer).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('/');
   });
 
   it('a window opened by a page of the site asks the server with the launch query', async () => {
-    const { fixture, http } = setup({ navigated: false, opener: { location: window.location } });
+    const { fixture, http } = await setup({
+      navigated: false,
+      opener: { location: window.location },
+    });
     await fixture.whenStable();
     expect(http.autoTransfer).toHaveBeenCalledWith({
       providerId: 'SBS',
@@ -120,7 +130,7 @@ describe('FastTransferComponent', () => {
   });
 
   it('without a provider it goes home without a request', async () => {
-    const { fixture, http, navigate } = setup({ navigated: true, query: { providerId: '' } });
+    const { fixture, http, navigate } = await setup({ navigated: true, query: { providerId: '' } });
     await fixture.whenStable();
     expect(http.autoTransfer).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('/');
@@ -133,7 +143,7 @@ describe('FastTransferComponent', () => {
     ['not settled: the form', 0, { isRedirectToGameUrl: false, mainwalletAmt: 40 }, 'true', 'form'],
     ['no data: the form', 0, null, 'true', 'form'],
   ])('%s', async (_, code, data, realMoney, expected) => {
-    const { fixture, replies, transfer, globalData, http } = setup({
+    const { fixture, replies, transfer, globalData, http } = await setup({
       navigated: true,
       query: { RealMoney: realMoney },
     });
@@ -165,7 +175,7 @@ describe('FastTransferComponent', () => {
     [1490001, true],
     [1340001, false],
   ])('code %s: own closing message %s, and the launch state is cleared', async (code, alerted) => {
-    const { fixture, replies, globalData } = setup({ navigated: true });
+    const { fixture, replies, globalData } = await setup({ navigated: true });
     await fixture.whenStable();
     globalData.loading = true;
     replies.next({ code, message: '', data: null });
@@ -175,7 +185,7 @@ describe('FastTransferComponent', () => {
   });
 
   it('a provider maintenance code leads to the maintenance notice', async () => {
-    const { fixture, replies, transfer } = setup({ navigated: true });
+    const { fixture, replies, transfer } = await setup({ navigated: true });
     await fixture.whenStable();
     replies.next({ code: 1900003, message: '', data: null });
     expect(transfer.gameMaintenance).toHaveBeenCalledWith('SBS', '/Slot-Games');

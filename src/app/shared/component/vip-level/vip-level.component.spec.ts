@@ -34,7 +34,10 @@ describe('VipLevelComponent', () => {
   ])('a stored group %s shows %s', async (memberGroupCode, coin) => {
     const { fixture, el, accountInfo } = render({ memberGroupCode });
     await fixture.whenStable();
-    expect(el.querySelector('.coin')?.className ?? null).toBe(coin);
+    const shown = el.querySelector('.coin');
+    expect(
+      shown ? `coin ${[...shown.classList].filter((c) => c !== 'coin').join(' ')}` : null,
+    ).toBe(coin);
     if (!coin) expect(el.textContent?.trim()).toBe('sideMenu.hi,');
     expect(accountInfo.loadAccountData).not.toHaveBeenCalled();
   });
@@ -47,6 +50,7 @@ describe('VipLevelComponent', () => {
     expect(el.querySelector('.coin')).toBeNull();
     accountInfo.getVIPLevel.mockReturnValue('G');
     finish();
+    await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
     expect(el.querySelector('.coin.G')).not.toBeNull();
   });
