@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { desktop, phone } from './support/devices';
+import { b64 } from './support/base64';
 import { expect, test, watchPageErrors } from './support/fixtures';
 
 /** The code every recovery message of the stand-in server carries. */
 const CODE = '246810';
-const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 const alertBox = (page: Page) => page.locator('.swal2-popup');
 

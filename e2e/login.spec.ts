@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { desktop, phone } from './support/devices';
+import { b64 } from './support/base64';
 import { expect, test, watchPageErrors } from './support/fixtures';
-
-const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 async function cookie(page: Page, name: string): Promise<string | undefined> {
   return (await page.context().cookies()).find((c) => c.name === name)?.value;

@@ -44,6 +44,7 @@ import { UserDetectService } from './shared/services/user-detect/user-detect.ser
 import { BackButtonService } from './shared/services/wrapper-app/back-button.service';
 import { ScreenOrientationService } from './shared/services/wrapper-app/screen-orientation.service';
 import { runMerchantSnippet, snippetMayRun } from './shared/utils/merchant-snippet';
+import { siteGlobal } from './shared/utils/site-globals';
 
 /** Messages the site's own windows send each other. */
 export type WindowMessage = 'logout' | 'reload' | 'toHome';
@@ -292,8 +293,7 @@ export class AppComponent implements OnDestroy {
 
   setThemeCSS(): void {
     if (this.userDetect.isApp) return;
-    const template = (this.window as unknown as { merchantConfig?: { template?: string } })
-      .merchantConfig?.template;
+    const template = siteGlobal('merchantConfig')?.template;
     if (!template) return;
     this.cms.loadCSS(`${this.resourceAssetSharedPrefix}/templates/${template}/css/theme.css`);
   }
@@ -322,7 +322,7 @@ export class AppComponent implements OnDestroy {
   }
 
   private onNavigation(url: string): void {
-    const gtag = (this.window as unknown as { gtag?: (...args: unknown[]) => void }).gtag;
+    const gtag = siteGlobal('gtag');
     if (typeof gtag === 'function') gtag('event', 'page_view', { page_path: url });
     this.setAPPOrientation(url);
     this.setNoIndexMeta(url);

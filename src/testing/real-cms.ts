@@ -51,6 +51,7 @@ export function realCmsNeighbours() {
         getStorage: () => null,
         setStorage: () => undefined,
         getSessionStorage: () => null,
+        setSessionStorage: () => true,
         setCookie: () => undefined,
       },
     },

@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { DebounceClickDirective } from '../shared/directive/debounce-click.directive';
 import { CmsService } from '../shared/services/cms/cms.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { FileDownloadService } from '../shared/services/wrapper-app/file-download.service';
 
 export type DownloadStatus = '' | 'downloading' | 'downloadSuccess' | 'downloadFail';
@@ -29,6 +30,7 @@ const RETRY_AFTER_MS = 3000;
 export class AppCheckComponent {
   private readonly cms = inject(CmsService);
   private readonly files = inject(FileDownloadService);
+  private readonly storage = inject(StorageService);
 
   protected readonly apkLogoUrl = signal('');
   readonly defaultApkLogoUrl = './assets/images/img_apk_default.webp';
@@ -67,21 +69,17 @@ export class AppCheckComponent {
   }
 
   close(): void {
-    try {
-      sessionStorage.setItem('checkAppStatus', 'isCheck');
-    } catch {
-      // storage switched off: the popup may come back after the next check
-    }
+    // Storage switched off: the popup may come back after the next check.
+    this.storage.setSessionStorage('checkAppStatus', 'isCheck');
     this.cms.needUpdate = false;
   }
 
   startUpdate(): void {
     const path = this.fileUrl();
     if (!path) return;
-    this.files.open(path, PACKAGE_TYPE).then(
-      () => console.log('app package opened'),
-      (err: unknown) => console.log('app package not opened', err),
-    );
+    this.files
+      .open(path, PACKAGE_TYPE)
+      .catch((err: unknown) => console.error('app package not opened', err));
   }
 
   protected logoSrc(): string {

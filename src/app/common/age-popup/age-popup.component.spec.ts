@@ -20,7 +20,13 @@ async function setup(cookie: string | null, homeMaintenancePopup: boolean) {
       provideTranslateService(),
       { provide: CmsService, useValue: cms },
       { provide: GlobalService, useValue: globalData },
-      { provide: StorageService, useValue: { getCookie: () => cookie } },
+      {
+        provide: StorageService,
+        useValue: {
+          getCookie: () => cookie,
+          setSessionStorage: (key: string, value: string) => sessionStorage.setItem(key, value),
+        },
+      },
       { provide: AppConfigService, useValue: { getConfig: () => 'https://res.test/asset/shared' } },
     ],
   });

@@ -38,11 +38,8 @@ export class AgePopupComponent {
   }
 
   submit(): void {
-    try {
-      sessionStorage.setItem('isAgeVerified', 'true');
-    } catch {
-      // Storage switched off: the gate returns on the next page load, nothing else breaks.
-    }
+    // Storage switched off: the gate returns on the next page load, nothing else breaks.
+    this.storage.setSessionStorage('isAgeVerified', 'true');
     this.cms.isAgeVerified$.next(true);
     const shown = this.storage.getCookie('isShowProviderMaintenancePop');
     const notShownYet = shown === null || shown === undefined || String(shown) === 'false';

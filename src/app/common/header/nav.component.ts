@@ -38,6 +38,7 @@ import { LanguageService } from '../../shared/services/language/language.service
 import { MenuService } from '../../shared/services/menu/menu.service';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
 import { UserDetectService } from '../../shared/services/user-detect/user-detect.service';
+import { siteGlobal } from '../../shared/utils/site-globals';
 import { CHROME_AZ_VPN_URL, FIREFOX_AZ_VPN_URL } from '../../constants/url';
 import { AgePopupComponent } from '../age-popup/age-popup.component';
 import { flagClass, flagText } from '../lang-popup/flag-class';
@@ -259,9 +260,7 @@ export class NavComponent implements OnInit {
   getIsStreamlinedSignUp(): void {
     if (this.globalData.isLogin) return;
     if (!this.globalData.isApp) {
-      const control = (globalThis as { websiteControl?: { isStreamlinedSignUp?: boolean } })
-        .websiteControl;
-      this.isStreamlinedSignUp.set(!!control?.isStreamlinedSignUp);
+      this.isStreamlinedSignUp.set(!!siteGlobal('websiteControl')?.isStreamlinedSignUp);
       return;
     }
     this.registerCache

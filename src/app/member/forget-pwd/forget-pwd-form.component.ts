@@ -8,14 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import {
-  type AbstractControl,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  type ValidationErrors,
-  type ValidatorFn,
-} from '@angular/forms';
+import { type AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, map, type Observable } from 'rxjs';
 
@@ -25,7 +18,7 @@ import { EncryptService } from '../../shared/services/api-request/encrypt.servic
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { getFirstTowChar } from '../../shared/services/api-return-code/catch.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
-import { EMAIL_PATTERN } from '../../shared/services/form-validators/form-validators.service';
+import { FormValidatorsService } from '../../shared/services/form-validators/form-validators.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { LoginService } from '../login/login.service';
@@ -62,6 +55,7 @@ export class ForgetPwdFormComponent {
   private readonly http = inject(HttpService);
   private readonly encrypt = inject(EncryptService);
   private readonly globalData = inject(GlobalService);
+  private readonly validators = inject(FormValidatorsService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The password was changed: the host closes and offers the login. */
@@ -92,32 +86,40 @@ export class ForgetPwdFormComponent {
   protected readonly requestForm = new FormGroup({
     username: new FormControl(inject(LoginService).loginForm[0].model.trim(), {
       nonNullable: true,
-      validators: [this.required('codeMessage.40001')],
+      validators: [this.validators.createRequiredValidator('codeMessage.40001')],
     }),
-    email: new FormControl('', { nonNullable: true, validators: [this.emailCheck()] }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [this.validators.createEmailValidator()],
+    }),
     contactCountry: new FormControl(
       CULTURE_COUNTRY_CODE[inject(LanguageService).language] ?? COUNTRY_CODES[0],
       { nonNullable: true },
     ),
-    contactNumber: new FormControl('', { nonNullable: true, validators: [this.phoneCheck()] }),
+    contactNumber: new FormControl('', {
+      nonNullable: true,
+      validators: [this.validators.createRecoveryPhoneValidator()],
+    }),
   });
 
   protected readonly resetForm = new FormGroup(
     {
       verifyCode: new FormControl('', {
         nonNullable: true,
-        validators: [this.required('forgetPasswordPage.codeBlank')],
+        validators: [this.validators.createRequiredValidator('forgetPasswordPage.codeBlank')],
       }),
       newPassword: new FormControl('', {
         nonNullable: true,
-        validators: [this.required('codeMessage.40121')],
+        validators: [this.validators.createRequiredValidator('codeMessage.40121')],
       }),
       confirmPassword: new FormControl('', {
         nonNullable: true,
-        validators: [this.required('codeMessage.40121')],
+        validators: [this.validators.createRequiredValidator('codeMessage.40121')],
       }),
     },
-    { validators: [this.samePasswords()] },
+    {
+      validators: [this.validators.createSamePasswordsValidator('newPassword', 'confirmPassword')],
+    },
   );
 
   /** Message to show under a field, once it was touched or the form was sent. */
@@ -235,40 +237,5 @@ export class ForgetPwdFormComponent {
       return;
     }
     this.globalData.showAlert(code, 2);
-  }
-
-  private required(key: string): ValidatorFn {
-    return (control) => (String(control.value ?? '').trim() ? null : { message: this.t(key) });
-  }
-
-  private emailCheck(): ValidatorFn {
-    return (control): ValidationErrors | null => {
-      const value = String(control.value ?? '').trim();
-      if (!value) return { message: this.t('Code_emailBlank') };
-      return EMAIL_PATTERN.test(value) ? null : { message: this.t('codeMessage.40000') };
-    };
-  }
-
-  private phoneCheck(): ValidatorFn {
-    return (control): ValidationErrors | null => {
-      const value = String(control.value ?? '').trim();
-      if (!value) return { message: this.t('codeMessage.40127') };
-      if (!/^\d+$/.test(value) || value.length > 15 || /^0+$/.test(value)) {
-        return { message: this.t('codeMessage.50007') };
-      }
-      return null;
-    };
-  }
-
-  private samePasswords(): ValidatorFn {
-    return (group): ValidationErrors | null => {
-      const { newPassword, confirmPassword } = (group as FormGroup).getRawValue() as {
-        newPassword: string;
-        confirmPassword: string;
-      };
-      return confirmPassword && newPassword !== confirmPassword
-        ? { message: this.t('forgetPasswordPage.passwordMismatch') }
-        : null;
-    };
   }
 }

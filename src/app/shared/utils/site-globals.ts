@@ -44,7 +44,7 @@ export interface WebPageCatalogEntry {
   supportCurrencies: string;
 }
 
-/** The six globals that the hosting server writes into the host page per merchant. */
+/** The globals that the hosting server writes into the host page per merchant. */
 export interface SiteGlobals {
   merchantConfig: MerchantConfig;
   websiteControl: WebsiteControl;
@@ -52,6 +52,8 @@ export interface SiteGlobals {
   layoutSetting: LayoutAreaSetting[];
   hotGameSetting: HotGamePosition[];
   cmsWebPageCatalog: WebPageCatalogEntry[];
+  /** The analytics tag of the host page, when it loads one. */
+  gtag: (...args: unknown[]) => void;
 }
 
 /** One host-page global, or none when the page does not define it. */

@@ -8,6 +8,7 @@ import { safeLink } from '../cms/safe-link';
 import { GlobalService } from '../global-data/global.service';
 import { BannerCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
+import { siteGlobal } from '../../utils/site-globals';
 import type { BannerEntry, BannerListFile, BannerLists } from './banner.model';
 
 /** Banner keys of pages with a fixed key, tested before the path-part rules. */
@@ -186,15 +187,15 @@ export class BannerService {
     else this.document.location.replace(url);
   }
 
+  /** The wrapper app (one rule for the whole site: `isApp`) or the mobile style. */
   private isMobile(): boolean {
-    const ua = this.document.defaultView?.navigator.userAgent ?? '';
-    return ua.includes('Nimbus.Mobile') || this.globalData.isMobileStyle;
+    return this.globalData.isApp || this.globalData.isMobileStyle;
   }
 
   private templateFolder(): string {
     const template = this.globalData.isApp
       ? this.cms.cmsSetting.template
-      : (globalThis as { merchantConfig?: { template?: string } }).merchantConfig?.template;
+      : siteGlobal('merchantConfig')?.template;
     return `${this.resourceAssetSharedPrefix}/templates/${template}/images/banner/`;
   }
 }

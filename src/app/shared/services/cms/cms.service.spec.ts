@@ -94,6 +94,7 @@ function setupCms(options: KitOptions = {}) {
     getStorage: (key: string) => parse(local.get(key)),
     setStorage: vi.fn((key: string, value: string) => local.set(key, value)),
     getSessionStorage: (key: string) => parse(sessionStorage.getItem(key) ?? undefined),
+    setSessionStorage: (key: string, value: string) => sessionStorage.setItem(key, value),
     setCookie: vi.fn(),
   };
   const siteMaintenance = {

@@ -20,6 +20,7 @@ import { LanguageService } from '../language/language.service';
 import { SiteMaintenanceService } from '../site-maintenance/site-maintenance.service';
 import { StorageService } from '../storage/storage.service';
 import { MenuService } from '../menu/menu.service';
+import { siteGlobal } from '../../utils/site-globals';
 import { AppVersionCheckService } from './app-version-check.service';
 import type {
   ActivityPrizes,
@@ -77,12 +78,6 @@ const MENU_EXCLUDES: Record<MenuType, readonly string[]> = {
   ],
   subMenu: [],
 };
-
-interface SiteWindow {
-  merchantConfig?: { template?: string };
-  websiteControl?: { isStreamlinedSignUp?: boolean };
-  layoutSetting?: LayoutAreaSetting[];
-}
 
 function initialWebsite(): WebsiteSetting {
   return {
@@ -351,11 +346,8 @@ export class CmsService {
   setAgeVerified(merchantCode: string | undefined): void {
     if (this.storage.getSessionStorage('isAgeVerified') != null) return;
     const verified = merchantCode !== '';
-    try {
-      sessionStorage.setItem('isAgeVerified', String(verified));
-    } catch {
-      // Storage switched off: the gate shows again on the next load, which is the safe side.
-    }
+    // Storage switched off: the gate shows again on the next load, which is the safe side.
+    this.storage.setSessionStorage('isAgeVerified', String(verified));
     this.isAgeVerified$.next(verified);
   }
 
@@ -440,14 +432,14 @@ export class CmsService {
   private template(): string | undefined {
     return this.globalData.isApp
       ? this.cmsSetting.template
-      : (globalThis as SiteWindow).merchantConfig?.template;
+      : siteGlobal('merchantConfig')?.template;
   }
 
   // ---- home layout ----------------------------------------------------------------------
 
   setLayout(): Observable<{ layouts: HomeLayout }> {
     if (!this.globalData.isApp) {
-      this.organiseLayout((globalThis as SiteWindow).layoutSetting);
+      this.organiseLayout(siteGlobal('layoutSetting'));
       return of({ layouts: this.layout });
     }
     return (
@@ -515,7 +507,7 @@ export class CmsService {
       this.referralUrl = `${this.hostUrl}/Member/${page}/?R=${encodeURIComponent(referralCode)}`;
     };
     if (!this.globalData.isApp) {
-      build(!!(globalThis as SiteWindow).websiteControl?.isStreamlinedSignUp);
+      build(!!siteGlobal('websiteControl')?.isStreamlinedSignUp);
       return;
     }
     this.http.getRegisterData({ language: this.languageService.language }).subscribe({

@@ -9,15 +9,12 @@ import { GlobalService } from '../global-data/global.service';
 import { CmsPageContentCacheService } from '../json-cache/json-caches';
 import { LanguageService } from '../language/language.service';
 import { runMerchantSnippet, snippetMayRun } from '../../utils/merchant-snippet';
+import { siteGlobal } from '../../utils/site-globals';
 import type { CmsPageContent, SeoSetting } from './cms.model';
 import { filterHeadMarkup } from './head-markup';
 
 /** Host of the analytics tag loader; a deployment setting. */
 export const ANALYTICS_TAG_HOST = 'https://www.googletagmanager.com';
-
-interface AnalyticsWindow {
-  gtag?: (...args: unknown[]) => void;
-}
 
 /** What a page-content reply is applied with: whether it came fresh from the server. */
 export type PageContentListener = (data: CmsPageContent, fresh: boolean) => void;
@@ -133,7 +130,7 @@ export class PageSeoService {
     script.async = true;
     script.src = `${ANALYTICS_TAG_HOST}/gtag/js?id=${encodeURIComponent(gaCode)}`;
     this.checkScript(script);
-    const gtag = (globalThis as AnalyticsWindow).gtag;
+    const gtag = siteGlobal('gtag');
     if (typeof gtag === 'function') gtag('config', gaCode);
   }
 

@@ -16,7 +16,7 @@ const PLACEHOLDERS: Record<string, string> = {
   'depositPage.pleaseSelect': 'Please Select',
 };
 
-function setup(member: MemberInfo | null, culture = 'en-US') {
+function setup(member: MemberInfo | null, culture = 'en-US', isLogin = true) {
   const events = new Subject<unknown>();
   const loadAccountData = vi.fn(() => Promise.resolve(undefined));
   TestBed.configureTestingModule({
@@ -29,6 +29,7 @@ function setup(member: MemberInfo | null, culture = 'en-US') {
         provide: GlobalService,
         useValue: {
           buddhistYearExtra: 543,
+          isLogin,
           // Placeholders translate to their texts; every other key shows as itself.
           translateString: (key: string) => PLACEHOLDERS[key] ?? key,
         },
@@ -48,7 +49,9 @@ function check(fn: (c: FormControl) => unknown, value: unknown): string | null {
 
 describe('FormValidatorsService', () => {
   describe('member copy and route', () => {
-    it('loads the profile without waiting when no member copy is stored', () => {
+    it('loads the profile without waiting when no member copy is stored, never for a guest', () => {
+      expect(setup(null, 'en-US', false).loadAccountData).not.toHaveBeenCalled();
+      TestBed.resetTestingModule();
       const { service, loadAccountData } = setup(null);
       expect(loadAccountData).toHaveBeenCalledTimes(1);
       expect(service.memInfo).toBeNull();
@@ -171,6 +174,7 @@ describe('FormValidatorsService', () => {
   it.each([
     ['', 'Code_emailBlank'],
     ['daniel.moreau@example.com', null],
+    [' daniel.moreau@example.com ', null],
     ['d_m-1@mail_box.co', null],
     ['a@b.c', 'codeMessage.40000'],
     ['a@b.info', 'codeMessage.40000'],
@@ -179,6 +183,36 @@ describe('FormValidatorsService', () => {
   ])('e-mail %j', (value, message) => {
     const { service } = setup({});
     expect(check(service.createEmailValidator(), value)).toBe(message);
+  });
+
+  it.each([
+    ['', 'codeMessage.40127'],
+    ['  ', 'codeMessage.40127'],
+    ['0812345', null],
+    [' 0812345 ', null],
+    ['0812-345', 'codeMessage.50007'],
+    ['0000', 'codeMessage.50007'],
+    ['1234567890123456', 'codeMessage.50007'],
+  ])('recovery contact number %j', (value, message) => {
+    const { service } = setup(null, 'en-US', false);
+    expect(check(service.createRecoveryPhoneValidator(), value)).toBe(message);
+  });
+
+  it.each([
+    ['new1', '', null],
+    ['new1', 'new1', null],
+    ['new1', 'new2', 'forgetPasswordPage.passwordMismatch'],
+  ])('new password %j confirmed by %j', (password, confirmation, message) => {
+    const { service } = setup(null, 'en-US', false);
+    const group = new FormGroup({
+      newPassword: new FormControl(password),
+      confirmPassword: new FormControl(confirmation),
+    });
+    const result = service.createSamePasswordsValidator('newPassword', 'confirmPassword')(group);
+    expect((result as { message?: string } | null)?.message ?? null).toBe(message);
+    expect(check(service.createRequiredValidator('codeMessage.40121'), ' ')).toBe(
+      'codeMessage.40121',
+    );
   });
 
   it.each([

@@ -45,7 +45,8 @@ export class FormValidatorsService {
 
   constructor() {
     this.memInfo = inject(StorageService).getMemberInfoFromCookie();
-    if (!this.memInfo) {
+    // A guest has no profile to load (the password recovery form runs signed out).
+    if (!this.memInfo && this.globalData.isLogin) {
       // Loads the profile for later screens; this instance keeps working without a copy.
       inject(AccountInfoService)
         .loadAccountData()
@@ -163,9 +164,36 @@ export class FormValidatorsService {
 
   createEmailValidator(): ValidatorFn {
     return (control) => {
-      if (isBlank(control.value)) return this.fail('Code_emailBlank');
-      if (!EMAIL_PATTERN.test(asText(control.value))) return this.fail('codeMessage.40000');
+      const value = asText(control.value).trim();
+      if (!value) return this.fail('Code_emailBlank');
+      if (!EMAIL_PATTERN.test(value)) return this.fail('codeMessage.40000');
       return null;
+    };
+  }
+
+  /** A field that must hold text after trimming; `key` names its message. */
+  createRequiredValidator(key: string): ValidatorFn {
+    return (control) => (isBlank(control.value) ? this.fail(key) : null);
+  }
+
+  /** The contact number of the password recovery: digits only, at most 15, not all zeros. */
+  createRecoveryPhoneValidator(): ValidatorFn {
+    return (control) => {
+      const value = asText(control.value).trim();
+      if (!value) return this.fail('codeMessage.40127');
+      if (!/^\d+$/.test(value) || value.length > 15 || /^0+$/.test(value)) {
+        return this.fail('codeMessage.50007');
+      }
+      return null;
+    };
+  }
+
+  /** Group check: the confirmation, once typed, repeats the new password. */
+  createSamePasswordsValidator(password: string, confirmation: string): ValidatorFn {
+    return (group) => {
+      const first = asText(group.get(password)?.value);
+      const second = asText(group.get(confirmation)?.value);
+      return second && first !== second ? this.fail('forgetPasswordPage.passwordMismatch') : null;
     };
   }
 

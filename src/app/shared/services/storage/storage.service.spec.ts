@@ -49,6 +49,17 @@ describe('StorageService', () => {
     expect(sessionStorage.getItem('screen')).toBeNull();
   });
 
+  it('keeps a tab mark in session storage even in the wrapper app, and reports a refusal', () => {
+    const storage = makeService(true);
+    expect(storage.setSessionStorage('isAgeVerified', 'true')).toBe(true);
+    expect(sessionStorage.getItem('isAgeVerified')).toBe('true');
+    expect(localStorage.getItem('isAgeVerified')).toBeNull();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('quota');
+    });
+    expect(storage.setSessionStorage('checkAppStatus', 'isCheck')).toBe(false);
+  });
+
   it('gives none for an absent key without consulting cookies', () => {
     const storage = makeService();
     document.cookie = 'missing=from-cookie; path=/';
@@ -163,6 +174,20 @@ describe('StorageService', () => {
     localStorage.setItem('memInfo', 'null');
     expect(storage.getMemberInfoFromCookie()).toBeNull();
     localStorage.setItem('memInfo', 'garbage');
+    expect(storage.getMemberInfoFromCookie()).toBeNull();
+  });
+
+  it('never puts the member record into a cookie when storage refuses it', () => {
+    const storage = makeService();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    storage.setMemberInCookie({ loginId: 'demo', memberGroupCode: 'GOLD' });
+    expect(document.cookie).not.toContain('memInfo');
+    document.cookie = `memInfo=${encodeURIComponent('{"loginId":"old"}')}; path=/`;
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
     expect(storage.getMemberInfoFromCookie()).toBeNull();
   });
 

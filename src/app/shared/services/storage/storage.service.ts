@@ -73,6 +73,19 @@ export class StorageService {
     }
   }
 
+  /**
+   * Writes the tab's session storage whatever the client. Answers false when storage is
+   * switched off; the mark then lasts only for this page.
+   */
+  setSessionStorage(key: string, value: string): boolean {
+    try {
+      this.window?.sessionStorage.setItem(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   setCookie(cname: string, cvalue: string, exdays?: number): void {
     if (!COOKIE_NAME.test(cname)) return;
     let cookie = `${cname}=${cookieSafeValue(String(cvalue ?? ''))}`;
@@ -144,8 +157,17 @@ export class StorageService {
     return typeof value === 'string' ? value : null;
   }
 
+  /**
+   * The stored profile copy. It lives in local storage only: a profile is too large and too
+   * personal for a cookie, so a refusing storage means no copy rather than a cookie.
+   */
   getMemberInfoFromCookie(): MemberInfo | null {
-    const value = this.getStorage('memInfo', true);
+    let value: StoredValue | null;
+    try {
+      value = readStored(this.store(true).getItem('memInfo'));
+    } catch {
+      return null;
+    }
     if (value === null) return null;
     if (typeof value !== 'string') return value as MemberInfo;
     try {
@@ -157,7 +179,11 @@ export class StorageService {
   }
 
   setMemberInCookie(info: MemberInfo): void {
-    this.setStorage('memInfo', JSON.stringify(info), true);
+    try {
+      this.store(true).setItem('memInfo', JSON.stringify(info));
+    } catch {
+      // No copy, then: readers load the profile again.
+    }
   }
 
   private get window(): Window | null {
