@@ -338,6 +338,32 @@ test.describe('game lobbies on a desktop', () => {
     expect(outside).toEqual([]);
   });
 
+  test('the strip: a query string is ignored, arrows rotate, maintenance takes no click', async ({
+    page,
+  }) => {
+    await page.goto('/Slot-Games/PT?utm_source=mail');
+    await expect(page.locator('.provider-strip li.active')).toHaveText('Peakline Tables');
+    await expect(page.locator('.jackpot-title')).toHaveText('PEAKLINE TABLES JACKPOT');
+    const strip = page.locator('.provider-strip .strip-items li');
+    await expect(strip.nth(1)).toHaveText('Pragmatic Play');
+    await page.getByRole('button', { name: 'arrow right' }).click();
+    await expect(strip.nth(1)).toHaveText('PG Soft');
+    await expect(strip.last()).toHaveText('Pragmatic Play');
+    await page.getByRole('button', { name: 'arrow left' }).click();
+    await expect(strip.nth(1)).toHaveText('Pragmatic Play');
+
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => visited.push(frame.url()));
+    const maintained = page.locator('.provider-strip li.maintain a');
+    await expect(maintained).toHaveText('Microgaming');
+    await maintained.dispatchEvent('click');
+    await page.locator('.provider-strip a', { hasText: 'Habanero' }).click();
+    await expect(page).toHaveURL(/\/Slot-Games\/HBS$/);
+    await expect(page.locator('.provider-strip li.active')).toHaveText('Habanero');
+    expect(visited.filter((url) => url.includes('/MGS'))).toEqual([]);
+    expect(visited.some((url) => url.includes('/HBS'))).toBe(true);
+  });
+
   test('a path the page mapping does not know leads home', async ({ page }) => {
     await page.goto('/Slot-Games/NOPE');
     await expect(page).toHaveURL(/\/$/);
