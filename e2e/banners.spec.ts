@@ -1,5 +1,6 @@
 import { desktop } from './support/devices';
 import { expect, test } from './support/fixtures';
+import { skipFirstStyleReload } from './support/root-session';
 
 const CULTURES = ['en-US', 'id-ID', 'zh-CN', 'vi-VN', 'th-TH', 'en-MY', 'ko-KR'];
 const languageKey = (culture: string) => culture[0].toLowerCase() + culture.slice(1).toUpperCase();
@@ -40,9 +41,15 @@ test.describe('banner lists of the demo merchant', () => {
     });
   }
 
-  test('a banner link to a game asks a guest to log in', async () => {
-    // The banner carousel that draws and clicks banners belongs to the home page, which is not
-    // built yet; the rule itself is covered by the unit tests of BannerService.bannerLink.
-    test.fixme(true, 'needs the banner carousel of the home page');
+  test('a banner link to a game asks a guest to log in', async ({ page, context }) => {
+    await skipFirstStyleReload(context);
+    await page.goto('/');
+    // The second home banner of the demo file links to a game page.
+    const slide = page.locator('app-banner.main-banner swiper-slide').nth(1);
+    await expect(slide.locator('img')).toHaveAttribute('alt', 'The Dog House');
+    await slide.locator('button.banner-link').click({ force: true });
+    await expect(page.locator('#login-popup-title')).toBeVisible();
+    const games = await context.pages();
+    expect(games).toHaveLength(1);
   });
 });

@@ -21,6 +21,7 @@ import { ALLOW_HOT_GAME_BANNER_LAYOUT } from '../../../constants/web-layout';
 import { LoginService } from '../../../member/login/login.service';
 import { RemoveHostDirective } from '../../../shared/directive/remove-host/remove-host.directive';
 import { SwiperDirective } from '../../../shared/directive/swiper/swiper.directive';
+import type { LaunchGame } from '../../../shared/models/wallet.model';
 import { SafeHtmlPipe } from '../../../shared/pipe/safe-html.pipe';
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
@@ -33,21 +34,12 @@ import {
   type StreamingAccountSetting,
 } from '../../../shared/services/hot-game-list/hot-game-list.service';
 import { RecordGameService } from '../../../shared/services/transfer/record-game.service';
-import type { MenuGameInfo } from '../../../shared/services/transfer/transfer.model';
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import { siteGlobal, type HotGameEntry } from '../../../shared/utils/site-globals';
 import { arrowsDisabled, hotGameHeight, hotGameView, splitRows } from './hot-game-layout';
 
 /** Position 0 of the hot-game settings: the home page. */
 export const HOME_PAGE = 0;
-
-/** The trial launch asks the game address first; the wallet service answers it. */
-interface TrialLaunch {
-  getGameSite?(
-    game: MenuGameInfo,
-    realMoney: boolean,
-  ): Promise<{ gameInfo?: { gameUrl?: string } | null } | undefined>;
-}
 
 /** A game name for a label: the markup of the name file without its tags. */
 export function plainName(markup: string | undefined): string {
@@ -201,7 +193,7 @@ export class HotGameComponent {
       this.loginService.isOpenLogin = true;
       return;
     }
-    const item: MenuGameInfo = { providerId: launchProvider, gameCode, gameName: gameName ?? '' };
+    const item: LaunchGame = { providerId: launchProvider, gameCode, gameName: gameName ?? '' };
     const launch = (checkDeposit: boolean) =>
       this.transfer.popupFastTransfer(
         item,
@@ -217,8 +209,7 @@ export class HotGameComponent {
       launch(true);
       return;
     }
-    const trial = (this.transfer as TransferService & TrialLaunch).getGameSite?.(item, false);
-    trial?.then(
+    this.transfer.getGameSite(item, false).then(
       (result) => {
         if (!result?.gameInfo?.gameUrl) {
           void this.router.navigateByUrl('/');
