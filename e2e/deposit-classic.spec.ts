@@ -133,6 +133,43 @@ for (const [label, device] of [
       await expect(page.locator('.limits')).toContainText('IDR 100 = One Hundred Thousand');
     });
 
+    test('USDT: the receiving wallet shown is the one sent, with the TX ID and a decimal amount', async ({
+      page,
+      context,
+      devServer,
+    }, info) => {
+      await openDeposit(page, context, devServer, { currency: 'USDT' });
+      await expect(page.locator('#dep-method')).toHaveValue('TRF');
+      await choose(page, '#dep-method', 'Cryptocurrency');
+      const address = await page.locator('#dep-address').inputValue();
+      expect(address).toMatch(/^T\w{20,}/);
+      // The member has no wallet on file: the capture asks for one and holds the button.
+      await expect(page.getByText('TRC20')).toHaveCount(2);
+      await expect(page.getByRole('button', { name: 'submit' })).toBeDisabled();
+      await page.locator('#dep-own-wallet').fill('TMember0wn1Wallet2Addr3');
+      const whole = page.locator('#dep-amount');
+      await whole.fill('');
+      await whole.pressSequentially('12');
+      await page.getByRole('textbox', { name: 'Amount' }).nth(1).fill('5');
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(popup(page)).toContainText('Please fill the TX ID');
+      await closePopup(page);
+      await page.locator('#dep-txid').fill('0xab12cd34');
+      await page.screenshot({ path: info.outputPath(`deposit-usdt-${label}.png`), fullPage: true });
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(popup(page)).toContainText('Success!');
+      expect(devServer.requests('Wallet/DepositSubmit')[0].body).toMatchObject({
+        methodId: 'PCrp',
+        amount: '12.5',
+        txCode: '0xab12cd34',
+        bookingRemark: '0xab12cd34',
+        bankAcctNo: address,
+        depositCertificateFile: null,
+        memAppNetwork: 'TRC20',
+        memAppBankAcctNo: 'TMember0wn1Wallet2Addr3',
+      });
+    });
+
     test('an offline deposit sends its receipt picture once and waits for approval', async ({
       page,
       context,

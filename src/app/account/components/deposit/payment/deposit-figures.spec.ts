@@ -60,7 +60,7 @@ describe('deposit figures', () => {
     // amount, rate %, fee
     ['29', 0.5, '0.15'],
     ['201', 0.5, '1.01'],
-    ['200', 1.5, 3],
+    ['200', 1.5, '3'],
     ['1', 0.5, '0.01'],
     ['0', 2, 0],
   ])('fee of %s at %s %% is %j (decimal, halves up)', (amount, rate, fee) => {
