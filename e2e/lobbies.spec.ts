@@ -113,6 +113,26 @@ test.describe('game lobbies on a desktop', () => {
       'Joker Fishing',
       'CQ9 Fishing',
     ]);
+    // The list starts on the fishing category, and launches under the fishing product.
+    await expect(page.locator('.filter-options input:checked + span')).toHaveText('Fishing');
+    await expect(tiles(page).first()).toBeVisible();
+  });
+
+  test('a fishing game launches under the fishing product', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signIn(context, devServer);
+    await page.goto('/Slot-Games/JKF/Fishing');
+    const tile = tiles(page).first();
+    await tile.hover();
+    const launch = nextLaunch(context);
+    await tile.getByRole('button', { name: 'Play' }).click();
+    const query = (await launch).searchParams;
+    expect(query.get('providerId')).toBe('JKF');
+    expect(query.get('position')).toBe('FishHunter');
+    expect(query.get('type')).toBe('Fishing');
   });
 
   test('/Slot-Games goes on to the all-games view with the provider strip', async ({ page }) => {
