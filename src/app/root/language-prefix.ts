@@ -8,6 +8,11 @@ const SHORT_CODES: Record<string, string> = {
   ko: 'ko-kr',
 };
 
+// eslint-disable-next-line no-control-regex -- control characters are what is removed
+const CONTROLS = /[\u0000-\u001f\u007f]/g;
+/** Slashes, white space and control characters at the start, also percent-encoded. */
+const LEADING_JUNK = /^(?:[/\\\s]|%(?:[01][0-9a-f]|7f|2f|5c|20))+/i;
+
 /** "en-us" → "en-US". */
 export function normaliseCulture(culture: string): string {
   const [lang, country] = culture.split('-');
@@ -34,5 +39,7 @@ export function languagePrefixRedirect(
   if (!supported.includes(candidate)) return null;
   const rest = segments.slice(2);
   if ((rest[0] ?? '').toLowerCase() === 'home') rest.shift();
-  return { culture: normaliseCulture(candidate), target: '/' + rest.join('/') + search };
+  // "/en//x" must not become "//x", which a browser reads as another host.
+  const path = rest.join('/').replace(CONTROLS, '').replace(LEADING_JUNK, '');
+  return { culture: normaliseCulture(candidate), target: '/' + path + search };
 }

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 
-import { escapeHtml } from './sanitize-html';
+import { escapeHtml } from './escape-html';
 
 const SNIPPET_MARKUP = {
   ADD_TAGS: ['iframe'],

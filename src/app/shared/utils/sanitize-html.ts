@@ -66,16 +66,5 @@ export function sanitizeContentHtml(markup: string): string {
   });
 }
 
-const HTML_ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Escapes a plain value (a reply parameter, a code from the address) for use inside markup. */
-export function escapeHtml(text: unknown): string {
-  if (text === null || text === undefined) return '';
-  return String(text).replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch]);
-}
+// Kept here too for the callers that clean and escape in one place.
+export { escapeHtml } from './escape-html';

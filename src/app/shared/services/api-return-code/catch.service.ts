@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../global-data/global.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
-import { escapeHtml } from '../../utils/sanitize-html';
+import { escapeHtml } from '../../utils/escape-html';
 import type { ReturnCode } from '../api-request/api-response.model';
 
 /** The category of a reply code: the number spelled by the first two characters of its text. */

@@ -5,7 +5,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, filter, firstValueFrom } from 'rxjs';
 
-import { escapeHtml } from '../../utils/sanitize-html';
+import { escapeHtml } from '../../utils/escape-html';
 import { isOpenableUrl } from '../../utils/safe-url';
 import { AppConfigService } from '../app-config/app-config.service';
 import { LanguageService } from '../language/language.service';
@@ -427,7 +427,6 @@ export class GlobalService {
     if (this.history.length === 0 && parts.length > 2) this.history.push('/' + parts[1]);
     this.history.push(url);
     while (this.history.length > 2) this.history.shift();
-    this.printLog(this.history);
   }
 
   private cookieText(name: string): string | null {

@@ -4,7 +4,12 @@ import { of, throwError } from 'rxjs';
 
 import { defaultLanguage } from '../../../constants/default-get-langs';
 import { StorageService } from '../storage/storage.service';
-import { LanguageService, loadLanguageList, storePageLanguageList } from './language.service';
+import {
+  LanguageService,
+  loadLanguageList,
+  soundLanguageSettings,
+  storePageLanguageList,
+} from './language.service';
 
 const SERVER_LIST = {
   defaultLanguage: 'th-TH',
@@ -162,5 +167,51 @@ describe('LanguageService', () => {
     expect(service.getRedirectUrl('Member/Register?x=1')).toBe(
       `${location.origin}/Member/Register?x=1`,
     );
+  });
+});
+
+describe('soundLanguageSettings', () => {
+  const th = { culture: 'th-TH', cultureName: 'th-TH' };
+  const ko = { culture: 'ko-KR', cultureName: 'ko-KR' };
+
+  it.each([
+    ['no record', 'zh-CN', undefined],
+    [
+      'a culture list that is no list',
+      { defaultLanguage: 'th-TH', languageCulture: 'th-TH' },
+      undefined,
+    ],
+    [
+      'only entries without a code',
+      { defaultLanguage: 'th-TH', languageCulture: [null, 7, { culture: '../x' }] },
+      undefined,
+    ],
+    [
+      'a default matched without regard to case',
+      { defaultLanguage: 'KO-kr', languageCulture: [th, ko], isSeoPage: true },
+      { defaultLanguage: 'ko-KR', languageCulture: [th, ko], isSeoPage: true },
+    ],
+    [
+      'a default that is no listed culture',
+      { defaultLanguage: '../../api/v1/x?', languageCulture: [{ culture: 'fr' }, ko, th] },
+      { defaultLanguage: 'ko-KR', languageCulture: [ko, th] },
+    ],
+    [
+      'an entry without a name',
+      { defaultLanguage: 'th-TH', languageCulture: [{ culture: 'th-TH' }] },
+      { defaultLanguage: 'th-TH', languageCulture: [th] },
+    ],
+  ])('%s', (_label, input, expected) => {
+    expect(soundLanguageSettings(input)).toEqual(expected);
+  });
+
+  it('a malformed page list gives way to the built-in one', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    (globalThis as Record<string, unknown>)['defaultLangs'] = { languageCulture: {} };
+    storePageLanguageList();
+    expect(storedLang()).toEqual({ ...defaultLanguage });
+    delete (globalThis as Record<string, unknown>)['defaultLangs'];
+    localStorage.clear();
+    vi.restoreAllMocks();
   });
 });

@@ -14,15 +14,32 @@ function storeSettings(settings: LanguageSettings): void {
   localStorage.setItem(LANG_KEY, JSON.stringify(settings));
 }
 
-/** A list the start-up can settle a language from: a default culture and the list of cultures. */
-function isLanguageSettings(data: unknown): data is LanguageSettings {
-  const settings = data as Partial<LanguageSettings> | null | undefined;
-  return (
-    !!settings &&
-    typeof settings.defaultLanguage === 'string' &&
-    settings.defaultLanguage !== '' &&
-    Array.isArray(settings.languageCulture)
-  );
+const CULTURE_CODE = /^[a-z]{2}-[a-z]{2}$/i;
+
+/**
+ * A language list the site can use, or none: the record's shape is checked, entries without a
+ * culture code are dropped, and a default that is not one of the listed cultures becomes the
+ * first listed one, since the default names the translation file to fetch.
+ */
+export function soundLanguageSettings(data: unknown): LanguageSettings | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const record = data as Record<string, unknown>;
+  if (!Array.isArray(record['languageCulture'])) return undefined;
+  const cultures = (record['languageCulture'] as unknown[]).flatMap((entry) => {
+    const culture = (entry as Record<string, unknown> | null)?.['culture'];
+    if (typeof culture !== 'string' || !CULTURE_CODE.test(culture)) return [];
+    const name = (entry as Record<string, unknown>)['cultureName'];
+    return [{ culture, cultureName: typeof name === 'string' ? name : culture }];
+  });
+  if (cultures.length === 0) return undefined;
+  const wanted = String(record['defaultLanguage'] ?? '').toLowerCase();
+  const listed = cultures.find((c) => c.culture.toLowerCase() === wanted) ?? cultures[0];
+  const settings: LanguageSettings = {
+    defaultLanguage: listed.culture,
+    languageCulture: cultures,
+  };
+  if (typeof record['isSeoPage'] === 'boolean') settings.isSeoPage = record['isSeoPage'];
+  return settings;
 }
 
 /**
@@ -40,10 +57,11 @@ export async function loadLanguageList(host: string): Promise<LanguageSettings |
         'X-HostUrl': host,
       },
     });
-    const reply = (await response.json()) as ApiResponse<LanguageSettings> | null;
-    if (reply?.code === 0 && isLanguageSettings(reply.data)) {
-      storeSettings(reply.data);
-      return reply.data;
+    const reply = (await response.json()) as ApiResponse<unknown> | null;
+    const settings = reply?.code === 0 ? soundLanguageSettings(reply.data) : undefined;
+    if (settings) {
+      storeSettings(settings);
+      return settings;
     }
     throw new Error(`language list refused: code ${String(reply?.code)}`);
   } catch (err) {
@@ -58,12 +76,15 @@ export async function loadLanguageList(host: string): Promise<LanguageSettings |
 }
 
 /**
- * The browser road: the host page's `defaultLangs`, or the built-in list when the page lacks it,
- * stored under "lang".
+ * The browser road: the host page's `defaultLangs`, or the built-in list when the page lacks it
+ * or gives one of the wrong shape, stored under "lang".
  */
 export function storePageLanguageList(): LanguageSettings {
-  const fromPage = siteGlobal('defaultLangs');
-  const settings = fromPage && typeof fromPage === 'object' ? fromPage : defaultLanguage;
+  const fromPage: unknown = siteGlobal('defaultLangs');
+  if (fromPage !== undefined && !soundLanguageSettings(fromPage)) {
+    console.error('defaultLangs of the page is malformed; using the built-in list');
+  }
+  const settings = soundLanguageSettings(fromPage) ?? defaultLanguage;
   storeSettings(settings);
   return settings;
 }

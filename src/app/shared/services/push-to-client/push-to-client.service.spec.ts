@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { GlobalService } from '../global-data/global.service';
@@ -22,6 +22,8 @@ class FakeSocket {
 
 describe('PushToClientService', () => {
   const loginSub$ = new BehaviorSubject(true);
+  let isLogin = true;
+  const sessionEnded$ = new Subject<'request' | 'local'>();
   const popMessageOption = vi.fn();
   const getPushToClientServerUrl = vi.fn(() =>
     of({ code: 0, message: '', data: { pushToClientUrl: 'ws://push.test/push?ticket=t1' } }),
@@ -32,7 +34,15 @@ describe('PushToClientService', () => {
       providers: [
         {
           provide: GlobalService,
-          useValue: { isLogin: true, env: 'local', loginSub$, translateString: (k: string) => k },
+          useValue: {
+            get isLogin() {
+              return isLogin;
+            },
+            env: 'local',
+            loginSub$,
+            sessionEnded$,
+            translateString: (k: string) => k,
+          },
         },
         { provide: HttpService, useValue: { getPushToClientServerUrl } },
         { provide: SwalDialogService, useValue: { popMessageOption } },
@@ -48,10 +58,15 @@ describe('PushToClientService', () => {
     getPushToClientServerUrl.mockClear();
     localStorage.clear();
     sessionStorage.clear();
+    isLogin = true;
+    document.cookie = 'token=t1; path=/';
     vi.stubGlobal('WebSocket', Object.assign(FakeSocket, { OPEN: 1 }));
   });
 
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.cookie = 'token=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+  });
 
   it('starts without the connected flag a previous page left behind', () => {
     sessionStorage.setItem('isConnect', 'true');
@@ -125,5 +140,36 @@ describe('PushToClientService', () => {
     loginSub$.next(true);
     expect(socket.close).toHaveBeenCalledWith(1000);
     expect(socket.onmessage).toBeNull();
+  });
+
+  it('closes the socket at a sign-out and cancels the pending start', () => {
+    vi.useFakeTimers();
+    const service = create();
+    service.doConnect();
+    const socket = FakeSocket.made[0];
+    socket.readyState = 1;
+    socket.onopen?.();
+    service.initPushToClient();
+    isLogin = false;
+    sessionEnded$.next('local');
+    expect(socket.close).toHaveBeenCalledWith(1000);
+    vi.advanceTimersByTime(5000);
+    expect(FakeSocket.made).toHaveLength(1);
+    vi.useRealTimers();
+  });
+
+  it('shows nothing once the browser is signed out, neither pushed nor relayed', () => {
+    const service = create();
+    service.doConnect();
+    const socket = FakeSocket.made[0];
+    socket.readyState = 1;
+    // Another tab signed out: the session cookie is gone before this tab hears of it.
+    document.cookie = 'token=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+    socket.onmessage?.({ data: JSON.stringify({ Code: 51022 }) });
+    localStorage.setItem('showMsg', 'true');
+    localStorage.setItem('ptcMsg', '51022');
+    service.storageListener();
+    expect(popMessageOption).not.toHaveBeenCalled();
+    expect(socket.close).toHaveBeenCalledWith(1000);
   });
 });

@@ -5,8 +5,9 @@ import { distinctUntilChanged, skip } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { GlobalService } from '../global-data/global.service';
+import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
-import { escapeHtml } from '../../utils/sanitize-html';
+import { escapeHtml } from '../../utils/escape-html';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import {
   ABNORMAL_CLOSE,
@@ -36,6 +37,7 @@ export class PushToClientService {
   private readonly http = inject(HttpService);
   private readonly swal = inject(SwalDialogService);
   private readonly userDetect = inject(UserDetectService);
+  private readonly storage = inject(StorageService);
   private readonly window = inject(DOCUMENT).defaultView as Window;
 
   wsErrorCount = 0;
@@ -47,17 +49,38 @@ export class PushToClientService {
   private storageListenerAdded = false;
 
   constructor() {
+    const destroyRef = inject(DestroyRef);
     // A tab starts without a socket of its own, whatever the previous page (or the opener
     // window whose session storage this tab copied) left behind.
     this.setSession(IS_CONNECT, 'false');
     // The stored address belongs to the member who fetched it.
     this.globalData.loginSub$
-      .pipe(distinctUntilChanged(), skip(1), takeUntilDestroyed(inject(DestroyRef)))
+      .pipe(distinctUntilChanged(), skip(1), takeUntilDestroyed(destroyRef))
       .subscribe((isLogin) => {
         this.removeLocal(WS_URL);
         // A socket left open by the member before must not carry notices to the one signing in.
         if (isLogin) this.closeSocket();
       });
+    // The socket goes with every sign-out, so nothing meant for the member who left reaches
+    // whoever uses the browser next.
+    this.globalData.sessionEnded$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.stop());
+  }
+
+  /** Closes the socket and cancels every pending attempt; the next start or login reopens. */
+  stop(): void {
+    clearTimeout(this.timer);
+    clearTimeout(this.timerGetUrl);
+    this.timer = undefined;
+    this.timerGetUrl = undefined;
+    this.closeSocket();
+  }
+
+  /**
+   * Someone is signed in here: this tab's session and the browser's session cookie. Another tab's
+   * sign-out clears the cookie before this tab hears of it.
+   */
+  private get signedIn(): boolean {
+    return this.globalData.isLogin && !!this.storage.getCookie('token');
   }
 
   initPushToClient(): void {
@@ -75,7 +98,7 @@ export class PushToClientService {
   doConnect(): void {
     const isConnect = this.getSession(IS_CONNECT);
     if (
-      !this.globalData.isLogin ||
+      !this.signedIn ||
       this.userDetect.getIsIOSChannel() ||
       isConnect === 'true' ||
       this.wsErrorCount >= MAX_ABNORMAL_CLOSES ||
@@ -118,6 +141,7 @@ export class PushToClientService {
   }
 
   showMessage(): void {
+    if (!this.signedIn) return;
     if (this.getLocal(SHOW_MSG) === 'true') this.popNotice(this.getLocal(PTC_MSG) ?? '');
   }
 
@@ -166,6 +190,10 @@ export class PushToClientService {
   }
 
   private onMessage(event: MessageEvent): void {
+    if (!this.signedIn) {
+      this.stop();
+      return;
+    }
     let notice: PushNotice;
     try {
       notice = JSON.parse(String(event.data)) as PushNotice;

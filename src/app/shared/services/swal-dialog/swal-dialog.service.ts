@@ -2,10 +2,10 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { SweetAlertIcon, SweetAlertOptions } from 'sweetalert2';
 
-import { sanitizeHtml } from '../../utils/sanitize-html';
 import type { AlertType } from './swal-dialog.model';
 
 type Swal = (typeof import('sweetalert2'))['default'];
+type Sanitize = (typeof import('../../utils/sanitize-html'))['sanitizeHtml'];
 
 const STYLE_ID = 'app-swal-style';
 const POPUP_STYLE = `
@@ -35,7 +35,7 @@ export function alertIcon(type: AlertType | null | undefined): SweetAlertIcon {
 export class SwalDialogService {
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
-  private kit: Promise<Swal> | undefined;
+  private kit: Promise<[Swal, Sanitize]> | undefined;
 
   /** A message with its icon and a close button; `callback` runs after any kind of closing. */
   popMessage(msg: string, type?: AlertType, callback?: () => void): Promise<void> {
@@ -57,7 +57,7 @@ export class SwalDialogService {
     return this.fire({
       ...this.common(),
       icon: 'question',
-      html: sanitizeHtml(msg),
+      html: msg,
       showCancelButton: true,
       confirmButtonText: this.translate.instant('confirm') as string,
       cancelButtonText: this.translate.instant('cancel') as string,
@@ -110,7 +110,7 @@ export class SwalDialogService {
     return {
       ...this.common(),
       icon: alertIcon(type),
-      html: sanitizeHtml(msg),
+      html: msg,
       showConfirmButton: false,
       showCloseButton: true,
     };
@@ -138,21 +138,29 @@ export class SwalDialogService {
     });
   }
 
-  /** Opens the popup and resolves once it is on screen, with the promise of its closing. */
+  /**
+   * Opens the popup and resolves once it is on screen, with the promise of its closing. Its
+   * markup is cleaned first: messages may carry text from the server.
+   */
   private async fire(
     options: SweetAlertOptions,
   ): Promise<{ result: Promise<{ isConfirmed: boolean }> }> {
-    const swal = await this.loadKit();
+    const [swal, sanitizeHtml] = await this.loadKit();
     this.ensureStyle();
-    const result = Promise.resolve(swal.fire(options)).catch((err: unknown) => {
+    const html = typeof options.html === 'string' ? sanitizeHtml(options.html) : options.html;
+    const result = Promise.resolve(swal.fire({ ...options, html })).catch((err: unknown) => {
       console.error(err);
       return { isConfirmed: false };
     });
     return { result };
   }
 
-  private loadKit(): Promise<Swal> {
-    this.kit ??= import('sweetalert2').then((m) => m.default);
+  /** The dialog kit and the sanitiser load with the first popup, not with the first page. */
+  private loadKit(): Promise<[Swal, Sanitize]> {
+    this.kit ??= Promise.all([
+      import('sweetalert2').then((m) => m.default),
+      import('../../utils/sanitize-html').then((m) => m.sanitizeHtml),
+    ]);
     return this.kit;
   }
 
