@@ -206,8 +206,9 @@ test.describe('transfer page replies', () => {
       await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
       await amount(page).fill('30');
       devServer.script({ key: 'Wallet/TransferSubmit', ...script });
+      const reply = page.waitForResponse((r) => r.url().includes('Wallet/TransferSubmit'));
       await page.locator('.submit-btn').click();
-      await expect.poll(() => devServer.requests('Wallet/TransferSubmit').length).toBe(1);
+      await reply;
       await expect(mask(page)).toHaveCount(0);
       await expect(amount(page)).toHaveValue('30');
       await expect(toBox(page)).toContainText('Rocket Slots');
@@ -217,6 +218,32 @@ test.describe('transfer page replies', () => {
       );
     });
   }
+
+  test('a refused wallet menu leaves no mask and the main-wallet form', async ({
+    page,
+    devServer,
+  }) => {
+    await skipFirstStyleReload(page.context());
+    devServer.script({ key: 'Reward/ActivityResult', data: null });
+    devServer.script({ key: 'Report/GetProviderMenu', code: 1340001, times: 1 });
+    await signInByCookies(page.context(), devServer);
+    await page.goto('/Account/Transfer');
+    await expect.poll(() => devServer.requests('Report/GetProviderMenu').length).toBeGreaterThan(0);
+    await expect(mask(page)).toHaveCount(0);
+    await expect(fromBox(page)).toContainText('Main Wallet');
+  });
+
+  test('a dead server on submit clears the mask and moves nothing', async ({ page, devServer }) => {
+    await openTransfer(page, devServer);
+    await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
+    await amount(page).fill('30');
+    // The browser may send a POST again on a dropped connection: drop every try.
+    devServer.script({ key: 'Wallet/TransferSubmit', drop: true });
+    await page.locator('.submit-btn').click();
+    await expect.poll(() => devServer.requests('Wallet/TransferSubmit').length).toBeGreaterThan(0);
+    await expect(mask(page)).toHaveCount(0);
+    expect(devServer.server.state.findMember('demo')?.wallets.get('RKS')?.toFixed(2)).toBe('85.50');
+  });
 
   test('a 429 reply shows the rate-limit message', async ({ page, devServer }) => {
     await openTransfer(page, devServer);

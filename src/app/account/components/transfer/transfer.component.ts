@@ -71,6 +71,9 @@ export class TransferComponent {
         if (res?.code === 0 && res.data) {
           this.transfer.providerList = res.data;
           this.transfer.getLastTransfer();
+        } else {
+          // A refused menu (a form-error code is not alerted centrally) must not leave the mask up.
+          this.globalData.loading = false;
         }
       },
       // Transport failures have been handled (and the mask cleared) by the request layer.
