@@ -216,6 +216,51 @@ for (const [label, device] of [
       expect(member.wallets.get('-')!.minus(before).toFixed(2)).toBe('100.00');
     });
 
+    test('a member without saved bank details gives them with the deposit', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      // A streamlined sign-up: no bank on file yet.
+      devServer.script({
+        key: 'Account/Profile',
+        data: {
+          memInfo: {
+            loginId: 'demo',
+            currId: 'USD',
+            memName: '',
+            phoneVerify: true,
+            contactCountry: '60',
+            contactNumber: '123456789',
+            financialInfoModifyDate: null,
+          },
+          contactCountryList: [{ phoneCode: '60' }],
+          transferMode: true,
+          canSetByMember: true,
+        },
+      });
+      await openDeposit(page, context, devServer);
+      await choose(page, '#dep-method', 'Local Transfer');
+      const submit = page.getByRole('button', { name: 'submit' });
+      await expect(page.locator('#dep-own-bank')).toBeVisible();
+      await page.locator('#dep-own-no').fill('12AB');
+      await page.locator('#dep-own-no').blur();
+      await expect(page.getByText('Account No(Member) Invalid.')).toBeVisible();
+      await expect(submit).toBeDisabled();
+      await choose(page, '#dep-own-bank', 'Harbor Trust Bank');
+      await page.locator('#dep-own-no').fill('88012290');
+      await expect(page.getByText('Account No(Member) Invalid.')).toHaveCount(0);
+      await expect(submit).toBeEnabled();
+      await choose(page, '#dep-bank', 'Meridian Bank');
+      await submit.click();
+      await expect(popup(page)).toContainText('Success!');
+      expect(devServer.requests('Wallet/DepositSubmit')[0].body).toMatchObject({
+        memAppBankId: 'HTB',
+        memAppBankAcctNo: '88012290',
+        memAppBankAcctName: 'Daniel Moreau',
+      });
+    });
+
     test('a double press sends one request, and the button waits for the reply', async ({
       page,
       context,

@@ -1410,11 +1410,15 @@ export class DepositComponent {
 
   fieldError(control: FormControl<string>): string {
     this.captureTick();
-    if (!control.errors || !(control.touched || control.dirty)) return '';
-    const error = Object.values(control.errors).find(
+    const errors = control.errors;
+    if (!errors || !(control.touched || control.dirty)) return '';
+    // The field checks put their `FieldError` on the control as the error record itself.
+    const own = (errors as Partial<FieldError>).message;
+    if (typeof own === 'string') return own;
+    const nested = Object.values(errors).find(
       (e): e is FieldError => !!e && typeof (e as FieldError).message === 'string',
     );
-    return error?.message ?? '';
+    return nested?.message ?? '';
   }
 
   isMemNameSaved(): boolean {
