@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { scriptAutoTransfer } from '../dev-server/src/api/transfer.api';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { desktop, phone } from './support/devices';
+import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { routeBuiltInHosts } from './support/wrapper-app';
 
 const GAME_URL = 'https://games.example/lobby?t=abc';
 
@@ -277,5 +278,27 @@ test.describe('no-login launch', () => {
     expect(gameParams(game).get('id')).toBe('CDL');
     expect(devServer.requests('GamePage/GameUrl')[0].body).toMatchObject({ providerId: 'CDL' });
     expect(devServer.requests('Wallet/AutoTransfer')).toHaveLength(0);
+  });
+});
+
+test.describe('fast transfer in the wrapper app', () => {
+  test.use(wrapperApp);
+
+  test('a tile launch navigates in the app; a crafted address does not', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await routeBuiltInHosts(context, devServer.url);
+    await signedIn(page, devServer);
+    await page.goto('/AutoTransfer?' + launchQuery('EVL'));
+    await expect(page).toHaveURL(/\/$/);
+    expect(devServer.requests('Wallet/AutoTransfer')).toHaveLength(0);
+
+    await page.goto('/Live-Casino');
+    await page.locator('[data-axq="nav-EVL"]').first().click();
+    await page.waitForURL(/\/Games\?/);
+    expect(devServer.requests('Wallet/AutoTransfer')).toHaveLength(1);
+    expect(new URL(page.url()).searchParams.get('gurl')).toBe(GAME_URL);
   });
 });
