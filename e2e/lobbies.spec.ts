@@ -227,6 +227,38 @@ test.describe('game lobbies on a desktop', () => {
     expect(devServer.requests('Games/TraceGameClick')).toEqual([]);
   });
 
+  test('logging in from Play reloads the list and the jackpot, then Play launches', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    devServer.script({ key: 'Reward/ActivityResult', data: null });
+    await page.goto('/Slot-Games/SGS');
+    await expect(page.locator('.jackpot-amount')).toHaveText(/^1,284,/);
+    const settingsBefore = devServer.requests('Cms/CmsCommonContent').length;
+    const jackpotsBefore = devServer.requests('Reward/GetSgsJackpot').length;
+    const tile = tiles(page).first();
+    await tile.hover();
+    await tile.getByRole('button', { name: 'Play' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Member Login' });
+    await dialog.locator('#popup-txtemail').fill('demo');
+    await dialog.locator('#popup-txtpwd').fill('demo1234');
+    await dialog.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect
+      .poll(() => devServer.requests('Cms/CmsCommonContent').length)
+      .toBeGreaterThan(settingsBefore);
+    await expect
+      .poll(() => devServer.requests('Reward/GetSgsJackpot').length)
+      .toBeGreaterThan(jackpotsBefore);
+    await expect(tiles(page).first()).toHaveAttribute('data-axq', 'SGS-0001');
+
+    const launch = nextLaunch(context);
+    await tiles(page).first().hover();
+    await tiles(page).first().getByRole('button', { name: 'Play' }).click();
+    expect((await launch).searchParams.get('gameCode')).toBe('SGS-0001');
+  });
+
   test('a member plays for real or tries a game through the launch service', async ({
     page,
     context,

@@ -222,6 +222,8 @@ export class GamesComponent {
   }
 
   loadIndex(url: string, target: string): void {
+    // The hot list is the all-games view's: stop rebuilding it for a provider page.
+    this.hotListSub?.unsubscribe();
     this.showProductPageList.set(false);
     this.providerId = providerIdOfMark(target);
     this.banner.loadBanner(this.providerId);
