@@ -3,6 +3,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { DevServerControl } from './fixtures';
 
 export interface SignInOptions {
+  /** Leave the won-prize popup to greet the member (closed by default, as after a first visit). */
+  showRewardPopup?: boolean;
   currency?: string;
   isAffiliateAccount?: boolean;
   isReferralAccount?: boolean;
@@ -14,6 +16,7 @@ export async function signInByCookies(
   devServer: DevServerControl,
   options: SignInOptions = {},
 ) {
+  if (!options.showRewardPopup) await closeRewardPopup(context);
   const session = devServer.server.state.openSession('demo');
   const acctInfo = JSON.stringify({
     sessionId: session.sessionId,
@@ -35,6 +38,17 @@ export async function signInByCookies(
     }).map(([name, value]) => ({ name, value, url: devServer.url })),
   );
   return session;
+}
+
+/** The member has closed the won-prize popup already, so it stays shut on start-up. */
+export async function closeRewardPopup(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    try {
+      localStorage.setItem('rewardPopupIsShowed', 'true');
+    } catch {
+      // a test that switches storage off
+    }
+  });
 }
 
 /**

@@ -22,8 +22,52 @@ export function isEnvelope(value: DemoMember | Envelope): value is Envelope {
   return 'code' in value;
 }
 
-/** Profile fields of the demo member beyond the login record. */
-function profileOf(member: DemoMember) {
+/** Profile fields of the demo member beyond the login record, with the member's own changes. */
+export function profileOf(member: DemoMember) {
+  const base =
+    member.kind === 'streamlined' ? streamlinedProfileOf(member) : regularProfileOf(member);
+  return { ...base, ...member.profile };
+}
+
+/** A member of the short sign-up: a name and a currency, nothing verified. */
+function streamlinedProfileOf(member: DemoMember) {
+  return {
+    loginId: member.loginId,
+    memName: '',
+    memEmail: '',
+    emailVerify: false,
+    contactCountry: '',
+    contactNumber: '',
+    phoneVerify: false,
+    currId: member.currency,
+    bankId: '',
+    bankAcctNo: '',
+    fastBankAcctNo: '',
+    fastBankAcctName: '',
+    financialInfoModifyDate: null,
+    network: '',
+    walletAddress: '',
+    walletAddressModifyDate: null,
+    isCrypto: false,
+    dob: '',
+    dateOfBirthModifyDate: null,
+    gender: '',
+    genderModifyDate: null,
+    nationalityName: '',
+    countryName: '',
+    sourceIncome: '',
+    occupation: '',
+    regMemType: 2,
+    memberGroupCode: 'BRONZE',
+    memberGroupName: 'Bronze',
+    vipIconInfo: { level: 1, imageFilePath: 'vip-bronze.svg', displayName: 'Bronze Member' },
+    isReferralAccount: false,
+    referralCode: '',
+    streamingAccountSetting: { isYoutuber: false, providerIdList: [] },
+  };
+}
+
+function regularProfileOf(member: DemoMember) {
   return {
     loginId: member.loginId,
     memName: 'Daniel Moreau',

@@ -1,3 +1,4 @@
+import { registerAccountCentreApi } from './account-centre.api';
 import { registerAccountApi } from './account.api';
 import { registerAffiliateApi } from './affiliate.api';
 import { ApiRegistry } from './api-registry';
@@ -5,6 +6,7 @@ import { registerCmsApi } from './cms.api';
 import { registerDepositApi } from './deposit.api';
 import { registerCommonApi } from './common.api';
 import { registerConfigApi } from './config.api';
+import { registerGamesApi } from './games.api';
 import { registerHomeApi } from './home.api';
 import { registerHomePageApi } from './home-page.api';
 import { registerInboxApi } from './inbox.api';
@@ -15,8 +17,10 @@ import { registerPromoteApi } from './promote.api';
 import { registerPromotionsInfoApi } from './promotions-info.api';
 import { registerPushApi } from './push.api';
 import { registerRegisterDataApi } from './register-data.api';
+import { registerReportApi } from './report.api';
 import { registerRewardApi } from './reward.api';
 import { registerTokenApi } from './token.api';
+import { registerTransferApi } from './transfer.api';
 import { registerWalletApi } from './wallet.api';
 
 /** Every controller module of the stand-in member API. */
@@ -29,8 +33,11 @@ export function createApiRegistry(): ApiRegistry {
   registerMemberLoginApi(api);
   registerConfigApi(api);
   registerAccountApi(api);
+  registerAccountCentreApi(api);
   registerWalletApi(api);
+  registerGamesApi(api);
   registerDepositApi(api);
+  registerTransferApi(api);
   registerPromoteApi(api);
   registerRewardApi(api);
   registerPromotionsInfoApi(api);
@@ -39,6 +46,7 @@ export function createApiRegistry(): ApiRegistry {
   registerAffiliateApi(api);
   registerPushApi(api);
   registerRegisterDataApi(api);
+  registerReportApi(api);
   registerHomePageApi(api);
   // Last: it answers Home/Contact only where no other module does.
   registerHomeApi(api);

@@ -12,7 +12,14 @@ export interface DemoMember {
   /** Wallet balances as decimal strings, keyed by wallet ("-" is the main wallet). */
   wallets: Map<string, Big>;
   bonus: Big;
+  /** "streamlined": joined through the short sign-up, nothing verified yet. */
+  kind?: 'regular' | 'streamlined';
+  /** Profile fields the member has changed since the reset, over the demo profile. */
+  profile?: Record<string, unknown>;
 }
+
+/** The member of the streamlined sign-up, beside the regular demo member. */
+export const STREAMLINED_LOGIN = { loginId: 'quickstart', password: 'quick1234' } as const;
 
 export interface MemberSession {
   loginId: string;
@@ -56,6 +63,13 @@ export class DemoState {
       currency: 'USD',
       wallets: new Map([['-', new Big('1250.75')], ...demoProviderBalances()]),
       bonus: new Big('35.00'),
+    });
+    this.members.set(STREAMLINED_LOGIN.loginId, {
+      ...STREAMLINED_LOGIN,
+      currency: 'MYR',
+      wallets: new Map([['-', new Big('80.00')]]),
+      bonus: new Big('0'),
+      kind: 'streamlined',
     });
   }
 

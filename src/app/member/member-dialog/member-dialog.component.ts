@@ -13,6 +13,9 @@ export class MemberDialogComponent {
   readonly titleKey = input.required<string>();
   readonly titleId = input.required<string>();
   readonly dialogClass = input('');
+  /** Off for dialogs that only their own buttons may close. */
+  readonly closeOnMask = input(true);
+  readonly showClose = input(true);
   /** The mask or the close button was clicked. */
   readonly closed = output();
 }

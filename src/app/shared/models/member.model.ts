@@ -1,4 +1,5 @@
 import type { AccountSession } from '../services/global-data/account-session.model';
+import type { ContactCountry } from '../services/account-info/account-info.model';
 
 /** The `data` of "Member/Login": the session record, checked before it is stored. */
 export type LoginReply = AccountSession;
@@ -6,6 +7,8 @@ export type LoginReply = AccountSession;
 /** The `data` of "Member/Register": the merchant's sign-up settings the shell reads. */
 export interface RegisterSettings {
   isStreamlinedSignUp?: boolean;
+  /** The dialling codes offered to the member. */
+  contactCountryList?: ContactCountry[];
   [field: string]: unknown;
 }
 

@@ -1,12 +1,67 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ComingSoonComponent } from '../../../shared/component/coming-soon/coming-soon.component';
+import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
+import { PaginationComponent } from '../../../shared/component/pagination/pagination.component';
+import { GlobalService } from '../../../shared/services/global-data/global.service';
+import { NotifyService } from '../../../shared/services/notify/notify.service';
+import { InformationCardComponent } from './information-card.component';
 
-/** Stand-in screen until this page is built. */
+/** Share of the scrollable depth after which a phone list asks for its next page. */
+const SCROLL_TRIGGER = 0.9;
+
+/** The member's inbox: unread and read tabs of messages, paged or scrolled. */
 @Component({
   selector: 'app-information',
-  imports: [ComingSoonComponent],
-  template: '<app-coming-soon heading="Inbox" />',
+  imports: [TranslatePipe, TitleNavComponent, PaginationComponent, InformationCardComponent],
+  templateUrl: './information.component.html',
+  styleUrl: './information.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(window:scroll)': 'onWindowScroll()' },
 })
-export class InformationComponent {}
+export class InformationComponent {
+  protected readonly globalData = inject(GlobalService);
+  protected readonly notify = inject(NotifyService);
+
+  protected readonly messages = computed(() => this.notify.notifyData?.model ?? []);
+
+  constructor() {
+    // Every visit starts on page 1 of the unread tab, as a tab change does.
+    this.notify.nowTab = 0;
+    this.notify.notifyData = undefined;
+    this.notify.page = 1;
+    this.notify.noMoreData = false;
+    this.globalData.loading = true;
+    this.notify.getUnReadData();
+  }
+
+  protected changeTab(tab: number): void {
+    this.notify.changeTab(tab);
+  }
+
+  /** The desktop page selector: "pre", "next" or a page number. */
+  getNewData(choice: string): void {
+    const page = this.notify.page;
+    this.notify.page =
+      choice === 'next' ? page + 1 : choice === 'pre' ? page - 1 : parseInt(choice, 10);
+    this.fetchByTab();
+  }
+
+  fetchByTab(): void {
+    if (this.notify.nowTab === 0) this.notify.getUnReadData();
+    else this.notify.getReadData();
+  }
+
+  /** Phones load the next page once 90 % of the scrollable depth is passed. */
+  onWindowScroll(): void {
+    const notify = this.notify;
+    if (!notify.continueGetData || notify.noMoreData || !this.globalData.isMobileStyle) return;
+    const root = document.documentElement;
+    const trigger = (root.scrollHeight - root.clientHeight) * SCROLL_TRIGGER;
+    if (root.scrollTop > trigger) {
+      notify.page += 1;
+      notify.continueGetData = false;
+      this.fetchByTab();
+    }
+  }
+}

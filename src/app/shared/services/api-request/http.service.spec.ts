@@ -149,7 +149,8 @@ describe('HttpService endpoint catalogue quirks', () => {
     ['memDeposit', '/api/v1/Wallet/Deposit770'],
   ] as const)('%s posts to %s', (method, path) => {
     const { service, backend } = setup();
-    service[method]({ Phone: '1' }).subscribe();
+    // Each method types its own body; the catalogue only cares where the body goes.
+    (service[method] as (body: object) => { subscribe(): void })({ Phone: '1' }).subscribe();
     expect(backend.expectOne(API + path).request.body).toEqual({ Phone: '1' });
   });
 

@@ -8,7 +8,47 @@ import { CatchService, getFirstTowChar } from '../api-return-code/catch.service'
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
+import type {
+  ChangePasswordReply,
+  ChangePasswordRequest,
+  EditBirthdayRequest,
+  EditEmailRequest,
+  EditMemberBankRequest,
+  EditPhoneRequest,
+  EditWalletAddressRequest,
+  NetworkOption,
+  ProviderAccountListReply,
+  SendEmailCodeRequest,
+  SendPhoneCodeRequest,
+} from '../../models/account-centre.model';
+import type {
+  AccountHistoryRow,
+  CheckBonusRequest,
+  HistoryReply,
+  HistoryRequest,
+  InstantRebateReply,
+  InstantRebateRequest,
+  PromotionBonusReply,
+  PromotionBonusRequest,
+  ReferralCommissionReply,
+  ReferralCommissionRequest,
+  ReferralListReply,
+  ReferralListRequest,
+  RewardsReportReply,
+  RewardsReportRequest,
+  TransferHistoryRow,
+} from '../../models/report.model';
 import type { AccountProfile } from '../account-info/account-info.model';
+import type {
+  BalanceReply,
+  CollectRebateReply,
+  GameUrlRequest,
+  GameUrlResult,
+  LastTransfer,
+  MemTransferProviderReply,
+  ProviderMenu,
+  TransferPromotionsReply,
+} from '../../models/wallet.model';
 import type {
   BankInfoListReply,
   BankMaintenanceReply,
@@ -22,6 +62,11 @@ import type {
   PhoneNumberReply,
   PQzpBankAccountReply,
 } from '../../models/payment.model';
+import type {
+  AutoTransferReply,
+  AutoTransferRequest,
+  PromotionClaimRequest,
+} from '../../models/transfer-screens.model';
 import type { DeviceSwitchResult } from '../change-device/change-device.model';
 import type { AppVersionInfo, CmsPageContent, CmsSetting } from '../cms/cms.model';
 import type { FreeBetListReply } from '../free-bets/free-bets.model';
@@ -183,14 +228,17 @@ export class HttpService {
 
   // ---- Wallet -------------------------------------------------------------------------------
 
-  getMemTransferProvider(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/GetMemTransferProvider'), data);
+  getMemTransferProvider(data: Body): Observable<ApiResponse<MemTransferProviderReply>> {
+    return this.httpPost<MemTransferProviderReply>(
+      this.api('/api/v1/Wallet/GetMemTransferProvider'),
+      data,
+    );
   }
-  getBalance(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/GetBalance'), data);
+  getBalance(data: Body): Observable<ApiResponse<BalanceReply>> {
+    return this.httpPost<BalanceReply>(this.api('/api/v1/Wallet/GetBalance'), data);
   }
-  getBonusBalance(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/GetBonusBalance'), data);
+  getBonusBalance(data: Body): Observable<ApiResponse<BalanceReply>> {
+    return this.httpPost<BalanceReply>(this.api('/api/v1/Wallet/GetBonusBalance'), data);
   }
   getBankInfoByPaymentMethod(data: Body): Observable<ApiResponse<BankInfoListReply>> {
     return this.httpPost<BankInfoListReply>(
@@ -204,8 +252,11 @@ export class HttpService {
       data,
     );
   }
-  collectInstantRebate(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/CollectInstantRebate'), data);
+  collectInstantRebate(data: Body): Observable<ApiResponse<CollectRebateReply | null>> {
+    return this.httpPost<CollectRebateReply | null>(
+      this.api('/api/v1/Wallet/CollectInstantRebate'),
+      data,
+    );
   }
   deposit(data: Body): Observable<ApiResponse<DepositPageData>> {
     return this.httpPost<DepositPageData>(this.api('/api/v1/Wallet/Deposit'), data);
@@ -263,18 +314,21 @@ export class HttpService {
     return this.httpPost(this.api('/api/v1/Wallet/GetPQzpWithdrawProduct'), data);
   }
   /** Codes 14800022 and 1470020 stay silent on this request. */
-  autoTransfer(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/AutoTransfer'), data);
+  autoTransfer(data: AutoTransferRequest): Observable<ApiResponse<AutoTransferReply | null>> {
+    return this.httpPost<AutoTransferReply | null>(this.api('/api/v1/Wallet/AutoTransfer'), data);
   }
-  getLastTransfer(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/GetLastTransfer'), data);
+  getLastTransfer(data: Body): Observable<ApiResponse<LastTransfer | null>> {
+    return this.httpPost<LastTransfer | null>(this.api('/api/v1/Wallet/GetLastTransfer'), data);
   }
   /** Code 1470020 stays silent on this request. */
   transferSubmit(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/TransferSubmit'), data);
   }
-  getTransferPromotions(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/GetTransferPromotions'), data);
+  getTransferPromotions(data: Body): Observable<ApiResponse<TransferPromotionsReply | null>> {
+    return this.httpPost<TransferPromotionsReply | null>(
+      this.api('/api/v1/Wallet/GetTransferPromotions'),
+      data,
+    );
   }
   getPromotionList(data: Body): Observable<ApiResponse<DepositPromotionReply>> {
     return this.httpPost<DepositPromotionReply>(this.api('/api/v1/Wallet/GetPromotion'), data);
@@ -343,11 +397,11 @@ export class HttpService {
   checkUserName(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Member/CheckUserName'), data);
   }
-  getNetworkList(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Member/GetNetworkList'), data);
+  getNetworkList(data: Record<string, never>): Observable<ApiResponse<NetworkOption[]>> {
+    return this.httpPost<NetworkOption[]>(this.api('/api/v1/Member/GetNetworkList'), data);
   }
-  sendEmailToVerifyCode(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Member/SendEmailToVerifyCode'), data);
+  sendEmailToVerifyCode(data: SendEmailCodeRequest): Observable<ApiResponse<unknown>> {
+    return this.httpPost<unknown>(this.api('/api/v1/Member/SendEmailToVerifyCode'), data);
   }
 
   // ---- Account ------------------------------------------------------------------------------
@@ -370,18 +424,18 @@ export class HttpService {
   getAccountData(data: Body): Observable<ApiResponse<AccountProfile>> {
     return this.httpPost<AccountProfile>(this.api('/api/v1/Account/Profile'), data);
   }
-  getChangePwdList(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/GetProviderAccountList'), data);
+  getChangePwdList(data: Record<string, never>): Observable<ApiResponse<ProviderAccountListReply>> {
+    return this.httpPost<ProviderAccountListReply>(this.api('/api/v1/Account/GetProviderAccountList'), data);
   }
-  changePassword(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/ChangePassword'), data);
+  changePassword(data: ChangePasswordRequest): Observable<ApiResponse<ChangePasswordReply>> {
+    return this.httpPost<ChangePasswordReply>(this.api('/api/v1/Account/ChangePassword'), data);
   }
   /** Same path as `sendTelMemEditPhone`. */
   sendVerificationCode(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Account/SendTelMemEditPhone'), data);
   }
-  editMemberPhone(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/EditMemberPhone'), data);
+  editMemberPhone(data: EditPhoneRequest): Observable<ApiResponse<unknown>> {
+    return this.httpPost<unknown>(this.api('/api/v1/Account/EditMemberPhone'), data);
   }
   setMemberSetting(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Account/SetupMemberSetting'), data);
@@ -389,62 +443,97 @@ export class HttpService {
   editMemberAcctDetails(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Account/EditMemberAcctDetails'), data);
   }
-  getAccountHistory(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/GetAccountHistory'), data);
+  getAccountHistory(
+    data: HistoryRequest,
+  ): Observable<ApiResponse<HistoryReply<AccountHistoryRow>>> {
+    return this.httpPost<HistoryReply<AccountHistoryRow>>(
+      this.api('/api/v1/Account/GetAccountHistory'),
+      data,
+    );
   }
-  getTransferHistory(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/GetTransferHistory'), data);
+  getTransferHistory(
+    data: HistoryRequest,
+  ): Observable<ApiResponse<HistoryReply<TransferHistoryRow>>> {
+    return this.httpPost<HistoryReply<TransferHistoryRow>>(
+      this.api('/api/v1/Account/GetTransferHistory'),
+      data,
+    );
   }
-  editMemberBirthday(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/EditMemberBirthday'), data);
+  editMemberBirthday(data: EditBirthdayRequest): Observable<ApiResponse<unknown>> {
+    return this.httpPost<unknown>(this.api('/api/v1/Account/EditMemberBirthday'), data);
   }
-  editMemberBank(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/EditMemberBank'), data);
+  editMemberBank(data: EditMemberBankRequest): Observable<ApiResponse<unknown>> {
+    return this.httpPost<unknown>(this.api('/api/v1/Account/EditMemberBank'), data);
   }
   /** Same path as `sendVerificationCode`. */
-  sendTelMemEditPhone(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/SendTelMemEditPhone'), data);
+  sendTelMemEditPhone(data: SendPhoneCodeRequest): Observable<ApiResponse<unknown>> {
+    return this.httpPost<unknown>(this.api('/api/v1/Account/SendTelMemEditPhone'), data);
   }
-  editMemberEmail(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/EditMemberEmail'), data);
+  editMemberEmail(data: EditEmailRequest): Observable<ApiResponse<unknown>> {
+    return this.httpPost<unknown>(this.api('/api/v1/Account/EditMemberEmail'), data);
   }
-  memEditWalletAddress(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/MemEditWalletAddress'), data);
+  memEditWalletAddress(data: EditWalletAddressRequest): Observable<ApiResponse<unknown>> {
+    return this.httpPost<unknown>(this.api('/api/v1/Account/MemEditWalletAddress'), data);
   }
 
   // ---- Report -------------------------------------------------------------------------------
 
-  getRewardsReport(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Report/GetRewardsReport'), data);
+  getRewardsReport(data: RewardsReportRequest): Observable<ApiResponse<RewardsReportReply>> {
+    return this.httpPost<RewardsReportReply>(this.api('/api/v1/Report/GetRewardsReport'), data);
   }
-  getPromotionBonusFinishedReport(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Report/GetPromotionBonusFinishedReport'), data);
+  getPromotionBonusFinishedReport(
+    data: PromotionBonusRequest,
+  ): Observable<ApiResponse<PromotionBonusReply>> {
+    return this.httpPost<PromotionBonusReply>(
+      this.api('/api/v1/Report/GetPromotionBonusFinishedReport'),
+      data,
+    );
   }
-  getPromotionBonusEtcReport(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Report/GetPromotionBonusEtcReport'), data);
+  getPromotionBonusEtcReport(
+    data: PromotionBonusRequest,
+  ): Observable<ApiResponse<PromotionBonusReply>> {
+    return this.httpPost<PromotionBonusReply>(
+      this.api('/api/v1/Report/GetPromotionBonusEtcReport'),
+      data,
+    );
   }
-  getPromotionBonusRunningReport(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Report/GetPromotionBonusRunningReport'), data);
+  getPromotionBonusRunningReport(
+    data: PromotionBonusRequest,
+  ): Observable<ApiResponse<PromotionBonusReply>> {
+    return this.httpPost<PromotionBonusReply>(
+      this.api('/api/v1/Report/GetPromotionBonusRunningReport'),
+      data,
+    );
   }
   getRebateCommissionReport(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Report/GetRebateCommissionReport'), data);
   }
-  getReferralCommissionReport(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Report/GetReferralCommissionReport'), data);
+  getReferralCommissionReport(
+    data: ReferralCommissionRequest,
+  ): Observable<ApiResponse<ReferralCommissionReply>> {
+    return this.httpPost<ReferralCommissionReply>(
+      this.api('/api/v1/Report/GetReferralCommissionReport'),
+      data,
+    );
   }
-  getReferralListReport(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Report/GetPlayerReferralList'), data);
+  getReferralListReport(data: ReferralListRequest): Observable<ApiResponse<ReferralListReply>> {
+    return this.httpPost<ReferralListReply>(this.api('/api/v1/Report/GetPlayerReferralList'), data);
   }
   /** The action begins with a lower-case letter on the server. */
-  getInstantRebateOrderListByDay(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Report/getInstantRebateOrderListByDay'), data);
+  getInstantRebateOrderListByDay(
+    data: InstantRebateRequest,
+  ): Observable<ApiResponse<InstantRebateReply>> {
+    return this.httpPost<InstantRebateReply>(
+      this.api('/api/v1/Report/getInstantRebateOrderListByDay'),
+      data,
+    );
   }
-  checkBonus(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Report/CheckBonus'), data);
+  checkBonus(data: CheckBonusRequest): Observable<ApiResponse<unknown>> {
+    return this.httpPost<unknown>(this.api('/api/v1/Report/CheckBonus'), data);
   }
   /** Provider menu of the reports and transfers. */
-  getProviderList(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Report/GetProviderMenu'), data);
+  getProviderList(data: Body): Observable<ApiResponse<ProviderMenu | null>> {
+    return this.httpPost<ProviderMenu | null>(this.api('/api/v1/Report/GetProviderMenu'), data);
   }
 
   // ---- Home ---------------------------------------------------------------------------------
@@ -529,12 +618,12 @@ export class HttpService {
 
   // ---- Promotion ----------------------------------------------------------------------------
 
-  promotionSubmit(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Promotion/PromotionSubmit'), data);
+  promotionSubmit(data: PromotionClaimRequest): Observable<ApiResponse<unknown>> {
+    return this.httpPost<unknown>(this.api('/api/v1/Promotion/PromotionSubmit'), data);
   }
   /** Provider menu of the promotion claim page. */
-  getProviderMenu(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Promotion/GetProviderMenu'), data);
+  getProviderMenu(data: Body): Observable<ApiResponse<ProviderMenu | null>> {
+    return this.httpPost<ProviderMenu | null>(this.api('/api/v1/Promotion/GetProviderMenu'), data);
   }
   voucherSubmit(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Promotion/VoucherSubmit'), data);
@@ -557,8 +646,8 @@ export class HttpService {
   traceGameClick(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Games/TraceGameClick'), data);
   }
-  getGameUrl(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/GamePage/GameUrl'), data);
+  getGameUrl(data: GameUrlRequest): Observable<ApiResponse<GameUrlResult | null>> {
+    return this.httpPost<GameUrlResult | null>(this.api('/api/v1/GamePage/GameUrl'), data);
   }
   submitKYC(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Referral/CertificateFileUpload'), data);

@@ -1,0 +1,181 @@
+import { isEnvelope, memberOf, profileOf } from './account.api';
+import type { ApiContext, ApiRegistry } from './api-registry';
+import { fail, ok } from './envelope';
+import type { DemoMember } from '../state/demo-state';
+
+/** The one-time code every e-mail and SMS of the stand-in carries. */
+export const DEMO_OTP = '123456';
+
+/** Account names the demo member holds at providers; a missing one is made on first password. */
+const PROVIDER_ACCOUNTS = [
+  { id: 'Main', providerName: '', min: 6, max: 20 },
+  { id: 'JKS', providerName: 'Jackalope Sports', min: 6, max: 12 },
+  { id: 'INP', providerName: 'Inkpine Poker', min: 10, max: 16 },
+  { id: 'ORB', providerName: 'Orbit Sports', min: 8, max: null },
+];
+
+const providerAccounts = new WeakMap<DemoMember, Map<string, string>>();
+
+function accountsOf(member: DemoMember): Map<string, string> {
+  let accounts = providerAccounts.get(member);
+  if (!accounts) {
+    accounts = new Map([
+      ['Main', member.loginId],
+      ['JKS', `${member.loginId}88`],
+    ]);
+    providerAccounts.set(member, accounts);
+  }
+  return accounts;
+}
+
+function decode(value: unknown): string {
+  try {
+    return Buffer.from(String(value ?? ''), 'base64').toString('utf8');
+  } catch {
+    return '';
+  }
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19);
+}
+
+function update(member: DemoMember, fields: Record<string, unknown>): void {
+  member.profile = { ...member.profile, ...fields };
+}
+
+/** Addresses and numbers the stand-in treats as already under verification. */
+const UNDER_VERIFICATION = { email: 'pending@example.com', phone: '100000000' };
+
+function text(ctx: ApiContext, field: string): string {
+  return String(ctx.body?.[field] ?? '').trim();
+}
+
+/** Passwords, verification of bank, wallet, birthday, e-mail and phone for the account centre. */
+export function registerAccountCentreApi(api: ApiRegistry): void {
+  api.on('Account/GetProviderAccountList', (ctx) => {
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
+    const accounts = accountsOf(member);
+    return ok({
+      providerList: PROVIDER_ACCOUNTS.map((entry) => ({
+        ...entry,
+        account: accounts.get(entry.id) ?? null,
+      })),
+    });
+  });
+
+  api.on('Account/ChangePassword', (ctx) => {
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
+    const providerId = text(ctx, 'providerId') || 'Main';
+    const oldPassword = decode(ctx.body?.['oldPassword']);
+    const newPassword = decode(ctx.body?.['newPassword']);
+    const confirmPassword = decode(ctx.body?.['confirmPassword']);
+    if (!newPassword) return fail(1340121, 'Password cannot be blank');
+    if (newPassword !== confirmPassword) return fail(1330007, 'Confirm password incorrect');
+    if (providerId === 'Main') {
+      if (oldPassword !== member.password) return fail(1330006, 'Old password incorrect');
+      member.password = newPassword;
+      return ok({ apiMemberId: member.loginId });
+    }
+    const accounts = accountsOf(member);
+    if (!accounts.has(providerId))
+      accounts.set(providerId, `${member.loginId}_${providerId.toLowerCase()}`);
+    return ok({ apiMemberId: accounts.get(providerId) });
+  });
+
+  api.on('Member/GetNetworkList', () =>
+    ok([
+      { code: 'TRC20', label: 'TRON (TRC20)' },
+      { code: 'ERC20', label: 'Ethereum (ERC20)' },
+      { code: 'BEP20', label: 'BNB Smart Chain (BEP20)' },
+    ]),
+  );
+
+  api.on('Account/EditMemberBank', (ctx) => {
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
+    const acctNo = text(ctx, 'BankAcctNo');
+    if (!text(ctx, 'BankId') || !acctNo) return fail(1340133, 'Bank details missing');
+    if (acctNo === '0000000000') return fail(1430071, 'Account number exists');
+    if (acctNo === '1111111111') return fail(1440147, 'Bank details under verification');
+    const name = String(ctx.body?.['BankAcctName'] ?? profileOf(member).memName ?? '');
+    update(member, {
+      bankId: text(ctx, 'BankId'),
+      bankAcctNo: acctNo,
+      fastBankAcctNo: acctNo,
+      fastBankAcctName: name,
+      memName: profileOf(member).memName || name,
+      financialInfoModifyDate: now(),
+    });
+    return ok(true);
+  });
+
+  api.on('Account/MemEditWalletAddress', (ctx) => {
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
+    const address = text(ctx, 'MemWalletAddress');
+    if (!text(ctx, 'network') || !address) return fail(1340134, 'Wallet details missing');
+    if (address === 'PENDING') return fail(1440147, 'Wallet under verification');
+    update(member, {
+      network: text(ctx, 'network'),
+      walletAddress: address,
+      walletAddressModifyDate: now(),
+    });
+    return ok(true);
+  });
+
+  api.on('Account/EditMemberBirthday', (ctx) => {
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
+    const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text(ctx, 'dateStr'));
+    if (!match) return fail(1340140, 'Invalid date of birth');
+    if (profileOf(member).dateOfBirthModifyDate)
+      return fail(1470012, 'Birthday under verification');
+    update(member, {
+      dob: `${Number(match[1])}-${Number(match[2])}-${match[3]}`,
+      dateOfBirthModifyDate: now(),
+    });
+    return ok(true);
+  });
+
+  api.on('Member/SendEmailToVerifyCode', (ctx) => {
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
+    const address = text(ctx, 'MailTo');
+    if (!address) return fail(1340135, 'E-mail missing');
+    if (address === UNDER_VERIFICATION.email) return fail(1430074, 'E-mail under verification');
+    return ok(true);
+  });
+
+  api.on('Account/EditMemberEmail', (ctx) => {
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
+    if (text(ctx, 'ActivationCode') !== DEMO_OTP) return fail(1340136, 'Activation code incorrect');
+    update(member, { memEmail: text(ctx, 'MemEmail'), emailVerify: true });
+    return ok(true);
+  });
+
+  api.on('Account/SendTelMemEditPhone', (ctx) => {
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
+    const number = text(ctx, 'ContactNumber') || String(profileOf(member).contactNumber ?? '');
+    if (!number) return fail(1340127, 'Phone number missing');
+    if (number === UNDER_VERIFICATION.phone) return fail(1440433, 'Phone under verification');
+    return ok(true);
+  });
+
+  api.on('Account/EditMemberPhone', (ctx) => {
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
+    if (text(ctx, 'Sendphone') !== DEMO_OTP) return fail(1340137, 'Verification code incorrect');
+    const number = text(ctx, 'ContactNumber') || String(profileOf(member).contactNumber ?? '');
+    update(member, {
+      contactCountry: text(ctx, 'ContactCountry'),
+      contactNumber: number,
+      phoneVerify: true,
+    });
+    return ok(true);
+  });
+}

@@ -1,0 +1,10 @@
+import type { SafetyItem } from './account-safety.rules';
+
+export type { NetworkOption } from '../../../shared/models/account-centre.model';
+
+/** What a verification popup reports on success. */
+export interface VerifiedEvent {
+  message: string;
+  /** Set by the one-time code popup: the item it verified. */
+  type?: Extract<SafetyItem, 'email' | 'phoneNumber'>;
+}
