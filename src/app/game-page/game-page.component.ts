@@ -67,6 +67,7 @@ export class GamePageComponent implements OnDestroy {
 
   protected readonly isApp = this.globalData.isApp;
   protected readonly presentation = signal<Presentation>('blank');
+  protected readonly isDragging = signal(false);
   protected readonly frameSrc = signal<SafeResourceUrl>(this.trustedAddress('about:blank'));
   protected readonly frameDoc = signal<SafeHtml>('');
   protected readonly frameTitle = signal('');

@@ -35,6 +35,8 @@ export class FabBtnComponent {
 
   /** Empty text when back is chosen. */
   readonly newItemEvent = output<string>();
+  /** True while the button is held: the host keeps the pointer out of the game frame. */
+  readonly dragging = output<boolean>();
 
   protected readonly isOpen = signal(false);
   protected readonly openSide = signal<'start' | 'end'>('start');
@@ -57,6 +59,8 @@ export class FabBtnComponent {
   protected onPointerDown(event: PointerEvent): void {
     const { x, y } = this.offset();
     this.drag = { pointerX: event.clientX, pointerY: event.clientY, x, y, moved: false };
+    // From the first touch on, so that no move falls into the game's frame.
+    this.dragging.emit(true);
     (event.target as Element).setPointerCapture?.(event.pointerId);
   }
 
@@ -74,6 +78,7 @@ export class FabBtnComponent {
     const drag = this.drag;
     this.drag = null;
     if (!drag) return;
+    this.dragging.emit(false);
     this.wasDragged = drag.moved;
     if (!drag.moved) return;
     this.openSide.set((this.width - SIZE) / 2 + this.offset().x <= 0 ? 'end' : 'start');

@@ -279,8 +279,7 @@ describe('TransferService.getGameSite', () => {
       () => (settled = true),
     );
     backend.expectOne(STATUS_URL).flush([]);
-    await settle();
-    expect(games.getGameListData).toHaveBeenCalledWith('PPS', '', 'old-7');
+    await vi.waitFor(() => expect(games.getGameListData).toHaveBeenCalledWith('PPS', '', 'old-7'));
     expect(settled).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import Big from 'big.js';
 import { firstValueFrom } from 'rxjs';
@@ -31,7 +31,6 @@ import { HttpService } from '../api-request/http.service';
 import { AppConfigService } from '../app-config/app-config.service';
 import { BannerService } from '../banner/banner.service';
 import { CmsService } from '../cms/cms.service';
-import { GamesService } from '../game-catalogue/games.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
@@ -125,7 +124,7 @@ export class TransferService {
   private readonly userDetect = inject(UserDetectService);
   private readonly recordGame = inject(RecordGameService);
   private readonly swal = inject(SwalDialogService);
-  private readonly games = inject(GamesService);
+  private readonly injector = inject(Injector);
 
   readonly resourceInfoPrefix = String(
     inject(AppConfigService).getConfig('resourceInfoPrefix') ?? '',
@@ -861,7 +860,10 @@ export class TransferService {
               this.globalData.showDirectAlert('codeMessage.90001', ALERT_INFO, () => reject());
             } else if (rest === '51051') {
               const unfinished = (res.data as GameUrlResult | null)?.gameInfo?.unfinishedGameCode;
-              this.games.getGameListData(providerId, '', unfinished ?? '');
+              // The catalogue service loads with the first unfinished game, not with the site.
+              void import('../game-catalogue/games.service').then(({ GamesService }) =>
+                this.injector.get(GamesService).getGameListData(providerId, '', unfinished ?? ''),
+              );
             } else {
               if (String(code).slice(0, 2) === '19') {
                 this.gameMaintenance(providerId, this.currentPrePage());
