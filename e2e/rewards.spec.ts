@@ -48,8 +48,18 @@ test.describe('won-prize popup', () => {
   });
 
   const CASES = [
-    ['another form of the flag still shows it', 'TRUE', { voucher: [{ voucherCode: 'V1', amt: 1234.5 }] }, '1,234.50'],
-    ['nothing won shows nothing', 'false', { lumoPool: { period: 'x', convertedPrizeAmt: 0 }, voucher: [] }, null],
+    [
+      'another form of the flag still shows it',
+      'TRUE',
+      { voucher: [{ voucherCode: 'V1', amt: 1234.5 }] },
+      '1,234.50',
+    ],
+    [
+      'nothing won shows nothing',
+      'false',
+      { lumoPool: { period: 'x', convertedPrizeAmt: 0 }, voucher: [] },
+      null,
+    ],
   ] as const;
   for (const [title, flag, data, shown] of CASES) {
     test(title, async ({ page, context, devServer }) => {
@@ -114,7 +124,8 @@ for (const [name, device] of [
       await expect(page.locator('.ball.gold').first()).toHaveText('4');
 
       // 85 special numbers: one block on a desktop, three carousel pages of 40 on a phone.
-      if (name === 'desktop') await expect(page.locator('.special-block .special-number')).toHaveCount(85);
+      if (name === 'desktop')
+        await expect(page.locator('.special-block .special-number')).toHaveCount(85);
       else await expect(page.locator('swiper-slide.special-slide')).toHaveCount(3);
 
       await page.getByRole('spinbutton', { name: 'Search Number' }).fill('99999999');
@@ -145,6 +156,8 @@ test.describe('reward-pool draw, failures', () => {
     await expect(page.locator('.loader-mask')).toHaveCount(0);
     // The panel opens empty: nothing to choose, no stuck mask.
     await page.getByRole('button', { name: 'PAST RESULTS' }).click();
-    await expect(page.getByRole('dialog', { name: 'PAST RESULTS' }).getByRole('radio')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'PAST RESULTS' }).getByRole('radio')).toHaveCount(
+      0,
+    );
   });
 });

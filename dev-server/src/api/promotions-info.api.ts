@@ -71,6 +71,8 @@ const WINNERS = [
   },
 ];
 
+const QR_FOLDER = '/static/shared/all_platform/download_page/images';
+
 /** Clients of the download page: the merchant's own app first, then providers. */
 const MOBILE_EXPLORER = [
   {
@@ -78,14 +80,14 @@ const MOBILE_EXPLORER = [
     platform: 'Android',
     displayName: 'Nimbus88 App',
     url: 'https://download.nimbus-demo.com/app/nimbus88.apk',
-    qrCodePath: '',
+    qrCodePath: `${QR_FOLDER}/qr_nimbus88_android.svg`,
   },
   {
     providerId: '',
     platform: 'iOS',
     displayName: 'Nimbus88 App',
     url: 'https://apps.apple.com/app/nimbus88-demo/id6400000001',
-    qrCodePath: '',
+    qrCodePath: `${QR_FOLDER}/qr_nimbus88_ios.svg`,
   },
   {
     providerId: 'PPS',
@@ -101,7 +103,7 @@ const MOBILE_EXPLORER = [
     displayName: 'Evolve Live',
     url: '',
     // The server's own QR code stays even though the provider file names another.
-    qrCodePath: '/static/shared/all_platform/download_page/images/qr_evl_server.svg',
+    qrCodePath: `${QR_FOLDER}/qr_evl_server.svg`,
   },
   // A provider whose file entry has no link: listed on phones only.
   { providerId: 'JKS', platform: 'Android', displayName: 'Jokra Games', url: '', qrCodePath: '' },

@@ -1,0 +1,150 @@
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { desktop, phone } from './support/devices';
+import { expect, test, watchPageErrors } from './support/fixtures';
+import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+
+/** Header controls of the shared shell, whose names are reported to its owner. */
+const SHELL = ['.nav-tool-btn', '.nav-bell', '.side-bell'];
+
+test.beforeEach(async ({ context }) => {
+  await skipFirstStyleReload(context);
+  await context.addInitScript(() => localStorage.setItem('rewardPopupIsShowed', 'true'));
+});
+
+for (const [name, device] of [
+  ['desktop', desktop],
+  ['phone', phone],
+] as const) {
+  test.describe(`promotions (${name})`, () => {
+    test.use(device);
+
+    test("lists the culture's promotions by type and opens the cleaned details", async ({
+      page,
+    }) => {
+      const errors = watchPageErrors(page);
+      await page.goto('/Promotion');
+      const items = page.locator('.promo-item');
+      // Another culture, a client code with a blank (desktop only) and an entry without picture
+      // are left out.
+      await expect(items).toHaveCount(name === 'desktop' ? 6 : 5);
+      await page.getByRole('tab', { name: 'Member' }).click();
+      await expect(items).toHaveCount(name === 'desktop' ? 3 : 2);
+      await page.getByRole('tab', { name: 'All' }).click();
+
+      // The picture missing on the merchant folder: the desktop shows the placeholder at once,
+      // the phone the shared fallback picture.
+      const live = items.nth(3);
+      if (name === 'desktop') await expect(live.locator('.promo-default')).toBeVisible();
+      else
+        await expect(live.locator('img')).toHaveAttribute(
+          'src',
+          /static\/shared\/mobile\/images\/promotion\/promo_live_weekend.svg/,
+        );
+      await expect(items.nth(4).locator('.promo-default')).toBeVisible();
+      await expectNoSeriousA11yViolations(page, SHELL);
+
+      await items.first().getByRole('button').click();
+      const popup = page.getByRole('dialog', { name: 'More Info' });
+      await expect(popup.getByRole('heading', { name: 'Welcome Bonus 150%' })).toBeVisible();
+      await expect(popup.locator('.promo-content ol ol li')).toHaveCount(2);
+      // Markup that could run or load something is gone.
+      await expect(popup.locator('script, iframe, [onerror]')).toHaveCount(0);
+      await expect(popup.getByText('Terms', { exact: true })).not.toHaveAttribute('href', /./);
+      expect(
+        await page.evaluate(() => (window as { __promoXss?: number }).__promoXss),
+      ).toBeUndefined();
+
+      // A site link in the details goes through the router.
+      await popup.getByRole('link', { name: 'Get Promotion' }).click();
+      await expect(page).toHaveURL(/\/Account\/GetPromotion|\/$/);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('promotions in another culture', () => {
+  test.use(desktop);
+  test("ko-KR reads its own file and never another culture's", async ({ page, context }) => {
+    await context.addInitScript(() => localStorage.setItem('language', 'ko-KR'));
+    const asked: string[] = [];
+    page.on('request', (r) => r.url().includes('/Promotion-') && asked.push(r.url()));
+    await page.goto('/Promotion');
+    await expect(page.getByRole('tab', { name: '회원' })).toBeVisible();
+    await page.locator('.promo-item').first().getByRole('button').click();
+    await expect(page.locator('.promo-content')).toContainText('프로모션 받기');
+    expect(asked.every((u) => u.endsWith('Promotion-KR.json'))).toBe(true);
+  });
+});
+
+test.describe('VIP and referral', () => {
+  test.use(desktop);
+
+  test('the VIP page shows its pictures in order and drops the missing one', async ({ page }) => {
+    await page.goto('/VIP/privileges');
+    const pictures = page.locator('.vip-picture.loaded');
+    await expect(pictures).toHaveCount(3);
+    await expect(pictures.first()).toHaveAttribute('src', /vip_tiers.svg$/);
+    await expect(page.locator('.vip-loading')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, SHELL);
+  });
+
+  test('a referral member copies the share link', async ({ page, context, devServer }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInByCookies(context, devServer, { isReferralAccount: true });
+    await page.goto('/Referral');
+    const link = page.getByRole('textbox', { name: 'Share your Referral URL' });
+    await expect(link).toHaveValue(/\/Member\/(Streamlined)?Register\/\?R=/);
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await expect(page.getByRole('status')).toHaveText('Referral ID Copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await link.inputValue());
+    await expect(page.locator('.referral-picture.loaded')).toHaveCount(2);
+    await expectNoSeriousA11yViolations(page, SHELL);
+  });
+
+  test('an IDR member accepts the terms and uploads the identity card', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signInByCookies(context, devServer, { currency: 'IDR', isReferralAccount: false });
+    await page.goto('/Referral');
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await expect(confirm).toBeDisabled();
+    await page.getByRole('checkbox', { name: 'Confirm' }).check();
+    await expect(confirm).toBeEnabled();
+    await expectNoSeriousA11yViolations(page, SHELL);
+    await confirm.click();
+
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeDisabled();
+    await page.getByRole('button', { name: 'Choose File' }).click();
+    await page.locator('input[type=file]').setInputFiles({
+      name: 'ktp.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await expect(page.getByText('ktp.png')).toBeVisible();
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await expect(page.locator('.swal2-popup')).toContainText('Success!');
+    const sent = devServer.requests('Referral/CertificateFileUpload')[0].body as {
+      certificateFile: string;
+    };
+    expect(sent.certificateFile).toMatch(/^data:image\/jpeg;base64,/);
+    await page.locator('.swal2-close').click();
+    await expect(page.getByRole('button', { name: 'Choose File' })).toBeVisible();
+    await expect(submit).toBeDisabled();
+  });
+
+  test('an affiliate account is sent home', async ({ page, context, devServer }) => {
+    await signInByCookies(context, devServer, {
+      isAffiliateAccount: true,
+      isReferralAccount: true,
+    });
+    await page.goto('/Referral');
+    await expect(page).toHaveURL(/\/$/);
+  });
+});
