@@ -252,11 +252,7 @@ export class AppComponent implements OnDestroy {
           const snippet: unknown = Array.isArray(entry?.data) ? entry.data[0] : undefined;
           if (typeof snippet !== 'string' || !snippet) return;
           if (this.globalData.isMobileStyle || !snippetMayRun(this.window)) return;
-          try {
-            runMerchantSnippet(snippet);
-          } catch {
-            console.error('load script error');
-          }
+          runMerchantSnippet(snippet).catch(() => console.error('load script error'));
         },
         error: () => undefined,
       });

@@ -36,8 +36,8 @@ describe('merchant snippets', () => {
     expect(snippetMayRun({ opener, location: { href } as Location })).toBe(allowed);
   });
 
-  it('runs the code in the global scope and appends the cleaned fallback', () => {
-    runMerchantSnippet(
+  it('runs the code in the global scope and appends the cleaned fallback', async () => {
+    await runMerchantSnippet(
       '<script>var snippetTag = "home";</script><noscript><p id="ns" onclick="x()">JS needed</p></noscript>',
     );
     expect((globalThis as Record<string, unknown>)['snippetTag']).toBe('home');
@@ -48,8 +48,8 @@ describe('merchant snippets', () => {
     fallback?.remove();
   });
 
-  it('fails for a snippet that throws or has no fallback', () => {
-    expect(() => runMerchantSnippet('throw new Error("bad")')).toThrow('bad');
-    expect(() => runMerchantSnippet('window.__ok = 1;')).toThrow('no noscript part');
+  it('fails for a snippet that throws or has no fallback', async () => {
+    await expect(runMerchantSnippet('throw new Error("bad")')).rejects.toThrow('bad');
+    await expect(runMerchantSnippet('window.__ok = 1;')).rejects.toThrow('no noscript part');
   });
 });

@@ -1,5 +1,3 @@
-import { addLiveChat } from './add-live-chat';
-
 /**
  * Addresses (compared by exact case, anywhere in the full address) on which no merchant snippet
  * runs: the live chat and the page script stay off the VIP page, the maintenance, restriction
@@ -52,9 +50,10 @@ export function snippetMayRun(win: Pick<Window, 'opener' | 'location'>): boolean
 /**
  * Runs a merchant snippet (the merchant's own code for its own site): the script text in the
  * page's global scope, so its declarations become globals, then the noscript block, cleaned,
- * at the end of the body. Throws when the script fails or the snippet has no noscript block.
+ * at the end of the body. Rejects when the script fails or the snippet has no noscript block.
+ * The cleaner (DOMPurify) loads on first use, so the first page does not carry it.
  */
-export function runMerchantSnippet(snippet: string): void {
+export async function runMerchantSnippet(snippet: string): Promise<void> {
   const script = scriptTextOf(snippet);
   if (script) {
     const globalEval = globalThis.eval;
@@ -62,5 +61,6 @@ export function runMerchantSnippet(snippet: string): void {
   }
   const noscript = noscriptPartOf(snippet);
   if (!noscript) throw new Error('no noscript part');
+  const { addLiveChat } = await import('./add-live-chat');
   addLiveChat(noscript);
 }

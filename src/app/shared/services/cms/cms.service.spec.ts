@@ -754,13 +754,13 @@ describe('CmsService page SEO content', () => {
 describe('CmsService page script', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('runs the inline script in the global scope and appends the noscript block', () => {
+  it('runs the inline script in the global scope and appends the noscript block', async () => {
     const kit = setupCms();
     kit.service.setScript(
       '<script src="https://cdn.example.com/x.js"></script>\n<script>var nimbusPageTag = "home";</script>\n<noscript><p id="ns">JS needed</p></noscript>',
     );
     expect((globalThis as Record<string, unknown>)['nimbusPageTag']).toBe('home');
-    expect(document.body.innerHTML).toContain('JS needed');
+    await vi.waitFor(() => expect(document.body.innerHTML).toContain('JS needed'));
     expect(document.head.querySelector('script[src="https://cdn.example.com/x.js"]')).toBeNull();
   });
 
@@ -772,10 +772,10 @@ describe('CmsService page script', () => {
       '__ranThrow',
       true,
     ],
-  ])('reports a script %s on the console', (_, text, flag, ran) => {
+  ])('reports a script %s on the console', async (_, text, flag, ran) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setupCms().service.setScript(text);
-    expect(error).toHaveBeenCalledWith('load seoScript error');
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('load seoScript error'));
     expect((globalThis as Record<string, unknown>)[flag]).toBe(ran);
   });
 

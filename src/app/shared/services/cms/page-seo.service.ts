@@ -150,10 +150,6 @@ export class PageSeoService {
   setScript(text?: string): void {
     const win = this.document.defaultView;
     if (!text || !win || !snippetMayRun(win)) return;
-    try {
-      runMerchantSnippet(text);
-    } catch {
-      console.error('load seoScript error');
-    }
+    runMerchantSnippet(text).catch(() => console.error('load seoScript error'));
   }
 }
