@@ -385,6 +385,10 @@ test.describe('ranking, service figures, banks and matches', () => {
     devServer,
   }) => {
     const pageLoads = countPageLoads(page);
+    const bannerFiles: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('BannerList.json')) bannerFiles.push(r.url());
+    });
     await openHome(page, context, devServer, { layout: ['a512', 'b112'] });
     await reveal(page, blockA);
     const ranking = page.locator('app-ranking');
@@ -425,6 +429,7 @@ test.describe('ranking, service figures, banks and matches', () => {
     ]) {
       expect(devServer.requests(key), key).toHaveLength(1);
     }
+    expect(bannerFiles).toHaveLength(1);
   });
 
   test('matches reload on a two-minute clock, a match opens the sports book, and the clock stops when the page goes', async ({

@@ -33,8 +33,6 @@ export function supportBankConfig(isMobile: boolean, layout: string, count: numb
     grid: { rows, fill: 'row' },
     loop: false,
     autoplay,
-    // Two rows share a fixed frame (the grid divides its height); one row follows its slides.
-    autoHeight: rows === 1,
     spaceBetween: 10,
   };
 }
