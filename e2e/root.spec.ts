@@ -56,7 +56,7 @@ test.describe('desktop or mobile style', () => {
   test('crossing 1200 px reloads the page, except on game pages', async ({ page }) => {
     await page.setViewportSize({ width: 1300, height: 900 });
     const loads = countPageLoads(page);
-    await page.goto('/Games?id=SBO');
+    await page.goto('/Games?id=SBO&gameCode=sb-1');
     await expect(page.locator('app-game-page')).toBeVisible();
     await page.setViewportSize({ width: 1100, height: 900 });
     await page.waitForTimeout(500);

@@ -4,6 +4,7 @@ async function main(): Promise<void> {
   const server = await createDevServer({
     port: Number(process.env['PORT'] ?? 4200),
     host: process.env['HOST'] ?? '127.0.0.1',
+    distDir: process.env['DIST_DIR'] || undefined,
     loginId: process.env['DEMO_USER'],
     password: process.env['DEMO_PASSWORD'],
   });

@@ -10,7 +10,7 @@ import { merchantControl } from './api/transfer.api';
 import { ScriptBook, type ScriptedReply } from './control/script-book';
 import { PushHub } from './push/push-hub';
 import { injectSiteGlobals } from './site/host-page';
-import { safeJoin, sendFile } from './site/static-files';
+import { safeJoin, sendBody, sendFile } from './site/static-files';
 import { DemoState, type DemoStateOptions } from './state/demo-state';
 
 export interface DevServerOptions extends DemoStateOptions {
@@ -47,6 +47,26 @@ function resourceRoutes(merchantCode: string): [string, string][] {
     ['/info/', `dynamic/merchant/${merchantCode}`],
     ['/static-resource/', 'static-resource'],
   ];
+}
+
+const KEEP_ALIVE_MS = 60_000;
+
+/** Build files with a content hash in their name never change: cached for a year. */
+const HASHED_BUILD_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+
+export function cacheControlOf(path: string): string {
+  return HASHED_BUILD_FILE.test(path) && !path.startsWith('/assets/')
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
+/** The request path as an address, or none when no address can hold it ("//%09/x"). */
+export function parseRequestPath(raw: string | undefined): URL | undefined {
+  try {
+    return new URL(raw ?? '/', 'http://local');
+  } catch {
+    return undefined;
+  }
 }
 
 function originOf(req: IncomingMessage): string {
@@ -242,16 +262,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       if (!path.startsWith(prefix)) continue;
       if (await playScript(res, scripts.take(path))) return;
       const file = safeJoin(join(resourcesDir, folder), path.slice(prefix.length));
-      if (file && (await sendFile(res, file, 'no-cache'))) return;
+      if (file && (await sendFile(req, res, file, 'no-cache'))) return;
       res.writeHead(404, { 'Content-Type': 'text/plain' });
       res.end('not found');
       return;
     }
     const file = safeJoin(distDir, path);
-    const immutable = /-[A-Z0-9]{8}\.(js|css)$/.test(path);
     if (path !== '/' && path !== '/index.html' && file) {
-      if (await sendFile(res, file, immutable ? 'public, max-age=31536000, immutable' : 'no-cache'))
-        return;
+      if (await sendFile(req, res, file, cacheControlOf(path))) return;
       if (/\.[a-z0-9]+$/i.test(path)) {
         res.writeHead(404, { 'Content-Type': 'text/plain' });
         res.end('not found');
@@ -265,12 +283,24 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       res.end('The site is not built yet: run "npm run build" first.');
       return;
     }
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
-    res.end(injectSiteGlobals(hostPage, state.merchant.siteGlobals));
+    // Built per merchant at each request: always asked again, never stored as is.
+    sendBody(
+      req,
+      res,
+      200,
+      { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' },
+      Buffer.from(injectSiteGlobals(hostPage, state.merchant.siteGlobals)),
+    );
   }
 
   const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = parseRequestPath(req.url);
+    if (!url) {
+      // A path no address can hold ("//%09/x" reads as a host): refused, never a crash.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('bad request path');
+      return;
+    }
     const path = url.pathname;
     const route = async () => {
       allowCors(req, res);
@@ -291,6 +321,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       else res.end();
     });
   });
+
+  // Connections stay open between the page's requests, as behind a production front server.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
+  server.headersTimeout = KEEP_ALIVE_MS + 5000;
 
   const push = new PushHub(server, PUSH_PATH, (ticket) => state.sessionOfToken(ticket)?.loginId);
 

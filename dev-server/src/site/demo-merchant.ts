@@ -1,3 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The host page's sample hot-game lists and provider currency catalogue. */
+const HOT_GAME_SAMPLE = JSON.parse(
+  readFileSync(join(__dirname, 'hot-game-sample.json'), 'utf8'),
+) as { hotGameSetting: unknown[]; cmsWebPageCatalog: unknown[] };
+
 /** The demo merchant that the stand-in serves: what the hosting side injects per merchant. */
 export const DEMO_MERCHANT_CODE = '10001';
 
@@ -47,8 +55,9 @@ export function createDemoMerchant(): DemoMerchant {
         { area: 'a', type: 5, block1: 1, block2: 2 },
         { area: 'b', type: 1, block1: 1, block2: 2 },
       ],
-      hotGameSetting: [],
-      cmsWebPageCatalog: [],
+      // Fresh copies: a test may change the lists of its own merchant.
+      hotGameSetting: structuredClone(HOT_GAME_SAMPLE.hotGameSetting),
+      cmsWebPageCatalog: structuredClone(HOT_GAME_SAMPLE.cmsWebPageCatalog),
     },
   };
 }

@@ -1,0 +1,125 @@
+// The bench's table logic: `node --test scripts/bench/` (no browser, no server).
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { GOALS, figuresOf, formatTable, median, misses, summarise } from './table.mjs';
+
+const good = {
+  lcpMs: 2000,
+  fcpMs: 1200,
+  cls: 0.01,
+  tbtMs: 120,
+  requests: 30,
+  documents: 2,
+  duplicates: 0,
+  bytes: 300_000,
+};
+
+describe('median', () => {
+  for (const [values, expected] of [
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+    [[5], 5],
+    [[2, undefined, NaN, 4], 3],
+    [[], NaN],
+  ]) {
+    it(`${JSON.stringify(values)} → ${expected}`, () => assert.deepEqual(median(values), expected));
+  }
+});
+
+describe('summarise', () => {
+  it('gives one row per profile and page with the median of each figure', () => {
+    const rows = summarise([
+      { profile: 'mobile', page: 'home', figures: { ...good, lcpMs: 3000 } },
+      { profile: 'mobile', page: 'home', figures: { ...good, lcpMs: 1000 } },
+      { profile: 'mobile', page: 'home', figures: { ...good, lcpMs: 2200 } },
+      { profile: 'desktop', page: 'home', figures: good },
+    ]);
+    assert.deepEqual(
+      rows.map((r) => [r.profile, r.page, r.runs, r.figures.lcpMs]),
+      [
+        ['mobile', 'home', 3, 2200],
+        ['desktop', 'home', 1, 2000],
+      ],
+    );
+  });
+
+  it('leaves a figure unmeasured when every run of it failed', () => {
+    const [row] = summarise([{ profile: 'mobile', page: 'login', figures: {} }]);
+    assert.ok(Number.isNaN(row.figures.fcpMs));
+  });
+});
+
+describe('misses', () => {
+  it('names each figure over its goal; a goal met exactly is met', () => {
+    const row = { figures: { ...good, fcpMs: GOALS.fcpMs, cls: 0.05, duplicates: 3 } };
+    assert.deepEqual(misses(row), ['cls', 'duplicates']);
+  });
+
+  it('counts an unmeasured figure as missed, and never judges shown-only figures', () => {
+    const row = { figures: { ...good, tbtMs: NaN, requests: 900, bytes: 9e9 } };
+    assert.deepEqual(misses(row), ['tbtMs']);
+  });
+});
+
+describe('formatTable', () => {
+  it('marks the missed figures, shows the goals and fails the whole table', () => {
+    const { text, ok } = formatTable([
+      { profile: 'mobile', page: 'home', figures: { ...good, lcpMs: 6400 } },
+      { profile: 'desktop', page: 'home', figures: good },
+    ]);
+    assert.equal(ok, false);
+    const lines = text.split('\n');
+    assert.match(lines[0], /^profile \| page +\| LCP/);
+    assert.match(lines[2], /^goal .*≤ 2\.50 s .*≤ 1\.80 s .*≤ 0\.020/);
+    assert.match(lines[3], /^mobile .*6\.40 s ! \| 1\.20 s +\|/);
+    assert.doesNotMatch(lines[4], /!/);
+    // Every line has the same columns.
+    assert.equal(new Set(lines.map((l) => l.length)).size, 1);
+  });
+
+  it('passes when every row meets every goal, and prints n/a for the unmeasured', () => {
+    assert.equal(formatTable([{ profile: 'm', page: 'p', figures: good }]).ok, true);
+    const { text, ok } = formatTable([{ profile: 'm', page: 'p', figures: { ...good, cls: NaN } }]);
+    assert.equal(ok, false);
+    assert.match(text, /n\/a !/);
+  });
+});
+
+describe('figuresOf', () => {
+  it('reads the metrics, counts host-page loads and addresses fetched twice', () => {
+    const item = (url, resourceType = 'Script') => ({ url, resourceType });
+    const lhr = {
+      audits: {
+        'largest-contentful-paint': { numericValue: 2100 },
+        'first-contentful-paint': { numericValue: 900 },
+        'cumulative-layout-shift': { numericValue: 0.004 },
+        'total-blocking-time': { numericValue: 80 },
+        'total-byte-weight': { numericValue: 210_000 },
+        'network-requests': {
+          details: {
+            items: [
+              item('http://h/', 'Document'),
+              item('http://h/', 'Document'),
+              item('http://h/main.js'),
+              item('http://h/chunk.js'),
+              item('http://h/chunk.js'),
+              item('data:image/png;base64,AAAA', 'Image'),
+              item('data:image/png;base64,AAAA', 'Image'),
+            ],
+          },
+        },
+      },
+    };
+    assert.deepEqual(figuresOf(lhr), {
+      lcpMs: 2100,
+      fcpMs: 900,
+      cls: 0.004,
+      tbtMs: 80,
+      requests: 7,
+      documents: 2,
+      duplicates: 1,
+      bytes: 210_000,
+    });
+  });
+});
