@@ -166,6 +166,35 @@ test.describe('game launch from the header', () => {
   });
 });
 
+test.describe('game launch on a phone, from the product home', () => {
+  test.use(phone);
+
+  test("a member's tile opens the game window through the automatic transfer", async ({
+    page,
+    devServer,
+  }) => {
+    await quiet(page.context(), devServer);
+    await signInByCookies(page.context(), devServer);
+    scriptAutoTransfer(devServer.server.state, 'EVL', { isRedirectToGameUrl: true });
+    await page.goto('/Live-Casino');
+    const opened = page.waitForEvent('popup');
+    await page.locator('.provider-tile[data-axq="nav-EVL"] .tile-link').click();
+    const win = await opened;
+    expect(await win.evaluate(() => window.name)).toBe('gamepage');
+    // A phone layout leaves for the game's address: "M" device, never framed.
+    await win.waitForURL(/\/play\?provider=EVL/);
+    await expect(win.locator('#member')).toHaveText('demo');
+  });
+
+  test("a guest's tile asks for the login instead", async ({ page, devServer }) => {
+    await quiet(page.context(), devServer);
+    await page.goto('/Live-Casino');
+    await page.locator('.provider-tile[data-axq="nav-EVL"] .tile-link').click();
+    await expect(page.locator('app-login-popup input[type="password"]')).toBeVisible();
+    expect(devServer.requests('Games/TraceGameClick')).toHaveLength(0);
+  });
+});
+
 test.describe('profile and balances in the header', () => {
   test.use(desktop);
 
@@ -178,6 +207,11 @@ test.describe('profile and balances in the header', () => {
     await page.goto('/');
     const amount = page.locator('.nav-balance .nav-amount');
     await expect(amount).toHaveText('1,250.75');
+    // The profile the header loaded is stored for screens that must not wait.
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('memInfo') ?? '{}').loginId))
+      .toBe('demo');
+    expect(await page.evaluate(() => localStorage.getItem('contactCountryList'))).toContain('"60"');
     devServer.server.state.findMember('demo')!.wallets.set('-', new Big('1300.10'));
     devServer.script({ key: 'Wallet/GetBalance', delayMs: 400 });
     devServer.script({ key: 'Wallet/GetBonusBalance', code: 1300001 });
@@ -339,7 +373,7 @@ test.describe('balance summaries on a phone', () => {
   test('screenshot at 360 px with the provider list open', async ({ page, devServer }, info) => {
     await quiet(page.context(), devServer);
     await signInByCookies(page.context(), devServer);
-    await page.goto('/Account/Transfer');
+    await page.goto('/Account');
     const panel = page.locator('app-account-wallet');
     await expect(panel.locator('.main-amount')).toHaveText('1,250.75');
     await panel.locator('.check-total').click();

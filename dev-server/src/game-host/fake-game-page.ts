@@ -41,7 +41,7 @@ iframe{width:100%;height:60px;border:1px dashed #64748b}
 <h1 id="game-name">${escape(game.gameName)}</h1>
 <p>Player <strong id="member">${escape(game.member)}</strong></p>
 <p class="balance">Balance <strong id="balance">${escape(game.currency)} ${escape(game.balance)}</strong></p>
-<div class="reels" aria-hidden="true"><span>🍒</span><span>⭐</span><span>🍋</span></div>
+<div class="reels" aria-hidden="true"><span>7</span><span>★</span><span>♦</span></div>
 <p id="own-storage"></p>
 <div>
 <button type="button" id="save">Save progress</button>
