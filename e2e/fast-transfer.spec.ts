@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { openHome, reveal } from './support/home';
 import { routeBuiltInHosts } from './support/wrapper-app';
 
 const GAME_URL = 'https://games.example/lobby?t=abc';
@@ -252,6 +253,33 @@ test.describe('fast transfer roads', () => {
       await expect(popup.locator('app-loader .loader-mask')).toHaveCount(0);
     });
   }
+});
+
+test.describe('no-login launch from the home page', () => {
+  test.use(desktop);
+
+  test('a guest clicking a match opens the CDL game with the match as its query', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    devServer.script({
+      key: 'GamePage/GameUrl',
+      data: { gameInfo: { gameUrl: 'https://sports.example/cdl?lang=en', gameType: 'Sports' } },
+    });
+    await openHome(page, context, devServer, { layout: ['a512', 'b112'] });
+    await reveal(page, '.block-a');
+    const popup = page.waitForEvent('popup');
+    await page.locator('app-upcoming .match-card').first().click();
+    const game = await popup;
+    await game.waitForURL(/\/Games\?/);
+    expect(gameParams(game).get('id')).toBe('CDL');
+    const gurl = new URL(gameParams(game).get('gurl') ?? '');
+    expect(gurl.origin + gurl.pathname).toBe('https://sports.example/cdl');
+    expect(gurl.searchParams.get('lang')).toBeNull();
+    expect(gurl.searchParams.get('eventId')).toBeTruthy();
+    expect(devServer.requests('Wallet/AutoTransfer')).toHaveLength(0);
+  });
 });
 
 test.describe('no-login launch', () => {
