@@ -331,4 +331,50 @@ test.describe('game page in the wrapper app', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/');
   });
+
+  test('opens a relay-host game in the in-app browser; closing it locks portrait and goes back', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await routeBuiltInHosts(context, devServer.url);
+    await signInQuietly(context, devServer);
+    await skipFirstStyleReload(context);
+    // The wrapper's own services, recorded.
+    await context.addInitScript(() => {
+      const calls: string[] = [];
+      Object.assign(window, {
+        wrapperCalls: calls,
+        nimbusWrapper: {
+          browser: {
+            open(url: string, onClose: () => void) {
+              calls.push('open ' + url);
+              Object.assign(window, { closeInAppBrowser: onClose });
+              return { close: onClose };
+            },
+          },
+          orientation: {
+            lock: (o: string) => Promise.resolve(void calls.push('lock ' + o)),
+            unlock: () => void calls.push('unlock'),
+          },
+        },
+      });
+    });
+    await page.goto('/');
+    await page.goto('/Live-Casino');
+    const gurl = (await fakeGameUrl(devServer, 'PT', 'pt-lobby')).replace('/play?', '/relay/play?');
+    await page.goto(gamePath({ id: 'PT', gurl, gameCode: 'pt-lobby', device: 'M' }));
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { wrapperCalls: string[] }).wrapperCalls),
+      )
+      .toContain('open ' + gurl);
+    await page.evaluate(() =>
+      (window as unknown as { closeInAppBrowser: () => void }).closeInAppBrowser(),
+    );
+    await page.waitForURL((url) => url.pathname === '/');
+    expect(
+      await page.evaluate(() => (window as unknown as { wrapperCalls: string[] }).wrapperCalls),
+    ).toContain('lock portrait');
+  });
 });
