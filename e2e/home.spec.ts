@@ -2,7 +2,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
 import { openHome, reveal } from './support/home';
-import { countPageLoads, signInByCookies } from './support/root-session';
+import { countPageLoads, signInByCookies, skipFirstStyleReload } from './support/root-session';
 
 const blockA = '.block-a';
 const blockB = '.block-b';
@@ -150,6 +150,47 @@ test.describe('home page on a phone', () => {
   });
 });
 
+test.describe('hot games and the marquee on a phone', () => {
+  test.use(phone);
+
+  test('a grid tile asks a guest to log in', async ({ page, context, devServer }) => {
+    await openHome(page, context, devServer);
+    await reveal(page, 'app-hot-game');
+    await page.locator('.mobile-tile').first().click();
+    await expect(page.locator('#login-popup-title')).toBeVisible();
+  });
+
+  test('a grid tile always launches a member for real money', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signInByCookies(context, devServer);
+    await openHome(page, context, devServer);
+    await reveal(page, 'app-hot-game');
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Lucky Lantern' }).click();
+    const win = await popup;
+    await win.waitForURL(/AutoTransfer/);
+    const url = new URL(win.url());
+    expect(url.searchParams.get('gameCode')).toBe('880249');
+    expect(url.searchParams.get('RealMoney')).toBe('true');
+  });
+
+  test('the notice popup closes by its phone close button', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await openHome(page, context, devServer);
+    await page.locator('.announcement-bar').click();
+    const popup = page.getByRole('dialog', { name: 'Notice' });
+    await expect(popup.locator('p')).toHaveCount(3);
+    await popup.locator('.select-close-btn').click();
+    await expect(popup).toHaveCount(0);
+  });
+});
+
 test.describe('banners', () => {
   test.use(desktop);
 
@@ -247,6 +288,7 @@ test.describe('hot games', () => {
     devServer.script({
       key: 'GamePage/GameUrl',
       data: { gameInfo: { gameUrl: 'https://games.example/koi', gameType: 'SLOT' } },
+      times: 1,
     });
     const trial = await launch(/^TRY NOW /, 'golden-koi');
     expect(devServer.requests('GamePage/GameUrl')[0].body).toMatchObject({
@@ -255,6 +297,15 @@ test.describe('hot games', () => {
     });
     expect(trial.searchParams.get('checkDeposit')).toBe('false');
     expect(trial.searchParams.get('RealMoney')).toBe('false');
+
+    // A trial whose address comes back empty opens nothing and stays home.
+    devServer.script({ key: 'GamePage/GameUrl', data: { gameInfo: { gameUrl: '' } } });
+    const koi = page.locator('.tile', { has: page.locator('[data-axq="neon-fruits"]') }).first();
+    await koi.getByRole('button', { name: /^TRY NOW / }).dispatchEvent('click');
+    await expect.poll(() => devServer.requests('GamePage/GameUrl').length).toBe(2);
+    await page.waitForLoadState('networkidle');
+    expect(context.pages()).toHaveLength(1);
+    await expect(page).toHaveURL(devServer.url + '/');
   });
 
   test('a picture that does not load shows the default picture and stays clickable', async ({
@@ -376,6 +427,36 @@ test.describe('home popup, marquee and maintenance notice', () => {
   });
 });
 
+test.describe("the maintenance notice on a provider's game page", () => {
+  test.use(desktop);
+
+  test('lists that provider alone, once a day per provider', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signInByCookies(context, devServer);
+    await skipFirstStyleReload(context);
+    const game = `/Games?id=PGS&device=W&gurl=${encodeURIComponent(devServer.url + '/assets/mock/HomeServiceData.json')}`;
+    await page.goto(game);
+    const dialog = page.getByRole('dialog', { name: 'Provider Maintenance Info' });
+    await expect(dialog.locator('.maint-item')).toHaveCount(1);
+    await expect(dialog).toContainText('[Pegasus Slots]');
+    const cookie = async () =>
+      (await context.cookies()).find((c) => c.name === 'isShowMaintenanceInGame')?.value;
+    expect(await cookie()).toBe('PGS');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+
+    await page.reload();
+    await expect
+      .poll(() => devServer.requests('Home/GetProviderMaintenancePopUpInfo').length)
+      .toBe(2);
+    await expect(page.locator('app-maintenance-info')).toBeAttached();
+    await expect(dialog).toHaveCount(0);
+    expect(await cookie()).toBe('PGS');
+  });
+});
+
 test.describe('ranking, service figures, banks and matches', () => {
   test.use(desktop);
 
@@ -438,7 +519,14 @@ test.describe('ranking, service figures, banks and matches', () => {
     devServer,
   }) => {
     await page.clock.install();
+    const figures: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('HomeServiceData.json')) figures.push(r.url());
+    });
     await openHome(page, context, devServer, { layout: ['a512', 'b112'] });
+    await reveal(page, blockB);
+    await expect(page.locator('app-service-advantage .value b').first()).toHaveText('1m 0s');
+    expect(figures).toHaveLength(1);
     await reveal(page, blockA);
     const firstOdds = page.locator('app-upcoming .match-card b').first();
     await expect(firstOdds).toBeVisible();
@@ -473,11 +561,12 @@ test.describe('ranking, service figures, banks and matches', () => {
     // With the page's clock held, clicks are dispatched rather than waited for.
     await page.locator('app-nav').getByText('Promotions').first().dispatchEvent('click');
     await expect(page).toHaveURL(/Promotion/);
-    await page.clock.fastForward(600_000);
-    // The home page's timers went with it: a later tick of the page's own clock sends nothing.
+    const figureFetches = figures.length;
+    // Past the match clock and the hourly figures clock: the home page's timers went with it.
+    await page.clock.fastForward(3_700_000);
     await page.evaluate(() => new Promise((r) => setTimeout(r, 10)));
     expect(devServer.requests('Cms/UpcomingMatch')).toHaveLength(count);
-    expect(devServer.requests('Cms/UpcomingMatch').length).toBe(count);
+    expect(figures).toHaveLength(figureFetches);
   });
 });
 
