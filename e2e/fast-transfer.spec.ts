@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { scriptAutoTransfer } from '../dev-server/src/api/transfer.api';
+import { scriptAutoTransfer, setMerchantSettings } from '../dev-server/src/api/transfer.api';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, type DevServerControl } from './support/fixtures';
@@ -217,6 +217,26 @@ test.describe('fast transfer roads', () => {
     );
     await trial.waitForURL(/\/Games\?/);
     expect(gameParams(trial).get('RealMoney')).toBe('false');
+  });
+
+  test('automatic-transfer merchants get the short form: target and amount only', async ({
+    page,
+    devServer,
+  }) => {
+    setMerchantSettings(devServer.server.state, { isAutoTransfer: true });
+    scriptAutoTransfer(devServer.server.state, 'SBS', { isRedirectToGameUrl: false });
+    await signedIn(page, devServer);
+    const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+    const box = popup.locator('.fast-box');
+    await expect(box).toContainText('Summit Sports');
+    await expect(box).not.toContainText('Fast Transfer');
+    await expect(box).not.toContainText('Transfer From');
+    await expect(box.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+    await expectNoSeriousA11yViolations(popup);
+    // The close control closes the launch window.
+    const closed = popup.waitForEvent('close');
+    await box.getByRole('button', { name: 'Close' }).click();
+    await closed;
   });
 
   test('deposit first: the message closes the window', async ({ page, devServer }) => {
