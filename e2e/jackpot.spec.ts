@@ -54,6 +54,9 @@ test.describe('jackpot ticker', () => {
     await expect(amount(page)).toHaveText(/^2,468,01\d\.\d{1,2}$/);
     const first = await amountValue(page);
     expect(first).toBeGreaterThanOrEqual(2468013.58);
+    if (process.env['LOBBY_SHOTS']) {
+      await page.screenshot({ path: `${process.env['LOBBY_SHOTS']}/pt-1440.png` });
+    }
     await expect.poll(() => amountValue(page)).toBeGreaterThan(first);
   });
 

@@ -104,7 +104,9 @@ function catalogue({ id, count, categories, topEvery, pictures, types }) {
     } while (used.has(name) && used.size < 3000);
     if (used.has(name)) name += ' ' + i;
     used.add(name);
-    const picture = `${id.toLowerCase()}-${String((i % pictures) + 1).padStart(2, '0')}.svg`;
+    // Neighbours in a category get different pictures.
+    const shown = Math.floor(i / categories.length) % pictures;
+    const picture = `${id.toLowerCase()}-${String(shown + 1).padStart(2, '0')}.svg`;
     const zhName = name
       .split(' ')
       .map((w) => ZH[w] ?? w)
