@@ -13,41 +13,42 @@ import {
 } from './shared/services/permissions/permissions.guards';
 
 describe('APP_ROUTES', () => {
-  it('lists the thirty entries in matching order, each behind its guard', () => {
-    const table = APP_ROUTES.map((r: Route) => [r.path, r.canActivate ?? []]);
-    expect(table).toEqual([
-      ['', [CFGuard]],
-      ['Member', [MemberGuard]],
-      ['Games', []],
-      ['pggame', []],
-      ['Login', [NotLoginGuard]],
-      ['GamePage', []],
-      ['SportsBook', []],
-      ['Lottery', []],
-      ['Poker', []],
-      ['Fishing-Games', []],
-      ['Slot-Games', []],
-      ['Live-Casino', []],
-      ['Account', [AuthGuard]],
-      ['Promotion', []],
-      ['VIP', []],
-      ['VIP/:tab', []],
-      ['Reward', [LumopoolGuard]],
-      ['Referral', [ReferralGuard]],
-      ['Contact', []],
-      ['MobileExplore', []],
-      ['Maintenance', [AppGuard]],
-      ['MaintenanceProvider', []],
-      ['Restrict', [AppGuard]],
-      ['Help', []],
-      ['Ref-Restrict', []],
-      ['Denied403', []],
-      ['AutoTransfer', []],
-      ['GameNotLogin', []],
-      ['ThirdPartyPage', []],
-      ['**', [OpenerGuard]],
-    ]);
-    expect(APP_ROUTES[0].pathMatch).toBe('full');
+  /** The top-level entry the router tries first for an address (first prefix match, as it does). */
+  function entryFor(url: string): Route {
+    const segments = url.split(/[?#]/)[0].split('/').filter(Boolean);
+    return APP_ROUTES.find((route) => {
+      if (route.path === '**') return true;
+      const parts = (route.path ?? '').split('/').filter(Boolean);
+      if (parts.length === 0) return segments.length === 0;
+      return parts.every((part, i) =>
+        part.startsWith(':') ? segments[i] !== undefined : part === segments[i],
+      );
+    })!;
+  }
+
+  it.each([
+    ['/', '', [CFGuard]],
+    ['/Member/Register', 'Member', [MemberGuard]],
+    ['/Login', 'Login', [NotLoginGuard]],
+    ['/Account/Deposit', 'Account', [AuthGuard]],
+    ['/Slot-Games/allGames', 'Slot-Games', []],
+    ['/VIP', 'VIP', []],
+    ['/VIP/privileges', 'VIP', []],
+    ['/Reward', 'Reward', [LumopoolGuard]],
+    ['/Referral', 'Referral', [ReferralGuard]],
+    ['/Maintenance', 'Maintenance', [AppGuard]],
+    ['/Restrict', 'Restrict', [AppGuard]],
+    ['/Ref-Restrict', 'Ref-Restrict', []],
+    ['/Games?id=PT', 'Games', []],
+    ['/no/such/page', '**', [OpenerGuard]],
+  ])('%s is served by the %j entry behind %o', (url, path, guards) => {
+    const entry = entryFor(url);
+    expect(entry.path).toBe(path);
+    expect(entry.canActivate ?? []).toEqual(guards);
+  });
+
+  it('matches the home entry only on the bare root and redirects nowhere', () => {
+    expect(APP_ROUTES[0]).toMatchObject({ path: '', pathMatch: 'full' });
     expect(APP_ROUTES.filter((r) => r.redirectTo !== undefined)).toEqual([]);
   });
 

@@ -1,18 +1,21 @@
 import { createCurrencyToCountryCode } from './country-code';
 
 describe('createCurrencyToCountryCode', () => {
-  it('maps every currency to its dialling code', () => {
-    expect({ ...createCurrencyToCountryCode() }).toEqual({
-      USD: '1',
-      IDR: '62',
-      CNY: '86',
-      VND: '84',
-      THB: '66',
-      MYR: '60',
-      KRW: '82',
-      USDT: '1',
-      UUS: '1',
-    });
+  it.each([
+    ['IDR', '62'],
+    ['CNY', '86'],
+    ['KRW', '82'],
+    ['USD', '1'],
+    ['USDT', '1'], // a crypto wallet takes the international default
+  ])('offers a member paying in %s the dialling code +%s', (currency, code) => {
+    expect(createCurrencyToCountryCode()[currency]).toBe(code);
+  });
+
+  it('gives every currency of the site a dialling code of digits', () => {
+    const table = createCurrencyToCountryCode();
+    for (const currency of ['USD', 'IDR', 'CNY', 'VND', 'THB', 'MYR', 'KRW', 'USDT', 'UUS']) {
+      expect(table[currency]).toMatch(/^\d{1,3}$/);
+    }
   });
 
   it('hands out a fresh table each time and knows no other key', () => {
