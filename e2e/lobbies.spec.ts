@@ -416,6 +416,23 @@ test.describe('game lobbies on a desktop', () => {
     expect(visited.some((url) => url.includes('/HBS'))).toBe(true);
   });
 
+  for (const path of ['/Live-Casino', '/Slot-Games/SGS']) {
+    test(`${path} says so when the content settings fail, and recovers on retry`, async ({
+      page,
+      devServer,
+    }) => {
+      devServer.script({ key: 'Cms/CmsCommonContent', status: 503 });
+      await page.goto(path);
+      const notice = page.getByRole('status').filter({ hasText: 'could not be loaded' });
+      await expect(notice).toHaveText(/The games could not be loaded right now\./);
+      devServer.server.scripts.clear();
+      await notice.getByRole('button', { name: 'Try again' }).click();
+      await expect(notice).toHaveCount(0);
+      if (path === '/Live-Casino') await expect(providerTiles(page).first()).toHaveText('Evo Live');
+      else await expect(tiles(page).first()).toHaveAttribute('data-axq', 'SGS-0001');
+    });
+  }
+
   test('a path the page mapping does not know leads home', async ({ page }) => {
     await page.goto('/Slot-Games/NOPE');
     await expect(page).toHaveURL(/\/$/);

@@ -67,6 +67,9 @@ export class GameHomeComponent {
   readonly replaceProviderId = replaceProviderId;
   protected readonly hostUrl = String(this.appConfig.getConfig('hostUrl') ?? '');
 
+  /** The content settings could not be loaded: the page says so instead of staying empty. */
+  protected readonly loadFailed = signal(false);
+
   /** Provider ids whose tile picture failed; desktop tiles then show the fallback picture. */
   protected readonly failedPictures = signal<ReadonlySet<string>>(new Set());
 
@@ -89,14 +92,9 @@ export class GameHomeComponent {
   constructor() {
     this.menuService.providerData = [];
     this.cms.initPageCMS();
-    this.globalData.loginSub$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.cms
-        .initCommonCMS()
-        .then(() => {
-          if (!this.destroyed) this.loadMenu();
-        })
-        .catch((err: unknown) => console.error(err));
-    });
+    this.globalData.loginSub$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.loadSettings());
     this.transfer.isFastOpen = false;
     this.destroyRef.onDestroy(() => (this.destroyed = true));
 
@@ -106,6 +104,20 @@ export class GameHomeComponent {
         item.nativeElement.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
       }
     });
+  }
+
+  /** The content settings, then the tiles; a failure leaves the tiles as they were. */
+  protected loadSettings(): void {
+    this.cms
+      .initCommonCMS()
+      .then(() => {
+        this.loadFailed.set(false);
+        if (!this.destroyed) this.loadMenu();
+      })
+      .catch((err: unknown) => {
+        console.error(err);
+        this.loadFailed.set(true);
+      });
   }
 
   loadMenu(): void {

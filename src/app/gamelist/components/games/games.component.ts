@@ -108,6 +108,7 @@ export class GamesComponent {
   protected readonly showProductPageList = signal(true);
   protected readonly isOpenFilter = signal(false);
   protected readonly isOpenSearch = signal(false);
+  protected readonly loadFailed = signal(false);
   readonly searchKeyword = new FormControl('', { nonNullable: true });
   readonly PRODUCT_PAGE = 1;
 
@@ -159,14 +160,9 @@ export class GamesComponent {
   protected readonly checkedFilter = computed(() => this.gamesService.nowFilter || ALL_GAMES);
 
   constructor() {
-    this.globalData.loginSub$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.cms
-        .initCommonCMS()
-        .then(() => {
-          if (!this.destroyed) void this.checkUrl(this.currentPath());
-        })
-        .catch((err: unknown) => console.error(err));
-    });
+    this.globalData.loginSub$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.loadSettings());
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event instanceof NavigationStart) this.closeSearch();
       if (event instanceof NavigationEnd && event.id !== this.creatingNavigation) {
@@ -184,6 +180,20 @@ export class GamesComponent {
   }
 
   // ---- the path --------------------------------------------------------------------------
+
+  /** The content settings, then the current path; a failure is said on the page. */
+  protected loadSettings(): void {
+    this.cms
+      .initCommonCMS()
+      .then(() => {
+        this.loadFailed.set(false);
+        if (!this.destroyed) void this.checkUrl(this.currentPath());
+      })
+      .catch((err: unknown) => {
+        console.error(err);
+        this.loadFailed.set(true);
+      });
+  }
 
   async checkUrl(url: string): Promise<void> {
     this.globalData.loading = true;
