@@ -1,60 +1,36 @@
-import { provideHttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 
-import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
-import { UserDetectService } from '../user-detect/user-detect.service';
+import { signalStub } from '../../../../testing/signal-stub';
+import { GlobalService } from '../global-data/global.service';
+import { LanguageService } from '../language/language.service';
 import { InAppBrowserService } from '../wrapper-app/in-app-browser.service';
 import { WindowOpenerService } from './window-opener.service';
 
 @Component({ template: '' })
 class BlankComponent {}
 
-const TEXTS: Record<string, string> = {
-  'codeMessage.800022': 'Please Deposit First!',
-  'codeMessage.0': 'Success!',
-};
-
-interface Setup {
-  cookies?: Record<string, string>;
-  isApp?: boolean;
-}
-
-function clearCookies(): void {
-  for (const entry of document.cookie.split(';')) {
-    const name = entry.trim().split('=')[0];
-    if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
-  }
-}
-
-function setup({ cookies = {}, isApp = false }: Setup = {}) {
-  for (const [name, value] of Object.entries(cookies)) document.cookie = `${name}=${value}; path=/`;
-  localStorage.setItem('config', JSON.stringify({ env: 'dev', hostUrl: 'https://api.test' }));
-  const popMessage = vi.fn(() => Promise.resolve());
+function setup({ isApp = false } = {}) {
   const inAppOpen = vi.fn(() => null);
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: BlankComponent }]),
-      provideHttpClient(),
       {
-        provide: TranslateService,
-        useValue: { instant: (k: string) => TEXTS[k] ?? k, get: (k: string) => of(TEXTS[k] ?? k) },
+        provide: GlobalService,
+        useValue: signalStub({ isApp, isMobileStyle: false, printLog: vi.fn() }),
       },
-      { provide: SwalDialogService, useValue: { popMessage } },
+      {
+        provide: LanguageService,
+        useValue: { getRedirectUrl: (target: string) => `${location.origin}/${target}` },
+      },
       { provide: InAppBrowserService, useValue: { open: inAppOpen } },
-      {
-        provide: UserDetectService,
-        useValue: { isApp, detectDevice: () => undefined, getChannel: () => (isApp ? 'A' : 'W') },
-      },
     ],
   });
   const opener = TestBed.inject(WindowOpenerService);
   const router = TestBed.inject(Router);
   const replace = vi.spyOn(opener, 'replaceLocation').mockImplementation(() => undefined);
-  return { opener, router, popMessage, inAppOpen, replace };
+  return { opener, router, inAppOpen, replace };
 }
 
 function fakeWindow() {
@@ -64,8 +40,6 @@ function fakeWindow() {
 describe('WindowOpenerService', () => {
   afterEach(() => {
     vi.restoreAllMocks();
-    clearCookies();
-    localStorage.clear();
     TestBed.resetTestingModule();
   });
 
