@@ -79,8 +79,14 @@ export class GlobalService {
   private readonly unReadCountState = state(0);
   private readonly isRealMoneyState = state(false);
 
-  /** The last two visited routes, oldest first; two neighbours are never equal. */
-  history: string[] = [];
+  /** The last two visited routes, oldest first; two neighbours are never equal. Replaced on change. */
+  private readonly historyState = state<string[]>([]);
+  get history(): string[] {
+    return this.historyState.get();
+  }
+  set history(routes: string[]) {
+    this.historyState.set(routes);
+  }
 
   constructor() {
     try {
@@ -252,13 +258,9 @@ export class GlobalService {
   }
 
   goBack(): void {
-    if (this.history.length >= 2) {
-      this.history.pop();
-      void this.router.navigateByUrl(this.history[this.history.length - 1]);
-    } else {
-      this.history.pop();
-      void this.router.navigateByUrl('/');
-    }
+    const earlier = this.history.slice(0, -1);
+    this.history = earlier;
+    void this.router.navigateByUrl(earlier.at(-1) ?? '/');
   }
 
   navigateHomePage(): void {
@@ -420,13 +422,13 @@ export class GlobalService {
   }
 
   private recordRoute(url: string): void {
-    if (this.history[this.history.length - 1] === url) return;
+    const history = this.history;
+    if (history[history.length - 1] === url) return;
     if (url.includes('/Account/AutoTransfer')) return;
     const path = url.split(/[?#]/)[0];
     const parts = path.split('/');
-    if (this.history.length === 0 && parts.length > 2) this.history.push('/' + parts[1]);
-    this.history.push(url);
-    while (this.history.length > 2) this.history.shift();
+    const start = history.length === 0 && parts.length > 2 ? ['/' + parts[1]] : [];
+    this.history = [...history, ...start, url].slice(-2);
   }
 
   private cookieText(name: string): string | null {
