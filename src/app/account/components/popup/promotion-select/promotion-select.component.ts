@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
@@ -20,6 +20,12 @@ function promotionKey(id: number | string | null | undefined): string {
 export class PromotionSelectComponent {
   protected readonly transfer = inject(TransferService);
   protected readonly globalData = inject(GlobalService);
+
+  /** Escape cancels, as the backdrop does. */
+  @HostListener('document:keydown.escape')
+  protected onEscape(): void {
+    if (this.transfer.isPromotionListOpen) this.transfer.onCancelSelectPromotion();
+  }
 
   protected isChosen(promoteId: number | string | null | undefined): boolean {
     return promotionKey(this.transfer.transferForm.promoteId) === promotionKey(promoteId);

@@ -84,13 +84,15 @@ describe('ProviderSelectComponent', () => {
     expect(transfer.onSubmit).toHaveBeenCalled();
   });
 
-  it('the backdrop cancels: restores the marks, then closes', async () => {
+  it('the backdrop and Escape cancel: restore the marks, then close', async () => {
     const transfer = setup({ providerList: MENU, isDoneDisabled: vi.fn(() => true) });
     const fixture = TestBed.createComponent(ProviderSelectComponent);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const done = [...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'done');
     expect(done?.disabled).toBe(true);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(transfer.resetPreStates).toHaveBeenCalledTimes(1);
     el.querySelector<HTMLElement>('.picker-mask')?.click();
     const order = (fn: unknown) => (fn as ReturnType<typeof vi.fn>).mock.invocationCallOrder[0];
     expect(order(transfer.resetPreStates)).toBeLessThan(order(transfer.closePopUp));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
@@ -30,5 +30,11 @@ export class ProviderSelectComponent {
   cancel(): void {
     this.transfer.resetPreStates();
     this.transfer.closePopUp();
+  }
+
+  /** Escape cancels, as the backdrop does. */
+  @HostListener('document:keydown.escape')
+  protected onEscape(): void {
+    if (this.isOpen) this.cancel();
   }
 }
