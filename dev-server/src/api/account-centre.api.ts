@@ -160,7 +160,9 @@ export function registerAccountCentreApi(api: ApiRegistry): void {
   api.on('Account/SendTelMemEditPhone', (ctx) => {
     const member = memberOf(ctx);
     if (isEnvelope(member)) return member;
-    const number = text(ctx, 'ContactNumber') || String(profileOf(member).contactNumber ?? '');
+    // The profile row sends lower-case keys, the verification popup capitals.
+    const typed = text(ctx, 'ContactNumber') || text(ctx, 'contactNumber');
+    const number = typed || String(profileOf(member).contactNumber ?? '');
     if (!number) return fail(1340127, 'Phone number missing');
     if (number === UNDER_VERIFICATION.phone) return fail(1440433, 'Phone under verification');
     return ok(true);
@@ -176,6 +178,75 @@ export function registerAccountCentreApi(api: ApiRegistry): void {
       contactNumber: number,
       phoneVerify: true,
     });
+    return ok(true);
+  });
+}
+
+const COUNTRIES = [
+  { code: 'MY', label: 'Malaysia' },
+  { code: 'ID', label: 'Indonesia' },
+  { code: 'TH', label: 'Thailand' },
+  { code: 'VN', label: 'Vietnam' },
+  { code: 'SG', label: 'Singapore' },
+  { code: 'KR', label: 'South Korea' },
+];
+
+const SOURCES_OF_INCOME = [
+  'salary',
+  'income_from_own_business',
+  'savings',
+  'investment',
+  'self_employed',
+  'others',
+].map((key) => ({ code: key.toUpperCase(), key }));
+
+const OCCUPATIONS = [
+  'transport_retail_or_wholesale',
+  'business_and_other_services_finance_or_insurance',
+  'manufacturing_contruction_or_agriculture',
+  'hospitality_catering_or_leisure_services',
+  'health_or_social_care',
+  'public_sector_or_education',
+  'none_of_above_other',
+].map((key, i) => ({ code: `OCC${i + 1}`, key }));
+
+/** The account-details tab and the transfer-mode setting. */
+export function registerAccountDetailsApi(api: ApiRegistry): void {
+  api.on('Common/GetCountryDropdownList', () => ok({ list: COUNTRIES }));
+  api.on('Common/GetSourceIncomeDropdownList', () => ok({ list: SOURCES_OF_INCOME }));
+  api.on('Common/GetOccupationDropdownList', () => ok({ list: OCCUPATIONS }));
+
+  api.on('Account/EditMemberAcctDetails', (ctx) => {
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
+    const current = profileOf(member);
+    const fields: Record<string, unknown> = {};
+    const gender = text(ctx, 'gender');
+    if (gender) {
+      if (current.genderModifyDate) return fail(1470010, 'Gender under verification');
+      fields['gender'] = gender;
+      fields['genderModifyDate'] = now();
+    }
+    const dob = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text(ctx, 'dob'));
+    if (dob) {
+      if (current.dateOfBirthModifyDate) return fail(1470012, 'Birthday under verification');
+      fields['dob'] = `${Number(dob[1])}-${Number(dob[2])}-${dob[3]}`;
+      fields['dateOfBirthModifyDate'] = now();
+    }
+    const country = (code: string) => COUNTRIES.find((c) => c.code === code)?.label ?? '';
+    if (text(ctx, 'nationality')) fields['nationalityName'] = country(text(ctx, 'nationality'));
+    if (text(ctx, 'country')) fields['countryName'] = country(text(ctx, 'country'));
+    if (text(ctx, 'sourceIncome')) fields['sourceIncome'] = text(ctx, 'sourceIncome');
+    if (text(ctx, 'occupation')) fields['occupation'] = text(ctx, 'occupation');
+    update(member, fields);
+    return ok(true);
+  });
+
+  api.on('Account/SetupMemberSetting', (ctx) => {
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
+    if (ctx.body?.['canSetByMember'] === false) return fail(1340150, 'Transfer mode is fixed');
+    update(member, { transferMode: ctx.body?.['transferMode'] === true });
     return ok(true);
   });
 }

@@ -117,7 +117,7 @@ export function registerAccountApi(api: ApiRegistry): void {
         { phoneCode: '84', countryName: 'Vietnam' },
         { phoneCode: '86', countryName: 'China' },
       ],
-      transferMode: true,
+      transferMode: member.profile?.['transferMode'] ?? ctx.state.merchant.isAutoTransfer,
       canSetByMember: true,
     });
   });

@@ -480,7 +480,11 @@ export function registerCmsApi(api: ApiRegistry): void {
       webMenu: menuOf(WEB_POSITIONS, language, 'W'),
       mobileMenu: menuOf(MOBILE_POSITIONS, language, 'M'),
       pageUrlMappingList: pageUrlMappingList(),
-      isAutoTransfer: merchant.isAutoTransfer,
+      // A member's own transfer-mode setting wins over the merchant's default.
+      isAutoTransfer:
+        typeof member?.profile?.['transferMode'] === 'boolean'
+          ? member.profile['transferMode']
+          : merchant.isAutoTransfer,
       isShowPromoteList: true,
       getInstantRebate: member ? { rebateAmt: 12.3, status: 1 } : { rebateAmt: 0, status: 0 },
       isShowInstantRebate: true,

@@ -1,4 +1,4 @@
-import { registerAccountCentreApi } from './account-centre.api';
+import { registerAccountCentreApi, registerAccountDetailsApi } from './account-centre.api';
 import { registerAccountApi } from './account.api';
 import { registerAffiliateApi } from './affiliate.api';
 import { ApiRegistry } from './api-registry';
@@ -11,6 +11,7 @@ import { registerHomeApi } from './home.api';
 import { registerHomePageApi } from './home-page.api';
 import { registerInboxApi } from './inbox.api';
 import { registerLobbyApi } from './lobby.api';
+import { registerMemDepositApi } from './mem-deposit.api';
 import { registerMemberLoginApi } from './member-login.api';
 import { registerMemberSessionApi } from './member-session.api';
 import { registerPromoteApi } from './promote.api';
@@ -34,9 +35,11 @@ export function createApiRegistry(): ApiRegistry {
   registerConfigApi(api);
   registerAccountApi(api);
   registerAccountCentreApi(api);
+  registerAccountDetailsApi(api);
   registerWalletApi(api);
   registerGamesApi(api);
   registerDepositApi(api);
+  registerMemDepositApi(api);
   registerTransferApi(api);
   registerPromoteApi(api);
   registerRewardApi(api);

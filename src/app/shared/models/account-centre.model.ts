@@ -69,3 +69,41 @@ export interface EditPhoneRequest extends SendPhoneCodeRequest {
   Sendphone: string;
   Act: 'SAVE';
 }
+
+/** One entry of the country list: serves nationality and country. */
+export interface CountryChoice {
+  code: string;
+  label: string;
+}
+
+/** One entry of the source-of-income or occupation list; `key` is a bare translation key. */
+export interface ProfileChoice {
+  code: string;
+  key: string;
+}
+
+export interface ChoiceListReply<T> {
+  list?: T[] | null;
+}
+
+export interface AccountDetailsRequest {
+  gender: string;
+  /** "MM-dd-yyyy", Gregorian year. */
+  dob: string;
+  nationality: string;
+  country: string;
+  sourceIncome: string;
+  occupation: string;
+}
+
+export interface MemberSettingRequest {
+  canSetByMember: boolean;
+  transferMode: boolean;
+  showPromotion: false;
+}
+
+/** The profile rows' code request keeps the lower-case keys of its endpoint. */
+export interface SendPhoneCodeLowerRequest {
+  contactCountry: string;
+  contactNumber: string;
+}

@@ -1,5 +1,5 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { BehaviorSubject, Observable, catchError, finalize, map, of } from 'rxjs';
+import { BehaviorSubject, Observable, catchError, finalize, map, of, timeout } from 'rxjs';
 
 import type { ApiResponse } from '../api-request/api-response.model';
 import { HttpService } from '../api-request/http.service';
@@ -22,6 +22,9 @@ import type {
 } from './account-info.model';
 
 /** Holder of the member profile and refresher of the main and bonus balances. */
+/** How long a profile load may take before the page gives up waiting. */
+const PROFILE_TIMEOUT_MS = 20_000;
+
 @Injectable({ providedIn: 'root' })
 export class AccountInfoService implements OnDestroy {
   private readonly http = inject(HttpService);
@@ -83,25 +86,29 @@ export class AccountInfoService implements OnDestroy {
         this.globalData.loading = false;
         resolve(this.memData);
       };
-      this.http.getAccountData({ language: this.languageService.language }).subscribe({
-        next: (res) => {
-          if (res?.code === 0 && res.data) {
-            this.accountData = res.data;
-            this.memData = res.data.memInfo;
-            this.contactCountryList = res.data.contactCountryList ?? [];
-            if (this.memData) this.storage.setMemberInCookie(this.memData);
-            this.storage.setStorage(
-              'contactCountryList',
-              JSON.stringify(this.contactCountryList),
-              true,
-            );
-            this.memSettingForm = { transferMode: !!res.data.transferMode, showPromotion: false };
-          }
-          done();
-        },
-        // A transport failure ends the wait too, so callers never hang on a dead server.
-        error: () => done(),
-      });
+      // A profile request that never answers must not leave the loading mask up.
+      this.http
+        .getAccountData({ language: this.languageService.language })
+        .pipe(timeout(PROFILE_TIMEOUT_MS))
+        .subscribe({
+          next: (res) => {
+            if (res?.code === 0 && res.data) {
+              this.accountData = res.data;
+              this.memData = res.data.memInfo;
+              this.contactCountryList = res.data.contactCountryList ?? [];
+              if (this.memData) this.storage.setMemberInCookie(this.memData);
+              this.storage.setStorage(
+                'contactCountryList',
+                JSON.stringify(this.contactCountryList),
+                true,
+              );
+              this.memSettingForm = { transferMode: !!res.data.transferMode, showPromotion: false };
+            }
+            done();
+          },
+          // A transport failure ends the wait too, so callers never hang on a dead server.
+          error: () => done(),
+        });
     });
   }
 

@@ -9,8 +9,14 @@ import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import type {
+  AccountDetailsRequest,
   ChangePasswordReply,
   ChangePasswordRequest,
+  ChoiceListReply,
+  CountryChoice,
+  MemberSettingRequest,
+  ProfileChoice,
+  SendPhoneCodeLowerRequest,
   EditBirthdayRequest,
   EditEmailRequest,
   EditMemberBankRequest,
@@ -62,6 +68,7 @@ import type {
   PhoneNumberReply,
   PQzpBankAccountReply,
 } from '../../models/payment.model';
+import type { MemDepositPageData } from '../../models/mem-payment.model';
 import type {
   AutoTransferReply,
   AutoTransferRequest,
@@ -261,20 +268,20 @@ export class HttpService {
   deposit(data: Body): Observable<ApiResponse<DepositPageData>> {
     return this.httpPost<DepositPageData>(this.api('/api/v1/Wallet/Deposit'), data);
   }
-  memDeposit(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/Deposit770'), data);
+  memDeposit(data: Body): Observable<ApiResponse<MemDepositPageData>> {
+    return this.httpPost<MemDepositPageData>(this.api('/api/v1/Wallet/Deposit770'), data);
   }
   depositAddOrder(data: Body): Observable<ApiResponse<DepositOrderReply>> {
     return this.httpPost<DepositOrderReply>(this.api('/api/v1/Wallet/DepositAddOrder'), data);
   }
-  memDepositAddOrder(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/DepositAddOrder770'), data);
+  memDepositAddOrder(data: Body): Observable<ApiResponse<DepositOrderReply>> {
+    return this.httpPost<DepositOrderReply>(this.api('/api/v1/Wallet/DepositAddOrder770'), data);
   }
   submitDeposit(data: Body): Observable<ApiResponse<null>> {
     return this.httpPost<null>(this.api('/api/v1/Wallet/DepositSubmit'), data);
   }
-  memSubmitDeposit(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/DepositSubmit770'), data);
+  memSubmitDeposit(data: Body): Observable<ApiResponse<null>> {
+    return this.httpPost<null>(this.api('/api/v1/Wallet/DepositSubmit770'), data);
   }
   submitPayment(data: Body): Observable<ApiResponse<GatewayOrderResult>> {
     return this.httpPost<GatewayOrderResult>(
@@ -425,23 +432,26 @@ export class HttpService {
     return this.httpPost<AccountProfile>(this.api('/api/v1/Account/Profile'), data);
   }
   getChangePwdList(data: Record<string, never>): Observable<ApiResponse<ProviderAccountListReply>> {
-    return this.httpPost<ProviderAccountListReply>(this.api('/api/v1/Account/GetProviderAccountList'), data);
+    return this.httpPost<ProviderAccountListReply>(
+      this.api('/api/v1/Account/GetProviderAccountList'),
+      data,
+    );
   }
   changePassword(data: ChangePasswordRequest): Observable<ApiResponse<ChangePasswordReply>> {
     return this.httpPost<ChangePasswordReply>(this.api('/api/v1/Account/ChangePassword'), data);
   }
   /** Same path as `sendTelMemEditPhone`. */
-  sendVerificationCode(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/SendTelMemEditPhone'), data);
+  sendVerificationCode(data: SendPhoneCodeLowerRequest): Observable<ApiResponse<unknown>> {
+    return this.httpPost<unknown>(this.api('/api/v1/Account/SendTelMemEditPhone'), data);
   }
   editMemberPhone(data: EditPhoneRequest): Observable<ApiResponse<unknown>> {
     return this.httpPost<unknown>(this.api('/api/v1/Account/EditMemberPhone'), data);
   }
-  setMemberSetting(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/SetupMemberSetting'), data);
+  setMemberSetting(data: MemberSettingRequest): Observable<ApiResponse<unknown>> {
+    return this.httpPost<unknown>(this.api('/api/v1/Account/SetupMemberSetting'), data);
   }
-  editMemberAcctDetails(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Account/EditMemberAcctDetails'), data);
+  editMemberAcctDetails(data: AccountDetailsRequest): Observable<ApiResponse<unknown>> {
+    return this.httpPost<unknown>(this.api('/api/v1/Account/EditMemberAcctDetails'), data);
   }
   getAccountHistory(
     data: HistoryRequest,
@@ -631,14 +641,23 @@ export class HttpService {
 
   // ---- Common -------------------------------------------------------------------------------
 
-  getCountryDropdownList(): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Common/GetCountryDropdownList'), {});
+  getCountryDropdownList(): Observable<ApiResponse<ChoiceListReply<CountryChoice>>> {
+    return this.httpPost<ChoiceListReply<CountryChoice>>(
+      this.api('/api/v1/Common/GetCountryDropdownList'),
+      {},
+    );
   }
-  getSourceIncomeDropdownList(): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Common/GetSourceIncomeDropdownList'), {});
+  getSourceIncomeDropdownList(): Observable<ApiResponse<ChoiceListReply<ProfileChoice>>> {
+    return this.httpPost<ChoiceListReply<ProfileChoice>>(
+      this.api('/api/v1/Common/GetSourceIncomeDropdownList'),
+      {},
+    );
   }
-  getOccupationDropdownList(): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Common/GetOccupationDropdownList'), {});
+  getOccupationDropdownList(): Observable<ApiResponse<ChoiceListReply<ProfileChoice>>> {
+    return this.httpPost<ChoiceListReply<ProfileChoice>>(
+      this.api('/api/v1/Common/GetOccupationDropdownList'),
+      {},
+    );
   }
 
   // ---- Games, GamePage, Referral --------------------------------------------------------------
