@@ -32,6 +32,7 @@ step('lint', 'npx ng lint && npx prettier --check . --log-level warn');
 
 // The benchmark's own table logic; the benchmark itself times a shared machine and stays out.
 step('bench table', 'node --test scripts/bench/');
+step('lint rules', 'node --test scripts/eslint/');
 
 step('unit', `npx ng test --reporters=json --reporters=default --output-file=${UNIT_REPORT}`);
 const unit = readJson(UNIT_REPORT);
