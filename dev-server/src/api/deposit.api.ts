@@ -232,6 +232,30 @@ function bookOf(state: DemoState): DepositBook {
   return book;
 }
 
+/** Files an offline deposit of either deposit page; it waits for approval. Returns its number. */
+export function filePendingDeposit(
+  state: DemoState,
+  member: DemoMember,
+  deposit: { amount: Big; methodId: string; payType: string; receipt: boolean },
+): string {
+  const book = bookOf(state);
+  const tranNo = `D${Date.now()}${++book.serial}`;
+  book.pending.push({ tranNo, loginId: member.loginId, ...deposit });
+  return tranNo;
+}
+
+/** Files a gateway order of either deposit page for Wallet/ThirdPartyDepositSubmit to pay. */
+export function fileGatewayOrder(
+  state: DemoState,
+  member: DemoMember,
+  order: { amount: Big; methodId: string; type: string },
+): string {
+  const book = bookOf(state);
+  const tranNo = `G${Date.now()}${++book.serial}`;
+  book.orders.set(tranNo, { tranNo, loginId: member.loginId, paid: false, ...order });
+  return tranNo;
+}
+
 /** The pending offline deposits of the demo server, oldest first (tests and demos read it). */
 export function pendingDeposits(state: DemoState): PendingDeposit[] {
   return [...bookOf(state).pending];
@@ -450,6 +474,8 @@ export function registerDepositApi(api: ApiRegistry): void {
     const accounts: Record<string, { accountName: string; accountNumber: string }> = {
       Mandiri: { accountName: 'PT Nimbus Demo', accountNumber: '1400 0123 4567' },
       PermataBank: { accountName: 'PT Nimbus Demo', accountNumber: '7010 2200 3311' },
+      // The categorised page asks by bank id.
+      MBB: { accountName: 'PT Nimbus Demo', accountNumber: '5140 0091 2299' },
     };
     return ok(accounts[bank] ?? { accountName: '', accountNumber: '' });
   });

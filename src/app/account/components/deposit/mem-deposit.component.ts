@@ -1,12 +1,1453 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import type Big from 'big.js';
+import { merge, type Observable } from 'rxjs';
 
-import { ComingSoonComponent } from '../../../shared/component/coming-soon/coming-soon.component';
+import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
+import { createCurrencyToCountryCode } from '../../../constants/country-code';
+import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
+import type {
+  CryptoNetwork,
+  DecimalAmountSetting,
+  MemDepositOrderRequest,
+  MemDepositPageData,
+  MemDepositRequest,
+  PaymentSelection,
+} from '../../../shared/models/mem-payment.model';
+import { EMPTY_SELECTION } from '../../../shared/models/mem-payment.model';
+import type {
+  LastDepositInfo,
+  MemberBankOption,
+  PromotionOffer,
+  ReceivingBankAccount,
+} from '../../../shared/models/payment.model';
+import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
+import type {
+  ContactCountry,
+  MemberInfo,
+} from '../../../shared/services/account-info/account-info.model';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
+import {
+  ApiRequestError,
+  type ApiResponse,
+} from '../../../shared/services/api-request/api-response.model';
+import { HttpService } from '../../../shared/services/api-request/http.service';
+import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
+import { CmsService } from '../../../shared/services/cms/cms.service';
+import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
+import type { FieldError } from '../../../shared/services/form-validators/form-validators.model';
+import { GlobalService } from '../../../shared/services/global-data/global.service';
+import { RegisterCacheService } from '../../../shared/services/json-cache/json-caches';
+import { LanguageService } from '../../../shared/services/language/language.service';
+import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
+import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
+import { escapeHtml } from '../../../shared/utils/escape-html';
+import { filterEventSymbols, filterSymbols } from '../../../shared/utils/filter-symbols';
+import { decorateRows, methodKey } from '../../../shared/utils/payment-tree';
+import { siteGlobal } from '../../../shared/utils/site-globals';
+import { AccountNavComponent } from '../account-nav/account-nav.component';
+import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
+import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
+import { type MemDepositForm, type MemNoticeToggle, START_MEM_FORM } from './mem-deposit.model';
+import type { PrePromoteStates } from './deposit.model';
+import { DEPOSIT_CLOCK } from './payment/deposit-clock';
+import {
+  bankPadEndNum as accountNumberCode,
+  checkAmount,
+  cleanAmountText,
+  cryptoDecimalPart,
+  decimalFormat,
+  isThousandsCurrency,
+  presetWholePart,
+  previewBonus,
+  toBig,
+  wholeFormat,
+} from './payment/deposit-figures';
+import { GatewayWindowService } from './payment/gateway-window.service';
+import {
+  type MemFigures,
+  type PageRow,
+  computeMemFigures,
+  drawAmountFloat,
+  filterPaymentSettings,
+  isDecimalAmountDuration,
+  isMemThirdPartyPayment,
+  memNeedOpenWindow,
+  orderAmount,
+  preselectRow,
+  rowOfSelection,
+  showsSuffix,
+  trimQzPayContactNumber,
+} from './payment/mem-deposit-rules';
 
-/** Stand-in screen until this page is built. */
+const ALERT_INFO = 0;
+const ALERT_SUCCESS = 1;
+const COPY_MS = 5000;
+const PROFILE_RELOAD_MS = 1000;
+const DIAL_CODES = createCurrencyToCountryCode();
+const NO_FIGURES = computeMemFigures({
+  row: null,
+  amount: toBig(0),
+  suffix: '',
+  withSuffix: false,
+  decimalWindow: false,
+  currId: '',
+  rate: 0,
+});
+
+/**
+ * The categorised deposit page of "/Account/Deposit" (merchant setting `paymentIcon` on): the
+ * member picks category, method and payment in the picker; the form follows the chosen row.
+ */
 @Component({
   selector: 'app-deposit',
-  imports: [ComingSoonComponent],
-  template: '<app-coming-soon heading="Deposit by category" />',
+  imports: [
+    TranslatePipe,
+    NgTemplateOutlet,
+    RouterLink,
+    ReactiveFormsModule,
+    NumericFormatPipe,
+    DebounceClickDirective,
+    TitleNavComponent,
+    AccountNavComponent,
+    AccountWalletComponent,
+    PaymentSelectComponent,
+  ],
+  providers: [NumericFormatPipe, FormValidatorsService, UploadImgService],
+  templateUrl: './mem-deposit.component.html',
+  styleUrls: ['./deposit.component.scss', './mem-deposit.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DepositComponent {}
+export class DepositComponent {
+  private readonly http = inject(HttpService);
+  private readonly swal = inject(SwalDialogService);
+  private readonly validators = inject(FormValidatorsService);
+  private readonly registerCache = inject(RegisterCacheService);
+  private readonly language = inject(LanguageService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly gateway = inject(GatewayWindowService);
+  private readonly clock = inject(DEPOSIT_CLOCK);
+  protected readonly globalData = inject(GlobalService);
+  protected readonly cms = inject(CmsService);
+  protected readonly accountInfo = inject(AccountInfoService);
+  protected readonly upload = inject(UploadImgService);
+  protected readonly resourceAssetPrefix = inject(AppConfigService).getConfig(
+    'resourceAssetPrefix',
+  );
+  protected readonly isThirdPartyPayment = isMemThirdPartyPayment;
+
+  // ---- page state ----------------------------------------------------------------------------
+  readonly pageData = signal<MemDepositPageData | null>(null);
+  /** The page data could not be read: the page offers a retry. */
+  readonly loadFailed = signal(false);
+  /** The decorated rows this member may use: the picker's input. */
+  readonly memberPaymentSetting = signal<PageRow[]>([]);
+  readonly method = signal<PageRow | null>(null);
+  readonly paymentSetting = signal<PaymentSelection>({ ...EMPTY_SELECTION });
+  readonly form = signal<MemDepositForm>({ ...START_MEM_FORM });
+  readonly memInfo = signal<MemberInfo | null>(null);
+  readonly countryCodeList = signal<ContactCountry[]>([]);
+  readonly networkList = signal<CryptoNetwork[]>([]);
+  readonly networkShow = signal<CryptoNetwork[]>([]);
+  readonly paymentDecimalAmountSetting = signal<DecimalAmountSetting[]>([]);
+  readonly isDecimalAmountDuration = signal(false);
+  /** The amount suffix shown beside the amount (".340"). */
+  readonly bankPadEndNum = signal('.000');
+  readonly bankInfoList = signal<ReceivingBankAccount[]>([]);
+  readonly fastBankInfoList = signal<MemberBankOption[]>([]);
+  readonly lastDepositInfo = signal<LastDepositInfo | null>(null);
+  readonly isStreamlinedSignUp = signal(false);
+  readonly isCopy = signal(false);
+  readonly submitting = signal(false);
+  readonly toggles = signal<Record<MemNoticeToggle, boolean>>({
+    isOpenNotice: false,
+    isOpenWaPhoneNotice: false,
+    isShowPulsaDesc: false,
+    isShowPromotionDesc: false,
+    isNoticeStatus: false,
+  });
+
+  // ---- amounts and promotion -----------------------------------------------------------------
+  readonly calculateData = signal(NO_FIGURES.data);
+  readonly promotionList = signal<PromotionOffer[]>([]);
+  readonly promotion = signal<PromotionOffer | null>(null);
+  readonly promoteTitle = signal('');
+  readonly promotionNote = signal('');
+  readonly previewBonus = signal<string | 0>(0);
+  readonly isPromotionListOpen = signal(false);
+  private prePromoteStates: PrePromoteStates | null = null;
+  private figures: MemFigures = NO_FIGURES;
+  /** The random suffix: drawn once for the page's life. */
+  private amountFloat: string | undefined;
+  /** Dial code of the applied setting: a member number must not begin with it. */
+  private illegalContactNumberFormat = '';
+  /** Crypto entry: the cleaned whole part and "0" + the decimal part. */
+  private integer: string | undefined;
+  private decimal: string | undefined;
+  private copyTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts applied settings: a lookup answer for an earlier setting is dropped. */
+  private settingTurn = 0;
+
+  // ---- streamlined-member capture ------------------------------------------------------------
+  readonly fastLoginMemberForm = this.createFastLoginMemberFormGroup();
+  readonly fastUSDTForm = this.createFastLoginMemberUSDTWallet();
+  readonly merchantNetworkForm = this.createMerchantNetwork();
+  /** Ticks on every value, status, touch and pristine change of the capture forms. */
+  private readonly captureTick = toSignal(
+    merge(
+      this.fastLoginMemberForm.events,
+      this.fastUSDTForm.events,
+      this.merchantNetworkForm.events,
+    ) as Observable<unknown>,
+  );
+
+  // ---- derived -------------------------------------------------------------------------------
+  readonly currId = computed(() => this.pageData()?.currency?.currId ?? '');
+  readonly isShowFastMemberBanking = computed(() => {
+    const { methodId, payType } = this.form();
+    if (this.memInfo()?.financialInfoModifyDate) return false;
+    return (
+      methodId === 'TRF' ||
+      methodId === 'IBT' ||
+      methodId === 'Alogateway' ||
+      (methodId === 'PQzp' && payType === 'PM001') ||
+      (methodId === 'PQzp' && payType === 'PM029' && this.currId() === 'THB')
+    );
+  });
+  readonly isShowFastMemberWalletAddress = computed(
+    () => !this.memInfo()?.walletAddressModifyDate && this.form().methodId === 'PCrp',
+  );
+  readonly isShowFastMemberPhone = computed(() => {
+    const { methodId, payType } = this.form();
+    if (this.memInfo()?.phoneVerify) return false;
+    return methodId === 'PEwa' || (methodId === 'PQzp' && payType === 'PM014');
+  });
+  readonly isShowAmt2 = computed(() =>
+    showsSuffix(
+      this.method(),
+      this.currId(),
+      this.pageData()?.isSupportBblAmt2,
+      this.isDecimalAmountDuration(),
+    ),
+  );
+  readonly phoneVerified = computed(() => !!this.memInfo()?.phoneVerify);
+  /** While a due capture form is invalid the request cannot be sent. */
+  private readonly captureBlocked = computed(() => {
+    this.captureTick();
+    if (this.isShowFastMemberBanking()) return this.fastLoginMemberForm.invalid;
+    if (this.isShowFastMemberWalletAddress()) {
+      return this.fastUSDTForm.invalid || this.merchantNetworkForm.invalid;
+    }
+    return false;
+  });
+  readonly submitBtnStyle = computed(() => (this.captureBlocked() ? 'btn-cancel' : 'btn-submit'));
+  readonly isSubmitDisabled = computed(() => this.captureBlocked() || this.submitting());
+  readonly showWalletPanel = computed(
+    () => !this.globalData.isMobileStyle && !this.cms.cmsSetting?.isAutoTransfer,
+  );
+  readonly showPromotion = computed(
+    () => !!this.cms.cmsSetting?.isAutoTransfer && this.promotionList().length > 0,
+  );
+  /** Order types of a "PPus" row. */
+  readonly orderTypes = computed(() =>
+    (this.method()?.orderType ?? '')
+      .split(',')
+      .map((t) => t.trim())
+      .filter(Boolean),
+  );
+
+  constructor() {
+    this.validators.currentRoute = '/Account/Deposit';
+    const profile = this.updateMemInfo();
+    this.loadIndex(profile);
+    this.changeBankPadEndForFastMem();
+    this.getIsStreamlinedSignUp();
+    this.destroyRef.onDestroy(() => clearTimeout(this.copyTimer));
+  }
+
+  // ---- capture form groups -------------------------------------------------------------------
+
+  createFastLoginMemberFormGroup() {
+    return new FormGroup({
+      bankName: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, this.validators.createBankNameValidator()],
+      }),
+      bankAccountNumber: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, this.validators.createBankAccountNumberValidator()],
+      }),
+      bankAccountName: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, this.validators.createBankAccountNameValidator()],
+      }),
+    });
+  }
+
+  createFastLoginMemberUSDTWallet() {
+    return new FormGroup({
+      network: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, this.validators.createNetwork()],
+      }),
+      walletAddress: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, this.validators.createWalletAddress()],
+      }),
+    });
+  }
+
+  createMerchantNetwork() {
+    return new FormGroup({
+      merchantNetwork: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, this.validators.createNetwork()],
+      }),
+    });
+  }
+
+  get bankNameCtrl() {
+    return this.fastLoginMemberForm.controls.bankName;
+  }
+  get bankAccountNumberCtrl() {
+    return this.fastLoginMemberForm.controls.bankAccountNumber;
+  }
+  get bankAccountNameCtrl() {
+    return this.fastLoginMemberForm.controls.bankAccountName;
+  }
+  get networkCtrl() {
+    return this.fastUSDTForm.controls.network;
+  }
+  get usdtCtrl() {
+    return this.fastUSDTForm.controls.walletAddress;
+  }
+  get merchantNetworkCtrl() {
+    return this.merchantNetworkForm.controls.merchantNetwork;
+  }
+
+  // ---- loading -------------------------------------------------------------------------------
+
+  /** Asks for the page data; its rows are built once the profile request has settled too. */
+  loadIndex(profile: Promise<unknown> = Promise.resolve()): void {
+    this.loadFailed.set(false);
+    this.globalData.loading = true;
+    this.http
+      .memDeposit({})
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => void profile.finally(() => this.applyPageData(res)),
+        error: () => {
+          this.globalData.loading = false;
+          this.loadFailed.set(true);
+        },
+      });
+  }
+
+  private applyPageData(res: ApiResponse<MemDepositPageData>): void {
+    const data = res.code === 0 ? res.data : null;
+    if (!data || typeof data !== 'object' || !data.currency) {
+      this.globalData.loading = false;
+      if (res.code === 0) this.loadFailed.set(true);
+      return;
+    }
+    this.pageData.set(data);
+    this.networkList.set(Array.isArray(data.networkList) ? data.networkList : []);
+    this.paymentDecimalAmountSetting.set(
+      Array.isArray(data.paymentDecimalAmountSetting) ? data.paymentDecimalAmountSetting : [],
+    );
+    const rows = Array.isArray(data.memberPaymentSetting) ? data.memberPaymentSetting : [];
+    const culture = (this.language.language ?? '').toUpperCase();
+    const decorated = decorateRows(rows, data.memberPaymentSettingSeq, culture);
+    const list = filterPaymentSettings(decorated, data.memInfo, this.memInfo());
+    this.memberPaymentSetting.set(list);
+    const last = data.lastMemTran;
+    this.patch({ amount: last ? presetWholePart(last.amt) : 0 });
+    this.changeSetting(preselectRow(list, last) ?? '');
+    this.promotionList.set(Array.isArray(data.promotionList) ? data.promotionList : []);
+    this.globalData.loading = false;
+  }
+
+  /** Reloads the profile; the dial code and the capture tests follow it. */
+  updateMemInfo(): Promise<void> {
+    return this.accountInfo.loadAccountData().then(() => {
+      const mem = this.accountInfo.memData ?? null;
+      this.memInfo.set(mem ? { ...mem } : null);
+      this.countryCodeList.set(this.accountInfo.contactCountryList ?? []);
+      this.setCountryCode();
+    });
+  }
+
+  setCountryCode(): void {
+    const mem = this.memInfo();
+    if (mem?.phoneVerify) {
+      this.patch({ contactCountry: mem.contactCountry ?? '', contactNumber: mem.contactNumber ?? '' });
+    } else {
+      this.patch({ contactCountry: DIAL_CODES[this.memberCurrency()] ?? '' });
+    }
+  }
+
+  getIsStreamlinedSignUp(): void {
+    if (!this.globalData.isApp) {
+      this.isStreamlinedSignUp.set(!!siteGlobal('websiteControl')?.isStreamlinedSignUp);
+      return;
+    }
+    this.registerCache
+      .getJsonData<ApiResponse<{ isStreamlinedSignUp?: boolean }>>({
+        name: 'register',
+        obs: this.http.getRegisterData({ language: this.language.language }),
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) =>
+          this.isStreamlinedSignUp.set(res?.code === 0 && !!res.data?.isStreamlinedSignUp),
+        error: () => this.isStreamlinedSignUp.set(false),
+      });
+  }
+
+  concatBankIdAndMethodname(bankId: string | undefined, methodName: string | undefined): string {
+    return methodKey(bankId, methodName);
+  }
+
+  // ---- choosing a setting --------------------------------------------------------------------
+
+  /** The picker's choice: an incomplete one, or one no row answers, changes nothing. */
+  changePaymentSelect(selection: PaymentSelection): void {
+    const row = rowOfSelection(this.memberPaymentSetting(), selection);
+    if (row) this.changeSetting(row);
+  }
+
+  changeSetting(row: PageRow | ''): void {
+    const turn = ++this.settingTurn;
+    this.method.set(row || null);
+    if (row) {
+      this.initPaySettingAndDepositFormData(row);
+      if (this.isShowFastMemberBanking() || this.isShowFastMemberWalletAddress()) {
+        void this.getBankListforFastMember(row.paymentId, row.methodId).then((listed) => {
+          if (listed && turn === this.settingTurn) this.getLastDepositInfo(row.paymentId, row.methodId);
+        });
+      }
+      switch (row.paymentId) {
+        case 'TRF':
+        case 'IBT':
+          this.getBankInfoByPaymentMethod(row.paymentId);
+          break;
+        case 'PQzp':
+          if (row.catId === 'pulsa') this.getPQzpPhoneNumber(row.methodName ?? '');
+          if (row.catId === 'crypto') this.getPQzpCryptoRate(row.methodName ?? '');
+          if (row.methodId === 'PM001') this.getPQzpBankAccount(row.bankId ?? '');
+          if (row.methodId === 'PM013') {
+            this.patch({ bankAcctName: this.pageData()?.memInfo?.memName ?? '' });
+          }
+          if (row.methodId === 'PM014') this.patch({ contactCountry: '62' });
+          break;
+        case 'PTrf':
+          if (row.methodId === 'PM024' && row.accountFilePath) {
+            this.patch({ imgFilePath: this.assetUrl(row.accountFilePath) });
+          }
+          break;
+        case 'PCrp':
+          this.setPCrpDepositFormData(row);
+          this.merchantNetworkCtrl.setValue('');
+          break;
+      }
+    }
+    this.setAmountFloat();
+    this.setAmount(this.amountText());
+    this.upload.removeImg();
+  }
+
+  /** Resets the payment fields of the form for a row; amount, promotion and captures stay. */
+  initPaySettingAndDepositFormData(row: PageRow): void {
+    const key = methodKey(row.bankId, row.methodName);
+    this.paymentSetting.set({
+      categoryId: row.catId,
+      categoryDisplayName: row.categoryDisplayName,
+      methodName: key,
+      methodDisplayName: row.methodDisplayName,
+      methodId: row.methodId,
+      paymentId: row.paymentId,
+      paymentDisplayName: row.paymentDisplayName,
+    });
+    const contactCountry = DIAL_CODES[this.memberCurrency()] ?? '';
+    this.patch({
+      methodId: row.paymentId,
+      payType: row.methodId,
+      methodName: key,
+      bankId: '',
+      bankName: '',
+      bankAcctName: '',
+      providerAcctName: '',
+      providerAcctNo: '',
+      bankAcctNo: '',
+      phoneNumber: '',
+      validCode: '',
+      orderType: '',
+      network: '',
+      tranNo: '',
+      remark: '',
+      bookingRemark: '',
+      txCode: '',
+      imgFilePath: '',
+      rate: 0,
+      cryptoAmount: 0,
+      contactCountry,
+      contactNumber: this.pageData()?.memInfo?.contactNumber ?? '',
+    });
+    this.illegalContactNumberFormat = contactCountry;
+    this.isDecimalAmountDuration.set(this.checkIsDecimalAmountDuration());
+  }
+
+  setPCrpDepositFormData(row: PageRow): void {
+    const network = row.network ?? '';
+    this.networkShow.set(this.networkList().filter((n) => n.code === network));
+    this.merchantNetworkCtrl.setValue(network);
+    this.patch({ network, rate: row.rate ?? 0 });
+    if (row.walletAddressFilePath) {
+      this.patch({ imgFilePath: this.assetUrl(row.walletAddressFilePath) });
+    }
+  }
+
+  /** A network chosen in either drop-down re-applies the crypto row of that network. */
+  changeCryptoMethodAndSetting(network: string): void {
+    this.patch({ network });
+    const current = this.method();
+    const row = this.memberPaymentSetting().find(
+      (r) => r.paymentId === 'PCrp' && r.network === network && r.methodId === current?.methodId,
+    );
+    if (!row) return;
+    ++this.settingTurn;
+    this.method.set(row);
+    this.initPaySettingAndDepositFormData(row);
+    this.setPCrpDepositFormData(row);
+    this.setAmount(this.amountText());
+    this.upload.removeImg();
+  }
+
+  getBankInfoByPaymentMethod(paymentId: string): void {
+    const turn = this.settingTurn;
+    this.http
+      .getBankInfoByPaymentMethod({ methodId: paymentId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (turn !== this.settingTurn) return;
+          if (res.code === 0) {
+            this.bankInfoList.set(res.data?.bankInfoList ?? []);
+            this.setBankInfo(this.method()?.bankId ?? '');
+          } else {
+            this.bankInfoList.set([]);
+          }
+        },
+        error: () => this.bankInfoList.set([]),
+      });
+  }
+
+  /** The row fixes the receiving bank; its account fills the form. */
+  setBankInfo(bankId: string): void {
+    const account = this.bankInfoList().find((b) => b.bankId === bankId);
+    if (!account) {
+      this.alert('codeMessage.30070');
+      return;
+    }
+    this.patch({
+      bankId: account.bankId,
+      bankName: account.bankName,
+      bankAcctNo: account.bankAcctNo,
+      bankAcctName: account.bankAcctName,
+    });
+  }
+
+  checkIsDecimalAmountDuration(): boolean {
+    return isDecimalAmountDuration(
+      this.method(),
+      this.currId(),
+      this.paymentDecimalAmountSetting(),
+      this.clock.now(),
+    );
+  }
+
+  // ---- amount suffix -------------------------------------------------------------------------
+
+  setAmountFloat(): void {
+    if (this.isDecimalAmountDuration()) this.decimalAmountPadEnd();
+    else this.bankPadEnd();
+  }
+
+  decimalAmountPadEnd(): void {
+    this.amountFloat ??= drawAmountFloat(() => this.clock.random());
+    this.bankPadEndNum.set(this.amountFloat);
+    this.setAmount(this.amountText());
+  }
+
+  bankPadEnd(): void {
+    const saved = this.pageData()?.memInfo?.bankAcctNo;
+    if (!this.isShowFastMemberBanking() && saved) this.bankPadEndNum.set(accountNumberCode(saved));
+    else this.calcBankPadEndForFastMem(this.bankAccountNumberCtrl.value);
+    this.setAmount(this.amountText());
+  }
+
+  calcBankPadEndForFastMem(accountNumber: string): void {
+    this.bankPadEndNum.set(accountNumber ? accountNumberCode(accountNumber) : '.000');
+  }
+
+  /** The typed account number sets the suffix, and the figures follow at once. */
+  changeBankPadEndForFastMem(): void {
+    this.bankAccountNumberCtrl.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        this.calcBankPadEndForFastMem(value);
+        this.recompute(this.typedAmount());
+      });
+  }
+
+  // ---- streamlined-member capture ------------------------------------------------------------
+
+  /** The banks the member may choose; resolves false when the list could not be asked. */
+  getBankListforFastMember(paymentId: string, methodId: string): Promise<boolean> {
+    this.setAmountFloat();
+    if (!this.isShowFastMemberBanking()) return Promise.resolve(true);
+    const row = this.method();
+    if (paymentId === 'PQzp') {
+      this.fastBankInfoList.set(
+        this.memberPaymentSetting()
+          .filter(
+            (r) => r.paymentId === paymentId && r.methodId === methodId && r.bankId === row?.bankId,
+          )
+          .map((r) => ({ bankId: r.bankId ?? '', bankName: r.bankName ?? '' })),
+      );
+      return Promise.resolve(true);
+    }
+    const turn = this.settingTurn;
+    return new Promise((resolve) => {
+      this.http
+        .getBankInfoList({ currId: this.memberCurrency() })
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (res) => {
+            if (turn !== this.settingTurn) return resolve(false);
+            const list = res.code === 0 && Array.isArray(res.data) ? res.data : [];
+            const hasIbt = this.memberPaymentSetting().some((r) => r.paymentId === 'IBT');
+            this.fastBankInfoList.set(
+              paymentId === 'TRF' && hasIbt ? list.filter((b) => b.bankId === row?.bankId) : list,
+            );
+            resolve(true);
+          },
+          error: () => resolve(false),
+        });
+    });
+  }
+
+  getLastDepositInfo(paymentId: string, methodId: string): void {
+    const banking = this.isShowFastMemberBanking();
+    const wallet = this.isShowFastMemberWalletAddress();
+    if (!((banking && this.fastBankInfoList().length) || wallet)) return;
+    const turn = this.settingTurn;
+    this.http
+      .getLastDepositInfo({ methodId: paymentId, payType: methodId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (turn !== this.settingTurn) return;
+          const dto = res.code === 0 ? (res.data?.lastDepositInfoDto ?? null) : null;
+          if (dto) {
+            this.lastDepositInfo.set(dto);
+            if (paymentId !== 'PCrp') {
+              const bank = dto.memAppBankId || dto.bankId || '';
+              const member = this.pageData()?.memInfo;
+              this.bankNameCtrl.setValue(bank);
+              this.bankAccountNumberCtrl.setValue(dto.bankAccountNo ?? '');
+              this.bankAccountNameCtrl.setValue(member?.memName ?? dto.bankAccountName ?? '');
+              this.bankTest(bank);
+            } else {
+              if (dto.network) {
+                this.networkCtrl.setValue(dto.network);
+                this.merchantNetworkCtrl.setValue(dto.network);
+              } else this.initNetworkData();
+              if (dto.walletAddress) this.usdtCtrl.setValue(dto.walletAddress);
+              else this.initWalletAddressData();
+            }
+            return;
+          }
+          if (this.isShowFastMemberBanking()) this.bankTest(this.bankNameCtrl.value);
+          if (this.isShowFastMemberWalletAddress()) {
+            this.initNetworkData();
+            this.initWalletAddressData();
+          }
+        },
+        // No answer: the capture stays as it was.
+        error: () => undefined,
+      });
+  }
+
+  /** A bank the member may not choose: the capture falls back to the registered details. */
+  private bankTest(bankId: string): void {
+    if (this.fastBankInfoList().some((b) => b.bankId === bankId)) return;
+    this.resetMemberBank();
+    const member = this.pageData()?.memInfo;
+    this.bankNameCtrl.setValue(member?.bankId ?? '');
+    this.bankAccountNameCtrl.setValue(member?.memName ?? '');
+    this.bankAccountNumberCtrl.setValue(member?.bankAcctNo ?? '');
+  }
+
+  resetMemberBank(): void {
+    if (!this.isShowFastMemberBanking()) return;
+    this.bankNameCtrl.setValue('');
+    this.bankAccountNumberCtrl.reset('');
+    this.bankAccountNameCtrl.reset('');
+    this.bankNameCtrl.markAsUntouched();
+    this.bankNameCtrl.markAsPristine();
+  }
+
+  initNetworkData(): void {
+    const network = this.memInfo()?.network ?? '';
+    this.networkCtrl.setValue(network);
+    this.merchantNetworkCtrl.setValue(network);
+  }
+
+  initWalletAddressData(): void {
+    this.usdtCtrl.setValue(this.memInfo()?.walletAddress ?? '');
+  }
+
+  changeNetwork(value: string, isMerchant: boolean): void {
+    this.networkCtrl.setValue(value);
+    if (!value) return;
+    if (!isMerchant) {
+      this.merchantNetworkCtrl.setValue(value);
+      this.changeCryptoMethodAndSetting(value);
+    }
+  }
+
+  changeMerchantNetwork(value: string, isMerchant = true): void {
+    if (!value) return;
+    this.changeNetwork(value, isMerchant);
+    this.changeCryptoMethodAndSetting(value);
+  }
+
+  // ---- amounts, fees and bonus ---------------------------------------------------------------
+
+  /** The amount rule; `part` names the crypto entry's whole or decimal field. */
+  setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
+    let amount: Big;
+    if (this.form().methodId === 'PCrp') {
+      if (part === 'whole') {
+        const text = cleanAmountText(value);
+        const shown = String(wholeFormat(text));
+        if (field) field.value = shown;
+        this.integer = text;
+        this.patch({ amount1: shown });
+      } else if (part === 'decimal') {
+        const { shown, decimal } = cryptoDecimalPart(String(value ?? ''));
+        if (field) field.value = shown;
+        this.decimal = decimal;
+        this.patch({ pcrpamount: shown });
+      }
+      amount = toBig(this.integer).plus(toBig(this.decimal));
+      this.patch({ amount: decimalFormat(amount) });
+    } else {
+      const text = cleanAmountText(value);
+      const shown = wholeFormat(text);
+      if (field) field.value = String(shown);
+      this.patch({ amount: shown });
+      amount = toBig(text);
+    }
+    this.recompute(amount);
+  }
+
+  private figuresFor(amount: Big): MemFigures {
+    return computeMemFigures({
+      row: this.method(),
+      amount,
+      suffix: this.bankPadEndNum(),
+      withSuffix: this.isShowAmt2(),
+      decimalWindow: this.isDecimalAmountDuration(),
+      currId: this.currId(),
+      rate: this.form().rate,
+    });
+  }
+
+  /** Fee, amount received, net credit, crypto amount and bonus preview for the amount. */
+  private recompute(amount: Big): void {
+    const figures = this.figuresFor(amount);
+    this.figures = figures;
+    this.calculateData.set(figures.data);
+    this.patch({ cryptoAmount: figures.cryptoAmount === '0' ? 0 : figures.cryptoAmount });
+    const promotion = this.promotion();
+    if (promotion) this.previewBonus.set(previewBonus(promotion, figures));
+  }
+
+  private typedAmount(): Big {
+    return toBig(this.amountText());
+  }
+
+  /** The typed amount without separators, as the requests send it. */
+  amountText(): string {
+    const amount = this.form().amount;
+    return amount === 0 || amount === '' ? '0' : String(amount).replace(/,/g, '');
+  }
+
+  addAmount(quick: number | undefined): void {
+    this.setAmount(this.typedAmount().plus(toBig(quick)).toFixed());
+    this.getPQzpCryptoRate(this.method()?.methodName ?? '');
+  }
+
+  getPQzpCryptoRate(coin: string): void {
+    if (this.method()?.catId !== 'crypto' || !coin) return;
+    this.setAmount(this.amountText());
+    const received = this.calculateData().amountReceived;
+    const amount = received === 0 ? '0' : String(received).replace(/,/g, '');
+    if (toBig(amount).eq(0)) {
+      this.patch({ rate: 0, cryptoAmount: 0 });
+      return;
+    }
+    const turn = this.settingTurn;
+    this.globalData.loading = true;
+    this.http
+      .getCryptoRate({ CryptoName: coin, Currency: this.currId(), Amount: amount })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          this.globalData.loading = false;
+          if (res.code === 0 && turn === this.settingTurn) {
+            this.patch({ rate: res.data?.rate ?? 0, cryptoAmount: res.data?.cryptoAmount ?? 0 });
+          }
+        },
+        error: () => (this.globalData.loading = false),
+      });
+  }
+
+  getPQzpPhoneNumber(provider: string): void {
+    if (!provider || provider === '-') {
+      this.patch({ phoneNumber: '' });
+      this.alert('depositPage.isProviderBlank');
+      return;
+    }
+    const turn = this.settingTurn;
+    this.globalData.loading = true;
+    this.http
+      .getPhoneNumber({ providerId: this.form().methodId, providerName: provider })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          this.globalData.loading = false;
+          if (res.code === 0 && turn === this.settingTurn) {
+            this.patch({ phoneNumber: res.data?.number ?? '' });
+          }
+        },
+        error: () => (this.globalData.loading = false),
+      });
+  }
+
+  getPQzpBankAccount(bankId: string): void {
+    this.patch({ bankId });
+    if (!bankId || bankId === '-') {
+      this.patch({ providerAcctName: '', providerAcctNo: '' });
+      this.alert('codeMessage.40133');
+      return;
+    }
+    const turn = this.settingTurn;
+    this.globalData.loading = true;
+    this.http
+      .getPQzpBankAccount({ BankName: bankId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          this.globalData.loading = false;
+          if (res.code === 0 && turn === this.settingTurn) {
+            this.patch({
+              providerAcctName: res.data?.accountName ?? '',
+              providerAcctNo: res.data?.accountNumber ?? '',
+            });
+          }
+        },
+        error: () => (this.globalData.loading = false),
+      });
+  }
+
+  openPromotionList(): void {
+    this.prePromoteStates = {
+      prePreviewBonus: this.previewBonus(),
+      prePromoteId: this.form().promoteId,
+      prePromoteTitle: this.promoteTitle(),
+      prePromotionNote: this.promotionNote(),
+      prePromotion: this.promotion(),
+      preAmount: this.form().amount,
+    };
+    this.isPromotionListOpen.set(true);
+  }
+
+  changePromotion(promotion?: PromotionOffer): void {
+    if (!promotion) {
+      this.clearPromotion();
+    } else {
+      this.promotion.set(promotion);
+      this.patch({ promoteId: promotion.promoteId });
+      this.promoteTitle.set(promotion.promoteTitle ?? '');
+      this.promotionNote.set(promotion.description ?? '');
+      this.setAmount(this.amountText());
+    }
+    if (this.globalData.isMobileStyle) this.isPromotionListOpen.set(false);
+  }
+
+  onCancelSelectPromotion(): void {
+    const pre = this.prePromoteStates;
+    if (pre) {
+      this.previewBonus.set(pre.prePreviewBonus);
+      this.patch({ promoteId: pre.prePromoteId, amount: pre.preAmount });
+      this.promoteTitle.set(pre.prePromoteTitle);
+      this.promotionNote.set(pre.prePromotionNote);
+      this.promotion.set(pre.prePromotion);
+      this.setAmount(this.amountText());
+    }
+    this.isPromotionListOpen.set(false);
+  }
+
+  selectPromotionDone(): void {
+    this.isPromotionListOpen.set(false);
+  }
+
+  private clearPromotion(): void {
+    this.previewBonus.set(0);
+    this.patch({ promoteId: 0 });
+    this.promoteTitle.set('');
+    this.promotionNote.set('');
+    this.promotion.set(null);
+  }
+
+  getPromtionList(providerId: string): void {
+    if (!this.cms.cmsSetting?.isAutoTransfer) return;
+    this.clearPromotion();
+    this.globalData.loading = true;
+    this.http
+      .getPromotionList({ providerId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res.code === 0 && Array.isArray(res.data?.promotionList)) {
+            this.promotionList.set(res.data.promotionList);
+          }
+          this.globalData.loading = false;
+        },
+        error: () => (this.globalData.loading = false),
+      });
+  }
+
+  // ---- validation and submission -------------------------------------------------------------
+
+  /** Limits, a known fee rule, then fee against amount; the suffix is not part of the test. */
+  isAmountValid(amountText: string): boolean {
+    const problem = checkAmount(this.method(), amountText, this.figures);
+    if (!problem) return true;
+    if (problem.kind === 'limits') {
+      const t = (key: string) => this.globalData.translateString(key);
+      const text =
+        `${t('depositPage.amtIncorrect')}<br />${t('depositPage.minDeposit')}:${problem.min} , ` +
+        `${t('depositPage.maxDeposit')}:${problem.max}`;
+      void this.swal.popMessage(text, ALERT_INFO);
+    } else if (problem.kind === 'feeRule') {
+      this.alert('depositPage.feeRuleUnknown');
+    } else {
+      this.alert('depositPage.CashInsufficient');
+    }
+    return false;
+  }
+
+  isTxCodeValid(txCode: string): boolean {
+    return this.form().methodId !== 'PCrp' || !!(txCode ?? '').trim();
+  }
+
+  isRemarkValid(remark: string): boolean {
+    return !(this.currId() === 'IDR' && (remark ?? '').length > 100);
+  }
+
+  isMultiplyFive(): boolean {
+    const { methodId, payType } = this.form();
+    return methodId === 'PQzp' && payType === 'PM029' && this.currId() === 'THB';
+  }
+
+  /** The request button: the offline or the gateway road by the chosen payment. */
+  submit(): void {
+    if (this.submitting()) return;
+    if (isMemThirdPartyPayment(this.form().methodId)) this.validateDepositAddOrder();
+    else this.validateDeposit();
+  }
+
+  validateDeposit(): void {
+    const f = this.form();
+    if (!this.method() || !f.payType || f.payType === '-') {
+      return this.alert('depositPage.MethodMandatory');
+    }
+    if (!this.isAmountValid(this.amountText())) return;
+    if (!this.isTxCodeValid(f.txCode)) return this.alert('depositPage.nxCodeEmpty');
+    if (!this.isRemarkValid(f.remark)) return this.alert('depositPage.invalidRemarkLength');
+    switch (f.methodId) {
+      case 'TRF':
+      case 'IBT':
+        if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
+        return this.checkMaintenanceThenDeposit(f.bankId);
+      case 'PTrf':
+        if (!f.validCode) return this.alert('depositPage.CodeBlank');
+        return this.deposit();
+      case 'PPus':
+        if (!f.orderType) return this.alert('depositPage.MethodMandatory');
+        if (f.orderType === '1') {
+          if (!f.validCode) return this.alert('depositPage.PhoneBlank');
+          if (!/^[\d.]+$/.test(f.validCode) || /^0+$/.test(f.validCode)) {
+            return this.alert('codeMessage.50007');
+          }
+        }
+        if (f.orderType === '2' && !f.validCode) return this.alert('depositPage.CodeBlank');
+        return this.deposit();
+      case 'PEwa':
+        if (!this.phoneVerified()) {
+          const n = f.contactNumber;
+          if (!n) return this.alert('depositPage.PhoneBlank');
+          if (
+            !/^\d+$/.test(n) ||
+            n.length > 15 ||
+            /^0+$/.test(n) ||
+            (this.illegalContactNumberFormat && n.startsWith(this.illegalContactNumberFormat))
+          ) {
+            return this.alert('codeMessage.50007');
+          }
+        }
+        return this.deposit();
+      case 'PCrp':
+        return this.deposit();
+      default:
+        return;
+    }
+  }
+
+  private checkMaintenanceThenDeposit(bankId: string): void {
+    this.submitting.set(true);
+    this.http
+      .checkBankMaintenance({ bankId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          this.submitting.set(false);
+          const list = res.data?.bankMaintenanceList;
+          if (!res.data) return;
+          if (list?.length && list[0]?.match) {
+            void this.swal.popConfirm(
+              this.globalData.translateString('depositPage.BankMaintenanceMsg'),
+              (yes) => {
+                if (yes) this.deposit();
+              },
+            );
+          } else {
+            this.deposit();
+          }
+        },
+        error: (err: unknown) => this.requestFailed(err),
+      });
+  }
+
+  /** The offline deposit record as this page sends it. */
+  onDeposit(): MemDepositRequest {
+    const f = this.form();
+    const row = this.method();
+    const body: MemDepositRequest = {
+      methodId: f.methodId,
+      payType: f.payType,
+      methodName: f.methodName,
+      amount: this.amountText(),
+      promotion: this.promotionValue(),
+      txCode: f.txCode,
+      bookingRemark: f.remark,
+      depositCertificateFile: this.upload.filesBase64 || null,
+    };
+    const ownPhone = this.phoneVerified() ? '' : `${f.contactCountry}-${f.contactNumber}`;
+    switch (f.methodId) {
+      case 'TRF':
+      case 'IBT':
+        Object.assign(body, {
+          bankId: f.bankId,
+          bankAcctNo: f.bankAcctNo,
+          bankAcctName: f.bankAcctName,
+        });
+        break;
+      case 'PTrf':
+        Object.assign(body, {
+          bankId: row?.methodName ?? '',
+          bankAcctNo: row?.account ?? '',
+          validCode: f.validCode,
+        });
+        break;
+      case 'PPus':
+        Object.assign(body, {
+          bankId: row?.methodName ?? '',
+          bankAcctNo: row?.mobileNo ?? '',
+          validCode: f.validCode,
+          orderType: f.orderType,
+        });
+        break;
+      case 'PEwa':
+        if (f.payType === 'PM020') {
+          Object.assign(body, {
+            bankId: row?.bankId ?? '',
+            appAcctName: row?.bankAccountName ?? '',
+            bankAcctNo: row?.bankAccountNo ?? '',
+            memAppBankAcctNo: ownPhone,
+          });
+        } else if (f.payType === 'PM011') {
+          Object.assign(body, {
+            bankId: row?.methodName ?? '',
+            appAcctName: row?.accountName ?? '',
+            bankAcctNo: row?.mobileNo ?? '',
+            memAppBankAcctNo: ownPhone,
+          });
+        }
+        break;
+      case 'PCrp':
+        body.bookingRemark = f.txCode;
+        break;
+    }
+    if (this.isShowFastMemberBanking()) {
+      const own = this.fastLoginMemberForm.getRawValue();
+      body.memAppBankId = own.bankName;
+      body.memAppBankAcctNo = own.bankAccountNumber;
+      body.memAppBankAcctName = filterEventSymbols(own.bankAccountName);
+    } else if (this.isShowFastMemberWalletAddress()) {
+      body.memAppBankAcctNo = this.usdtCtrl.value;
+      body.memAppNetwork = this.networkCtrl.value;
+    }
+    return body;
+  }
+
+  deposit(): void {
+    if (this.submitting()) return;
+    const body = this.onDeposit();
+    // The picture goes with this request only.
+    this.upload.removeImg();
+    this.globalData.loading = true;
+    this.submitting.set(true);
+    const reload = setTimeout(() => void this.updateMemInfo(), PROFILE_RELOAD_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(reload));
+    this.http
+      .memSubmitDeposit(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res.code === 0) this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
+          this.setAmount(this.amountText());
+          this.getPromtionList('-');
+          this.globalData.loading = false;
+          this.submitting.set(false);
+        },
+        error: (err: unknown) => this.requestFailed(err),
+      });
+  }
+
+  validateDepositAddOrder(): void {
+    const f = this.form();
+    const row = this.method();
+    if (!this.isAmountValid(this.amountText())) return;
+    if (!f.payType || f.payType === '-') return this.alert('depositPage.MethodMandatory');
+    if (f.methodId === 'PQzp') {
+      if (this.isMultiplyFive() && !this.typedAmount().mod(5).eq(0)) {
+        return this.alert('codeMessage.70005');
+      }
+      if (row?.catId === 'pulsa' && (!f.validCode || !f.phoneNumber)) {
+        return this.alert('depositPage.phoneOrCodeBlank');
+      }
+      if (row?.catId === 'crypto' && !row.methodName) {
+        return this.alert('depositPage.ISCryptoNameBlank');
+      }
+      if (f.payType === 'PM001') {
+        if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
+        if (!f.providerAcctName || !f.providerAcctNo) return this.alert('codeMessage.40050');
+      }
+      if (f.payType === 'PM013') {
+        if (!f.bankAcctName) return this.alert('codeMessage.40120');
+        if (/\d/.test(f.bankAcctName.trim())) return this.alert('codeMessage.70004');
+      }
+      if (f.payType === 'PM014' && !this.phoneVerified()) {
+        const problem = qzPayPhoneProblem(f.contactNumber, this.illegalContactNumberFormat);
+        if (problem) return this.alert(problem);
+      }
+      return this.depositAddOrder();
+    }
+    if (isMemThirdPartyPayment(f.methodId)) this.depositAddOrder();
+  }
+
+  /** The gateway order as this page sends it. */
+  onDepositAddOrder(): MemDepositOrderRequest {
+    const f = this.form();
+    const row = this.method();
+    const body: MemDepositOrderRequest = {
+      methodId: f.methodId,
+      type: f.payType,
+      methodName: f.methodName,
+      amount: this.amountText(),
+      depositCertificateFile: this.upload.filesBase64 || null,
+      promotion: this.promotionValue(),
+      remark: f.remark,
+    };
+    const bankId = row?.bankId ?? '';
+    const pm003 = f.payType === 'PM003';
+    switch (f.methodId) {
+      case 'Alogateway':
+      case 'Eeziepay':
+      case 'Help2Pay':
+      case 'PaySec':
+      case 'PCop':
+      case 'PVic':
+        if (pm003) body.bankId = bankId;
+        break;
+      case 'PTrp':
+        if (pm003 || f.payType === 'PM024') body.bankId = bankId;
+        if (f.payType === 'PM025') body.bankId = 'MOQR';
+        break;
+      case 'PQzp':
+        if (row?.catId === 'pulsa') {
+          Object.assign(body, {
+            bankNo: row.methodName ?? '',
+            bankName: f.phoneNumber,
+            bankAcctName: f.validCode,
+          });
+        }
+        if (row?.catId === 'crypto') {
+          body.bookingRemark = `${this.currId()},${row.methodName ?? ''}`;
+        }
+        if (f.payType === 'PM001') {
+          Object.assign(body, {
+            bankId,
+            bankNo: bankId,
+            bankName: f.providerAcctName,
+            bankAcctName: f.providerAcctNo,
+          });
+        }
+        if (f.payType === 'PM013') {
+          Object.assign(body, { bankId, bankNo: bankId, bankAcctName: f.bankAcctName });
+        }
+        if (f.payType === 'PM014') {
+          const verified = this.phoneVerified();
+          body.contactCountry = verified ? '' : f.contactCountry;
+          body.contactNumber = verified ? '' : trimQzPayContactNumber(f.contactNumber);
+        }
+        if (this.currId() === 'IDR') {
+          body.amount = orderAmount(
+            this.amountText(),
+            this.bankPadEndNum(),
+            this.isDecimalAmountDuration(),
+          );
+        }
+        if (this.currId() === 'THB' && f.payType === 'PM029') body.bankId = bankId;
+        break;
+    }
+    if (this.isShowFastMemberBanking()) {
+      const own = this.fastLoginMemberForm.getRawValue();
+      body.memAppBankId = own.bankName;
+      body.memAppBankAcctNo = own.bankAccountNumber;
+      body.memAppBankAcctName = filterEventSymbols(own.bankAccountName);
+    }
+    return body;
+  }
+
+  /** Opens the gateway order; the payment window opens now, within the press. */
+  depositAddOrder(): void {
+    if (this.submitting()) return;
+    const f = this.form();
+    this.gateway.openInAdvance(f.methodId, memNeedOpenWindow(f.methodId, f.payType));
+    const body = this.onDepositAddOrder();
+    this.globalData.loading = true;
+    this.submitting.set(true);
+    this.http
+      .memDepositAddOrder(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res.code === 0) {
+            this.patch({ tranNo: String(res.data?.tranNo ?? '') });
+            this.depositByPay();
+          } else {
+            this.gateway.close();
+            this.globalData.loading = false;
+            this.submitting.set(false);
+          }
+        },
+        error: (err: unknown) => {
+          this.gateway.close();
+          this.requestFailed(err);
+        },
+      });
+  }
+
+  private depositByPay(): void {
+    const f = this.form();
+    this.http
+      .submitPayment({ methodId: f.methodId, tranNo: f.tranNo })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          this.globalData.loading = false;
+          this.submitting.set(false);
+          if (res.code === 0) {
+            this.gateway.showPayment(res.data ?? null, f.methodId, f.payType, () =>
+              this.backToStep1(),
+            );
+          } else {
+            this.gateway.showFailure(res.code);
+            this.backToStep1();
+          }
+        },
+        error: (err: unknown) => {
+          this.gateway.close();
+          this.requestFailed(err);
+        },
+      });
+  }
+
+  backToStep1(): void {
+    this.patch({ bankAcctName: '', contactNumber: '', remark: '', contactCountry: '62' });
+    this.setAmount(this.amountText());
+    this.getPromtionList('-');
+  }
+
+  private promotionValue(): number | string {
+    const id = this.form().promoteId;
+    return id === 0 || id === '0' || id === '' ? '' : id;
+  }
+
+  /** A request that got no usable answer: the form stays as it was and can be sent again. */
+  private requestFailed(err: unknown): void {
+    this.globalData.loading = false;
+    this.submitting.set(false);
+    // 429 brings its own alert, and no answer at all leads to the restriction page.
+    const status = err instanceof ApiRequestError ? err.status : -1;
+    const unreachable = err instanceof ApiRequestError && err.message.startsWith('No answer');
+    if (status !== 429 && !unreachable) this.alert('depositPage.requestFailed');
+  }
+
+  // ---- input handlers ------------------------------------------------------------------------
+
+  changeOrderType(type: string): void {
+    this.patch({
+      orderType: type,
+      validCode: type === '1' ? (this.pageData()?.memInfo?.contactNumber ?? '') : '',
+    });
+  }
+
+  setPulsaPhone(value: string, field: HTMLInputElement): void {
+    this.patch({ validCode: digitsInto(value, field) });
+  }
+
+  setContactNumber(value: string, field: HTMLInputElement): void {
+    this.patch({ contactNumber: digitsInto(value, field) });
+  }
+
+  copyMessage(field: HTMLInputElement): void {
+    this.copy(field?.value ?? '');
+  }
+
+  copyFromContent(text: string): void {
+    this.copy(text ?? '');
+  }
+
+  private copy(text: string): void {
+    this.isCopy.set(false);
+    clearTimeout(this.copyTimer);
+    if (text) {
+      void navigator.clipboard?.writeText(text).catch(() => undefined);
+      this.isCopy.set(true);
+    }
+    this.copyTimer = setTimeout(() => this.isCopy.set(false), COPY_MS);
+  }
+
+  toggle(name: MemNoticeToggle): void {
+    this.toggles.update((t) => ({ ...t, [name]: !t[name] }));
+  }
+
+  isToggled(name: MemNoticeToggle): boolean {
+    return this.toggles()[name];
+  }
+
+  togglePicker(): void {
+    this.accountInfo.isPaymentSelectOpen = !this.accountInfo.isPaymentSelectOpen;
+  }
+
+  protected onNameInput(event: Event): void {
+    filterSymbols(event);
+    const value = (event.target as HTMLInputElement | null)?.value ?? '';
+    if (this.bankAccountNameCtrl.value !== value) this.bankAccountNameCtrl.setValue(value);
+  }
+
+  // ---- helpers -------------------------------------------------------------------------------
+
+  patch(change: Partial<MemDepositForm>): void {
+    this.form.update((f) => ({ ...f, ...change }));
+  }
+
+  /** The member's account currency (dial codes and the member bank list read it). */
+  memberCurrency(): string {
+    return this.globalData.acctInfo?.currency ?? '';
+  }
+
+  fieldError(control: FormControl<string>): string {
+    this.captureTick();
+    const errors = control.errors;
+    if (!errors || !(control.touched || control.dirty)) return '';
+    const own = (errors as Partial<FieldError>).message;
+    if (typeof own === 'string') return own;
+    const nested = Object.values(errors).find(
+      (e): e is FieldError => !!e && typeof (e as FieldError).message === 'string',
+    );
+    return nested?.message ?? '';
+  }
+
+  isMemNameSaved(): boolean {
+    return !!this.pageData()?.memInfo?.memName;
+  }
+
+  private assetUrl(path: string): string {
+    return `${this.resourceAssetPrefix}/${path.replace(/^\/+/, '')}`;
+  }
+
+  private alert(key: string): void {
+    this.globalData.showDirectAlert(key, ALERT_INFO);
+  }
+
+  protected currencyHint(): string {
+    return isThousandsCurrency(this.currId()) && this.pageData()?.currency?.displayUnit !== 1
+      ? 'currency' + this.currId()
+      : '';
+  }
+
+  /** The merchant name goes into markup: escaped. */
+  protected merchantName(): string {
+    return escapeHtml(this.cms.cmsSetting?.merchantName ?? '');
+  }
+}
+
+/** The first problem of a QZPay e-wallet phone number, as its message key; null when none. */
+export function qzPayPhoneProblem(typed: string, dialCode: string): string | null {
+  const text = typed ?? '';
+  if (/^0+$/.test(text)) return 'codeMessage.50007';
+  const n = trimQzPayContactNumber(text);
+  if (!n) return 'codeMessage.40127';
+  const digits = n.trim();
+  if (!/^\d+$/.test(digits)) return 'codeMessage.50007';
+  if (digits.length < 9) return 'codeMessage.50007';
+  if (digits.length > 12) return 'codeMessage.70003';
+  if (dialCode && text.startsWith(dialCode)) return 'codeMessage.50007';
+  if (!n.startsWith('8')) return 'codeMessage.50007';
+  return null;
+}
+
+function digitsInto(value: string, field: HTMLInputElement): string {
+  const digits = String(value ?? '').replace(/\D/g, '');
+  if (field && field.value !== digits) field.value = digits;
+  return digits;
+}

@@ -27,10 +27,13 @@ export class GatewayWindowService {
   /** The window opened in advance for the order in progress, if any. */
   private winTemp: Window | null = null;
 
-  /** Within the press: opens the placeholder window, except in Chrome and for popup methods. */
-  openInAdvance(entryCode: string): void {
+  /**
+   * Within the press: opens the placeholder window, except in Chrome and for popup methods
+   * (`needWindow`: the categorised page decides by channel and method code).
+   */
+  openInAdvance(entryCode: string, needWindow = needOpenWindow(entryCode)): void {
     this.winTemp = null;
-    if (this.userDetect.browser?.chrome || !needOpenWindow(entryCode)) return;
+    if (this.userDetect.browser?.chrome || !needWindow) return;
     this.winTemp = this.globalData.openThirdPartyPage();
   }
 
