@@ -69,11 +69,13 @@ test.describe('account frame on desktop', () => {
         paymentIcon ? 'Withdraw by category' : 'Withdraw',
       );
       if (!paymentIcon) await expect(page.locator('app-account')).not.toContainText('by category');
+      // The categorised page asks its own page data ("Deposit770"), the classic one "Deposit".
       await page.goto('/Account/Deposit');
       await expect(page.locator('app-account app-deposit')).toBeVisible();
-      if (paymentIcon)
-        await expect(page.locator('app-account')).toContainText('Deposit by category');
-      else await expect(page.locator('app-account')).not.toContainText('Deposit by category');
+      const shown = paymentIcon ? 'Wallet/Deposit770' : 'Wallet/Deposit';
+      const other = paymentIcon ? 'Wallet/Deposit' : 'Wallet/Deposit770';
+      await expect.poll(() => devServer.requests(shown).length).toBeGreaterThan(0);
+      expect(devServer.requests(other)).toHaveLength(0);
     });
   }
 
