@@ -41,7 +41,10 @@ test.describe('account frame on desktop', () => {
     await page.locator('.nav-account-list').getByRole('button', { name: 'Transfer' }).click();
     const win = await popup;
     await expect(win).toHaveURL(/\/Account\/Transfer$/);
-    await expect(win.locator('app-account .web-window app-transfer .transfer-form')).toBeVisible();
+    // A whole new page load in the new window.
+    await expect(win.locator('app-account .web-window app-transfer .transfer-form')).toBeVisible({
+      timeout: 15_000,
+    });
   });
 
   test('the area root and "Home" show the same page', async ({ page, devServer }) => {
