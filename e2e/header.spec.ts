@@ -12,6 +12,10 @@ async function loginFromHeader(page: Page, user = 'demo', password = 'demo1234')
   await page.locator('#nav-txtemail').fill(user);
   await page.locator('#nav-txtpwd').fill(password);
   await page.locator('.nav-btn-login').click();
+  // The demo member has won prizes: a login greets with the won-prize popup, closed here.
+  if (user === 'demo' && password === 'demo1234') {
+    await page.locator('app-reward-popup .reward-close').click();
+  }
 }
 
 test.describe('header on desktop', () => {

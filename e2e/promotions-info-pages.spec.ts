@@ -3,6 +3,9 @@ import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 
+// Each road ends with an axe-core scan of a full page, which takes a while on a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
 /** Header controls of the shared shell, whose names are reported to its owner. */
 const SHELL = ['.nav-tool-btn', '.nav-bell', '.side-bell'];
 

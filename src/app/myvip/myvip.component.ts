@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { finalize } from 'rxjs';
 
+import { BannerComponent } from '../common/banner/banner.component';
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
 import { FloatingMenuComponent } from '../common/floating-menu/floating-menu.component';
 import { FooterComponent } from '../common/footer/footer.component';
@@ -23,6 +24,7 @@ export interface VipImage extends VipPageEntry {
 @Component({
   selector: 'app-myvip',
   imports: [
+    BannerComponent,
     NavComponent,
     FooterComponent,
     FloatingMenuComponent,

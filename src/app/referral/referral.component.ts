@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
 import { LoadFadeIn } from '../animations';
+import { BannerComponent } from '../common/banner/banner.component';
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
 import { FloatingMenuComponent } from '../common/floating-menu/floating-menu.component';
 import { FooterComponent } from '../common/footer/footer.component';
@@ -40,6 +41,7 @@ export interface ReferralImage extends ReferralPageEntry {
 @Component({
   selector: 'app-referral',
   imports: [
+    BannerComponent,
     TranslatePipe,
     NavComponent,
     FooterComponent,

@@ -63,6 +63,8 @@ export class RewardPopupComponent {
   }
 
   initPageData(): void {
+    // A token without the rest of the session is a guest's leftover: nothing to congratulate.
+    if (!this.globalData.isLogin) return;
     this.http.activityResult().subscribe({
       next: (res) => {
         if (res?.code !== 0) return;
