@@ -157,6 +157,11 @@ export class GamesComponent {
       ? 'games.' + now
       : this.gamesService.nowFilterDisplay;
   });
+  /** The shown list is a search result: a part of a full list that has games. */
+  protected readonly isSearchResult = computed(() => {
+    const all = this.gamesService.originArry;
+    return !!all && all.length > 0 && this.catalogue()?.game !== all;
+  });
   protected readonly checkedFilter = computed(() => this.gamesService.nowFilter || ALL_GAMES);
 
   constructor() {
