@@ -15,7 +15,6 @@ import { AppConfigService } from '../../shared/services/app-config/app-config.se
 import { CmsService } from '../../shared/services/cms/cms.service';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
-import { RegisterCacheService } from '../../shared/services/json-cache/json-caches';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { MenuService } from '../../shared/services/menu/menu.service';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
@@ -64,6 +63,7 @@ interface Options {
   language?: string;
   cmsSetting?: Record<string, unknown>;
   profile?: Record<string, unknown>;
+  streamlined?: boolean;
 }
 
 async function setup(opts: Options = {}) {
@@ -95,9 +95,7 @@ async function setup(opts: Options = {}) {
     getNewsUnreadCount: vi.fn(() => of({ code: 0, data: { unreadCount: 3 } })),
     logOut: vi.fn(() => logout$),
     login: vi.fn(() => new Subject()),
-    getRegisterData: vi.fn(() => of({ code: 0, data: { isStreamlinedSignUp: true } })),
   };
-  const registerCache = { getJsonData: vi.fn((r: { obs: unknown }) => r.obs) };
   const accountInfo = {
     loadAccountData: vi.fn(() => Promise.resolve(opts.profile)),
     getCollectInstantRebate: vi.fn(),
@@ -122,6 +120,7 @@ async function setup(opts: Options = {}) {
     websiteSubject$: new BehaviorSubject({}),
     getMenuTagSetting: vi.fn(),
     getMenuData: () => [],
+    streamlinedSignUp: vi.fn(() => of(opts.streamlined)),
   });
   TestBed.configureTestingModule({
     providers: [
@@ -130,7 +129,6 @@ async function setup(opts: Options = {}) {
       { provide: StorageService, useValue: { setCookie: vi.fn(), removeStorage: vi.fn() } },
       { provide: PushToClientService, useValue: { initPushToClient: vi.fn() } },
       { provide: HttpService, useValue: http },
-      { provide: RegisterCacheService, useValue: registerCache },
       { provide: AccountInfoService, useValue: accountInfo },
       { provide: Router, useValue: router },
       { provide: CmsService, useValue: cms },
@@ -198,7 +196,6 @@ async function setup(opts: Options = {}) {
     loginService,
     login,
     http,
-    registerCache,
     accountInfo,
     router,
     cms,
@@ -249,8 +246,7 @@ describe('NavComponent', () => {
       ['/?Id=7', '/Member/Register', undefined],
       ['/?AdType=3', '/Member/Register', { AdType: '3' }],
     ])('from %s goes to %s', async (url, target, query) => {
-      const { component, router } = await setup({ url });
-      window.websiteControl = { isStreamlinedSignUp: false };
+      const { component, router } = await setup({ url, streamlined: false });
       const event = new Event('click', { cancelable: true });
       component.routeToSignUP(event);
       expect(event.defaultPrevented).toBe(true);
@@ -259,15 +255,15 @@ describe('NavComponent', () => {
       expect(extras?.queryParams).toEqual(query);
     });
 
-    it('reads the streamlined form from the sign-up data in the wrapper app, never for a member', async () => {
-      const guest = await setup({ isApp: true });
-      expect(guest.registerCache.getJsonData).toHaveBeenCalledWith(
-        expect.objectContaining({ name: 'register' }),
-      );
+    it('takes the streamlined form for a guest only, and the classic one when unknown', async () => {
+      const guest = await setup({ streamlined: true });
       expect(guest.component.isStreamlinedSignUp()).toBe(true);
       TestBed.resetTestingModule();
-      const member = await setup({ isApp: true, isLogin: true });
-      expect(member.http.getRegisterData).not.toHaveBeenCalled();
+      const unknown = await setup({ streamlined: undefined });
+      expect(unknown.component.isStreamlinedSignUp()).toBe(false);
+      TestBed.resetTestingModule();
+      const member = await setup({ isLogin: true, streamlined: true });
+      expect(member.cms.streamlinedSignUp).not.toHaveBeenCalled();
     });
   });
 
@@ -395,9 +391,3 @@ describe('NavComponent', () => {
     });
   });
 });
-
-declare global {
-  interface Window {
-    websiteControl?: { isStreamlinedSignUp?: boolean };
-  }
-}

@@ -17,7 +17,6 @@ import { LoginService } from '../../member/login/login.service';
 import { PopupPromptComponent } from '../../shared/component/popup-prompt/popup-prompt.component';
 import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
 import { DropDownListDirective } from '../../shared/directive/drop-down-list.directive';
-import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { SignOutService } from '../../shared/services/session/sign-out.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
@@ -33,12 +32,10 @@ import { FreeBetsPopupComponent } from '../free-bets-popup/free-bets-popup.compo
 import { FreeBetsComponent } from '../free-bets/free-bets.component';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
-import { RegisterCacheService } from '../../shared/services/json-cache/json-caches';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { MenuService } from '../../shared/services/menu/menu.service';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
 import { UserDetectService } from '../../shared/services/user-detect/user-detect.service';
-import { siteGlobal } from '../../shared/utils/site-globals';
 import { CHROME_AZ_VPN_URL, FIREFOX_AZ_VPN_URL } from '../../constants/url';
 import { AgePopupComponent } from '../age-popup/age-popup.component';
 import { flagClass, flagText } from '../lang-popup/flag-class';
@@ -82,7 +79,6 @@ export class NavComponent implements OnInit {
   private readonly signOutService = inject(SignOutService);
   private readonly appConfig = inject(AppConfigService);
   private readonly userDetect = inject(UserDetectService);
-  private readonly registerCache = inject(RegisterCacheService);
   private readonly menuService = inject(MenuService);
   private readonly transferService = inject(TransferService);
   private readonly accountInfo = inject(AccountInfoService);
@@ -259,21 +255,10 @@ export class NavComponent implements OnInit {
 
   getIsStreamlinedSignUp(): void {
     if (this.globalData.isLogin) return;
-    if (!this.globalData.isApp) {
-      this.isStreamlinedSignUp.set(!!siteGlobal('websiteControl')?.isStreamlinedSignUp);
-      return;
-    }
-    this.registerCache
-      .getJsonData<ApiResponse<{ isStreamlinedSignUp?: boolean }>>({
-        name: 'register',
-        obs: this.http.getRegisterData({ language: this.languageService.language }),
-      })
+    this.cms
+      .streamlinedSignUp()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) =>
-          this.isStreamlinedSignUp.set(res?.code === 0 && !!res.data?.isStreamlinedSignUp),
-        error: () => this.isStreamlinedSignUp.set(false),
-      });
+      .subscribe((streamlined) => this.isStreamlinedSignUp.set(!!streamlined));
   }
 
   routeToSignUP(event: Event): void {

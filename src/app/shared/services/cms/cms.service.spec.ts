@@ -206,6 +206,27 @@ describe('CmsService common content', () => {
     expect(kit.service.referralUrl).toBe(HOST + '/Member/Register/?R=A%20B%26R%3Dx');
   });
 
+  it('asks the sign-up settings of the wrapper app once for later readers, and knows nothing on failure', async () => {
+    const kit = setupCms({ isApp: true });
+    const seen: (boolean | undefined)[] = [];
+    kit.service.streamlinedSignUp().subscribe((v) => seen.push(v));
+    kit.endpoints.getRegisterData.answer({
+      code: 0,
+      message: '',
+      data: { isStreamlinedSignUp: true },
+    });
+    kit.service.streamlinedSignUp().subscribe((v) => seen.push(v));
+    kit.service.streamlinedSignUp().subscribe((v) => seen.push(v));
+    expect(seen).toEqual([true, true, true]);
+    expect(kit.endpoints.getRegisterData.count).toBe(1);
+
+    TestBed.resetTestingModule();
+    const failing = setupCms({ isApp: true });
+    failing.service.getReferralUrl('ABC');
+    failing.endpoints.getRegisterData.fail();
+    expect(failing.service.referralUrl).toBe('');
+  });
+
   it.each([
     [true, ['getpromotion', 'withdraw'], 'transfer'],
     [false, ['transfer', 'withdraw'], 'getpromotion'],

@@ -14,6 +14,7 @@ import { GlobalService } from '../global-data/global.service';
 import {
   LayoutCacheService,
   MenuTagSettingCacheService,
+  RegisterCacheService,
   WebSiteSettingCacheService,
 } from '../json-cache/json-caches';
 import { LanguageService } from '../language/language.service';
@@ -108,6 +109,7 @@ export class CmsService {
   private readonly websiteCache = inject(WebSiteSettingCacheService);
   private readonly layoutCache = inject(LayoutCacheService);
   private readonly menuTagCache = inject(MenuTagSettingCacheService);
+  private readonly registerCache = inject(RegisterCacheService);
   private readonly document = inject(DOCUMENT);
 
   readonly hostUrl: string = this.appConfig.getConfig('hostUrl');
@@ -506,16 +508,27 @@ export class CmsService {
       const page = streamlined ? 'StreamlinedRegister' : 'Register';
       this.referralUrl = `${this.hostUrl}/Member/${page}/?R=${encodeURIComponent(referralCode)}`;
     };
-    if (!this.globalData.isApp) {
-      build(!!siteGlobal('websiteControl')?.isStreamlinedSignUp);
-      return;
-    }
-    this.http.getRegisterData({ language: this.languageService.language }).subscribe({
-      next: (res) => {
-        if (res?.code === 0 && res.data) build(!!res.data.isStreamlinedSignUp);
-      },
-      error: () => undefined,
+    this.streamlinedSignUp().subscribe((streamlined) => {
+      if (streamlined !== undefined) build(streamlined);
     });
+  }
+
+  /**
+   * Whether sign-up takes the streamlined form: the host page says so in a browser; the
+   * wrapper app asks the sign-up settings, kept for later readers. None when the
+   * settings cannot be had.
+   */
+  streamlinedSignUp(): Observable<boolean | undefined> {
+    if (!this.globalData.isApp) return of(!!siteGlobal('websiteControl')?.isStreamlinedSignUp);
+    return this.registerCache
+      .getJsonData({
+        name: 'register',
+        obs: this.http.getRegisterData({ language: this.languageService.language }),
+      })
+      .pipe(
+        map((res) => (res?.code === 0 && res.data ? !!res.data.isStreamlinedSignUp : undefined)),
+        catchError(() => of(undefined)),
+      );
   }
 
   initActivityData(): void {
@@ -578,8 +591,8 @@ export class CmsService {
   setTitle(text?: string): void {
     this.pageSeo.setTitle(text);
   }
-  setHtml(markup?: string): void {
-    this.pageSeo.setHtml(markup);
+  setHtml(markup?: string): Promise<void> {
+    return this.pageSeo.setHtml(markup);
   }
   setMetaSetting(seo: SeoSetting): void {
     this.pageSeo.setMetaSetting(seo);
