@@ -342,20 +342,25 @@ test.describe('game page in the wrapper app', () => {
     await skipFirstStyleReload(context);
     // The wrapper's own services, recorded.
     await context.addInitScript(() => {
-      const calls: string[] = [];
+      // Kept in the tab's session storage: the way back loads another page.
+      const calls: string[] = JSON.parse(sessionStorage.getItem('wrapperCalls') ?? '[]');
+      const record = (call: string) => {
+        calls.push(call);
+        sessionStorage.setItem('wrapperCalls', JSON.stringify(calls));
+      };
       Object.assign(window, {
         wrapperCalls: calls,
         nimbusWrapper: {
           browser: {
             open(url: string, onClose: () => void) {
-              calls.push('open ' + url);
+              record('open ' + url);
               Object.assign(window, { closeInAppBrowser: onClose });
               return { close: onClose };
             },
           },
           orientation: {
-            lock: (o: string) => Promise.resolve(void calls.push('lock ' + o)),
-            unlock: () => void calls.push('unlock'),
+            lock: (o: string) => Promise.resolve(record('lock ' + o)),
+            unlock: () => record('unlock'),
           },
         },
       });
@@ -373,8 +378,8 @@ test.describe('game page in the wrapper app', () => {
       (window as unknown as { closeInAppBrowser: () => void }).closeInAppBrowser(),
     );
     await page.waitForURL((url) => url.pathname === '/');
-    expect(
-      await page.evaluate(() => (window as unknown as { wrapperCalls: string[] }).wrapperCalls),
-    ).toContain('lock portrait');
+    expect(await page.evaluate(() => sessionStorage.getItem('wrapperCalls'))).toContain(
+      'lock portrait',
+    );
   });
 });

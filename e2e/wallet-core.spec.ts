@@ -217,9 +217,10 @@ test.describe('profile and balances in the header', () => {
     devServer.script({ key: 'Wallet/GetBonusBalance', code: 1300001 });
     await page.locator('.nav-reload').click();
     await expect(page.locator('.nav-balance .nav-dots')).toBeVisible();
-    const started = Date.now();
     await expect(amount).toHaveText('1,300.10');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    // The main reply left the server 400 ms after its request; the dots stayed 1000 ms more.
+    const asked = devServer.requests('Wallet/GetBalance').at(-1)!.at;
+    expect(Date.now() - (asked + 400)).toBeGreaterThanOrEqual(1000);
     const cookie = (await page.context().cookies()).find((c) => c.name === 'acctInfo');
     expect(JSON.parse(decodeURIComponent(cookie!.value))).toMatchObject({
       balance: 1300.1,
