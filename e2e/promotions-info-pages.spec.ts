@@ -151,3 +151,28 @@ test.describe('VIP and referral', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 });
+
+test.describe('broken resource files', () => {
+  test.use(desktop);
+  const CASES = [
+    ['/Promotion', '/dynamic/merchant/10001/all_platform/json/Promotion-US.json', '.promo-tab'],
+    ['/VIP/privileges', '/dynamic/merchant/10001/all_platform/json/VipPageMain.json', 'app-footer'],
+    ['/Referral', '/dynamic/merchant/10001/all_platform/json/ReferralSetting.json', 'app-footer'],
+  ] as const;
+  for (const [path, file, frame] of CASES) {
+    test(`${path}: a malformed file leaves the frame and clears the mask`, async ({
+      page,
+      devServer,
+    }) => {
+      devServer.script({ key: file, raw: '[{"lang":', times: 1 });
+      const errors = watchPageErrors(page);
+      const answered = page.waitForResponse((r) => r.url().endsWith(file));
+      await page.goto(path);
+      await answered;
+      await expect(page.locator(frame).first()).toBeAttached();
+      await expect(page.locator('.loader-mask')).toHaveCount(0);
+      await expect(page.locator('.promo-item, .vip-picture, .referral-picture')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
