@@ -9,6 +9,7 @@ import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { VIP_LEVELS } from '../../../constants/vip-levels';
+import { withLoading } from '../../operators/with-loading';
 import { signalFields } from '../../utils/signal-fields';
 import type { AccountSession } from '../global-data/account-session.model';
 import { normaliseAmount } from './amount-format';
@@ -21,10 +22,10 @@ import type {
   MemberSettingForm,
 } from './account-info.model';
 
-/** Holder of the member profile and refresher of the main and bonus balances. */
 /** How long a profile load may take before the page gives up waiting. */
 const PROFILE_TIMEOUT_MS = 20_000;
 
+/** Holder of the member profile and refresher of the main and bonus balances. */
 @Injectable({ providedIn: 'root' })
 export class AccountInfoService implements OnDestroy {
   private readonly http = inject(HttpService);
@@ -80,16 +81,11 @@ export class AccountInfoService implements OnDestroy {
 
   /** Loads the profile; resolves with the last known profile whatever the outcome. */
   loadAccountData(): Promise<MemberInfo | undefined> {
-    this.globalData.loading = true;
     return new Promise((resolve) => {
-      const done = (): void => {
-        this.globalData.loading = false;
-        resolve(this.memData);
-      };
       // A profile request that never answers must not leave the loading mask up.
       this.http
         .getAccountData({ language: this.languageService.language })
-        .pipe(timeout(PROFILE_TIMEOUT_MS))
+        .pipe(timeout(PROFILE_TIMEOUT_MS), withLoading(this.globalData))
         .subscribe({
           next: (res) => {
             if (res?.code === 0 && res.data) {
@@ -104,10 +100,10 @@ export class AccountInfoService implements OnDestroy {
               );
               this.memSettingForm = { transferMode: !!res.data.transferMode, showPromotion: false };
             }
-            done();
           },
           // A transport failure ends the wait too, so callers never hang on a dead server.
-          error: () => done(),
+          error: () => resolve(this.memData),
+          complete: () => resolve(this.memData),
         });
     });
   }
@@ -138,10 +134,12 @@ export class AccountInfoService implements OnDestroy {
   }
 
   getCollectInstantRebate(): void {
-    this.globalData.loading = true;
-    this.http.collectInstantRebate({}).subscribe({
-      next: (res) => {
-        if (res?.code === 0) {
+    this.http
+      .collectInstantRebate({})
+      .pipe(withLoading(this.globalData))
+      .subscribe({
+        next: (res) => {
+          if (res?.code !== 0) return;
           this.globalData.showDirectAlert('codeMessage.0', 1);
           const collected = res.data?.collectInstantRebateData;
           if (collected?.instantRebateCreditData) {
@@ -153,23 +151,22 @@ export class AccountInfoService implements OnDestroy {
           if (collected && collected.balance !== undefined) {
             this.writeAccount({ balance: collected.balance }, false);
           }
-        }
-        this.globalData.loading = false;
-      },
-      error: () => (this.globalData.loading = false),
-    });
+        },
+        error: () => undefined,
+      });
   }
 
   withdrawBack(): void {
     this.confirmWithdraw(() => {
-      this.globalData.loading = true;
-      this.http.withdrawBack({}).subscribe({
-        next: (res) => {
-          if (res?.code === 0) this.globalData.showDirectAlert('WithdrawBackNotice', 1);
-          this.globalData.loading = false;
-        },
-        error: () => (this.globalData.loading = false),
-      });
+      this.http
+        .withdrawBack({})
+        .pipe(withLoading(this.globalData))
+        .subscribe({
+          next: (res) => {
+            if (res?.code === 0) this.globalData.showDirectAlert('WithdrawBackNotice', 1);
+          },
+          error: () => undefined,
+        });
     });
   }
 
@@ -177,21 +174,19 @@ export class AccountInfoService implements OnDestroy {
   withdrawAllBack(): Promise<string> {
     return new Promise((resolve) => {
       this.confirmWithdraw(() => {
-        this.globalData.loading = true;
-        this.http.withdrawAllBack({}).subscribe({
-          next: (res) => {
-            if (res?.code === 0) {
-              this.getBalance();
-              this.globalData.showDirectAlert('codeMessage.0', 1);
-            }
-            resolve('ok');
-            this.globalData.loading = false;
-          },
-          error: () => {
-            this.globalData.loading = false;
-            resolve('ok');
-          },
-        });
+        this.http
+          .withdrawAllBack({})
+          .pipe(withLoading(this.globalData))
+          .subscribe({
+            next: (res) => {
+              if (res?.code === 0) {
+                this.getBalance();
+                this.globalData.showDirectAlert('codeMessage.0', 1);
+              }
+              resolve('ok');
+            },
+            error: () => resolve('ok'),
+          });
       });
     });
   }

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import Big from 'big.js';
-import { firstValueFrom } from 'rxjs';
+import { finalize, firstValueFrom } from 'rxjs';
 
 import type {
   BalanceReply,
@@ -23,6 +23,7 @@ import type {
   TransferPreStates,
   TransferRequest,
 } from '../../models/wallet.model';
+import { withLoading } from '../../operators/with-loading';
 import { addCarriedQuery, readCarriedQuery } from '../../utils/game-url-query';
 import { signalFields } from '../../utils/signal-fields';
 import { groupThousands, normaliseAmount, toBig } from '../account-info/amount-format';
@@ -459,15 +460,15 @@ export class TransferService {
 
   getPromtion(providerId: string): void {
     this.changePromotion();
-    this.globalData.loading = true;
-    this.http.getTransferPromotions({ providerId }).subscribe({
-      next: (res) => {
-        const list = (res?.data as { promotionList?: PromotionOffer[] } | null)?.promotionList;
-        if (res?.code === 0 && res.data) this.promotionList = list;
-        this.globalData.loading = false;
-      },
-      error: () => (this.globalData.loading = false),
-    });
+    this.http
+      .getTransferPromotions({ providerId })
+      .pipe(withLoading(this.globalData))
+      .subscribe({
+        next: (res) => {
+          if (res?.code === 0 && res.data) this.promotionList = res.data.promotionList;
+        },
+        error: () => undefined,
+      });
   }
 
   /** Chooses an offer, or with no argument clears the choice ("no thanks"). */
@@ -561,22 +562,21 @@ export class TransferService {
    * A refused read restores the picker from its saved copy and never settles.
    */
   getProviderBalance(providerId: string): Promise<BalanceReply> {
-    this.globalData.loading = true;
     return new Promise((resolve) => {
-      this.http.getBalance({ providerId }).subscribe({
-        next: (res) => {
-          if (res?.code === 0 && res.data) {
-            const reply = res.data as BalanceReply;
-            if (providerId === '-') this.writeMainBalance(reply.balance);
-            this.globalData.loading = false;
-            resolve(reply);
-            return;
-          }
-          this.resetPreStates();
-          this.globalData.loading = false;
-        },
-        error: () => (this.globalData.loading = false),
-      });
+      this.http
+        .getBalance({ providerId })
+        .pipe(withLoading(this.globalData))
+        .subscribe({
+          next: (res) => {
+            if (res?.code !== 0 || !res.data) {
+              this.resetPreStates();
+              return;
+            }
+            if (providerId === '-') this.writeMainBalance(res.data.balance);
+            resolve(res.data);
+          },
+          error: () => undefined,
+        });
     });
   }
 
@@ -650,18 +650,19 @@ export class TransferService {
       gameCode: gameCode ?? null,
     };
     this.isSubmitting = true;
-    this.globalData.loading = true;
-    this.http.transferSubmit(body).subscribe({
-      next: (res) => {
-        this.isSubmitting = false;
-        this.onTransferReply(res, realMoney);
-        this.globalData.loading = false;
-      },
-      error: () => {
-        this.isSubmitting = false;
-        this.globalData.loading = false;
-      },
-    });
+    this.http
+      .transferSubmit(body)
+      .pipe(
+        withLoading(this.globalData),
+        finalize(() => (this.isSubmitting = false)),
+      )
+      .subscribe({
+        next: (res) => {
+          this.isSubmitting = false;
+          this.onTransferReply(res, realMoney);
+        },
+        error: () => undefined,
+      });
   }
 
   private onTransferReply(res: ApiResponse, realMoney: RealMoney): void {
