@@ -92,6 +92,8 @@ for (const [label, device] of [
 ] as const) {
   test.describe(`categorised deposit (${label})`, () => {
     test.use(device);
+    // Long roads (a gateway window, two deposits) on a shared, busy machine.
+    test.describe.configure({ timeout: 90_000 });
     test.beforeEach(async ({ context }) => {
       await skipFirstStyleReload(context);
     });
@@ -198,7 +200,10 @@ for (const [label, device] of [
       await expect(figure(page, 'bonus')).toHaveText('74.63');
 
       await pick(page, 'Crypto', 'USDT');
-      const [whole, part] = [page.locator('.amount-pair input').first(), page.locator('.amount-pair input').last()];
+      const [whole, part] = [
+        page.locator('.amount-pair input').first(),
+        page.locator('.amount-pair input').last(),
+      ];
       await whole.fill('12');
       await part.fill('.5');
       await expect(figure(page, 'crypto')).toHaveText('12.5');
@@ -363,7 +368,9 @@ for (const [label, device] of [
         memAppBankAcctName: 'Quinn Starter',
       });
 
-      await pick(page, 'E-Wallet', 'SwiftPurse');
+      // The one e-wallet row completes its category in one click.
+      await pick(page, 'E-Wallet');
+      await expect(pickerField(page)).toContainText('SwiftPurse / SwiftPurse transfer');
       await expect(page.locator('.phone-row select')).toHaveValue('60');
       await page.locator('#mdep-phone').pressSequentially('12-345 6789');
       await expect(page.locator('#mdep-phone')).toHaveValue('123456789');

@@ -30,7 +30,15 @@ const CATEGORIES: Record<string, { seq: number; names: string[] }> = {
   },
   ewallet: {
     seq: 2,
-    names: ['E-Wallet', 'Dompet Digital', '电子钱包', 'Ví điện tử', 'อีวอลเล็ต', 'E-Wallet', '전자지갑'],
+    names: [
+      'E-Wallet',
+      'Dompet Digital',
+      '电子钱包',
+      'Ví điện tử',
+      'อีวอลเล็ต',
+      'E-Wallet',
+      '전자지갑',
+    ],
   },
   qris: { seq: 3, names: ['QRIS', 'QRIS', 'QRIS', 'QRIS', 'QRIS', 'QRIS', 'QRIS'] },
   api: {

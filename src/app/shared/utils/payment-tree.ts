@@ -5,7 +5,10 @@ import type {
 } from '../models/mem-payment.model';
 
 /** The method key of a row: bank id directly followed by method name (one of them is empty). */
-export function methodKey(bankId: string | null | undefined, methodName: string | null | undefined) {
+export function methodKey(
+  bankId: string | null | undefined,
+  methodName: string | null | undefined,
+) {
   return (bankId ?? '') + (methodName ?? '');
 }
 

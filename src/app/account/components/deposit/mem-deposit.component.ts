@@ -88,6 +88,7 @@ import {
   preselectRow,
   rowOfSelection,
   showsSuffix,
+  qzPayPhoneProblem,
   trimQzPayContactNumber,
 } from './payment/mem-deposit-rules';
 
@@ -142,9 +143,8 @@ export class DepositComponent {
   protected readonly cms = inject(CmsService);
   protected readonly accountInfo = inject(AccountInfoService);
   protected readonly upload = inject(UploadImgService);
-  protected readonly resourceAssetPrefix = inject(AppConfigService).getConfig(
-    'resourceAssetPrefix',
-  );
+  protected readonly resourceAssetPrefix =
+    inject(AppConfigService).getConfig('resourceAssetPrefix');
   protected readonly isThirdPartyPayment = isMemThirdPartyPayment;
 
   // ---- page state ----------------------------------------------------------------------------
@@ -391,7 +391,10 @@ export class DepositComponent {
   setCountryCode(): void {
     const mem = this.memInfo();
     if (mem?.phoneVerify) {
-      this.patch({ contactCountry: mem.contactCountry ?? '', contactNumber: mem.contactNumber ?? '' });
+      this.patch({
+        contactCountry: mem.contactCountry ?? '',
+        contactNumber: mem.contactNumber ?? '',
+      });
     } else {
       this.patch({ contactCountry: DIAL_CODES[this.memberCurrency()] ?? '' });
     }
@@ -434,7 +437,8 @@ export class DepositComponent {
       this.initPaySettingAndDepositFormData(row);
       if (this.isShowFastMemberBanking() || this.isShowFastMemberWalletAddress()) {
         void this.getBankListforFastMember(row.paymentId, row.methodId).then((listed) => {
-          if (listed && turn === this.settingTurn) this.getLastDepositInfo(row.paymentId, row.methodId);
+          if (listed && turn === this.settingTurn)
+            this.getLastDepositInfo(row.paymentId, row.methodId);
         });
       }
       switch (row.paymentId) {
@@ -1429,21 +1433,6 @@ export class DepositComponent {
   protected merchantName(): string {
     return escapeHtml(this.cms.cmsSetting?.merchantName ?? '');
   }
-}
-
-/** The first problem of a QZPay e-wallet phone number, as its message key; null when none. */
-export function qzPayPhoneProblem(typed: string, dialCode: string): string | null {
-  const text = typed ?? '';
-  if (/^0+$/.test(text)) return 'codeMessage.50007';
-  const n = trimQzPayContactNumber(text);
-  if (!n) return 'codeMessage.40127';
-  const digits = n.trim();
-  if (!/^\d+$/.test(digits)) return 'codeMessage.50007';
-  if (digits.length < 9) return 'codeMessage.50007';
-  if (digits.length > 12) return 'codeMessage.70003';
-  if (dialCode && text.startsWith(dialCode)) return 'codeMessage.50007';
-  if (!n.startsWith('8')) return 'codeMessage.50007';
-  return null;
 }
 
 function digitsInto(value: string, field: HTMLInputElement): string {

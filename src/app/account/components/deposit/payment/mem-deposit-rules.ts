@@ -77,10 +77,12 @@ export function filterPaymentSettings<T extends MemberPaymentSetting>(
   if (bankId) {
     const pm001 = (r: T) => r.paymentId === 'PQzp' && r.methodId === 'PM001';
     if (list.some(pm001)) list = narrow(list, pm001, ownBank);
-    const thQris = (r: T) => r.paymentId === 'PQzp' && r.methodId === 'PM029' && r.currency === 'THB';
+    const thQris = (r: T) =>
+      r.paymentId === 'PQzp' && r.methodId === 'PM029' && r.currency === 'THB';
     if (list.some(thQris)) list = narrow(list, thQris, ownBank);
     const trf = (r: T) => r.paymentId === 'TRF';
-    if (list.some(trf) && list.some((r) => r.paymentId === 'IBT')) list = narrow(list, trf, ownBank);
+    if (list.some(trf) && list.some((r) => r.paymentId === 'IBT'))
+      list = narrow(list, trf, ownBank);
   }
   if (profile?.walletAddressModifyDate) {
     const crypto = (r: T) => r.paymentId === 'PCrp';
@@ -224,6 +226,21 @@ export function orderAmount(typed: string, suffix: string, decimalWindow: boolea
 /** Removes every leading "0". */
 export function trimQzPayContactNumber(text: string): string {
   return String(text ?? '').replace(/^0+/, '');
+}
+
+/** The first problem of a QZPay e-wallet phone number, as its message key; null when none. */
+export function qzPayPhoneProblem(typed: string, dialCode: string): string | null {
+  const text = typed ?? '';
+  if (/^0+$/.test(text)) return 'codeMessage.50007';
+  const n = trimQzPayContactNumber(text);
+  if (!n) return 'codeMessage.40127';
+  const digits = n.trim();
+  if (!/^\d+$/.test(digits)) return 'codeMessage.50007';
+  if (digits.length < 9) return 'codeMessage.50007';
+  if (digits.length > 12) return 'codeMessage.70003';
+  if (dialCode && text.startsWith(dialCode)) return 'codeMessage.50007';
+  if (!n.startsWith('8')) return 'codeMessage.50007';
+  return null;
 }
 
 /** Rows carrying the page's display names; the picker and the page read them. */

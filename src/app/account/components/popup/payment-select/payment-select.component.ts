@@ -3,12 +3,11 @@ import {
   Component,
   DestroyRef,
   computed,
-  effect,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
-  untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -56,7 +55,16 @@ export class PaymentSelectComponent {
   readonly PaymentSelectChange = output<PaymentSelection>();
 
   readonly supportedBankList = signal<SupportedBankEntry[] | undefined>(undefined);
-  readonly categoryList = signal<CategoryEntry[]>([]);
+  /** The rows in use: each list the host hands over; an absent one keeps the last. */
+  private readonly rows = linkedSignal<
+    readonly PaymentSelectRow[] | null | undefined,
+    readonly PaymentSelectRow[]
+  >({
+    source: this.paymentSettingList,
+    computation: (list, previous) => list ?? previous?.value ?? [],
+  });
+  /** Rebuilt for every new list; the choice in progress stays. */
+  readonly categoryList = computed<CategoryEntry[]>(() => buildCategoryList(this.rows()));
   readonly methodList = signal<MethodEntry[]>([]);
   readonly paymentList = signal<PaymentEntry[]>([]);
   readonly paymentSetting = signal<PaymentSelection>({ ...EMPTY_SELECTION });
@@ -67,18 +75,7 @@ export class PaymentSelectComponent {
     return !!s.categoryId && !!s.methodId && !!s.paymentId;
   });
 
-  private rows: readonly PaymentSelectRow[] = [];
-
   constructor() {
-    // Every list the host hands over rebuilds the categories; the choice in progress stays.
-    effect(() => {
-      const list = this.paymentSettingList();
-      if (!list) return;
-      untracked(() => {
-        this.rows = list;
-        this.categoryList.set(buildCategoryList(list));
-      });
-    });
     this.http
       .getSupportBank({ language: this.language.language })
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -106,10 +103,10 @@ export class PaymentSelectComponent {
       categoryId: id,
       categoryDisplayName: entry?.displayName ?? '',
     });
-    const methods = buildMethodList(this.rows, id, this.supportedBankList());
+    const methods = buildMethodList(this.rows(), id, this.supportedBankList());
     this.methodList.set(methods);
     this.paymentList.set([]);
-    const single = this.rows.filter((r) => r.catId === id).length === 1;
+    const single = this.rows().filter((r) => r.catId === id).length === 1;
     if (single && methods[0]) this.setMethod(methods[0].id);
   }
 
@@ -136,7 +133,7 @@ export class PaymentSelectComponent {
       paymentId: '',
       paymentDisplayName: '',
     });
-    const payments = buildPaymentList(this.rows, current.categoryId, key);
+    const payments = buildPaymentList(this.rows(), current.categoryId, key);
     this.paymentList.set(payments);
     if (payments.length === 1) this.setPayment(payments[0].id);
   }
