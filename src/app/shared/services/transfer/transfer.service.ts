@@ -36,7 +36,7 @@ import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
-import { RecordGameService } from './record-game.service';
+import { RecordGameService } from '../record-game/record-game.service';
 import { emptyFastTransferData, type GameMenuEntry } from './transfer.model';
 
 /** Positions whose menu entry starts a game directly, and so count as a game click. */
