@@ -1,12 +1,589 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ReactiveFormsModule, Validators } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import Big from 'big.js';
+import { finalize } from 'rxjs';
 
-import { ComingSoonComponent } from '../../../shared/component/coming-soon/coming-soon.component';
+import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
+import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
+import type { PaymentSetting } from '../../../shared/models/payment.model';
+import type {
+  PQzpProduct,
+  PQzpWithdrawProduct,
+  WithdrawBankEntry,
+  WithdrawalPageData,
+  WithdrawalRequest,
+} from '../../../shared/models/withdrawal.model';
+import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
+import { CmsService } from '../../../shared/services/cms/cms.service';
+import { createCurrencyToCountryCode } from '../../../constants/country-code';
+import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
+import { AccountNavComponent } from '../account-nav/account-nav.component';
+import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
+import { classicCheck } from './classic-checks';
+import { displayForm, round2, toBig } from './withdraw-amount';
+import { WithdrawBase, setQZPayProductBankList } from './withdraw-base';
 
-/** Stand-in screen until this page is built. */
+type PayTypeEntry = PaymentSetting | PQzpWithdrawProduct;
+type AmountType = '' | 'Standard' | 'Flexible';
+
+const PHONE_PQZP = [
+  'PM014',
+  'PM015',
+  'PM016',
+  'PM017',
+  'PM019',
+  'PM034',
+  'PM035',
+  'PM036',
+  'PM037',
+  'PM038',
+  'PM039',
+];
+const BANK_PQZP = ['PM003', 'PM040', 'PM041', 'PM042', 'PM043', 'PM044', 'PM045'];
+/** Method codes whose phone number is the member's e-wallet. */
+export const eWalletPhonePayType = ['PM011', 'PM014', 'PM015', 'PM016', 'PM017', 'PM019'];
+
+/** Which detail block a choice needs: the later rules override the earlier. */
+export function detailBlocks(
+  paymentId: string,
+  payType: string,
+): { phone: boolean; bank: boolean } {
+  let phone = false;
+  let bank = true;
+  if (paymentId === 'PQzp') {
+    if (PHONE_PQZP.includes(payType)) [phone, bank] = [true, false];
+    else if (BANK_PQZP.includes(payType)) [phone, bank] = [false, true];
+    else [phone, bank] = [false, false];
+  }
+  if (payType === 'PM032' || paymentId === 'PEwaMo') [phone, bank] = [true, false];
+  if (paymentId === 'TRF' && payType === 'PM001') [phone, bank] = [false, true];
+  return { phone, bank };
+}
+
+/**
+ * The classic withdrawal page: a payment id and a method code from the flat list of settings,
+ * the details the choice needs, the amount and its figures, the checks and the request.
+ */
 @Component({
   selector: 'app-withdraw',
-  imports: [ComingSoonComponent],
-  template: '<app-coming-soon heading="Withdraw" />',
+  imports: [
+    RouterLink,
+    ReactiveFormsModule,
+    TranslatePipe,
+    DebounceClickDirective,
+    TitleNavComponent,
+    AccountNavComponent,
+    AccountWalletComponent,
+  ],
+  providers: [FormValidatorsService],
+  templateUrl: './withdraw.component.html',
+  styleUrl: './withdraw.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WithdrawComponent {}
+export class WithdrawComponent extends WithdrawBase {
+  protected readonly cms = inject(CmsService);
+
+  readonly pageData = signal<WithdrawalPageData | null>(null);
+  readonly paymentSetting = signal<PaymentSetting[]>([]);
+  readonly methodId = signal('0');
+  readonly payType = signal('');
+  readonly contactCountry = signal('0');
+  readonly contactNumber = signal('');
+  readonly eWallet = signal<WithdrawBankEntry | { provider: string } | null>(null);
+  readonly bookingRemark = signal('');
+  readonly method = signal<PaymentSetting | undefined>(undefined);
+  readonly methodList = signal<PayTypeEntry[]>([]);
+  readonly showPayType = signal(false);
+  readonly showPhoneInfo = signal(false);
+  readonly showBankInfo = signal(false);
+  readonly showNetMoney = ['VND', 'IDR'].includes(this.globalData.acctInfo?.currency ?? '');
+  readonly amountType = signal<AmountType>('');
+  readonly amountList = signal<PQzpProduct[]>([]);
+  readonly bankSetting = signal<WithdrawBankEntry[]>([]);
+  readonly mobileSetting = signal<{ provider: string }[]>([]);
+  readonly qzPayProductBankList = signal<WithdrawBankEntry[]>([]);
+  readonly fastBankInfoList = signal<WithdrawBankEntry[]>([]);
+  readonly isOpenNotice = signal(false);
+  readonly isOpenPhoneNotice = signal(false);
+
+  readonly fastUSDTForm = this.fb.group({
+    walletAddress: ['', [Validators.required, this.validators.createWalletAddress()]],
+  });
+
+  /** The settings grouped by payment id, groups in the order of their first row. */
+  readonly payment = computed(() => {
+    const groups = new Map<string, PaymentSetting[]>();
+    for (const row of this.paymentSetting()) {
+      const group = groups.get(row.paymentId) ?? [];
+      groups.set(row.paymentId, [...group, row]);
+    }
+    return groups;
+  });
+  readonly paymentList = computed(() => [...this.payment().keys()]);
+  readonly showPaymentMethod = signal(false);
+  protected readonly chosen = computed(() => this.methodId() !== '0' && this.methodId() !== '');
+  protected readonly isPqzp = computed(() => this.methodId() === 'PQzp');
+
+  constructor() {
+    super();
+    this.getIsStreamlinedSignUp();
+    this.loadIndex();
+    void this.updateMemInfo();
+    this.changeProvince(() => this.pageData()?.bankCityInfo);
+    this.getIsStreamlinedSignUp();
+  }
+
+  protected currentSetting(): PaymentSetting | undefined {
+    return this.method();
+  }
+
+  /** Net money in full currency units: IDR and VND amounts count thousands. */
+  protected setNetMoney(plain: string, fee: Big): void {
+    const amount = toBig(plain);
+    const setting = this.method();
+    const counted = setting?.needFee ? round2(fee) : new Big(0);
+    let received = amount.minus(counted);
+    received = received.lt(0) ? new Big(0) : round2(received);
+    if (this.showNetMoney) received = received.times(1000);
+    const net = this.methodId() === 'PQzp' ? amount.times(1000) : received;
+    this.setFigures({ netMoney: displayForm(net) });
+  }
+
+  loadIndex(): void {
+    this.globalData.loading = true;
+    this.http
+      .withdrawal({})
+      .pipe(finalize(() => (this.globalData.loading = false)))
+      .subscribe({
+        next: (reply) => {
+          if (reply.code !== 0 || !reply.data) return;
+          this.applyPageData(reply.data);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private applyPageData(data: WithdrawalPageData): void {
+    this.pageData.set(data);
+    const settings = (data.paymentSetting ?? []).map((row) => ({ ...row }));
+    this.paymentSetting.set(settings);
+    this.showPaymentMethod.set(this.paymentList().length > 1);
+    if (settings.length) {
+      const first = settings.find((row) => row.paymentId === 'TRF') ?? settings[0];
+      this.methodId.set(first.paymentId);
+      if (first.feeType === 0 && (first.rateOfFee === null || first.rateOfFee === undefined))
+        first.rateOfFee = 0;
+      if (first.feeType !== 0 && (first.oneTimeOfFee === null || first.oneTimeOfFee === undefined))
+        first.oneTimeOfFee = 0;
+      this.method.set(first);
+    }
+    const last = data.lastMemTran;
+    const cny = this.currency() === 'CNY';
+    const location = this.locationForm.controls;
+    if (last) {
+      location.provinceName.setValue(String(last.provinceCode ?? ''));
+      location.city.setValue(String(last.cityCode ?? ''));
+      location.bankBranch.setValue(String(last.bankBranch ?? ''));
+      if (!location.provinceName.value && cny) {
+        location.provinceName.setValue('0');
+        location.city.setValue('0');
+      }
+    } else {
+      this.setAmount(0);
+      location.provinceName.setValue(cny ? '' : '0');
+      location.city.setValue(cny ? '' : '0');
+      location.bankBranch.setValue('');
+    }
+    this.changeMethod(this.methodId());
+    this.presetAmount();
+    this.prefillPhone();
+    this.filterPQzp();
+  }
+
+  private presetAmount(): void {
+    const last = this.pageData()?.lastMemTran;
+    this.setAmount(last ? (last.amt ?? 0) : 0);
+  }
+
+  changeMethod(paymentId: string): void {
+    this.methodId.set(paymentId);
+    this.bookingRemark.set('');
+    this.methodList.set([]);
+    this.amountType.set('');
+    const rows = this.payment().get(paymentId) ?? [];
+    if (rows.length) {
+      this.method.set(rows[0]);
+      if (paymentId === 'PQzp') {
+        this.globalData.loading = true;
+        this.http
+          .getPQzpWithdrawProduct({})
+          .pipe(finalize(() => (this.globalData.loading = false)))
+          .subscribe({
+            next: (reply) => {
+              const list = reply.data?.productList ?? [];
+              if (reply.code === 0 && list.length) {
+                this.methodList.set(list);
+                this.changePayType(list[0].methodId);
+              } else if (reply.code === 1450001) {
+                this.globalData.showAlert(reply.code, 0);
+              }
+            },
+            error: () => undefined,
+          });
+      } else {
+        this.changePayType(rows[0].methodId);
+      }
+      if (paymentId !== 'PQzp' || !this.methodList().length) this.methodList.set(rows);
+      this.showPayType.set(paymentId === 'TRF' || paymentId === 'PThq' || rows.length > 1);
+      this.presetAmount();
+      this.showInfo();
+    }
+    if (paymentId === 'PEwa') this.getBankPewa(false);
+    if (paymentId === 'PEwaMo') this.getBankPewa(true);
+    if (paymentId !== 'PQzp') this.getFastBank();
+  }
+
+  changePayType(payType: string): void {
+    const row = this.paymentSetting().find(
+      (r) => r.paymentId === this.methodId() && r.methodId === payType,
+    );
+    if (row) this.method.set(row);
+    this.presetAmount();
+    this.payType.set(payType);
+    if (this.methodId() === 'PQzp') {
+      this.pQzpChangeMethod(payType);
+    } else if (payType === 'PM025') {
+      this.getBankTruePay();
+      this.fastLoginMemberForm.controls.bankName.setValue('');
+    } else {
+      this.getFastBank();
+    }
+    this.showInfo();
+  }
+
+  showInfo(): void {
+    const { phone, bank } = detailBlocks(this.methodId(), this.payType());
+    this.showPhoneInfo.set(phone);
+    this.showBankInfo.set(bank);
+  }
+
+  getBankPewa(isMobile: boolean): void {
+    const data = this.pageData();
+    if (!isMobile && data?.eWalletSettingBank) {
+      this.bankSetting.set(data.eWalletSettingBank);
+      this.eWallet.set(null);
+    }
+    if (isMobile && data?.eWalletSettingMobile) {
+      this.mobileSetting.set(data.eWalletSettingMobile);
+      this.eWallet.set(null);
+    }
+  }
+
+  /** Drops PQzp from the choice when the gateway offers no products. */
+  filterPQzp(): void {
+    if (!this.paymentList().includes('PQzp')) return;
+    this.http.getPQzpWithdrawProduct({}).subscribe({
+      next: (reply) => {
+        if (reply.code !== 0) return;
+        const list = reply.data?.productList ?? [];
+        if (!list.length) {
+          this.paymentSetting.update((rows) => rows.filter((r) => r.paymentId !== 'PQzp'));
+        } else {
+          this.qzPayProductBankList.set(setQZPayProductBankList(list));
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  pQzpChangeMethod(payType: string): void {
+    this.amountType.set('');
+    if (!payType) return;
+    const products = this.productsOf(payType);
+    const standard = products.some((p) => Number(p.productPrice) !== 0);
+    this.amountType.set(standard ? 'Standard' : 'Flexible');
+    this.setAmountType(this.amountPlain());
+    this.fastBankInfoList.set(this.qzPayProductBankList());
+    this.showInfo();
+    if (this.isShowFastMemberBanking()) {
+      const first = products[0]?.productName;
+      this.fastBankInfoList.update((list) => list.filter((b) => b.bankName === first));
+    }
+  }
+
+  /** PQzp amounts: a fixed product ("Standard") or a free amount ("Flexible"). */
+  setAmountType(value: unknown): void {
+    const type = this.amountType();
+    if (!type) return;
+    const products = this.productsOf(this.payType());
+    if (type === 'Flexible') {
+      this.bookingRemark.set(products.find((p) => Number(p.productPrice) === 0)?.productName ?? '');
+      this.setAmount(value ?? 0);
+      return;
+    }
+    const inUnits = (p: PQzpProduct) => toBig(p.productPrice).div(1000);
+    const list = products.filter((p) => inUnits(p).gte(20));
+    this.amountList.set(list);
+    const setting = this.method();
+    const max = toBig(setting?.maxAmount);
+    const balance = toBig(this.globalData.acctInfo?.balance);
+    const ceiling = max.lt(balance) ? max : balance;
+    const enabled = list.filter(
+      (p) => inUnits(p).gte(toBig(setting?.minAmount)) && inUnits(p).lte(ceiling),
+    );
+    let amount = toBig(value);
+    let product: PQzpProduct | undefined;
+    if (enabled.length) {
+      product = enabled.find((p) => inUnits(p).eq(amount));
+      if (!product) {
+        product = enabled.reduce((a, b) => (inUnits(b).gt(inUnits(a)) ? b : a));
+        amount = inUnits(product);
+      }
+    } else {
+      amount = new Big(0);
+    }
+    this.bookingRemark.set(product?.productName ?? '');
+    // The fee and the other figures follow the product's amount too.
+    this.setAmount(amount.toString());
+    this.setFigures({ netMoney: displayForm(toBig(product?.productPrice ?? 0)) });
+  }
+
+  private productsOf(payType: string): PQzpProduct[] {
+    const entry = this.methodList().find((e) => e.methodId === payType) as
+      PQzpWithdrawProduct | undefined;
+    return entry?.products ?? [];
+  }
+
+  // ---- member details --------------------------------------------------------------------
+
+  isShowFastMemberBanking(): boolean {
+    return (
+      this.currency() !== 'USDT' && !this.memInfo()?.financialInfoModifyDate && this.showBankInfo()
+    );
+  }
+
+  isShowFastMemberWalletAddress(): boolean {
+    return this.currency() === 'USDT' && !this.memInfo()?.walletAddressModifyDate;
+  }
+
+  canPhoneEdit(): boolean {
+    return !this.memInfo()?.phoneVerify;
+  }
+
+  isShowEwalletLabel(): boolean {
+    return eWalletPhonePayType.includes(this.payType());
+  }
+
+  extraString(): string {
+    return this.isShowEwalletLabel()
+      ? `(${this.globalData.translateString('promotionPage.MEMBER')} E-Wallet)`
+      : '';
+  }
+
+  setContactNumber(value: string, input?: HTMLInputElement | null): void {
+    const digits = String(value ?? '').replace(/[^0-9]/g, '');
+    if (input && input.value !== digits) input.value = digits;
+    this.contactNumber.set(digits);
+  }
+
+  getFastBank(): void {
+    this.showInfo();
+    const data = this.pageData();
+    const bankName = this.fastLoginMemberForm.controls.bankName;
+    if (this.isShowFastMemberBanking()) {
+      const gateway =
+        this.methodId() === 'PAep'
+          ? data?.aeePayBankList
+          : this.methodId() === 'PThq'
+            ? data?.thaiQRPayBankList
+            : null;
+      if (gateway !== null) {
+        this.fastBankInfoList.set(gateway?.[0]?.bankList ?? []);
+        if (!this.memInfo()?.financialInfoModifyDate) bankName.setValue('');
+        return;
+      }
+      this.http.getBankInfoList({ currId: this.currency() }).subscribe({
+        next: (reply) => {
+          if (reply.code === 0) {
+            this.fastBankInfoList.set(reply.data ?? []);
+            if (data?.memInfo?.bankId) bankName.setValue(data.memInfo.bankId);
+            else if (!this.memInfo()?.financialInfoModifyDate) bankName.setValue('');
+          } else {
+            this.fastBankInfoList.set([]);
+            bankName.setValue(this.globalData.translateString('depositPage.pleaseSelect'));
+          }
+        },
+        error: () => undefined,
+      });
+    }
+    this.fastLoginMemberForm.controls.bankAccountName.setValue(
+      String(data?.memInfo?.memName ?? ''),
+    );
+    this.fastLoginMemberForm.controls.bankAccountNumber.setValue(
+      String(data?.memInfo?.bankAcctNo ?? ''),
+    );
+    if (this.isShowFastMemberWalletAddress()) {
+      this.fastUSDTForm.controls.walletAddress.setValue(
+        String(this.memInfo()?.walletAddress ?? ''),
+      );
+    }
+  }
+
+  getBankTruePay(): void {
+    this.fastBankInfoList.set(this.pageData()?.truePayBankList?.[0]?.bankList ?? []);
+  }
+
+  private prefillPhone(): void {
+    const sub = this.pageData()?.memInfoSub;
+    if (!sub) return;
+    if (this.memInfo()?.phoneVerify) {
+      this.contactCountry.set(String(sub.contactCountry ?? ''));
+      this.contactNumber.set(String(sub.contactNumber ?? ''));
+    } else {
+      this.contactCountry.set(createCurrencyToCountryCode()[this.currency()] ?? '0');
+      this.contactNumber.set(String(sub.contactNumber ?? ''));
+    }
+  }
+
+  protected cleanAccountName(): void {
+    const control = this.fastLoginMemberForm.controls.bankAccountName;
+    const cleaned = filterEventSymbols(control.value);
+    if (cleaned !== control.value) control.setValue(cleaned);
+  }
+
+  // ---- submit ------------------------------------------------------------------------------
+
+  isSubmitDisabled(): boolean {
+    this.formTick();
+    this.locationTick();
+    if (this.submitting() || !this.feeKnown()) return true;
+    if (this.showPhoneInfo()) return false;
+    if (toBig(this.amountPlain()).lt(toBig(this.method()?.minAmount))) return true;
+    if (this.isShowFastMemberBanking() && this.fastLoginMemberForm.invalid) return true;
+    if (this.isShowFastMemberWalletAddress() && this.fastUSDTForm.invalid) return true;
+    if (this.pageData()?.showProviderCity && this.currency() === 'CNY' && this.locationForm.invalid)
+      return true;
+    return false;
+  }
+
+  submitBtnStyle(): string {
+    return this.isSubmitDisabled() ? 'btn-cancel' : 'btn-submit';
+  }
+
+  isErrorValid(): boolean {
+    const setting = this.method();
+    const wallet = this.eWallet();
+    const failure = classicCheck({
+      paymentId: this.methodId() === '0' ? '' : this.methodId(),
+      payType: this.payType(),
+      amount: this.amountText() || this.amountPlain(),
+      fee: String(this.calculateData().fee).replace(/,/g, ''),
+      balance: this.globalData.acctInfo?.balance ?? 0,
+      bookingRemark: this.bookingRemark(),
+      contactCountry: this.contactCountry(),
+      contactNumber: this.contactNumber(),
+      canPhoneEdit: this.canPhoneEdit(),
+      memberCurrency: String(this.pageData()?.memInfo?.currId ?? ''),
+      eWalletBankId: wallet && 'bankId' in wallet ? wallet.bankId : '',
+      eWalletProvider: wallet && 'provider' in wallet ? wallet.provider : '',
+      limits: setting
+        ? { min: Number(setting.minAmount ?? 0), max: Number(setting.maxAmount ?? 0) }
+        : undefined,
+    });
+    if (!failure) return true;
+    if (failure.minMax) {
+      const text = `${this.globalData.translateString(failure.key)} : ${failure.minMax.min} / ${failure.minMax.max}`;
+      this.globalData.showDirectAlert(text, 0);
+    } else {
+      this.globalData.showDirectAlert(failure.key, failure.icon);
+    }
+    return false;
+  }
+
+  withdraw(): void {
+    if (this.submitting() || !this.feeKnown()) return;
+    if (!this.isErrorValid()) return;
+    const data = this.pageData();
+    const location = this.locationForm.getRawValue();
+    const request: WithdrawalRequest = {
+      bankId: String(data?.memInfo?.bankId ?? ''),
+      methodId: this.methodId(),
+      payType: this.payType(),
+      methodName: String(data?.memInfo?.bankId ?? ''),
+      contactCountry: this.contactCountry(),
+      contactNumber: this.contactNumber(),
+      amount: Number(toBig(this.amountPlain()).toString()),
+      provinceCode: location.provinceName,
+      cityCode: location.city,
+      bankBranch: location.bankBranch,
+      bookingRemark: this.bookingRemark(),
+      memAppBankId: '',
+      memAppBankAcctNo: '',
+      memAppBankAcctName: String(data?.memInfo?.memName ?? ''),
+      memAppNetwork: '',
+    };
+    const modifyDate = this.memInfo()?.financialInfoModifyDate;
+    if (modifyDate) request.financialInfoModifyDate = modifyDate;
+    const wallet = this.eWallet();
+    if (this.methodId() === 'PEwa' && wallet && 'bankId' in wallet)
+      request.bankId = request.methodName = wallet.bankId;
+    if (this.methodId() === 'PEwaMo' && wallet && 'provider' in wallet)
+      request.bankId = request.methodName = wallet.provider;
+    if (this.hasNoBalance()) {
+      this.globalData.showDirectAlert('codeMessage.30034', 0);
+      return;
+    }
+    if (this.methodId() === 'PTrp' && (!this.payType() || this.payType() === '-')) {
+      this.globalData.showDirectAlert('depositPage.MethodMandatory', 0);
+      return;
+    }
+    const capture = this.fastLoginMemberForm.getRawValue();
+    if (this.showPhoneInfo()) {
+      // The phone carries the payout.
+    } else if (this.isShowFastMemberBanking()) {
+      if (this.methodId() !== 'PEwa' && this.methodId() !== 'PEwaMo') {
+        request.bankId = request.methodName = data?.memInfo?.bankId || capture.bankName;
+      }
+      request.memAppBankId = capture.bankName;
+      request.memAppBankAcctNo = capture.bankAccountNumber;
+      request.memAppBankAcctName = filterEventSymbols(capture.bankAccountName);
+    } else if (this.isShowFastMemberWalletAddress()) {
+      request.memAppNetwork = 'TRC20';
+      request.memAppBankAcctNo = this.fastUSDTForm.controls.walletAddress.value;
+    } else if (this.methodId() === 'PTrp' && this.payType() === 'PM025') {
+      request.bankId = request.methodName = capture.bankName;
+      request.memAppBankAcctNo = capture.bankAccountNumber;
+      request.memAppBankAcctName = filterEventSymbols(capture.bankAccountName);
+    }
+    this.withdrawWithTRF(request, (body) => this.http.withdrawalToLocalTransfer(body));
+  }
+
+  protected limitText(value: number | null | undefined): string {
+    const whole = toBig(value ?? 0)
+      .round(0, Big.roundDown)
+      .toFixed(0);
+    return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  }
+
+  protected onMethodSelect(event: Event): void {
+    this.changeMethod((event.target as HTMLSelectElement).value);
+  }
+
+  protected onPayTypeSelect(event: Event): void {
+    this.changePayType((event.target as HTMLSelectElement).value);
+  }
+
+  protected onEWalletSelect(event: Event, mobile: boolean): void {
+    const index = (event.target as HTMLSelectElement).selectedIndex - 1;
+    const list = mobile ? this.mobileSetting() : this.bankSetting();
+    this.eWallet.set(list[index] ?? null);
+  }
+
+  protected payTypeLabel(entry: PayTypeEntry): string {
+    return 'provider' in entry
+      ? entry.provider
+      : this.globalData.translateString('withdrawPage.methodList.' + entry.methodId);
+  }
+}

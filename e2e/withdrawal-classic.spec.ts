@@ -1,0 +1,230 @@
+import type { Page } from '@playwright/test';
+import Big from 'big.js';
+
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { desktop, phone } from './support/devices';
+import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
+import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+
+/** The classic page shows while the merchant's categorised payment pages are off. */
+function classicMerchant(devServer: DevServerControl) {
+  devServer.server.state.merchant.paymentIcon = false;
+}
+
+const dialog = (page: Page) => page.locator('.swal2-popup');
+
+async function closeDialog(page: Page) {
+  await page.locator('.swal2-close').click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+for (const [name, device] of [
+  ['desktop', desktop],
+  ['phone', phone],
+] as const) {
+  test.describe(`classic withdrawal (${name})`, () => {
+    test.use(device);
+    test.beforeEach(async ({ context, devServer }) => {
+      classicMerchant(devServer);
+      await skipFirstStyleReload(context);
+      await signInByCookies(context, devServer);
+    });
+
+    test('withdraws to the saved account and lowers the balance', async ({ page, devServer }) => {
+      const errors = watchPageErrors(page);
+      await page.goto('/Account/Withdraw');
+      const amount = page.getByLabel(/Withdrawal Amount/);
+      // The last withdrawal presets the amount.
+      await expect(amount).toHaveValue('120');
+      await amount.fill('250');
+      await expect(page.getByLabel('Withdraw Fee')).toHaveValue('3.75');
+      await expect(page.locator('.figures')).toContainText('246.25');
+      await expectNoSeriousA11yViolations(page);
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(dialog(page)).toContainText('Success');
+      const body = devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body as Record<
+        string,
+        unknown
+      >;
+      expect(body).toMatchObject({
+        methodId: 'TRF',
+        payType: 'PM001',
+        amount: 250,
+        bankId: 'MBB',
+        methodName: 'MBB',
+      });
+      expect(devServer.server.state.findMember('demo')?.wallets.get('-')?.toString()).toBe(
+        '1000.75',
+      );
+      await expect.poll(() => devServer.requests('Wallet/GetBalance').length).toBeGreaterThan(0);
+      await expect.poll(() => devServer.requests('Account/Profile').length).toBeGreaterThan(1);
+      expect(errors).toEqual([]);
+    });
+
+    test('the limit message and a double submit that sends one request', async ({
+      page,
+      devServer,
+    }) => {
+      await page.goto('/Account/Withdraw');
+      const amount = page.getByLabel(/Withdrawal Amount/);
+      await amount.fill('6000');
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(dialog(page)).toContainText('Min / Max : 50 / 5000');
+      await closeDialog(page);
+      await amount.fill('100');
+      devServer.script({
+        key: 'Wallet/WithdrawalToLocalTransfer',
+        delayMs: 800,
+        data: { amount: 100 },
+      });
+      const submit = page.getByRole('button', { name: 'submit' });
+      await submit.click();
+      await submit.click({ force: true }).catch(() => undefined);
+      await expect(dialog(page)).toContainText('Success');
+      expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')).toHaveLength(1);
+    });
+  });
+}
+
+test.describe('classic withdrawal refusals', () => {
+  test.use(desktop);
+  test.beforeEach(async ({ context, devServer }) => {
+    classicMerchant(devServer);
+    await skipFirstStyleReload(context);
+  });
+
+  test('a member without money is told so and nothing is sent', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signInByCookies(context, devServer);
+    devServer.server.state.findMember('demo')?.wallets.set('-', new Big(0));
+    await page.goto('/Account/Withdraw');
+    // The account bar reads the balance from the server first.
+    await expect(page.locator('app-account-nav')).toContainText('0.00');
+    await page.getByLabel(/Withdrawal Amount/).fill('100');
+    await page.getByRole('button', { name: 'submit' }).click();
+    await expect(dialog(page)).toContainText('Insufficient Cash!');
+    expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')).toHaveLength(0);
+  });
+
+  test('an e-wallet needs its bank chosen', async ({ page, context, devServer }) => {
+    await signInByCookies(context, devServer);
+    await page.goto('/Account/Withdraw');
+    await page.getByLabel(/Payment Method/).selectOption('PEwa');
+    await page.getByLabel(/Withdrawal Amount/).fill('100');
+    await page.getByRole('button', { name: 'submit' }).click();
+    await expect(dialog(page)).toContainText('Please select bank');
+    await closeDialog(page);
+    await page.locator('#wdEwallet').selectOption({ label: 'Kestrel Pay' });
+    await page.getByRole('button', { name: 'submit' }).click();
+    await expect(dialog(page)).toContainText('Success');
+    expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body).toMatchObject({
+      methodId: 'PEwa',
+      bankId: 'KPAY',
+      methodName: 'KPAY',
+    });
+  });
+
+  test('a failing reply keeps the form and clears the mask', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signInByCookies(context, devServer);
+    await page.goto('/Account/Withdraw');
+    await page.getByLabel(/Withdrawal Amount/).fill('100');
+    for (const script of [{ status: 503 }, { raw: '{"code":' }, { code: 1370009, message: 'x' }]) {
+      devServer.script({ key: 'Wallet/WithdrawalToLocalTransfer', ...script });
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
+      if (await dialog(page).isVisible()) await closeDialog(page);
+      await expect(page.getByLabel(/Withdrawal Amount/)).toHaveValue('100');
+    }
+  });
+
+  test('a streamlined member gives the bank details with the withdrawal', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    const session = devServer.server.state.openSession('quickstart');
+    devServer.server.state
+      .findMember('quickstart')
+      ?.wallets.set('-', new (await import('big.js')).default('500'));
+    await context.addInitScript(() => localStorage.setItem('rewardPopupIsShowed', 'true'));
+    await context.addCookies(
+      Object.entries({
+        sessionId: session.sessionId,
+        token: session.token,
+        refreshToken: session.refreshToken,
+        acctInfo: JSON.stringify({
+          ...session,
+          loginId: 'quickstart',
+          currency: 'MYR',
+          balance: 500,
+          bonus: 0,
+        }),
+      }).map(([n, value]) => ({ name: n, value, url: devServer.url })),
+    );
+    await page.goto('/Account/Withdraw');
+    const submit = page.getByRole('button', { name: 'submit' });
+    await page.getByLabel(/Withdrawal Amount/).fill('100');
+    await expect(submit).toBeDisabled();
+    await page.locator('#wdBank').selectOption({ index: 1 });
+    await page.locator('#wdAccountNo').fill('7700123456');
+    await page.locator('#wdAccountName').fill('Mei Lin Tan');
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await expect(dialog(page)).toContainText('Success');
+    expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body).toMatchObject({
+      memAppBankAcctNo: '7700123456',
+      memAppBankAcctName: 'Mei Lin Tan',
+    });
+  });
+
+  test('the PQzp road: a fixed product sets the amount and the net money', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    const member = devServer.server.state.findMember('demo');
+    if (member) member.currency = 'IDR';
+    member?.wallets.set('-', new Big('900'));
+    await signInByCookies(context, devServer, { currency: 'IDR' });
+    await page.goto('/Account/Withdraw');
+    await page.getByLabel(/Payment Method/).selectOption('PQzp');
+    await expect(page.locator('#wdAmount')).toHaveText('100');
+    await expect(page.locator('.figures')).toContainText('100,000');
+    await page.getByRole('button', { name: 'submit' }).click();
+    await expect(dialog(page)).toContainText('Success');
+    expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body).toMatchObject({
+      methodId: 'PQzp',
+      payType: 'PM040',
+      amount: 100,
+      bookingRemark: 'Mandiri 100K',
+    });
+  });
+
+  test('a USDT member without a saved wallet types the address', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    const member = devServer.server.state.findMember('demo');
+    if (member) member.currency = 'USDT';
+    await signInByCookies(context, devServer, { currency: 'USDT' });
+    await page.goto('/Account/Withdraw');
+    await page.getByLabel(/Withdrawal Amount/).fill('40');
+    await expect(page.getByRole('button', { name: 'submit' })).toBeDisabled();
+    await page.locator('#wdWallet').fill('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
+    await page.getByRole('button', { name: 'submit' }).click();
+    await expect(dialog(page)).toContainText('Success');
+    expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body).toMatchObject({
+      methodId: 'PCrp',
+      memAppNetwork: 'TRC20',
+      memAppBankAcctNo: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+    });
+  });
+});

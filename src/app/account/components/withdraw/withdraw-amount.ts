@@ -1,0 +1,91 @@
+import Big from 'big.js';
+
+import type { PaymentSetting } from '../../../shared/models/payment.model';
+
+/** A single 0, or digits without a leading zero, then at most a point and two decimals. */
+export const AMOUNT_PATTERN = /^(0|[1-9][0-9]*)(\.[0-9]{0,2})?$/;
+
+/** Digits with at most one point and two decimals, no leading zeros. */
+function cleanAmount(text: string): string {
+  const [whole, ...rest] = text.replace(/[^0-9.]/g, '').split('.');
+  const decimals = rest.join('').slice(0, 2);
+  const integer = whole.replace(/^0+/, '') || (rest.length ? '0' : '');
+  return rest.length ? `${integer}.${decimals}` : integer;
+}
+
+/** A shown figure: grouped text with its decimals as they are, or the number 0. */
+export type DisplayFigure = string | 0;
+
+const GROUPS = /\B(?=(\d{3})+(?!\d))/g;
+
+/** Big of a separator-free text or number; empty and unreadable values count as 0. */
+export function toBig(value: unknown): Big {
+  const text = String(value ?? '')
+    .replace(/,/g, '')
+    .trim();
+  if (!text) return new Big(0);
+  try {
+    return new Big(text);
+  } catch {
+    return new Big(0);
+  }
+}
+
+/**
+ * The amount as the member may keep it: separators and leading zeros dropped; a text that
+ * breaks the pattern loses its last character once; separators put back into a whole number.
+ * Returns the shown text and the separator-free text.
+ */
+export function normaliseAmount(value: unknown): { shown: string; plain: string } {
+  const typed = (
+    value === null || value === undefined ? '' : String(value).replace(/,/g, '')
+  ).replace(/^0+/, '');
+  let text = typed;
+  if (text && !AMOUNT_PATTERN.test(text)) text = text.slice(0, -1);
+  // A bad character inside the text ("1a2") would survive the one cut: keep the valid part.
+  if (text && !AMOUNT_PATTERN.test(text)) text = cleanAmount(typed);
+  const shown = text.includes('.') ? text : text.replace(GROUPS, ',');
+  return { shown, plain: text };
+}
+
+/** A figure in display form: grouped integer part, decimals as they are; zero is the number 0. */
+export function displayForm(value: Big): DisplayFigure {
+  if (value.eq(0)) return 0;
+  const [whole, decimals] = value.toString().split('.');
+  const negative = whole.startsWith('-');
+  const grouped = (negative ? whole.slice(1) : whole).replace(GROUPS, ',');
+  return `${negative ? '-' : ''}${grouped}${decimals ? '.' + decimals : ''}`;
+}
+
+/** Rounded to two decimals, halves up. */
+export function round2(value: Big): Big {
+  return value.round(2, Big.roundHalfUp);
+}
+
+/**
+ * The fee of an amount: a percentage (`feeType` 0) or a fixed fee (1), counted only with
+ * `needFee`. An unknown or missing fee type gives no fee and marks the setting unusable.
+ */
+export function feeOf(
+  amount: Big,
+  setting: PaymentSetting | undefined,
+): { fee: Big; known: boolean } {
+  if (!setting) return { fee: new Big(0), known: false };
+  let fee: Big;
+  if (setting.feeType === 0) fee = amount.div(100).times(toBig(setting.rateOfFee));
+  else if (setting.feeType === 1) fee = toBig(setting.oneTimeOfFee);
+  else return { fee: new Big(0), known: false };
+  return { fee: setting.needFee ? round2(fee) : new Big(0), known: true };
+}
+
+/** Amount less the fee, never below 0. */
+export function amountReceived(amount: Big, fee: Big): Big {
+  const left = amount.minus(fee);
+  return left.lt(0) ? new Big(0) : round2(left);
+}
+
+/** Amount plus the fee (PQzp charges the fee on top). */
+export function amountDeduct(amount: Big, fee: Big): Big {
+  const total = amount.plus(fee);
+  return total.lt(0) ? new Big(0) : round2(total);
+}
