@@ -258,6 +258,26 @@ test.describe('profile and balances in the header', () => {
     await expect(page.locator('.loader-mask')).toHaveCount(0);
   });
 
+  test('a refused voucher gives its message, empties the field and drops the mask', async ({
+    page,
+    devServer,
+  }) => {
+    await quiet(page.context(), devServer);
+    await signInByCookies(page.context(), devServer);
+    await page.goto('/');
+    const coupon = page.locator('.nav-coupon');
+    await coupon.hover();
+    await coupon.locator('input').fill('NOT-A-CODE');
+    await coupon.locator('button').click();
+    await expect(popup(page)).toBeVisible();
+    await expect(popup(page)).toContainText('Code : 1481002');
+    await expect(coupon.locator('input')).toHaveValue('');
+    await expect(page.locator('.loader-mask')).toHaveCount(0);
+    expect(devServer.requests('Promotion/VoucherSubmit')[0].body).toEqual({
+      voucherCode: 'NOT-A-CODE',
+    });
+  });
+
   test('withdraw back (automatic transfers) asks first, then says it runs in the background', async ({
     page,
     devServer,
