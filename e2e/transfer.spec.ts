@@ -288,6 +288,11 @@ test.describe('transfer page replies', () => {
     await page.screenshot({ path: 'test-results/screens/transfer-1440.png', fullPage: true });
     await toBox(page).click();
     await expect(page.locator('app-provider-select .picker-panel')).toBeVisible();
+    // The opened picker takes the focus; Escape cancels it.
+    await expect(page.locator('app-provider-select .picker-panel')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-provider-select .picker-panel')).toHaveCount(0);
+    await toBox(page).click();
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: 'test-results/screens/provider-picker-1440.png' });
     await page.locator('app-provider-select .picker-mask').click({ position: { x: 5, y: 5 } });

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, HostListener, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  HostListener,
+  effect,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
@@ -20,6 +28,12 @@ function promotionKey(id: number | string | null | undefined): string {
 export class PromotionSelectComponent {
   protected readonly transfer = inject(TransferService);
   protected readonly globalData = inject(GlobalService);
+  private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
+
+  constructor() {
+    // An opened picker takes the focus, so that keyboard and reader users land in it.
+    effect(() => this.panel()?.nativeElement.focus());
+  }
 
   /** Escape cancels, as the backdrop does. */
   @HostListener('document:keydown.escape')

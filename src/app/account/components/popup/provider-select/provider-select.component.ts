@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, HostListener, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  HostListener,
+  effect,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
@@ -18,6 +27,12 @@ import { TransferService } from '../../../../shared/services/transfer/transfer.s
 export class ProviderSelectComponent {
   protected readonly transfer = inject(TransferService);
   protected readonly globalData = inject(GlobalService);
+  private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
+
+  constructor() {
+    // An opened picker takes the focus, so that keyboard and reader users land in it.
+    effect(() => this.panel()?.nativeElement.focus());
+  }
 
   /** The main wallet is offered as the first choice. */
   readonly MainWallet = input(true);
