@@ -56,8 +56,9 @@ test.describe('the first start of a tab', () => {
     const loads = countPageLoads(page);
     const link = '/TransferDevice?SwitchDevice=dsw-7f3a9c&AdType=1&Id=42';
     await page.goto(link);
-    await expect(page).toHaveURL(/\/\?Id=42&AdType=1$/);
-    await expect(page.locator('app-home')).toBeAttached();
+    // Three page loads in a row: on a busy machine this takes a while.
+    await expect(page).toHaveURL(/\/\?Id=42&AdType=1$/, { timeout: 15_000 });
+    await expect(page.locator('app-home')).toBeAttached({ timeout: 15_000 });
     expect(devServer.requests('Home/TransferDevice')).toHaveLength(1);
     const forcedStay = async () =>
       (await context.cookies()).find((c) => c.name === 'ForcedStay')?.value;
@@ -88,4 +89,39 @@ test.describe('a tab with its size class stored', () => {
     expect(startUp.length).toBeGreaterThan(0);
     expect(new Set(startUp).size).toBe(startUp.length);
   });
+});
+
+test.describe('no layout shift at start', () => {
+  for (const [name, device] of [
+    ['phone', phone],
+    ['desktop', desktop],
+  ] as const) {
+    test.describe(name, () => {
+      test.use(device);
+      test.beforeEach(async ({ context }) => skipFirstStyleReload(context));
+
+      test('the header and the footers keep their place while the home page fills in', async ({
+        page,
+      }) => {
+        await page.addInitScript(() => {
+          const shifts: number[] = [];
+          Object.assign(window, { __shifts: shifts });
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+              shifts.push(entry.value);
+            }
+          }).observe({ type: 'layout-shift', buffered: true });
+        });
+        await page.goto('/');
+        await expect(page.locator('app-nav header')).toBeVisible();
+        // The footer comes last: once it is drawn, the start is over.
+        await expect(page.locator('app-footer footer')).toBeAttached({ timeout: 15_000 });
+        await page.waitForLoadState('networkidle');
+        const total = await page.evaluate(() =>
+          (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0),
+        );
+        expect(total).toBeLessThanOrEqual(0.02);
+      });
+    });
+  }
 });

@@ -43,7 +43,8 @@ if (unit) {
   failed += 1;
 }
 
-if (step('build', 'npx ng build')) {
+// Chunks merged after bundling: the first page loads one script, not a waterfall of small ones.
+if (step('build', 'NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build')) {
   step('e2e', 'npx playwright test');
   const e2e = readJson(E2E_REPORT);
   if (e2e) {

@@ -11,7 +11,6 @@ import { LanguageService } from '../language/language.service';
 import { runMerchantSnippet, snippetMayRun } from '../../utils/merchant-snippet';
 import { siteGlobal } from '../../utils/site-globals';
 import type { CmsPageContent, SeoSetting } from './cms.model';
-import { filterHeadMarkup } from './head-markup';
 
 /** Host of the analytics tag loader; a deployment setting. */
 export const ANALYTICS_TAG_HOST = 'https://www.googletagmanager.com';
@@ -81,7 +80,7 @@ export class PageSeoService {
     this.seoSetting = seo;
     this.setTitle(seo.mainTitle);
     if (seo.seoHeader && this.currentRoute() !== '/' && !this.headHas(seo.seoHeader))
-      this.setHtml(seo.seoHeader);
+      void this.setHtml(seo.seoHeader);
     if (seo.gaCode) this.setGoogleAnalytics(seo.gaCode);
     if (!this.globalData.isSetSeo) {
       this.setMetaSetting(seo);
@@ -95,13 +94,17 @@ export class PageSeoService {
     this.title.setTitle(text ?? '');
   }
 
-  /** Appends the merchant's head markup, filtered by `filterHeadMarkup`: nothing in it can run. */
-  setHtml(markup?: string): void {
+  /**
+   * Appends the merchant's head markup, filtered by `filterHeadMarkup`: nothing in it can run.
+   * The filter and its sanitiser load with the first page that has head markup.
+   */
+  async setHtml(markup?: string): Promise<void> {
     if (!markup) return;
+    this.appliedHeaders.add(markup);
+    const { filterHeadMarkup } = await import('./head-markup');
     for (const element of filterHeadMarkup(markup, this.document)) {
       this.document.head.appendChild(element);
     }
-    this.appliedHeaders.add(markup);
   }
 
   /** The router's address; before its first navigation has ended, the page's own. */
