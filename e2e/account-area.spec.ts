@@ -67,18 +67,19 @@ test.describe('account frame on desktop', () => {
         (on) => sessionStorage.getItem('cmsSetting')?.includes(`"paymentIcon":${on}`),
         paymentIcon,
       );
+      // Each categorised page asks its own page data ("…770"), the classic ones the plain action.
+      const pick = (key: string) => (paymentIcon ? `${key}770` : key);
+      const other = (key: string) => (paymentIcon ? key : `${key}770`);
       await page.goto('/Account/Withdraw');
-      await expect(page.locator('app-account')).toContainText(
-        paymentIcon ? 'Withdraw by category' : 'Withdraw',
-      );
-      if (!paymentIcon) await expect(page.locator('app-account')).not.toContainText('by category');
-      // The categorised page asks its own page data ("Deposit770"), the classic one "Deposit".
+      await expect(page.locator('app-account app-withdraw')).toBeVisible();
+      await expect
+        .poll(() => devServer.requests(pick('Wallet/Withdrawal')).length)
+        .toBeGreaterThan(0);
+      expect(devServer.requests(other('Wallet/Withdrawal'))).toHaveLength(0);
       await page.goto('/Account/Deposit');
       await expect(page.locator('app-account app-deposit')).toBeVisible();
-      const shown = paymentIcon ? 'Wallet/Deposit770' : 'Wallet/Deposit';
-      const other = paymentIcon ? 'Wallet/Deposit' : 'Wallet/Deposit770';
-      await expect.poll(() => devServer.requests(shown).length).toBeGreaterThan(0);
-      expect(devServer.requests(other)).toHaveLength(0);
+      await expect.poll(() => devServer.requests(pick('Wallet/Deposit')).length).toBeGreaterThan(0);
+      expect(devServer.requests(other('Wallet/Deposit'))).toHaveLength(0);
     });
   }
 
