@@ -12,6 +12,7 @@ import { registerHomePageApi } from './home-page.api';
 import { registerInboxApi } from './inbox.api';
 import { registerLobbyApi } from './lobby.api';
 import { registerMemDepositApi } from './mem-deposit.api';
+import { registerMemWithdrawalApi } from './mem-withdrawal.api';
 import { registerMemberLoginApi } from './member-login.api';
 import { registerMemberSessionApi } from './member-session.api';
 import { registerPromoteApi } from './promote.api';
@@ -23,6 +24,7 @@ import { registerRewardApi } from './reward.api';
 import { registerTokenApi } from './token.api';
 import { registerTransferApi } from './transfer.api';
 import { registerWalletApi } from './wallet.api';
+import { registerWithdrawalApi } from './withdrawal.api';
 
 /** Every controller module of the stand-in member API. */
 export function createApiRegistry(): ApiRegistry {
@@ -37,6 +39,8 @@ export function createApiRegistry(): ApiRegistry {
   registerAccountCentreApi(api);
   registerAccountDetailsApi(api);
   registerWalletApi(api);
+  registerWithdrawalApi(api);
+  registerMemWithdrawalApi(api);
   registerGamesApi(api);
   registerDepositApi(api);
   registerMemDepositApi(api);

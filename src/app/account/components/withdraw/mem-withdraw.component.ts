@@ -1,12 +1,504 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule, Validators, type AbstractControl } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import type Big from 'big.js';
 
-import { ComingSoonComponent } from '../../../shared/component/coming-soon/coming-soon.component';
+import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
+import { createCurrencyToCountryCode } from '../../../constants/country-code';
+import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
+import {
+  EMPTY_SELECTION,
+  type CryptoNetwork,
+  type PaymentSelection,
+} from '../../../shared/models/mem-payment.model';
+import type {
+  MemWithdrawalPageData,
+  PQzpWithdrawProduct,
+  WithdrawBankEntry,
+} from '../../../shared/models/withdrawal.model';
+import { CmsService } from '../../../shared/services/cms/cms.service';
+import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
+import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
+import { escapeHtml } from '../../../shared/utils/escape-html';
+import { filterEventSymbols, filterSymbols } from '../../../shared/utils/filter-symbols';
+import { decorateRows } from '../../../shared/utils/payment-tree';
+import { AccountNavComponent } from '../account-nav/account-nav.component';
+import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
+import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
+import type { CheckFailure } from './classic-checks';
+import { memWithdrawCheck } from './mem-withdraw-checks';
+import {
+  buildRequest,
+  detailsOf,
+  netFigures,
+  preselect,
+  restrictSettings,
+  rowKey,
+  rowOfChoice,
+  type DetailNeeds,
+  type WithdrawRow,
+} from './mem-withdraw-rules';
+import { displayForm, toBig } from './withdraw-amount';
+import { pqzpProvider, setQZPayProductBankList, WithdrawBase } from './withdraw-base';
 
-/** Stand-in screen until this page is built. */
+const DIAL_CODES = createCurrencyToCountryCode();
+const NO_NEEDS: DetailNeeds = { bank: false, phone: false, wallet: false };
+const PQZP_UNAVAILABLE = 1450001;
+
+/** The form model beside the amount, which the shared amount entry keeps. */
+interface MemWithdrawForm {
+  methodId: string;
+  payType: string;
+  methodName: string;
+  bankId: string;
+  contactCountry: string;
+  contactNumber: string;
+  rate: number;
+  cryptoAmount: number;
+  bookingRemark: string;
+  memAppBankId: string;
+  memAppBankAcctNo: string;
+  memAppBankAcctName: string;
+}
+
+const START_FORM: MemWithdrawForm = {
+  methodId: '',
+  payType: '',
+  methodName: '',
+  bankId: '',
+  contactCountry: '',
+  contactNumber: '',
+  rate: 0,
+  cryptoAmount: 0,
+  bookingRemark: '',
+  memAppBankId: '',
+  memAppBankAcctNo: '',
+  memAppBankAcctName: '',
+};
+
+/**
+ * The categorised withdrawal page of "/Account/Withdraw" (merchant setting `paymentIcon` on):
+ * the member picks category, method and payment in the picker; the form asks for the details
+ * that choice needs, prices the amount and sends the request.
+ */
 @Component({
   selector: 'app-withdraw',
-  imports: [ComingSoonComponent],
-  template: '<app-coming-soon heading="Withdraw by category" />',
+  imports: [
+    TranslatePipe,
+    RouterLink,
+    ReactiveFormsModule,
+    DebounceClickDirective,
+    TitleNavComponent,
+    AccountNavComponent,
+    AccountWalletComponent,
+    PaymentSelectComponent,
+  ],
+  providers: [FormValidatorsService],
+  templateUrl: './mem-withdraw.component.html',
+  styleUrl: './mem-withdraw.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WithdrawComponent {}
+export class WithdrawComponent extends WithdrawBase {
+  private readonly swal = inject(SwalDialogService);
+  protected readonly cms = inject(CmsService);
+
+  readonly pageData = signal<MemWithdrawalPageData | null>(null);
+  /** The page data came back unreadable: the page offers a retry. */
+  readonly loadFailed = signal(false);
+  readonly memberPaymentSetting = signal<WithdrawRow[] | null>(null);
+  readonly method = signal<WithdrawRow | null>(null);
+  readonly paymentSetting = signal<PaymentSelection>({ ...EMPTY_SELECTION });
+  readonly form = signal<MemWithdrawForm>({ ...START_FORM });
+  readonly needs = signal<DetailNeeds>(NO_NEEDS);
+  readonly networkList = signal<CryptoNetwork[]>([]);
+  readonly pqzpProductList = signal<PQzpWithdrawProduct[] | null>(null);
+  readonly qzPayProductBankList = signal<WithdrawBankEntry[]>([]);
+  readonly fastBankInfoList = signal<WithdrawBankEntry[]>([]);
+  readonly isOpenNotice = signal(false);
+  readonly isOpenPhoneNotice = signal(false);
+  readonly showNetMoney = ['VND', 'IDR'].includes(this.currency());
+  /** Counts applied settings: a lookup reply for an earlier setting is dropped. */
+  private settingTurn = 0;
+
+  readonly fastUSDTForm = this.fb.group({
+    network: ['', [Validators.required, this.validators.createNetwork()]],
+    walletAddress: ['', [Validators.required, this.validators.createWalletAddress()]],
+  });
+  private readonly walletTick = toSignal(this.fastUSDTForm.events);
+
+  readonly memberRecord = computed(() => this.pageData()?.memInfo ?? null);
+  readonly pageCurrency = computed(() => this.pageData()?.currency?.currId ?? '');
+  readonly isShowFastMemberBanking = computed(
+    () => this.needs().bank && !this.memInfo()?.financialInfoModifyDate,
+  );
+  readonly isShowFastMemberWalletAddress = computed(
+    () => this.needs().wallet && !this.memInfo()?.walletAddressModifyDate,
+  );
+  readonly isShowFastMemberPhone = computed(
+    () => this.needs().phone && !this.memInfo()?.phoneVerify,
+  );
+  /** The location form stands in the bank block of CNY accounts whose merchant asks for it. */
+  readonly showLocation = computed(
+    () => this.needs().bank && this.currency() === 'CNY' && !!this.pageData()?.showProviderCity,
+  );
+  readonly currencyHint = computed(() => {
+    const c = this.pageData()?.currency;
+    const id = c?.currId ?? '';
+    return (id === 'IDR' || id === 'VND') && String(c?.displayUnit ?? '') !== '1'
+      ? 'currency' + id
+      : '';
+  });
+  readonly isSubmitDisabled = computed(() => {
+    this.formTick();
+    this.walletTick();
+    this.locationTick();
+    if (this.submitting()) return true;
+    if (this.needs().phone) return false;
+    const row = this.method();
+    if (row && toBig(this.amountPlain()).lt(toBig(row.minAmount))) return true;
+    if (!this.feeKnown()) return true;
+    if (this.isShowFastMemberBanking() && this.fastLoginMemberForm.invalid) return true;
+    if (this.isShowFastMemberWalletAddress() && this.fastUSDTForm.invalid) return true;
+    return this.showLocation() && this.locationForm.invalid;
+  });
+  readonly submitBtnStyle = computed(() => (this.isSubmitDisabled() ? 'btn-cancel' : 'btn-submit'));
+  readonly showWalletPanel = computed(
+    () => !this.globalData.isMobileStyle && !this.cms.cmsSetting?.isAutoTransfer,
+  );
+
+  protected readonly filterSymbols = filterSymbols;
+  protected readonly wholeFigure = (n: unknown) => displayForm(toBig(n).round(0, 0));
+
+  constructor() {
+    super();
+    this.validators.currentRoute = '/Account/Withdraw';
+    this.getIsStreamlinedSignUp();
+    this.loadIndex();
+    void this.updateMemInfo();
+    this.changeProvince(() => this.pageData()?.bankCityInfo);
+    this.destroyRef.onDestroy(() => (this.accountInfo.isPaymentSelectOpen = false));
+  }
+
+  protected currentSetting(): WithdrawRow | undefined {
+    return this.method() ?? undefined;
+  }
+
+  protected setNetMoney(plain: string, fee: Big): void {
+    const row = this.method();
+    const figures = netFigures({
+      amount: plain,
+      countedFee: row?.needFee ? fee : toBig(0),
+      rate: this.form().rate,
+      paymentId: this.form().methodId,
+      currency: this.currency(),
+    });
+    this.setFigures({ netCredit: figures.netCredit, netMoney: figures.netMoney });
+    this.patch({ cryptoAmount: figures.cryptoAmount });
+  }
+
+  // ---- loading -------------------------------------------------------------------------------
+
+  loadIndex(): void {
+    this.loadFailed.set(false);
+    this.globalData.loading = true;
+    this.http
+      .memWithdrawal({})
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.globalData.loading = false;
+          if (reply.code !== 0) return;
+          const data = reply.data;
+          if (!data || typeof data !== 'object') {
+            this.loadFailed.set(true);
+            return;
+          }
+          this.applyPageData(data);
+        },
+        error: () => {
+          this.globalData.loading = false;
+          this.loadFailed.set(true);
+        },
+      });
+  }
+
+  private applyPageData(data: MemWithdrawalPageData): void {
+    this.pageData.set(data);
+    this.networkList.set(Array.isArray(data.networkList) ? data.networkList : []);
+    const rows = Array.isArray(data.memberPaymentSetting) ? data.memberPaymentSetting : [];
+    const culture = (this.language.language ?? '').toUpperCase();
+    const decorated = decorateRows(rows, data.memberPaymentSettingSeq, culture);
+    const list = restrictSettings(decorated, data.memInfo?.bankId);
+    this.memberPaymentSetting.set(list);
+    const last = data.lastMemTran ?? null;
+    this.amountText.set(last ? String(last.amt ?? 0) : '0');
+    this.changeSetting(preselect(list, last));
+    const location = this.locationForm.controls;
+    const cny = this.currency() === 'CNY';
+    if (last) {
+      location.provinceName.setValue(String(last.provinceCode ?? ''));
+      location.city.setValue(String(last.cityCode ?? ''));
+      location.bankBranch.setValue(String(last.bankBranch ?? ''));
+      if (!location.provinceName.value && cny) {
+        location.provinceName.setValue('0');
+        location.city.setValue('0');
+      }
+    } else {
+      location.provinceName.setValue(cny ? '' : '0');
+      location.city.setValue(cny ? '' : '0');
+      location.bankBranch.setValue('');
+    }
+  }
+
+  // ---- choosing a setting --------------------------------------------------------------------
+
+  togglePicker(): void {
+    this.accountInfo.isPaymentSelectOpen = !this.accountInfo.isPaymentSelectOpen;
+  }
+
+  changePaymentSelect(choice: PaymentSelection): void {
+    if (!choice.categoryId || !choice.methodId || !choice.paymentId) return;
+    this.changeSetting(rowOfChoice(this.memberPaymentSetting() ?? [], choice));
+  }
+
+  /** Applies a setting (or none) to the form; the amount is priced again either way. */
+  changeSetting(row: WithdrawRow | undefined): void {
+    this.settingTurn++;
+    this.method.set(row ?? null);
+    if (row) {
+      this.initPaySettingAndWithdrawFormData(row);
+      this.showInfo();
+      if (row.paymentId === 'PQzp') this.getPQzpWithdrawProduct();
+      if (row.paymentId === 'PCrp') this.setPCrpWithdrawFormData();
+      this.getBankListforFastMember();
+    }
+    this.setAmount(this.amountText());
+  }
+
+  private initPaySettingAndWithdrawFormData(row: WithdrawRow): void {
+    const data = this.pageData();
+    const member = data?.memInfo;
+    const sub = data?.memInfoSub;
+    this.paymentSetting.set({
+      categoryId: row.catId,
+      categoryDisplayName: row.categoryDisplayName,
+      methodName: rowKey(row),
+      methodDisplayName: row.methodDisplayName,
+      methodId: row.methodId,
+      paymentId: row.paymentId,
+      paymentDisplayName: row.paymentDisplayName,
+    });
+    const phone = sub
+      ? {
+          contactCountry: sub.contactCountry || (DIAL_CODES[this.currency()] ?? ''),
+          contactNumber: sub.contactNumber ?? '',
+        }
+      : {};
+    this.form.update((f) => ({
+      ...f,
+      ...phone,
+      methodId: row.paymentId,
+      payType: row.methodId,
+      methodName: rowKey(row),
+      bankId: member?.bankId ?? '',
+      cryptoAmount: 0,
+      rate: 0,
+      bookingRemark: '',
+      memAppBankId: member?.bankId ?? '',
+      memAppBankAcctNo: member?.bankAcctNo ?? '',
+      memAppBankAcctName: member?.memName ? filterEventSymbols(member.memName) : '',
+    }));
+  }
+
+  setPCrpWithdrawFormData(): void {
+    this.patch({ rate: Number(toBig(this.method()?.rate).toString()) });
+  }
+
+  showInfo(): void {
+    const { methodId, payType } = this.form();
+    this.needs.set(detailsOf(methodId, payType));
+  }
+
+  /** Finds the product of the chosen PQzp setting's provider; its name goes with the request. */
+  getPQzpWithdrawProduct(): void {
+    const turn = this.settingTurn;
+    this.globalData.loading = true;
+    this.http
+      .getPQzpWithdrawProduct({})
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.globalData.loading = false;
+          if (turn !== this.settingTurn) return;
+          if (reply.code === PQZP_UNAVAILABLE) {
+            this.globalData.showDirectAlert('codeMessage.50001', 0, undefined, PQZP_UNAVAILABLE);
+            return;
+          }
+          const list = reply.code === 0 ? reply.data?.productList : null;
+          if (!Array.isArray(list) || !list.length) return;
+          this.pqzpProductList.set(list);
+          this.qzPayProductBankList.set(setQZPayProductBankList(list));
+          this.getBankListforFastMember();
+          const provider = this.convertPqzpProvider(this.form().methodName).toUpperCase();
+          const entry = list.find((e) => String(e.provider ?? '').toUpperCase() === provider);
+          const product = entry?.products?.[0]?.productName;
+          if (product) {
+            this.patch({ bookingRemark: product });
+          } else {
+            void this.notSupported(this.method()?.methodDisplayName ?? '');
+          }
+        },
+        error: () => (this.globalData.loading = false),
+      });
+  }
+
+  convertPqzpProvider(key: string): string {
+    return pqzpProvider(key);
+  }
+
+  private async notSupported(name: string): Promise<void> {
+    const text = await this.globalData.translateWhenReady('withdrawPage.PaymentMethodNotSupport');
+    void this.swal.popMessage(text.replace('{0}', escapeHtml(name)), 0);
+  }
+
+  // ---- member details ------------------------------------------------------------------------
+
+  /** Bank choices of the capture form, and its preset from the member record. */
+  getBankListforFastMember(): void {
+    if (this.isShowFastMemberWalletAddress()) {
+      const mem = this.memInfo();
+      this.fastUSDTForm.patchValue({
+        network: mem?.network ?? '',
+        walletAddress: mem?.walletAddress ?? '',
+      });
+    }
+    if (!this.isShowFastMemberBanking()) return;
+    const row = this.method();
+    if (!row) return;
+    if (row.paymentId === 'PQzp') {
+      this.fastBankInfoList.set(this.qzPayProductBankList().filter((b) => b.bankId === row.bankId));
+      this.presetBank();
+      return;
+    }
+    const turn = this.settingTurn;
+    this.http
+      .getBankInfoList({ currId: this.currency() })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (turn !== this.settingTurn) return;
+          const banks = reply.code === 0 && Array.isArray(reply.data) ? reply.data : [];
+          const all = row.paymentId === 'PEwa' && row.methodId === 'PM020';
+          this.fastBankInfoList.set(
+            all || !row.bankId ? banks : banks.filter((b) => b.bankId === row.bankId),
+          );
+          this.presetBank();
+        },
+        error: () => {
+          if (turn !== this.settingTurn) return;
+          this.fastBankInfoList.set([]);
+          this.presetBank();
+        },
+      });
+  }
+
+  private presetBank(): void {
+    const bank = this.fastLoginMemberForm.controls.bankName.value;
+    if (this.fastBankInfoList().some((b) => b.bankId === bank) && bank) return;
+    this.resetMemberBank();
+    const member = this.memberRecord();
+    this.fastLoginMemberForm.setValue({
+      bankName: member?.bankId ?? '',
+      bankAccountName: member?.memName ?? '',
+      bankAccountNumber: member?.bankAcctNo ?? '',
+    });
+  }
+
+  resetMemberBank(): void {
+    const controls = this.fastLoginMemberForm.controls;
+    controls.bankName.setValue('');
+    controls.bankAccountNumber.reset();
+    controls.bankAccountName.reset();
+    controls.bankName.markAsUntouched();
+    controls.bankName.markAsPristine();
+  }
+
+  setContactNumber(value: string, input?: HTMLInputElement): void {
+    const digits = value.replace(/\D/g, '');
+    if (input && input.value !== digits) input.value = digits;
+    this.patch({ contactNumber: digits });
+  }
+
+  patch(change: Partial<MemWithdrawForm>): void {
+    this.form.update((f) => ({ ...f, ...change }));
+  }
+
+  fieldError(control: AbstractControl): string {
+    this.walletTick();
+    return this.errorOf(control);
+  }
+
+  // ---- submit --------------------------------------------------------------------------------
+
+  withdraw(): void {
+    if (this.submitting()) return;
+    const row = this.method();
+    const f = this.form();
+    const failure = memWithdrawCheck({
+      paymentId: f.methodId,
+      payType: f.payType,
+      amount: this.amountPlain(),
+      fee: this.calculateData().fee,
+      feeKnown: this.feeKnown(),
+      balance: this.globalData.acctInfo?.balance,
+      bookingRemark: f.bookingRemark,
+      momoAcctNo: f.memAppBankAcctNo,
+      momoAcctName: f.memAppBankAcctName,
+      profileCurrency: this.memInfo()?.currId ?? '',
+      phoneCapture: this.isShowFastMemberPhone(),
+      contactCountry: f.contactCountry,
+      contactNumber: f.contactNumber,
+      memberCurrency: this.memberRecord()?.currId ?? '',
+      limits: row
+        ? { min: Number(row.minAmount ?? 0), max: Number(row.maxAmount ?? 0) }
+        : undefined,
+    });
+    if (failure) {
+      void this.showFailure(failure);
+      return;
+    }
+    if (!row) return;
+    const request = buildRequest({
+      row,
+      form: f,
+      momo: { acctNo: f.memAppBankAcctNo, acctName: f.memAppBankAcctName },
+      amount: this.amountPlain(),
+      member: this.memberRecord(),
+      location: this.locationForm.getRawValue(),
+      bankCapture: this.isShowFastMemberBanking()
+        ? this.fastLoginMemberForm.getRawValue()
+        : undefined,
+      walletCapture: this.isShowFastMemberWalletAddress()
+        ? this.fastUSDTForm.getRawValue()
+        : undefined,
+      financialInfoModifyDate: this.memInfo()?.financialInfoModifyDate,
+    });
+    if (this.hasNoBalance()) {
+      this.globalData.showDirectAlert('codeMessage.30034', 0);
+      return;
+    }
+    this.withdrawWithTRF(request, (body) => this.http.memWithdrawalToLocalTransfer(body));
+  }
+
+  private async showFailure(failure: CheckFailure): Promise<void> {
+    if (!failure.minMax) {
+      this.globalData.showDirectAlert(failure.key, failure.icon);
+      return;
+    }
+    const text = await this.globalData.translateWhenReady(failure.key);
+    const { min, max } = failure.minMax;
+    void this.swal.popMessage(`${escapeHtml(text)} : ${min} / ${max}`, failure.icon);
+  }
+}

@@ -9,6 +9,13 @@ import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import type {
+  MemWithdrawalPageData,
+  PQzpWithdrawProductReply,
+  WithdrawalPageData,
+  WithdrawalReply,
+  WithdrawalRequest,
+} from '../../models/withdrawal.model';
+import type {
   AccountDetailsRequest,
   ChangePasswordReply,
   ChangePasswordRequest,
@@ -298,11 +305,11 @@ export class HttpService {
   getCryptoRate(data: Body): Observable<ApiResponse<CryptoRateReply>> {
     return this.httpPost<CryptoRateReply>(this.api('/api/v1/Wallet/GetCryptoRate'), data);
   }
-  withdrawal(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/Withdrawal'), data);
+  withdrawal(data: Record<string, never>): Observable<ApiResponse<WithdrawalPageData>> {
+    return this.httpPost<WithdrawalPageData>(this.api('/api/v1/Wallet/Withdrawal'), data);
   }
-  memWithdrawal(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/Withdrawal770'), data);
+  memWithdrawal(data: Record<string, never>): Observable<ApiResponse<MemWithdrawalPageData>> {
+    return this.httpPost<MemWithdrawalPageData>(this.api('/api/v1/Wallet/Withdrawal770'), data);
   }
   withdrawAllBack(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/WithdrawAllBack'), data);
@@ -310,15 +317,26 @@ export class HttpService {
   withdrawBack(data: Body): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/WithdrawBack'), data);
   }
-  withdrawalToLocalTransfer(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/WithdrawalToLocalTransfer'), data);
+  withdrawalToLocalTransfer(data: WithdrawalRequest): Observable<ApiResponse<WithdrawalReply>> {
+    return this.httpPost<WithdrawalReply>(
+      this.api('/api/v1/Wallet/WithdrawalToLocalTransfer'),
+      data,
+    );
   }
-  memWithdrawalToLocalTransfer(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/WithdrawalToLocalTransfer770'), data);
+  memWithdrawalToLocalTransfer(data: WithdrawalRequest): Observable<ApiResponse<WithdrawalReply>> {
+    return this.httpPost<WithdrawalReply>(
+      this.api('/api/v1/Wallet/WithdrawalToLocalTransfer770'),
+      data,
+    );
   }
   /** Code 1450001 stays silent on this request. */
-  getPQzpWithdrawProduct(data: Body): Observable<ApiResponse> {
-    return this.httpPost(this.api('/api/v1/Wallet/GetPQzpWithdrawProduct'), data);
+  getPQzpWithdrawProduct(
+    data: Record<string, never>,
+  ): Observable<ApiResponse<PQzpWithdrawProductReply>> {
+    return this.httpPost<PQzpWithdrawProductReply>(
+      this.api('/api/v1/Wallet/GetPQzpWithdrawProduct'),
+      data,
+    );
   }
   /** Codes 14800022 and 1470020 stay silent on this request. */
   autoTransfer(data: AutoTransferRequest): Observable<ApiResponse<AutoTransferReply | null>> {
