@@ -342,6 +342,7 @@ test.describe('home popup, marquee and maintenance notice', () => {
     await expectNoSeriousA11yViolations(page, ['app-nav']);
     await popup.getByRole('button', { name: 'Close Announcement Popup' }).click();
     await expect(popup).toHaveCount(0);
+
     expect(devServer.requests('Home/GetAnnouncement')).toHaveLength(1);
   });
 
