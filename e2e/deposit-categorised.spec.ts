@@ -311,6 +311,7 @@ for (const [label, device] of [
           await expect(figure(page, 'received')).toHaveText('100,410');
           // 1.5 % of 100.41 is 1.50615.
           await expect(figure(page, 'fee')).toHaveText('1.51');
+          await page.screenshot({ path: test.info().outputPath(`mem-window-${label}.png`) });
         } else {
           await expect(page.locator('.code-box')).toHaveCount(0);
           await expect(figure(page, 'received')).toHaveText('100,000');
