@@ -19,12 +19,6 @@ export const MENU_ENTRY_ROUTES: Readonly<Record<string, { menu: string; header: 
   VIP: { menu: '/VIP/privileges', header: '/VIP/privileges' },
 };
 
-const LOBBY_PATHS: Record<string, string> = {
-  LiveCasino: '/Live-Casino',
-  EGAME: '/Slot-Games',
-  FishHunter: '/Fishing-Games',
-};
-
 const PAGE_POSITIONS: Record<string, string> = {
   'Live-Casino': 'LiveCasino',
   'Slot-Games': 'EGAME',
@@ -109,7 +103,7 @@ export class MenuService {
     const menu = this.cms.getMenuData();
     const own = menu.find((e) => e.position === entry.position);
     if (own && Array.isArray(own.subMenu) && own.subMenu.length > 0) {
-      this.changeHistory(LOBBY_PATHS[entry.position] ?? '/' + entry.position);
+      this.changeHistory(MENU_ENTRY_ROUTES[entry.position]?.menu ?? '/' + entry.position);
       void this.banner.load('main');
       this.loadGamePageCMS();
       this.getSubMenuList(menu, entry.position);
