@@ -171,3 +171,53 @@ test.describe('wallet panel on the transfer page', () => {
     await expect(panel.locator('.total-amount')).toHaveText(/\d/);
   });
 });
+
+test.describe('wallet panel on the phone account home', () => {
+  test.use(phone);
+
+  test('manual mode: check, then the provider list opens by itself; details toggles it', async ({
+    page,
+    devServer,
+  }) => {
+    await member(page, devServer);
+    await page.goto('/Account');
+    const panel = page.locator('app-account-home app-account-wallet');
+    await expect(panel.locator('.wallet-panel')).toHaveClass(/money-info-box/);
+    await expect(panel.locator('.main-amount')).toHaveText('1,250.75');
+    await expect(panel.locator('.provider-list')).toBeHidden();
+    await panel.locator('.check-total').click();
+    await expect(panel.locator('.total-amount')).toHaveText('2,828.65');
+    // About 1000 ms after the check has finished the list opens, with every product unfolded.
+    await expect(panel.locator('.provider-list')).toBeVisible();
+    await expect(panel.locator('#p-KMP .provider-balance')).toHaveText('42.00');
+    await panel.locator('.details-btn').click();
+    await expect(panel.locator('.provider-list')).toBeHidden();
+    await expect(panel.locator('.details-btn')).toHaveText('Details');
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('automatic mode: main and bonus as one total, details, and the background withdraw', async ({
+    page,
+    devServer,
+  }) => {
+    setMerchantSettings(devServer.server.state, { isAutoTransfer: true });
+    await member(page, devServer);
+    await page.goto('/Account');
+    const panel = page.locator('app-account-home app-account-wallet');
+    await expect(panel.locator('.total-amount')).toHaveText('1,285.75');
+    await expect(panel.locator('.check-total')).toHaveCount(0);
+    await expect(panel.locator('.main-row')).toHaveCount(0);
+    await panel.locator('.details-btn').click();
+    await expect(panel.locator('.main-amount')).toHaveText('1,250.75');
+    await expect(panel.locator('.bonus-amount')).toHaveText('35.00');
+    await expect(panel.locator('.provider-list')).toBeHidden();
+    await expect(panel.locator('.details-btn')).toHaveText('Close');
+    await panel.locator('.details-btn').click();
+    await expect(panel.locator('.main-row')).toHaveCount(0);
+
+    await panel.locator('.withdraw-btn').click();
+    await page.locator('.swal2-confirm').click();
+    await expect(page.locator('.swal2-popup')).toContainText('Processing in background');
+    await expect.poll(() => devServer.requests('Wallet/WithdrawBack').length).toBe(1);
+  });
+});

@@ -19,7 +19,6 @@ import { AccountWalletService } from './account-wallet.service';
   imports: [TranslatePipe, DebounceClickDirective, AccountWalletCategoryComponent],
   templateUrl: './account-wallet.component.html',
   styleUrl: './account-wallet.component.scss',
-  host: { '[class.money-info-box]': 'globalData.isMobileStyle' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountWalletComponent implements OnDestroy {
