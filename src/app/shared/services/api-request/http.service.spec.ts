@@ -180,6 +180,25 @@ describe('HttpService endpoint catalogue quirks', () => {
 });
 
 describe('HttpService reply step', () => {
+  it('sends the token a refresh has just written, not the one held before it', () => {
+    const { service, backend, globalData, cookies } = setup();
+    cookies['token'] = 'renewed';
+    cookies['refreshToken'] = 'ref-2';
+    service.getBalance({}).subscribe();
+    const req = backend.expectOne(API + '/api/v1/Wallet/GetBalance');
+    expect(req.request.headers.get('Authorization')).toBe('Bearer renewed');
+    expect(globalData).toMatchObject({ token: 'renewed', refreshToken: 'ref-2' });
+  });
+
+  it('sends no token after a sign-out, whatever a cookie still says', () => {
+    const { service, backend, globalData, cookies } = setup({ token: null });
+    cookies['token'] = 'stale';
+    service.getBalance({}).subscribe();
+    const req = backend.expectOne(API + '/api/v1/Wallet/GetBalance');
+    expect(req.request.headers.get('Authorization')).toBe('');
+    expect(globalData.token).toBeNull();
+  });
+
   it('re-reads the tokens and lets the reply-code handler act before the caller sees the reply', () => {
     const { service, backend, globalData, cookies, catchService } = setup();
     const order: string[] = [];

@@ -217,6 +217,12 @@ export class HttpService {
   // ---- helpers ------------------------------------------------------------------------------
 
   private bearer(): string {
+    // A token refresh writes the renewed pair into the cookies before any reply re-reads them;
+    // a request that starts meanwhile must not carry the old token (it would refresh again).
+    if (this.globalData.token) {
+      this.globalData.token = this.cookie('token') || this.globalData.token;
+      this.globalData.refreshToken = this.cookie('refreshToken') || this.globalData.refreshToken;
+    }
     const token = this.globalData.token;
     return token ? 'Bearer ' + token : '';
   }
