@@ -121,6 +121,10 @@ test.describe('home page on a phone', () => {
     devServer,
   }) => {
     const errors = watchPageErrors(page);
+    const bannerFiles: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('BannerList.json')) bannerFiles.push(r.url());
+    });
     await openHome(page, context, devServer, { layout: ['a621', 'b112'] });
     await expect(page.locator('.game-menu button')).toHaveText([
       /Sports/,
@@ -144,6 +148,8 @@ test.describe('home page on a phone', () => {
       await expect(page.locator(widget)).toHaveCount(0);
     }
     await expect(page.locator('app-bottom-menu')).toBeAttached();
+    // Main, mini and hot-game banners read one banner file, fetched once.
+    expect(bannerFiles).toHaveLength(1);
     await page.locator('.game-menu button', { hasText: 'Slots' }).click();
     await expect(page).toHaveURL(/\/Slot-Games/);
     expect(errors).toEqual([]);

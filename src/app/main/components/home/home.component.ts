@@ -23,11 +23,11 @@ import { HomePopupComponent } from '../../../popup/home-popup/home-popup.compone
 import { MaintenanceInfoComponent } from '../../../popup/maintenance-info/maintenance-info.component';
 import { SeoFooterComponent } from '../../../shared/component/seo-footer/seo-footer.component';
 import { HttpService } from '../../../shared/services/api-request/http.service';
-import type { MenuEntry } from '../../../shared/services/cms/cms.model';
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { StorageService } from '../../../shared/services/storage/storage.service';
 import { siteGlobal } from '../../../shared/utils/site-globals';
+import { GameMenuComponent } from '../game-menu/game-menu.component';
 import { HotGameComponent } from '../hot-game/hot-game.component';
 import { RankingComponent } from '../ranking/ranking.component';
 import { ServiceAdvantageComponent } from '../service-advantage/service-advantage.component';
@@ -41,6 +41,7 @@ import { blockAHeight, blockBHeight, cashCookieValue, decodeCookie } from './arr
   imports: [
     TranslatePipe,
     BannerComponent,
+    GameMenuComponent,
     AnnouncementComponent,
     HotGameComponent,
     RankingComponent,
@@ -76,9 +77,6 @@ export class HomeComponent implements OnInit {
   protected readonly showHotGame = computed(
     () => !this.aboveLayout() || !!this.layoutMapping()[HOT_GAME],
   );
-  protected readonly gameMenu = computed<MenuEntry[]>(() =>
-    this.globalData.isMobileStyle ? this.cms.getMenuData('gamehome') : [],
-  );
   private readonly rows = siteGlobal('layoutSetting');
   protected readonly blockAHeight = blockAHeight(this.rows?.[0]?.type);
   protected readonly blockBHeight = blockBHeight(this.rows?.[1]?.type);
@@ -112,10 +110,6 @@ export class HomeComponent implements OnInit {
   /** The class of a widget in the current layout, or none. */
   protected classOf(key: keyof LayoutMapping): string {
     return this.layoutMapping()[key] ?? '';
-  }
-
-  protected openMenu(entry: MenuEntry): void {
-    this.cms.openMenu(entry);
   }
 
   setReferralAndAdCookies(query: ParamMap): void {

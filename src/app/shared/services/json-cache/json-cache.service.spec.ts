@@ -36,6 +36,17 @@ describe('JSON file caches', () => {
     },
   );
 
+  it('a second call before the reply joins the request under way instead of sending another', () => {
+    const { backend } = setup();
+    const cache = TestBed.inject(BannerCacheService);
+    const seen: unknown[] = [];
+    cache.getJsonData({ name: 'banner', url: '/b.json?v=1' }).subscribe((v) => seen.push(v));
+    cache.getJsonData({ name: 'banner', url: '/b.json?v=2' }).subscribe((v) => seen.push(v));
+    backend.expectNone('/b.json?v=2');
+    backend.expectOne('/b.json?v=1').flush({ list: [1] });
+    expect(seen).toEqual([{ list: [1] }, { list: [1] }]);
+  });
+
   it('a failed GET passes its error on and leaves the name absent', () => {
     const { backend } = setup();
     const cache = TestBed.inject(LayoutCacheService);

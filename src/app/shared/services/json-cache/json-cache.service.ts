@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, OnDestroy } from '@angular/core';
-import { defer, Observable, of, share, tap } from 'rxjs';
+import { defer, finalize, Observable, of, share, tap } from 'rxjs';
 
 /** What `getJsonData` is asked for: a name, and either a request not yet started or a file URL. */
 export interface JsonCacheRequest<T = unknown> {
@@ -18,19 +18,26 @@ export interface JsonCacheRequest<T = unknown> {
 export class JsonCacheService implements OnDestroy {
   protected readonly http = inject(HttpClient);
   readonly cache = new Map<string, unknown>();
+  /** Requests under way by name: a second caller before the reply joins the first request. */
+  private readonly pending = new Map<string, Observable<unknown>>();
 
   getJsonData<T = unknown>(request: JsonCacheRequest<T>): Observable<T> {
     const { name } = request;
     const stored = this.cache.get(name);
     if (isPresent(stored)) return of(stored as T);
+    const underWay = this.pending.get(name);
+    if (underWay) return underWay as Observable<T>;
     const isApiCall = !!request.obs;
     const source: Observable<T> = request.obs ?? defer(() => this.http.get<T>(request.url ?? ''));
-    return source.pipe(
+    const shared = source.pipe(
       tap((value) => {
         if (!isApiCall || isSuccessEnvelope(value)) this.cache.set(name, value);
       }),
+      finalize(() => this.pending.delete(name)),
       share(),
     );
+    this.pending.set(name, shared);
+    return shared;
   }
 
   ngOnDestroy(): void {
