@@ -71,10 +71,9 @@ async function pick(page: Page, ...names: string[]) {
   await expect(picker(page)).toBeHidden();
 }
 
+/** Types the amount in one input event (a closing alert may still move the focus back). */
 async function typeAmount(page: Page, amount: string) {
-  const field = page.locator('#mdep-amount');
-  await field.fill('');
-  await field.pressSequentially(amount);
+  await page.locator('#mdep-amount').fill(amount);
 }
 
 async function closePopup(page: Page) {
@@ -384,6 +383,25 @@ for (const [label, device] of [
         bankId: 'SWP',
         memAppBankAcctNo: '60-123456789',
       });
+    });
+
+    test('a refused page request shows its message and draws no form', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      // Category 14: an alert with the code's message.
+      devServer.script({ key: 'Wallet/Deposit770', code: 1430070, times: 1 });
+      devServer.server.state.merchant.paymentIcon = true;
+      await signInByCookies(context, devServer);
+      await page.goto('/Account/Deposit');
+      await expect(popup(page)).toContainText('Bank In Detail Not Found!');
+      await expect(mask(page)).toHaveCount(0);
+      // The page stays (the alert hides it from assistive tech): tabs shown, no form.
+      await expect(page.locator('.deposit-tabs a[href="/Account/Withdraw"]')).toBeVisible();
+      await expect(page.locator('.picker-field')).toHaveCount(0);
+      await closePopup(page);
+      await expect(page.locator('form.deposit-form')).toHaveCount(0);
     });
 
     test('bad replies give a clear message and never a stuck mask or a lost form', async ({
