@@ -120,6 +120,22 @@ test.describe('bottom bar on a phone', () => {
     expect(errors).toEqual([]);
   });
 
+  test("a member's bar and its open money strip fit a 360 px screen", async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signIn(context, devServer);
+    // No won-prize popup over the bar.
+    devServer.script({ key: 'Reward/ActivityResult', data: null, times: 5 });
+    await page.goto('/Promotion');
+    const menu = page.locator('app-bottom-menu');
+    await expect(menu.locator('.bar-entry')).toHaveCount(4);
+    await menu.locator('.money-button').click();
+    await expect(menu.locator('.money-strip')).toHaveClass(/open/);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
+  });
+
   test('a failed collect leaves the panel as it was', async ({ page, context, devServer }) => {
     await signIn(context, devServer);
     devServer.script({ key: 'Wallet/CollectInstantRebate', status: 503, times: 1 });
