@@ -32,6 +32,8 @@ test.describe('reports page, desktop', () => {
     await page.goto('/Account/Report');
     await expect(page.getByRole('tab', { name: 'Promotion Bonus' })).toHaveClass(/active/);
     await expect(page.locator('.status-head')).toHaveText('Running');
+    // The status drop-down is named by its label and the status it shows.
+    await expect(page.getByRole('button', { name: 'Status Running' })).toBeVisible();
     const from = await dayFromToday(page, -7);
     const to = await dayFromToday(page, 0);
     await expect(page.locator('#reportDateRange')).toHaveValue(
