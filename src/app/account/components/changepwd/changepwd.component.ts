@@ -85,7 +85,7 @@ export class ChangepwdComponent {
     const entry = this.accounts().find((e) => e.id === id);
     return entry ? this.accountLabel(entry) : '';
   });
-  private readonly providerIdValue = signal('');
+  protected readonly providerIdValue = signal('');
 
   constructor() {
     this.loadIndex();
