@@ -154,6 +154,8 @@ test.describe('account details', () => {
       await page.getByRole('button', { name: 'Cancel' }).click();
       await expect(page.getByRole('switch', { name: 'Edit all' })).not.toBeChecked();
       await expect(page.getByRole('radio', { name: 'Male', exact: true })).toHaveCount(0);
+      // The notice fades out over 5 s; its contrast is judged once it has gone.
+      await expect(toast(page)).toHaveCount(0, { timeout: 8000 });
       await expectNoSeriousA11yViolations(page);
     });
 
