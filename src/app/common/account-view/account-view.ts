@@ -69,4 +69,10 @@ export class AccountView {
   reloadBalance(): void {
     this.accountInfo.getBalance();
   }
+
+  /** The inbox button's name holds the unread count it shows, so both say the same. */
+  inboxLabel(name: string): string {
+    const unread = this.globalData.unReadCount;
+    return unread > 0 ? `${name} ${unread}` : name;
+  }
 }
