@@ -105,7 +105,11 @@ export class MaintenanceInfoComponent implements OnInit {
       this.storage.setStorage(STORAGE_KEY, JSON.stringify(list));
     }
 
-    if (this.type() === 'home' && this.cms.cmsSetting?.merchantCode) {
+    // Without the merchant's content settings the notices wait for the next reply.
+    const setting = this.cms.cmsSetting;
+    if (!setting || Object.keys(setting).length === 0) return;
+
+    if (this.type() === 'home' && setting.merchantCode) {
       const shownToday = this.storage.getCookie(HOME_COOKIE);
       if ((shownToday === null || shownToday === 'false') && this.globalData.homeMaintenancePopup) {
         this.globalData.isShowProviderMaintenancePop = true;
