@@ -40,11 +40,14 @@ test.describe('game lobbies on a desktop', () => {
   test.beforeEach(async ({ context }) => skipFirstStyleReload(context));
 
   for (const [path, names] of [
-    ['/SportsBook', ['Sbobet Sports', 'Saba Sports', 'CMD368']],
-    ['/Live-Casino', ['Evo Live', 'Asia Gaming', 'Pragmatic Live', 'SA Gaming', 'Starlight Live']],
-    ['/Fishing-Games', ['Joker Fishing', 'CQ9 Fishing']],
-    ['/Lottery', ['Gold Win Lottery', 'QQ Keno']],
-    ['/Poker', ['Kingmaker', 'V8 Poker']],
+    ['/SportsBook', ['Silverbay Sports', 'Isleview Sports', 'Cometa Sports']],
+    [
+      '/Live-Casino',
+      ['Everglow Live', 'Amberleaf Live', 'Pinegate Live', 'Saffron Live', 'Starlight Live'],
+    ],
+    ['/Fishing-Games', ['Jester Fishing', 'Coralquay Fishing']],
+    ['/Lottery', ['Gold Win Lottery', 'Quillquay Keno']],
+    ['/Poker', ['Kestrel Tables', 'Vantage Poker']],
   ] as const) {
     test(`${path} shows its provider tiles`, async ({ page }) => {
       const errors = watchPageErrors(page);
@@ -67,7 +70,7 @@ test.describe('game lobbies on a desktop', () => {
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
-    const uploaded = page.locator('.provider-tile', { hasText: 'Evo Live' }).locator('img');
+    const uploaded = page.locator('.provider-tile', { hasText: 'Everglow Live' }).locator('img');
     await expect(uploaded).toHaveAttribute('src', /\/provider\/images\/EVL-lobby\.svg$/);
     await shoot(page, 'lobby-1440');
     await a11y(page);
@@ -79,7 +82,7 @@ test.describe('game lobbies on a desktop', () => {
       status: 404,
     });
     await page.goto('/Live-Casino');
-    const picture = page.locator('.provider-tile', { hasText: 'Evo Live' }).locator('img');
+    const picture = page.locator('.provider-tile', { hasText: 'Everglow Live' }).locator('img');
     await expect(picture).toHaveAttribute('src', /assets\/images\/product\/img-default\.webp$/);
   });
 
@@ -89,13 +92,19 @@ test.describe('game lobbies on a desktop', () => {
     devServer,
   }) => {
     await page.goto('/Live-Casino');
-    await page.locator('.provider-tile', { hasText: 'Evo Live' }).locator('.tile-link').click();
+    await page
+      .locator('.provider-tile', { hasText: 'Everglow Live' })
+      .locator('.tile-link')
+      .click();
     await expect(page.locator('.login-popup')).toBeVisible();
 
     await signIn(context, devServer);
     await page.goto('/Live-Casino');
     const launch = nextLaunch(context);
-    await page.locator('.provider-tile', { hasText: 'Evo Live' }).locator('.tile-link').click();
+    await page
+      .locator('.provider-tile', { hasText: 'Everglow Live' })
+      .locator('.tile-link')
+      .click();
     const url = await launch;
     expect(url.pathname).toBe('/AutoTransfer');
     const query = url.searchParams;
@@ -106,12 +115,12 @@ test.describe('game lobbies on a desktop', () => {
 
   test('a fishing tile opens the provider list with the fishing filter', async ({ page }) => {
     await page.goto('/Fishing-Games');
-    await page.locator('.provider-tile', { hasText: 'Joker Fishing' }).locator('a').click();
+    await page.locator('.provider-tile', { hasText: 'Jester Fishing' }).locator('a').click();
     await expect(page).toHaveURL(/\/Slot-Games\/JKF\/Fishing$/);
     await expect(page.locator('.provider-strip .strip-items a')).toContainText([
       'Hot Game',
-      'Joker Fishing',
-      'CQ9 Fishing',
+      'Jester Fishing',
+      'Coralquay Fishing',
     ]);
     // The list starts on the fishing category, and launches under the fishing product.
     await expect(page.locator('.filter-options input:checked + span')).toHaveText('Fishing');
@@ -397,21 +406,21 @@ test.describe('game lobbies on a desktop', () => {
     await expect(page.locator('.provider-strip li.active')).toHaveText('Peakline Tables');
     await expect(page.locator('.jackpot-title')).toHaveText('PEAKLINE TABLES JACKPOT');
     const strip = page.locator('.provider-strip .strip-items li');
-    await expect(strip.nth(1)).toHaveText('Pragmatic Play');
+    await expect(strip.nth(1)).toHaveText('Pinegate Slots');
     await page.getByRole('button', { name: 'arrow right' }).click();
-    await expect(strip.nth(1)).toHaveText('PG Soft');
-    await expect(strip.last()).toHaveText('Pragmatic Play');
+    await expect(strip.nth(1)).toHaveText('Pebble Games');
+    await expect(strip.last()).toHaveText('Pinegate Slots');
     await page.getByRole('button', { name: 'arrow left' }).click();
-    await expect(strip.nth(1)).toHaveText('Pragmatic Play');
+    await expect(strip.nth(1)).toHaveText('Pinegate Slots');
 
     const visited: string[] = [];
     page.on('framenavigated', (frame) => visited.push(frame.url()));
     const maintained = page.locator('.provider-strip li.maintain a');
-    await expect(maintained).toHaveText('Microgaming');
+    await expect(maintained).toHaveText('Moonglade Slots');
     await maintained.dispatchEvent('click');
-    await page.locator('.provider-strip a', { hasText: 'Habanero' }).click();
+    await page.locator('.provider-strip a', { hasText: 'Hollowbrook' }).click();
     await expect(page).toHaveURL(/\/Slot-Games\/HBS$/);
-    await expect(page.locator('.provider-strip li.active')).toHaveText('Habanero');
+    await expect(page.locator('.provider-strip li.active')).toHaveText('Hollowbrook');
     expect(visited.filter((url) => url.includes('/MGS'))).toEqual([]);
     expect(visited.some((url) => url.includes('/HBS'))).toBe(true);
   });
@@ -428,7 +437,8 @@ test.describe('game lobbies on a desktop', () => {
       devServer.server.scripts.clear();
       await notice.getByRole('button', { name: 'Try again' }).click();
       await expect(notice).toHaveCount(0);
-      if (path === '/Live-Casino') await expect(providerTiles(page).first()).toHaveText('Evo Live');
+      if (path === '/Live-Casino')
+        await expect(providerTiles(page).first()).toHaveText('Everglow Live');
       else await expect(tiles(page).first()).toHaveAttribute('data-axq', 'SGS-0001');
     });
   }
@@ -446,14 +456,14 @@ test.describe('game lobbies on a phone', () => {
   test('the slot product shows its provider tiles and the product menu', async ({ page }) => {
     const errors = watchPageErrors(page);
     await page.goto('/Slot-Games');
-    await expect(providerTiles(page)).toContainText(['Pragmatic Play', 'Sungrove Slots']);
+    await expect(providerTiles(page)).toContainText(['Pinegate Slots', 'Sungrove Slots']);
     await expect(page.locator('.product-menu li.chose')).toBeVisible();
     await shoot(page, 'lobby-360');
     await a11y(page);
 
     await page.locator('.product-menu button', { hasText: /Live/ }).click();
     await expect(page).toHaveURL(/\/Live-Casino$/);
-    await expect(providerTiles(page)).toContainText(['Evo Live']);
+    await expect(providerTiles(page)).toContainText(['Everglow Live']);
     expect(errors).toEqual([]);
   });
 

@@ -20,21 +20,21 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
   SportsBook: [
     {
       providerId: 'SBS',
-      displayName: 'Sbobet Sports',
+      displayName: 'Silverbay Sports',
       positionProviderType: 'Sports',
       supportClient: 'W,M,I,A',
       lobbyGame: 'SBS-LOBBY',
     },
     {
       providerId: 'IBS',
-      displayName: 'Saba Sports',
+      displayName: 'Isleview Sports',
       positionProviderType: 'Sports',
       supportClient: 'W,M,I,A',
       lobbyGame: 'IBS-LOBBY',
     },
     {
       providerId: 'CMS',
-      displayName: 'CMD368',
+      displayName: 'Cometa Sports',
       positionProviderType: 'Sports',
       supportClient: 'W,M',
       lobbyGame: 'CMS-LOBBY',
@@ -43,28 +43,28 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
   LiveCasino: [
     {
       providerId: 'EVL',
-      displayName: 'Evo Live',
+      displayName: 'Everglow Live',
       positionProviderType: 'LiveCasino',
       supportClient: 'W,M,I,A',
       lobbyGame: 'EVL-LOBBY',
     },
     {
       providerId: 'AGL',
-      displayName: 'Asia Gaming',
+      displayName: 'Amberleaf Live',
       positionProviderType: 'LiveCasino',
       supportClient: 'W,M,I,A',
       lobbyGame: 'AGL-LOBBY',
     },
     {
       providerId: 'PPL',
-      displayName: 'Pragmatic Live',
+      displayName: 'Pinegate Live',
       positionProviderType: 'LiveCasino',
       supportClient: 'W,M',
       lobbyGame: 'PPL-LOBBY',
     },
     {
       providerId: 'SAL',
-      displayName: 'SA Gaming',
+      displayName: 'Saffron Live',
       positionProviderType: 'LiveCasino',
       supportClient: 'W,M,A',
       lobbyGame: 'SAL-LOBBY',
@@ -81,25 +81,25 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
   EGAME: [
     {
       providerId: 'PPS',
-      displayName: 'Pragmatic Play',
+      displayName: 'Pinegate Slots',
       positionProviderType: 'Slot',
       supportClient: 'W,M,I,A',
     },
     {
       providerId: 'PGS',
-      displayName: 'PG Soft',
+      displayName: 'Pebble Games',
       positionProviderType: 'Slot',
       supportClient: 'W,M,I,A',
     },
     {
       providerId: 'JKS',
-      displayName: 'Joker Gaming',
+      displayName: 'Jester Gaming',
       positionProviderType: 'Slot',
       supportClient: 'W,M,A',
     },
     {
       providerId: 'HBS',
-      displayName: 'Habanero',
+      displayName: 'Hollowbrook',
       positionProviderType: 'Slot',
       supportClient: 'W,M',
     },
@@ -111,7 +111,7 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
     },
     {
       providerId: 'MGS',
-      displayName: 'Microgaming',
+      displayName: 'Moonglade Slots',
       positionProviderType: 'Slot',
       supportClient: 'W,M',
     },
@@ -132,13 +132,13 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
   FishHunter: [
     {
       providerId: 'JKF',
-      displayName: 'Joker Fishing',
+      displayName: 'Jester Fishing',
       positionProviderType: 'Fishing',
       supportClient: 'W,M,A',
     },
     {
       providerId: 'CQF',
-      displayName: 'CQ9 Fishing',
+      displayName: 'Coralquay Fishing',
       positionProviderType: 'Fishing',
       supportClient: 'W,M,I,A',
     },
@@ -153,7 +153,7 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
     },
     {
       providerId: 'QQL',
-      displayName: 'QQ Keno',
+      displayName: 'Quillquay Keno',
       positionProviderType: 'Lottery',
       supportClient: 'W,M,I,A',
       lobbyGame: 'QQL-LOBBY',
@@ -162,14 +162,14 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
   Poker: [
     {
       providerId: 'KMP',
-      displayName: 'Kingmaker',
+      displayName: 'Kestrel Tables',
       positionProviderType: 'Poker',
       supportClient: 'W,M,I,A',
       lobbyGame: 'KMP-LOBBY',
     },
     {
       providerId: 'V8P',
-      displayName: 'V8 Poker',
+      displayName: 'Vantage Poker',
       positionProviderType: 'Poker',
       supportClient: 'W,M',
       lobbyGame: 'V8P-LOBBY',
@@ -390,7 +390,7 @@ const PAGES: Record<string, DemoPage> = {
         hTag: 'h3',
         hTitle: 'Thousands of games',
         hDesc:
-          '<p>Slots from <b>Pragmatic Play</b>, PG Soft, Joker and more, with new titles every week.</p>',
+          '<p>Slots from <b>Pinegate Slots</b>, Pebble Games, Jester and more, with new titles every week.</p>',
       },
       {
         hTag: 'h3',
@@ -407,7 +407,7 @@ const PAGES: Record<string, DemoPage> = {
   '/Slot-Games': {
     title: 'Online Slots | Nimbus Demo Casino',
     description:
-      'Spin the reels on slots from Pragmatic Play, PG Soft, Joker Gaming, Habanero and more.',
+      'Spin the reels on slots from Pinegate Slots, Pebble Games, Jester Gaming, Hollowbrook and more.',
     keywords: 'online slots, slot games, jackpot slots',
     h1: 'Online slots',
     h2: 'Slot providers',

@@ -29,7 +29,7 @@ const OFFERS = [
   {
     promoteId: 3102,
     isActive: true,
-    promoteTitle: 'Live Casino Free Bet: 10 USD on Evo and Pragmatic tables',
+    promoteTitle: 'Live Casino Free Bet: 10 USD on Everglow and Pinegate tables',
     accumPlayer: 57,
     maxIndividualPlayer: 200,
     joinProviders: ['EVL', 'PPL'],

@@ -30,11 +30,11 @@ function setup(getFreeBet: () => unknown, extra: Record<string, unknown> = {}) {
         {
           position: 'EGAME',
           subMenu: [
-            { providerId: '101', displayName: 'Pragmatic' },
-            { providerId: 'JL', displayName: 'Jili' },
+            { providerId: '101', displayName: 'Pinegate' },
+            { providerId: 'JL', displayName: 'Juniper' },
           ],
         },
-        { position: 'FishHunter', subMenu: [{ providerId: 'JL', displayName: 'Jili Fish' }] },
+        { position: 'FishHunter', subMenu: [{ providerId: 'JL', displayName: 'Juniper Fish' }] },
       ],
     },
   };
@@ -95,7 +95,7 @@ describe('FreeBetsService', () => {
     );
     await service.OpenFreeBets();
     expect(service.freeBetsDetail.map((o) => o.joinProviderName)).toEqual([
-      'Pragmatic | Jili | Jili Fish',
+      'Pinegate | Juniper | Juniper Fish',
       '',
     ]);
     expect(service.freebetNoticeOpen).toEqual([false, false]);
