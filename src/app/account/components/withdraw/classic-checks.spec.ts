@@ -31,12 +31,19 @@ describe('classic withdrawal checks', () => {
         amount: '15',
         bookingRemark: 'x',
         contactNumber: '812',
+        limits: { min: 10, max: 5000 },
       },
       null,
     ],
     [
       'PQzp PM041 and 12',
-      { paymentId: 'PQzp', payType: 'PM041', amount: '12', bookingRemark: 'x' },
+      {
+        paymentId: 'PQzp',
+        payType: 'PM041',
+        amount: '12',
+        bookingRemark: 'x',
+        limits: { min: 10, max: 5000 },
+      },
       null,
     ],
     [
