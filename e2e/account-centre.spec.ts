@@ -347,7 +347,7 @@ test.describe('account safety of a streamlined member', () => {
     await expect(otp.locator('.countdown')).toBeVisible();
     await otp.getByLabel('Activation Code').fill('654321');
     await otp.getByRole('button', { name: 'Verification OTP' }).click();
-    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page)).toContainText('The verification code is incorrect or has expired.');
     await page.locator('.swal2-close').click();
     await expect(otp.getByRole('button', { name: 'Resend' })).toHaveCount(0);
     // The page clock flows on by itself too, so the checks leave it a few seconds.

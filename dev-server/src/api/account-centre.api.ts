@@ -152,7 +152,7 @@ export function registerAccountCentreApi(api: ApiRegistry): void {
   api.on('Account/EditMemberEmail', (ctx) => {
     const member = memberOf(ctx);
     if (isEnvelope(member)) return member;
-    if (text(ctx, 'ActivationCode') !== DEMO_OTP) return fail(1340136, 'Activation code incorrect');
+    if (text(ctx, 'ActivationCode') !== DEMO_OTP) return fail(1340124, 'Activation code incorrect');
     update(member, { memEmail: text(ctx, 'MemEmail'), emailVerify: true });
     return ok(true);
   });
@@ -171,7 +171,7 @@ export function registerAccountCentreApi(api: ApiRegistry): void {
   api.on('Account/EditMemberPhone', (ctx) => {
     const member = memberOf(ctx);
     if (isEnvelope(member)) return member;
-    if (text(ctx, 'Sendphone') !== DEMO_OTP) return fail(1340137, 'Verification code incorrect');
+    if (text(ctx, 'Sendphone') !== DEMO_OTP) return fail(1340124, 'Verification code incorrect');
     const number = text(ctx, 'ContactNumber') || String(profileOf(member).contactNumber ?? '');
     update(member, {
       contactCountry: text(ctx, 'ContactCountry'),
