@@ -76,10 +76,18 @@ test.describe('account area', () => {
     // The demo merchant has the categorised pages on; the switch is read as it stands.
     await page.goto('/');
     await expect.poll(() => devServer.requests('Cms/CmsCommonContent').length).toBeGreaterThan(0);
+    // Both pairs share a selector and a title; the categorised pages ask their own page data
+    // ("…770") and carry the payment-method picker.
     await page.goto('/Account/Deposit');
-    await expect(page.locator('app-deposit h1')).toHaveText('Deposit by category');
+    await expect(page.locator('app-deposit .title-text')).toHaveText('Deposit');
+    await expect(page.locator('app-deposit app-payment-select')).toBeAttached();
+    await expect.poll(() => devServer.requests('Wallet/Deposit770').length).toBeGreaterThan(0);
+    expect(devServer.requests('Wallet/Deposit')).toHaveLength(0);
     await page.goto('/Account/Withdraw');
-    await expect(page.locator('app-withdraw h1')).toHaveText('Withdraw by category');
+    await expect(page.locator('app-withdraw .title-text')).toHaveText('Withdrawal');
+    await expect(page.locator('app-withdraw app-payment-select')).toBeAttached();
+    await expect.poll(() => devServer.requests('Wallet/Withdrawal770').length).toBeGreaterThan(0);
+    expect(devServer.requests('Wallet/Withdrawal')).toHaveLength(0);
   });
 
   test('without the payment-icon switch the classic pages open', async ({
@@ -91,7 +99,10 @@ test.describe('account area', () => {
     await context.addInitScript(() => sessionStorage.removeItem('cmsSetting'));
     devServer.script({ key: 'Cms/CmsCommonContent', delayMs: 1500, times: 1 });
     await page.goto('/Account/Deposit');
-    await expect(page.locator('app-deposit h1')).toHaveText('Deposit');
+    await expect(page.locator('app-deposit .title-text')).toHaveText('Deposit');
+    await expect.poll(() => devServer.requests('Wallet/Deposit').length).toBeGreaterThan(0);
+    expect(devServer.requests('Wallet/Deposit770')).toHaveLength(0);
+    await expect(page.locator('app-deposit app-payment-select')).toHaveCount(0);
   });
 
   test('a window opened by the site closes itself when the session is gone', async ({ page }) => {
