@@ -184,6 +184,18 @@ describe('FastTransferComponent', () => {
     expect(globalData.loading).toBe(false);
   });
 
+  it('offline after a refusal: no message, but the mask comes down', async () => {
+    const { fixture, replies, globalData } = await setup({ navigated: true });
+    globalData.getTranslate.mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fixture.whenStable();
+    expect(globalData.loading).toBe(true);
+    replies.next({ code: 14800022, message: '', data: null });
+    await flush();
+    expect(globalData.showAlert).not.toHaveBeenCalled();
+    expect(globalData.loading).toBe(false);
+  });
+
   it('a provider maintenance code leads to the maintenance notice', async () => {
     const { fixture, replies, transfer } = await setup({ navigated: true });
     await fixture.whenStable();

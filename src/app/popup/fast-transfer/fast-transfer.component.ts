@@ -195,7 +195,11 @@ export class FastTransferComponent implements OnDestroy {
         }
         this.resetFastTransferData();
       },
-      (err: unknown) => console.error(err),
+      (err: unknown) => {
+        // Offline: nothing to say, but the mask must not stay over an empty window.
+        console.error(err);
+        this.globalData.loading = false;
+      },
     );
   }
 
