@@ -164,13 +164,25 @@ describe('GamesService catalogue', () => {
   });
 
   it.each([
-    ['a file without its game list', { category: [row('A', 'EN-US', 'A')] }],
-    ['a file whose entries lack their fields', { game: [{ gameCode: 'x' }], category: null }],
-  ])('clears the mask for %s and shows what can be read', (_, file) => {
+    ['a file without its game list', { category: [row('A', 'EN-US', 'A')] }, [], []],
+    [
+      'a file whose entries lack their fields',
+      { game: [{ gameCode: 'x' }], category: null },
+      [],
+      [],
+    ],
+    [
+      'a file with null rows among good ones',
+      { game: [null, game('a')], category: [null, row('SLOT', 'EN-US', 'Slots')] },
+      ['a'],
+      ['SLOT'],
+    ],
+  ])('clears the mask for %s and shows what can be read', (_, file, games, categories) => {
     const { service, load, globalData } = setup();
     load(file);
     expect(globalData.loading).toBe(false);
-    expect(service.gameListData).toEqual({ game: [], category: [] });
+    expect(codes(service)).toEqual(games);
+    expect(service.gameListData?.category.map((c) => c.category)).toEqual(categories);
   });
 
   it('empties the lists without a message when the file cannot be fetched', () => {

@@ -147,8 +147,10 @@ export class GamesService {
   }
 
   /** One row per category code, in the order of first occurrence, in this language or EN-US. */
-  private localiseCategories(rows: readonly GameCategory[]): GameCategory[] {
+  private localiseCategories(fileRows: readonly GameCategory[]): GameCategory[] {
     const language = this.currentLanguage();
+    // A broken row (null, a number) is skipped rather than stopping the load under the mask.
+    const rows = fileRows.filter((r) => !!r && typeof r === 'object');
     const codes = [...new Set(rows.map((r) => r.category))];
     const result: GameCategory[] = [];
     for (const code of codes) {
