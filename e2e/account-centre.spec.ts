@@ -129,6 +129,14 @@ test.describe('change password', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
+  test('a wrong old password is refused in a popup with its code', async ({ page }) => {
+    await page.goto('/Account/ChangePassword');
+    await fill(page, { old: 'wrong1234', new: 'Sunny2027', confirm: 'Sunny2027' });
+    await expect(dialog(page)).toContainText('Old Password Incorrect');
+    await expect(dialog(page)).toContainText('Code : 1330006');
+    await expect(page.getByLabel('Old Password')).toHaveValue('');
+  });
+
   test('a provider account gets its name from the first password', async ({ page, devServer }) => {
     await page.goto('/Account/ChangePassword');
     await page.locator('.account-dropdown').hover();
