@@ -42,8 +42,10 @@ describe('mergeProviderDownloads', () => {
 describe('download links and tabs', () => {
   it.each([
     ['https://apps.apple.com/app/id1', true],
-    ['http://insecure.test/app.apk', false],
+    ['http://plain.test/app.apk', true],
+    ['/downloads/app.apk', true],
     ['javascript:alert(1)', false],
+    ['data:application/octet-stream;base64,AA', false],
     ['//evil.test/app.apk', false],
     ['', false],
     [undefined, false],

@@ -1,4 +1,5 @@
 import { pictureUrl } from '../promotion/page-entries';
+import { isOpenableUrl } from '../shared/utils/safe-url';
 import type {
   MobileExplorerEntry,
   ProviderDownloadEntry,
@@ -31,15 +32,9 @@ export function mergeProviderDownloads(
   return result;
 }
 
-/** A download or store link the page may follow: https only. */
+/** A download or store link the page may follow: an http(s) address or a path of the site. */
 export function isDownloadLink(url: unknown): url is string {
-  const value = String(url ?? '').trim();
-  if (!/^https:\/\/[^\s/]/i.test(value)) return false;
-  try {
-    return new URL(value).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return typeof url === 'string' && isOpenableUrl(url);
 }
 
 /** The platform named by the address fragment, up to any "?"; "Android" without a fragment. */

@@ -27,9 +27,9 @@ export class FreeBetsService {
   private readonly noticeState = signal<boolean[]>([]);
   private readonly listOpenState = signal(false);
   private readonly popupOpenState = signal(false);
+  private readonly phoneState = signal('');
 
   selectedFreeBets: FreeBetOffer | undefined;
-  phoneNumber = '';
   menuList: MenuLike[] = [];
 
   get freeBetsList(): FreeBetOffer[] {
@@ -49,6 +49,13 @@ export class FreeBetsService {
   }
   set freebetNoticeOpen(flags: boolean[]) {
     this.noticeState.set(flags);
+  }
+  /** The member's phone as the claim popup shows it: dialling code, "-", number. */
+  get phoneNumber(): string {
+    return this.phoneState();
+  }
+  set phoneNumber(phone: string) {
+    this.phoneState.set(phone);
   }
   get isFreeBetsOpen(): boolean {
     return this.listOpenState();
