@@ -5,6 +5,8 @@ import { type DevServerControl, expect, test, watchPageErrors } from './support/
 
 /** Signs the demo member in by writing the session cookies a login writes. */
 async function signIn(context: BrowserContext, devServer: DevServerControl): Promise<void> {
+  // A member without won prizes: no prize popup over the bar.
+  devServer.script({ key: 'Reward/ActivityResult', data: null, times: 10 });
   const session = devServer.server.state.openSession('demo');
   const acctInfo = JSON.stringify({
     ...session,

@@ -32,6 +32,8 @@ test.describe('merchant content settings', () => {
     devServer,
   }) => {
     const errors = watchPageErrors(page);
+    // A member without won prizes: no prize popup over the header.
+    devServer.script({ key: 'Reward/ActivityResult', data: null, times: 10 });
     const before = await openSettled(page, devServer);
     expect(bearer(devServer)).toBe('');
     expect(devServer.requests(COMMON).at(-1)?.body).toEqual({ language: 'en-US' });

@@ -17,6 +17,8 @@ async function signInThenOpen(page: Page, phonePage: Page) {
   await expect(page.locator('.nav-login-id')).toHaveText('demo');
   await phonePage.context().addCookies(await page.context().cookies());
   await phonePage.goto('/');
+  // The demo member has won prizes: the won-prize popup opens first.
+  await phonePage.locator('app-reward-popup .reward-close').click();
 }
 
 test.describe('side menu on a phone', () => {
