@@ -221,6 +221,32 @@ describe('categorised DepositComponent', () => {
     expect(page.isSubmitDisabled()).toBe(false);
   });
 
+  it('keeps the picked receipt when a deposit gets no answer, and drops it once one came', async () => {
+    const reply = new Subject<ApiResponse<null>>();
+    const { fixture, page } = setup({
+      data: pageReply([row('PCrp', 'PM021', { catId: 'crypto', network: 'TRC20' })], {
+        lastMemTran: { paymentId: 'PCrp', payType: 'PM021', methodName: '' },
+      }),
+      memData: { walletAddressModifyDate: '2026-01-01', network: 'TRC20' } as MemberInfo,
+      http: { memSubmitDeposit: vi.fn(() => reply) },
+    });
+    await fixture.whenStable();
+    const upload = fixture.debugElement.injector.get(UploadImgService);
+    // Applying the preselected setting clears any earlier picture.
+    vi.mocked(upload.removeImg).mockClear();
+    page.setAmount('20', null, 'whole');
+    page.patch({ txCode: '0xabc' });
+    page.deposit();
+    reply.error(new Error('offline'));
+    expect(upload.removeImg).not.toHaveBeenCalled();
+    expect(page.isSubmitDisabled()).toBe(false);
+    const second = new Subject<ApiResponse<null>>();
+    TestBed.inject(HttpService).memSubmitDeposit = vi.fn(() => second);
+    page.deposit();
+    second.next({ code: 0, message: '', data: null });
+    expect(upload.removeImg).toHaveBeenCalledTimes(1);
+  });
+
   it('inside a decimal window the order carries exactly the amount shown, suffix included', async () => {
     const va = row('PQzp', 'PM013', {
       catId: 'api',

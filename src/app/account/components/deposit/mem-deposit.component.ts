@@ -1133,8 +1133,6 @@ export class DepositComponent {
   deposit(): void {
     if (this.submitting()) return;
     const body = this.onDeposit();
-    // The picture goes with this request only.
-    this.upload.removeImg();
     this.globalData.loading = true;
     this.submitting.set(true);
     const reload = setTimeout(() => void this.updateMemInfo(), PROFILE_RELOAD_MS);
@@ -1144,6 +1142,8 @@ export class DepositComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (res) => {
+          // The picture went with this request only; without an answer it stays for a retry.
+          this.upload.removeImg();
           if (res.code === 0) this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
           this.setAmount(this.amountText());
           this.getPromtionList('-');
