@@ -14,9 +14,12 @@ test.describe('footer on a desktop', () => {
       /all_platform\/images\/license\/nimbus_license\.webp$/,
     );
     await expect(logos.nth(1)).toHaveAttribute('src', './assets/images/ASF_logo_smaller.webp');
+    // The demo merchant's contact data names all four social channels.
     await expect(footer.locator('.social-link span')).toHaveClass([
       /icon-facebook-fill/,
       /icon-twitter-fill/,
+      /icon-pinterest-fill/,
+      /icon-linkedin-fill/,
     ]);
     await expect(footer.locator('.provider-column').first()).toBeVisible();
     await expect(footer.locator('.provider-link').first()).toHaveAttribute('data-axq', /^footer-/);
