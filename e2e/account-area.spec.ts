@@ -184,6 +184,11 @@ test.describe('wallet panel on the phone account home', () => {
     const panel = page.locator('app-account-home app-account-wallet');
     await expect(panel.locator('.wallet-panel')).toHaveClass(/money-info-box/);
     await expect(panel.locator('.main-amount')).toHaveText('1,250.75');
+    // The title is hidden on phones and must not widen the 360 px page.
+    const titleRight = await panel
+      .locator('.wallet-title')
+      .evaluate((el) => el.getBoundingClientRect().right);
+    expect(titleRight).toBeLessThanOrEqual(360);
     await expect(panel.locator('.provider-list')).toBeHidden();
     await panel.locator('.check-total').click();
     await expect(panel.locator('.total-amount')).toHaveText('2,828.65');
