@@ -7,6 +7,7 @@ import type {
   WithdrawalRequest,
   WithdrawLastMemTran,
 } from '../../../shared/models/withdrawal.model';
+import { escapeHtml } from '../../../shared/utils/escape-html';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
 import { methodKey } from '../../../shared/utils/payment-tree';
 import { displayForm, round2, toBig, type DisplayFigure } from './withdraw-amount';
@@ -195,4 +196,9 @@ export function buildRequest(p: RequestParts): WithdrawalRequest {
     request.memAppBankAcctNo = p.walletCapture.walletAddress;
   }
   return request;
+}
+
+/** The "not supported" popup text: the server's method name goes in as text, never as markup. */
+export function notSupportedMessage(template: string, methodName: string): string {
+  return template.replace('{0}', () => escapeHtml(methodName));
 }

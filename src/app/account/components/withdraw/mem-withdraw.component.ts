@@ -33,6 +33,7 @@ import {
   buildRequest,
   detailsOf,
   netFigures,
+  notSupportedMessage,
   preselect,
   restrictSettings,
   rowKey,
@@ -360,7 +361,7 @@ export class WithdrawComponent extends WithdrawBase {
 
   private async notSupported(name: string): Promise<void> {
     const text = await this.globalData.translateWhenReady('withdrawPage.PaymentMethodNotSupport');
-    void this.swal.popMessage(text.replace('{0}', escapeHtml(name)), 0);
+    void this.swal.popMessage(notSupportedMessage(text, name), 0);
   }
 
   // ---- member details ------------------------------------------------------------------------
