@@ -18,8 +18,8 @@ async function signIn(context: BrowserContext, devServer: DevServerControl) {
   await signInByCookies(context, devServer);
 }
 
-/** The header is checked by its own tests; these pages are the lobby's. */
-const a11y = (page: Page) => expectNoSeriousA11yViolations(page, ['app-nav']);
+/** The whole page, header included. */
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
 
 /**
  * The address of the next game launch: the launch window's first page, caught as it is asked
