@@ -6,8 +6,8 @@ import { countPageLoads, skipFirstStyleReload } from './support/root-session';
 // Each road ends with an axe-core scan of a full page, which takes a while on a busy machine.
 test.describe.configure({ timeout: 60_000 });
 
-/** Header controls of the shared shell, whose names are reported to its owner. */
-const SHELL = ['.nav-tool-btn', '.nav-bell', '.side-bell'];
+/** Nothing of the page is left out of the accessibility checks now that the header passes them. */
+const SHELL: string[] = [];
 
 test.beforeEach(async ({ context }) => {
   await skipFirstStyleReload(context);
