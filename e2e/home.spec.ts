@@ -224,9 +224,12 @@ test.describe('banners', () => {
 
   test('a game banner asks a guest to log in', async ({ page, context, devServer }) => {
     await openHome(page, context, devServer);
-    await page.locator('app-banner.main-banner button[class="banner-link"]').nth(1).click({
-      force: true,
-    });
+    // The looping carousel moves and reorders its slides: click the game banner itself, by name.
+    await page
+      .locator('app-banner.main-banner button.banner-link')
+      .filter({ has: page.getByRole('img', { name: 'The Dog House' }) })
+      .first()
+      .dispatchEvent('click');
     await expect(page.locator('#login-popup-title')).toBeVisible();
   });
 });

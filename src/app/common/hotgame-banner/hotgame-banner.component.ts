@@ -4,7 +4,7 @@ import {
   Component,
   inject,
   input,
-  signal,
+  linkedSignal,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -52,8 +52,14 @@ export class HotgameBannerComponent {
 
   private readonly bannerService = inject(BannerService);
 
-  /** Picture states by slide position; they are also kept on the entries themselves. */
-  protected readonly status = signal<Partial<Record<number, 'success' | 'error'>>>({});
+  /**
+   * Picture states by slide position, started afresh for every new list (a position of the last
+   * list says nothing about the picture now there); they are also kept on the entries themselves.
+   */
+  protected readonly status = linkedSignal<
+    HotGameBanner[],
+    Partial<Record<number, 'success' | 'error'>>
+  >({ source: this.bannerArray, computation: () => ({}) });
 
   protected readonly config: SwiperOptions = {
     slidesPerView: 'auto',
