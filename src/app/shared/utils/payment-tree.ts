@@ -17,8 +17,9 @@ export function paymentKey(paymentId: string, methodId: string): string {
   return paymentId + '-' + methodId;
 }
 
+/** Keys compare as text: a numeric category id matches its decimal key. */
 function childOf(node: PaymentSettingNode | null | undefined, key: string) {
-  return (node?.nodes ?? []).find((n) => n.key === key);
+  return (node?.nodes ?? []).find((n) => String(n.key) === String(key));
 }
 
 /** The node's name for the culture; its map decides when it has one, else the row's own name. */

@@ -1,5 +1,8 @@
 import Big from 'big.js';
 
+import type { MemberWithdrawSetting } from '../../../shared/models/withdrawal.model';
+import { decorateRows } from '../../../shared/utils/payment-tree';
+
 import {
   buildRequest,
   detailsOf,
@@ -36,6 +39,18 @@ const wallet = row('PEwa', 'PM011', '', 'KitePay');
 const crypto = row('PCrp', 'PM021', '', 'USDT');
 
 describe('settings of the categorised withdrawal page', () => {
+  it('files a numeric category id under its decimal key', () => {
+    const setting = { ...trfA, catId: 7 as unknown as string } as MemberWithdrawSetting;
+    const tree = {
+      key: 'root',
+      seq: 0,
+      nodes: [
+        { key: '7', seq: 1, nodes: [{ key: 'A', seq: 1, nodes: [{ key: 'TRF-PM001', seq: 1 }] }] },
+      ],
+    };
+    expect(decorateRows([setting], tree, 'EN-US')).toHaveLength(1);
+  });
+
   it('keeps only the member bank among local transfers, grouped in order', () => {
     const rows = [wallet, trfB, qzA, trfA, qzB, crypto];
     expect(restrictSettings(rows, 'A')).toEqual([trfA, qzA, wallet, crypto]);
