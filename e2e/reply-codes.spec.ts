@@ -67,12 +67,12 @@ test.describe('reply codes', () => {
     devServer.script({
       key: 'Cms/CmsCommonContent',
       code: 2240080,
-      data: { parameter: '<img src=x onerror="window.__hit=1">PG Soft' },
+      data: { parameter: '<img src=x onerror="window.__hit=1">Pebble Games' },
       times: 1,
     });
     await page.goto('/');
     await expect(popup(page)).toContainText(
-      'The transfer failed on <img src=x onerror="window.__hit=1">PG Soft.',
+      'The transfer failed on <img src=x onerror="window.__hit=1">Pebble Games.',
     );
     await expect(popup(page)).not.toContainText('Code :');
     expect(

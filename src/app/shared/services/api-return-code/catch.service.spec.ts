@@ -118,7 +118,7 @@ describe('CatchService.httpCatch', () => {
   });
 
   it.each([
-    [{ parameter: 'PG Soft' }, 'The transfer failed on PG Soft.'],
+    [{ parameter: 'Pebble Games' }, 'The transfer failed on Pebble Games.'],
     [
       { parameter: '<img src=x onerror=alert(1)>' },
       'The transfer failed on &lt;img src=x onerror=alert(1)&gt;.',
