@@ -274,6 +274,37 @@ for (const [label, device] of [
       expect(errors).toEqual([]);
     });
 
+    test('a CNY account gets the last province, city and branch back', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      devServer.server.state.findMember('demo')!.currency = 'CNY';
+      await signInByCookies(context, devServer, { currency: 'CNY' });
+      await openWithdraw(page);
+      await expect(page.getByLabel('Province Name')).toHaveValue('31');
+      await expect(page.getByLabel('City')).toHaveValue('3102');
+      await expect(page.getByLabel('Bank Branch')).toHaveValue('Riverside');
+      await expectNoSeriousA11yViolations(page);
+      // A new province empties the city, and the button waits for it.
+      await page.getByLabel('Province Name').selectOption('32');
+      await expect(page.getByLabel('City')).toHaveValue('0');
+      await expect(page.getByLabel('City').locator('option')).toHaveText([
+        'Select City',
+        'Yunshan',
+      ]);
+      await expect(submitButton(page)).toBeDisabled();
+      await page.getByLabel('City').selectOption('3201');
+      await expect(submitButton(page)).toBeEnabled();
+      await submit(page);
+      await expectPopup(page, 'Success!');
+      expect(devServer.requests(SUBMIT_KEY)[0].body).toMatchObject({
+        provinceCode: '32',
+        cityCode: '3201',
+        bankBranch: 'Riverside',
+      });
+    });
+
     test('a double submit sends one request', async ({ page, context, devServer }) => {
       await signInByCookies(context, devServer);
       await openWithdraw(page);
