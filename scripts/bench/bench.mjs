@@ -57,7 +57,12 @@ async function startServer() {
   const port = await freePort();
   const env = { ...process.env, PORT: String(port), HOST: '127.0.0.1' };
   if (args.dist) env['DIST_DIR'] = args.dist;
-  const child = spawn('npx', ['tsx', 'dev-server/src/main.ts'], { env, stdio: 'pipe' });
+  // A process group of its own, so that stopping it also stops what tsx starts.
+  const child = spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
+    env,
+    stdio: 'pipe',
+    detached: true,
+  });
   child.stderr.pipe(process.stderr);
   await new Promise((ok, ko) => {
     child.once('exit', (code) => ko(new Error(`demo server ended (${code})`)));
@@ -65,7 +70,16 @@ async function startServer() {
       if (String(chunk).includes('Nimbus demo merchant on')) ok();
     });
   });
-  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill('SIGTERM') };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    stop: () => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
 }
 
 /** A demo member's session cookies, as the login form leaves them. */
