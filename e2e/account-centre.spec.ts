@@ -1,11 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { b64 } from './support/base64';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { closeRewardPopup, signInByCookies, skipFirstStyleReload } from './support/root-session';
-
-const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 /** Signs in the member of the streamlined sign-up, who has verified nothing yet. */
 async function signInStreamlined(context: BrowserContext, devServer: DevServerControl) {

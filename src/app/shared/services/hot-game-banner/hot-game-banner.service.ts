@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 
@@ -26,7 +25,6 @@ export class HotGameBannerService {
   private readonly globalData = inject(GlobalService);
   private readonly bannerCache = inject(BannerCacheService);
   private readonly appConfig = inject(AppConfigService);
-  private readonly document = inject(DOCUMENT);
 
   private readonly infoPrefix = this.config('resourceInfoPrefix');
   private readonly assetPrefix = this.config('resourceAssetPrefix');
@@ -44,8 +42,7 @@ export class HotGameBannerService {
     providerId: string,
   ): Observable<{ hotGameBanners: HotGameBanner[] }> {
     this.bannerArray = [];
-    const ua = this.document.defaultView?.navigator.userAgent ?? '';
-    const kind = ua.includes('Nimbus.Mobile') || this.globalData.isMobileStyle ? 'mobile' : 'web';
+    const kind = this.globalData.isApp || this.globalData.isMobileStyle ? 'mobile' : 'web';
     const folder = `${this.assetPrefix}/${kind}/images/banner`;
     const file$ = this.bannerCache.getJsonData<BannerListFile>({
       name: 'banner',
