@@ -699,6 +699,24 @@ test.describe('bad replies and files', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a linked banner without a title is still a named control', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    const banners = [
+      { bannerType: 0, imgId: 'a.webp', title: '', targetLink: '/Promotion', popUpLink: 0 },
+    ];
+    devServer.script({
+      key: '/dynamic/merchant/10001/web/json/BannerList.json',
+      raw: JSON.stringify({ 'eN-US': { 'homepage-Default': banners } }),
+    });
+    await openHome(page, context, devServer);
+    await expect(
+      page.locator('app-banner.main-banner').getByRole('button', { name: 'Open banner' }),
+    ).toBeVisible();
+  });
+
   test('a banner file that fails leaves the games without banners and the page without a carousel', async ({
     page,
     context,

@@ -9,6 +9,7 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { Swiper, SwiperOptions } from 'swiper/types';
 
 import { SwiperDirective } from '../../shared/directive/swiper/swiper.directive';
@@ -31,7 +32,7 @@ export function autoHeightSpeed(natural: { width: number; height: number }, wind
 /** The main or mini banners of the current page: one picture, or a carousel of several. */
 @Component({
   selector: 'app-banner',
-  imports: [NgTemplateOutlet, SwiperDirective],
+  imports: [NgTemplateOutlet, SwiperDirective, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './banner.component.html',
   styleUrl: './banner.component.scss',
