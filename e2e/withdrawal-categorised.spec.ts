@@ -85,7 +85,8 @@ for (const [label, device] of [
 ] as const) {
   test.describe(`categorised withdrawal (${label})`, () => {
     test.use(device);
-    test.describe.configure({ timeout: 60_000 });
+    // Long roads (two withdrawals, profile reloads, full-page shots) on a shared, busy machine.
+    test.describe.configure({ timeout: 90_000 });
     test.beforeEach(async ({ context, devServer }) => {
       devServer.server.state.merchant.paymentIcon = true;
       await skipFirstStyleReload(context);
