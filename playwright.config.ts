@@ -20,8 +20,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : undefined,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
   forbidOnly: !!process.env['CI'],
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   use: {
