@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { shot } from './support/shots';
 
 async function member(page: Page, devServer: DevServerControl) {
   await skipFirstStyleReload(page.context());
@@ -30,7 +31,7 @@ test.describe('account frame on desktop', () => {
     await expect(nav.locator('.user-box .coin.G')).toBeVisible();
     await expect(nav.locator('.login-id')).toHaveText('demo');
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: 'test-results/screens/account-frame-1440.png' });
+    await shot(page, 'account-frame-1440.png');
   });
 
   test('the header opens the transfer page in a window of its own', async ({ page, devServer }) => {
@@ -116,7 +117,7 @@ test.describe('account frame on a phone', () => {
     // No user box on a phone with the balance bar shown.
     await expect(nav.locator('.user-box')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: 'test-results/screens/account-frame-360.png' });
+    await shot(page, 'account-frame-360.png');
   });
 });
 

@@ -25,7 +25,8 @@ async function installWrapper(context: BrowserContext, downloadFails = false) {
             setTimeout(
               () =>
                 fails ? ko(new Error('disk full')) : ok('/documents/Downloads/nimbus-2.4.1.apk'),
-              300,
+              // Long enough for a busy machine to see the "In Processing" state.
+              1500,
             ),
           );
         },

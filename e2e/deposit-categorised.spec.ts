@@ -6,6 +6,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
 import { closeRewardPopup, signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { shot } from './support/shots';
 
 const popup = (page: Page) => page.locator('.swal2-popup');
 const mask = (page: Page) => page.locator('app-loader .loader-mask');
@@ -101,7 +102,7 @@ for (const [label, device] of [
       page,
       context,
       devServer,
-    }, info) => {
+    }) => {
       const errors = watchPageErrors(page);
       await openDeposit(page, context, devServer);
       // The last deposit was a transfer of 200.67 to Meridian Bank.
@@ -112,12 +113,12 @@ for (const [label, device] of [
       await expect(figure(page, 'fee')).toHaveText('1');
       await expect(figure(page, 'net')).toHaveText('199');
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: info.outputPath(`mem-deposit-${label}.png`), fullPage: true });
+      await shot(page, `mem-deposit-${label}.png`, { fullPage: true });
 
       await pickerField(page).click();
       await expect(picker(page)).toBeVisible();
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: info.outputPath(`mem-picker-${label}.png`) });
+      await shot(page, `mem-picker-${label}.png`);
       expect(errors).toEqual([]);
     });
 
@@ -310,7 +311,7 @@ for (const [label, device] of [
           await expect(figure(page, 'received')).toHaveText('100,410');
           // 1.5 % of 100.41 is 1.50615.
           await expect(figure(page, 'fee')).toHaveText('1.51');
-          await page.screenshot({ path: test.info().outputPath(`mem-window-${label}.png`) });
+          await shot(page, `mem-window-${label}.png`);
         } else {
           await expect(page.locator('.code-box')).toHaveCount(0);
           await expect(figure(page, 'received')).toHaveText('100,000');
@@ -333,7 +334,7 @@ for (const [label, device] of [
       page,
       context,
       devServer,
-    }, info) => {
+    }) => {
       await openAsStreamlined(page, context, devServer);
       await expect(pickerField(page)).toContainText('please select');
       await submitButton(page).click();
@@ -354,7 +355,7 @@ for (const [label, device] of [
       await page.locator('#mdep-own-no').fill('55512345');
       await expect(submitButton(page)).toBeEnabled();
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: info.outputPath(`mem-capture-${label}.png`), fullPage: true });
+      await shot(page, `mem-capture-${label}.png`, { fullPage: true });
       await typeAmount(page, '60');
       await submitButton(page).click();
       await expect(popup(page)).toContainText('Success!');

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { shot } from './support/shots';
 
 const popup = (page: Page) => page.locator('.swal2-popup');
 const mask = (page: Page) => page.locator('app-loader .loader-mask');
@@ -78,7 +79,7 @@ for (const [label, device] of [
       page,
       context,
       devServer,
-    }, info) => {
+    }) => {
       const errors = watchPageErrors(page);
       await openDeposit(page, context, devServer);
       // The last deposit was an e-wallet payment of 200.67: its entry and whole part come back.
@@ -88,7 +89,7 @@ for (const [label, device] of [
       await expect(figure(page, 'fee')).toHaveText('2');
       await expect(figure(page, 'net')).toHaveText('198');
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: info.outputPath(`deposit-${label}.png`), fullPage: true });
+      await shot(page, `deposit-${label}.png`, { fullPage: true });
       expect(errors).toEqual([]);
     });
 
@@ -137,7 +138,7 @@ for (const [label, device] of [
       page,
       context,
       devServer,
-    }, info) => {
+    }) => {
       await openDeposit(page, context, devServer, { currency: 'USDT' });
       await expect(page.locator('#dep-method')).toHaveValue('TRF');
       await choose(page, '#dep-method', 'Cryptocurrency');
@@ -155,7 +156,7 @@ for (const [label, device] of [
       await expect(popup(page)).toContainText('Please fill the TX ID');
       await closePopup(page);
       await page.locator('#dep-txid').fill('0xab12cd34');
-      await page.screenshot({ path: info.outputPath(`deposit-usdt-${label}.png`), fullPage: true });
+      await shot(page, `deposit-usdt-${label}.png`, { fullPage: true });
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(popup(page)).toContainText('Success!');
       expect(devServer.requests('Wallet/DepositSubmit')[0].body).toMatchObject({

@@ -7,6 +7,7 @@ import { expect, test, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { openHome, reveal } from './support/home';
 import { routeBuiltInHosts } from './support/wrapper-app';
+import { shot } from './support/shots';
 
 const GAME_URL = 'https://games.example/lobby?t=abc';
 
@@ -79,7 +80,7 @@ for (const [name, device] of [
         gameCode: 'SBS-LOBBY',
       });
       await expectNoSeriousA11yViolations(popup);
-      await popup.screenshot({ path: `test-results/screens/fast-transfer-${name}.png` });
+      await shot(popup, `fast-transfer-${name}.png`);
       await popup.locator('#fast-amount').fill('100');
       await box.getByRole('button', { name: 'submit' }).click();
       await popup.waitForURL(/\/Games\?/);

@@ -6,6 +6,7 @@ import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { routeBuiltInHosts } from './support/wrapper-app';
+import { shot } from './support/shots';
 
 // The fake provider runs on a second local origin with a self-signed certificate.
 test.use({ ignoreHTTPSErrors: true });
@@ -253,7 +254,7 @@ test.describe('game page in a desktop browser', () => {
     });
   });
 
-  test('screenshot at 1440 px', async ({ page, devServer }, info) => {
+  test('screenshot at 1440 px', async ({ page, devServer }) => {
     await skipFirstStyleReload(page.context());
     await page.goto(
       gamePath({
@@ -264,7 +265,7 @@ test.describe('game page in a desktop browser', () => {
       }),
     );
     await expect(page.frameLocator('iframe.game-frame').locator('#game-name')).toBeVisible();
-    await page.screenshot({ path: info.outputPath('game-page-1440.png') });
+    await shot(page, 'game-page-1440.png');
   });
 });
 
@@ -298,7 +299,7 @@ test.describe('game page in the wrapper app', () => {
     page,
     context,
     devServer,
-  }, info) => {
+  }) => {
     await routeBuiltInHosts(context, devServer.url);
     await signInQuietly(context, devServer);
     await skipFirstStyleReload(context);
@@ -317,7 +318,7 @@ test.describe('game page in the wrapper app', () => {
     );
     const toggle = page.locator('app-fab-btn .fab-toggle');
     await expect(toggle).toBeVisible();
-    await page.screenshot({ path: info.outputPath('game-page-360-app.png') });
+    await shot(page, 'game-page-360-app.png');
 
     // Dragged past the middle, the list opens to the right.
     const box = (await toggle.boundingBox())!;

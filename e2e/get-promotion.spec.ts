@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { shot } from './support/shots';
 
 const dialog = (page: Page) => page.locator('.swal2-popup');
 
@@ -161,7 +162,7 @@ test.describe('promotion claim, other cases', () => {
   test('passes axe and looks right at 1440 px', async ({ page, devServer }) => {
     await openClaim(page, devServer);
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: 'test-results/screens/get-promotion-1440.png' });
+    await shot(page, 'get-promotion-1440.png');
   });
 });
 
@@ -171,6 +172,6 @@ test.describe('promotion claim looks', () => {
   test('passes axe and looks right at 360 px', async ({ page, devServer }) => {
     await openClaim(page, devServer);
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: 'test-results/screens/get-promotion-360.png' });
+    await shot(page, 'get-promotion-360.png');
   });
 });

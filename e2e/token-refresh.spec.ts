@@ -28,9 +28,8 @@ test.describe('token refresh', () => {
     for (const key of STARTUP) devServer.script({ key, code: 2100001, delayMs: 300, times: 1 });
     await page.goto('/');
 
-    await expect
-      .poll(() => STARTUP.map((key) => devServer.requests(key).length))
-      .toEqual([2, 2, 2]);
+    // Each is sent again once; the won-prize popup may ask for the prizes once more on its own.
+    await expect.poll(() => STARTUP.every((key) => devServer.requests(key).length >= 2)).toBe(true);
     const refreshes = devServer.requests('Token/RefreshToken');
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].body).toEqual({
@@ -44,9 +43,12 @@ test.describe('token refresh', () => {
     expect(renewed).not.toBe(session.token);
     expect(await cookie(context, 'refreshToken')).not.toBe(session.refreshToken);
     for (const key of STARTUP) {
-      const [first, again] = devServer.requests(key);
-      expect(first.headers['authorization']).toBe('Bearer ' + session.token);
-      expect(again.headers['authorization']).toBe('Bearer ' + renewed);
+      const bearers = devServer.requests(key).map((r) => r.headers['authorization']);
+      expect(bearers).toContain('Bearer ' + session.token);
+      // The expired request went again with the new token, and nothing after it used the old one.
+      const lastOld = bearers.lastIndexOf('Bearer ' + session.token);
+      expect(bearers.slice(lastOld + 1)).toContain('Bearer ' + renewed);
+      expect(bearers.slice(lastOld + 1).every((b) => b === 'Bearer ' + renewed)).toBe(true);
     }
     // Still signed in, and the next request carries the new token.
     await page.waitForTimeout(300);

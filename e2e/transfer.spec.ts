@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { shot } from './support/shots';
 
 const mask = (page: Page) => page.locator('app-loader .loader-mask');
 const dialog = (page: Page) => page.locator('.swal2-popup');
@@ -285,7 +286,7 @@ test.describe('transfer page replies', () => {
     await amount(page).fill('500');
     await expect(page.locator('app-account-wallet')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: 'test-results/screens/transfer-1440.png', fullPage: true });
+    await shot(page, 'transfer-1440.png', { fullPage: true });
     await toBox(page).click();
     await expect(page.locator('app-provider-select .picker-panel')).toBeVisible();
     // The opened picker takes the focus; Escape cancels it.
@@ -294,11 +295,11 @@ test.describe('transfer page replies', () => {
     await expect(page.locator('app-provider-select .picker-panel')).toHaveCount(0);
     await toBox(page).click();
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: 'test-results/screens/provider-picker-1440.png' });
+    await shot(page, 'provider-picker-1440.png');
     await page.locator('app-provider-select .picker-mask').click({ position: { x: 5, y: 5 } });
     await page.locator('.promotion-box').click();
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: 'test-results/screens/promotion-picker-1440.png' });
+    await shot(page, 'promotion-picker-1440.png');
   });
 });
 
@@ -309,10 +310,10 @@ test.describe('transfer page on a phone, looks', () => {
     await openTransfer(page, devServer);
     await expect(page.locator('app-account-wallet')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: 'test-results/screens/transfer-360.png', fullPage: true });
+    await shot(page, 'transfer-360.png', { fullPage: true });
     await toBox(page).click();
     await page.locator('app-provider-select').getByText('Slots', { exact: true }).click();
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: 'test-results/screens/provider-picker-360.png' });
+    await shot(page, 'provider-picker-360.png');
   });
 });

@@ -6,6 +6,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { shot } from './support/shots';
 
 // The fake provider runs on a second local origin with a self-signed certificate.
 test.use({ ignoreHTTPSErrors: true });
@@ -307,7 +308,7 @@ test.describe('provider wallets and the total', () => {
   test('load grouped by product; a check of all asks each wallet once and sums in decimals', async ({
     page,
     devServer,
-  }, info) => {
+  }) => {
     await quiet(page.context(), devServer);
     await signInByCookies(page.context(), devServer);
     await page.goto('/Account/Transfer');
@@ -329,7 +330,7 @@ test.describe('provider wallets and the total', () => {
     // Rocket Slots stands under two products: asked once. Cedar Line is no member wallet.
     expect(asked.sort()).toEqual(['EVL', 'KMP', 'MGS', 'PPS', 'RKS', 'SBS']);
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: info.outputPath('balance-summary-1440.png'), fullPage: true });
+    await shot(page, 'balance-summary-1440.png', { fullPage: true });
   });
 
   test('withdraw all back moves every provider wallet home, then checks again', async ({
@@ -391,7 +392,7 @@ test.describe('provider wallets and the total', () => {
 test.describe('balance summaries on a phone', () => {
   test.use(phone);
 
-  test('screenshot at 360 px with the provider list open', async ({ page, devServer }, info) => {
+  test('screenshot at 360 px with the provider list open', async ({ page, devServer }) => {
     await quiet(page.context(), devServer);
     await signInByCookies(page.context(), devServer);
     await page.goto('/Account');
@@ -399,6 +400,6 @@ test.describe('balance summaries on a phone', () => {
     await expect(panel.locator('.main-amount')).toHaveText('1,250.75');
     await panel.locator('.check-total').click();
     await expect(panel.locator('.total-amount')).toHaveText('2,828.65');
-    await page.screenshot({ path: info.outputPath('balance-summary-360.png'), fullPage: true });
+    await shot(page, 'balance-summary-360.png', { fullPage: true });
   });
 });

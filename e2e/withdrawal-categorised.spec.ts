@@ -6,6 +6,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
 import { closeRewardPopup, signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { shot } from './support/shots';
 
 const SUBMIT_KEY = 'Wallet/WithdrawalToLocalTransfer770';
 
@@ -96,7 +97,7 @@ for (const [label, device] of [
       page,
       context,
       devServer,
-    }, info) => {
+    }) => {
       const errors = watchPageErrors(page);
       await signInByCookies(context, devServer);
       await openWithdraw(page);
@@ -108,7 +109,7 @@ for (const [label, device] of [
       await expect(figure(page, 'received')).toHaveText('118.2');
       await expect(page.locator('[data-block="bank"]')).toContainText('5140 2281 7734');
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: info.outputPath(`mem-withdraw-${label}.png`), fullPage: true });
+      await shot(page, `mem-withdraw-${label}.png`, { fullPage: true });
 
       await pickerField(page).click();
       await picker(page).getByRole('radio', { name: 'Bank', exact: true }).click();
@@ -223,7 +224,7 @@ for (const [label, device] of [
       page,
       context,
       devServer,
-    }, info) => {
+    }) => {
       const errors = watchPageErrors(page);
       await signInStreamlined(context, devServer);
       await openWithdraw(page);
@@ -245,7 +246,7 @@ for (const [label, device] of [
       await typeAmount(page, '47');
       await expect(figure(page, 'crypto')).toHaveText('9.787234');
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: info.outputPath(`mem-usdt-${label}.png`), fullPage: true });
+      await shot(page, `mem-usdt-${label}.png`, { fullPage: true });
       await submit(page);
       await expectPopup(page, 'Success!');
       expect(devServer.requests(SUBMIT_KEY)[0].body).toMatchObject({
