@@ -16,7 +16,7 @@ test.describe('floating menu on a desktop', () => {
     const backTop = menu.locator('.back-top');
     await expect(backTop).toBeHidden();
 
-    // The placeholder home page is short: give it room to scroll.
+    // Room to scroll, whatever the demo home page holds.
     await page.evaluate(() => (document.body.style.minHeight = '3000px'));
     await page.evaluate(() => window.scrollTo(0, 600));
     await expect(backTop).toBeVisible();

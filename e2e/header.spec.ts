@@ -50,6 +50,23 @@ test.describe('header on desktop', () => {
     expect(errors).toEqual([]);
   });
 
+  test('takes its compact form on scrolling without moving the page under it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.nav-main-item').first()).toBeVisible();
+    await page.evaluate(() => (document.body.style.minHeight = '3000px'));
+    const contentTop = () =>
+      page.evaluate(() => {
+        const main = document.querySelector('app-home')!;
+        return Math.round(main.getBoundingClientRect().top + window.scrollY);
+      });
+    const before = await contentTop();
+    await page.evaluate(() => window.scrollTo(0, 600));
+    await expect(page.locator('.nav')).toHaveClass(/scrolling/);
+    await expect(page.locator('.nav-bar')).toHaveCSS('height', '52px');
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(600);
+    expect(await contentTop()).toBe(before);
+  });
+
   test('alerts for blank fields one after the other and sends nothing', async ({
     page,
     devServer,
