@@ -66,7 +66,10 @@ test.describe('desktop or mobile style', () => {
     await expect.poll(loads).toBe(3); // the stored class is still from before: one reload
     await page.setViewportSize({ width: 1300, height: 900 });
     await expect.poll(loads).toBe(4);
-    expect(await page.evaluate(() => sessionStorage.getItem('resize'))).toBe('websize');
+    // The reload may still be replacing the document: read the store once a page answers.
+    await expect
+      .poll(() => page.evaluate(() => sessionStorage.getItem('resize')).catch(() => null))
+      .toBe('websize');
   });
 
   test('storage that refuses writes does not reload for ever', async ({ page, context }) => {
