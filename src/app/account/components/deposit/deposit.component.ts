@@ -64,7 +64,6 @@ import {
   PAYMENT_WITH_PHONE,
   PAY_TYPE_WITH_PHONE,
   PQZP_BANK_NAMES,
-  type PrePromoteStates,
   QZPAY_GROUP,
   START_FORM,
   TRUEPAY_GROUP,
@@ -84,6 +83,7 @@ import {
   wholeFormat,
 } from './payment/deposit-figures';
 import { GatewayWindowService } from './payment/gateway-window.service';
+import { PromotionChoice } from './payment/promotion-choice';
 import {
   CRYPTO_NAMES,
   entryKey,
@@ -187,7 +187,17 @@ export class DepositComponent {
     isShowPM028Desc: false,
     isShowPromotionDesc: false,
   });
-  private prePromoteStates: PrePromoteStates | null = null;
+  private readonly promotionChoice = new PromotionChoice({
+    promotion: this.promotion,
+    promoteTitle: this.promoteTitle,
+    promotionNote: this.promotionNote,
+    previewBonus: this.previewBonus,
+    isPromotionListOpen: this.isPromotionListOpen,
+    form: () => this.form(),
+    patch: (change) => this.patch(change),
+    refreshAmount: () => this.setAmount(this.amountText()),
+    isMobileStyle: () => this.globalData.isMobileStyle,
+  });
   private figures: Figures = computeFigures({
     row: null,
     amount: toBig(0),
@@ -923,58 +933,24 @@ export class DepositComponent {
   }
 
   openPromotionList(): void {
-    this.prePromoteStates = {
-      prePreviewBonus: this.previewBonus(),
-      prePromoteId: this.form().promoteId,
-      prePromoteTitle: this.promoteTitle(),
-      prePromotionNote: this.promotionNote(),
-      prePromotion: this.promotion(),
-      preAmount: this.form().amount,
-    };
-    this.isPromotionListOpen.set(true);
+    this.promotionChoice.open();
   }
 
   changePromotion(promotion?: PromotionOffer): void {
-    if (!promotion) {
-      this.clearPromotion();
-    } else {
-      this.promotion.set(promotion);
-      this.patch({ promoteId: promotion.promoteId });
-      this.promoteTitle.set(promotion.promoteTitle ?? '');
-      this.promotionNote.set(promotion.description ?? '');
-      this.setAmount(this.amountText());
-    }
-    if (this.globalData.isMobileStyle) this.isPromotionListOpen.set(false);
+    this.promotionChoice.change(promotion);
   }
 
   onCancelSelectPromotion(): void {
-    const pre = this.prePromoteStates;
-    if (pre) {
-      this.previewBonus.set(pre.prePreviewBonus);
-      this.patch({ promoteId: pre.prePromoteId, amount: pre.preAmount });
-      this.promoteTitle.set(pre.prePromoteTitle);
-      this.promotionNote.set(pre.prePromotionNote);
-      this.promotion.set(pre.prePromotion);
-      this.setAmount(this.amountText());
-    }
-    this.isPromotionListOpen.set(false);
+    this.promotionChoice.cancel();
   }
 
   selectPromotionDone(): void {
     this.isPromotionListOpen.set(false);
   }
 
-  private clearPromotion(): void {
-    this.previewBonus.set(0);
-    this.patch({ promoteId: 0 });
-    this.promoteTitle.set('');
-    this.promotionNote.set('');
-    this.promotion.set(null);
-  }
-
   getPromtionList(providerId: string): void {
     if (!this.cms.cmsSetting?.isAutoTransfer) return;
-    this.clearPromotion();
+    this.promotionChoice.clear();
     this.globalData.loading = true;
     this.http
       .getPromotionList({ providerId })

@@ -60,7 +60,6 @@ import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
 import { type MemDepositForm, type MemNoticeToggle, START_MEM_FORM } from './mem-deposit.model';
-import type { PrePromoteStates } from './deposit.model';
 import { DEPOSIT_CLOCK } from './payment/deposit-clock';
 import {
   bankPadEndNum as accountNumberCode,
@@ -75,6 +74,7 @@ import {
   wholeFormat,
 } from './payment/deposit-figures';
 import { GatewayWindowService } from './payment/gateway-window.service';
+import { PromotionChoice } from './payment/promotion-choice';
 import {
   type MemFigures,
   type PageRow,
@@ -186,7 +186,17 @@ export class DepositComponent {
   readonly promotionNote = signal('');
   readonly previewBonus = signal<string | 0>(0);
   readonly isPromotionListOpen = signal(false);
-  private prePromoteStates: PrePromoteStates | null = null;
+  private readonly promotionChoice = new PromotionChoice({
+    promotion: this.promotion,
+    promoteTitle: this.promoteTitle,
+    promotionNote: this.promotionNote,
+    previewBonus: this.previewBonus,
+    isPromotionListOpen: this.isPromotionListOpen,
+    form: () => this.form(),
+    patch: (change) => this.patch(change),
+    refreshAmount: () => this.setAmount(this.amountText()),
+    isMobileStyle: () => this.globalData.isMobileStyle,
+  });
   private figures: MemFigures = NO_FIGURES;
   /** The random suffix: drawn once for the page's life. */
   private amountFloat: string | undefined;
@@ -879,58 +889,24 @@ export class DepositComponent {
   }
 
   openPromotionList(): void {
-    this.prePromoteStates = {
-      prePreviewBonus: this.previewBonus(),
-      prePromoteId: this.form().promoteId,
-      prePromoteTitle: this.promoteTitle(),
-      prePromotionNote: this.promotionNote(),
-      prePromotion: this.promotion(),
-      preAmount: this.form().amount,
-    };
-    this.isPromotionListOpen.set(true);
+    this.promotionChoice.open();
   }
 
   changePromotion(promotion?: PromotionOffer): void {
-    if (!promotion) {
-      this.clearPromotion();
-    } else {
-      this.promotion.set(promotion);
-      this.patch({ promoteId: promotion.promoteId });
-      this.promoteTitle.set(promotion.promoteTitle ?? '');
-      this.promotionNote.set(promotion.description ?? '');
-      this.setAmount(this.amountText());
-    }
-    if (this.globalData.isMobileStyle) this.isPromotionListOpen.set(false);
+    this.promotionChoice.change(promotion);
   }
 
   onCancelSelectPromotion(): void {
-    const pre = this.prePromoteStates;
-    if (pre) {
-      this.previewBonus.set(pre.prePreviewBonus);
-      this.patch({ promoteId: pre.prePromoteId, amount: pre.preAmount });
-      this.promoteTitle.set(pre.prePromoteTitle);
-      this.promotionNote.set(pre.prePromotionNote);
-      this.promotion.set(pre.prePromotion);
-      this.setAmount(this.amountText());
-    }
-    this.isPromotionListOpen.set(false);
+    this.promotionChoice.cancel();
   }
 
   selectPromotionDone(): void {
     this.isPromotionListOpen.set(false);
   }
 
-  private clearPromotion(): void {
-    this.previewBonus.set(0);
-    this.patch({ promoteId: 0 });
-    this.promoteTitle.set('');
-    this.promotionNote.set('');
-    this.promotion.set(null);
-  }
-
   getPromtionList(providerId: string): void {
     if (!this.cms.cmsSetting?.isAutoTransfer) return;
-    this.clearPromotion();
+    this.promotionChoice.clear();
     this.globalData.loading = true;
     this.http
       .getPromotionList({ providerId })

@@ -1,0 +1,78 @@
+import type { WritableSignal } from '@angular/core';
+
+import type { PromotionOffer } from '../../../../shared/models/payment.model';
+import type { PrePromoteStates } from '../deposit.model';
+
+/** The deposit page's promotion state that the chooser reads and writes. */
+export interface PromotionChoiceHost {
+  readonly promotion: WritableSignal<PromotionOffer | null>;
+  readonly promoteTitle: WritableSignal<string>;
+  readonly promotionNote: WritableSignal<string>;
+  readonly previewBonus: WritableSignal<string | 0>;
+  readonly isPromotionListOpen: WritableSignal<boolean>;
+  form(): { promoteId: number | string; amount: string | 0 };
+  patch(change: { promoteId: number | string; amount?: string | 0 }): void;
+  /** Recomputes the figures and the bonus preview from the amount as shown. */
+  refreshAmount(): void;
+  isMobileStyle(): boolean;
+}
+
+/**
+ * The promotion chooser of both deposit pages: opening keeps the state it can go back to,
+ * a choice applies at once, cancel restores what was there before.
+ */
+export class PromotionChoice {
+  private pre: PrePromoteStates | null = null;
+
+  constructor(private readonly host: PromotionChoiceHost) {}
+
+  open(): void {
+    const h = this.host;
+    this.pre = {
+      prePreviewBonus: h.previewBonus(),
+      prePromoteId: h.form().promoteId,
+      prePromoteTitle: h.promoteTitle(),
+      prePromotionNote: h.promotionNote(),
+      prePromotion: h.promotion(),
+      preAmount: h.form().amount,
+    };
+    h.isPromotionListOpen.set(true);
+  }
+
+  change(promotion?: PromotionOffer): void {
+    const h = this.host;
+    if (!promotion) {
+      this.clear();
+    } else {
+      h.promotion.set(promotion);
+      h.patch({ promoteId: promotion.promoteId });
+      h.promoteTitle.set(promotion.promoteTitle ?? '');
+      h.promotionNote.set(promotion.description ?? '');
+      h.refreshAmount();
+    }
+    if (h.isMobileStyle()) h.isPromotionListOpen.set(false);
+  }
+
+  cancel(): void {
+    const h = this.host;
+    const pre = this.pre;
+    if (pre) {
+      h.previewBonus.set(pre.prePreviewBonus);
+      h.patch({ promoteId: pre.prePromoteId, amount: pre.preAmount });
+      h.promoteTitle.set(pre.prePromoteTitle);
+      h.promotionNote.set(pre.prePromotionNote);
+      h.promotion.set(pre.prePromotion);
+      h.refreshAmount();
+    }
+    h.isPromotionListOpen.set(false);
+  }
+
+  clear(): void {
+    const h = this.host;
+    h.previewBonus.set(0);
+    h.patch({ promoteId: 0 });
+    h.promoteTitle.set('');
+    h.promotionNote.set('');
+    h.promotion.set(null);
+  }
+}
