@@ -47,7 +47,8 @@ test.describe('banner lists of the demo merchant', () => {
     // The second home banner of the demo file links to a game page.
     const slide = page.locator('app-banner.main-banner swiper-slide').nth(1);
     await expect(slide.locator('img')).toHaveAttribute('alt', 'The Dog House');
-    await slide.locator('button.banner-link').click({ force: true });
+    // The looping carousel keeps moving: click this slide's link itself, not a point on screen.
+    await slide.locator('button.banner-link').dispatchEvent('click');
     await expect(page.locator('#login-popup-title')).toBeVisible();
     const games = await context.pages();
     expect(games).toHaveLength(1);
