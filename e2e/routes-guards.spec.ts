@@ -14,7 +14,6 @@ test.describe('the route table', () => {
   for (const [path, screen] of [
     ['/Games?id=SBO', 'app-game-page'],
     ['/pggame?id=PGS', 'app-game-page'],
-    ['/GamePage', 'app-game-page'],
     ['/SportsBook', 'app-game-home'],
     ['/Slot-Games/allGames', 'app-games'],
     ['/Live-Casino/EVO/live', 'app-games'],
@@ -43,6 +42,14 @@ test.describe('the route table', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('/GamePage without a game goes on to the maintenance page', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await page.goto('/GamePage');
+    await expect(page).toHaveURL(/\/MaintenanceProvider$/);
+    await expect(page.locator('app-maintenance')).toBeAttached();
+    expect(errors).toEqual([]);
+  });
 
   for (const path of ['/Games/x', '/account/Deposit', '/Help/Nowhere', '/Home?R=NIMBUS88']) {
     test(`${path} falls through to the home page`, async ({ page }) => {
