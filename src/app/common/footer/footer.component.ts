@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,8 +6,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslatePipe } from '@ngx-translate/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '../../shared/pipe/translate.pipe';
 
 import { ReplacePipe } from '../../shared/pipe/replace.pipe';
 import { SafeHtmlPipe } from '../../shared/pipe/safe-html.pipe';
@@ -25,7 +24,7 @@ const WIDE_POSITIONS = new Set(['FishHunter', 'Lottery', 'Poker']);
 /** The site footer; its content is built once the browser is idle. */
 @Component({
   selector: 'app-footer',
-  imports: [AsyncPipe, TranslatePipe, TopFooterComponent, SafeHtmlPipe, ReplacePipe],
+  imports: [TranslatePipe, TopFooterComponent, SafeHtmlPipe, ReplacePipe],
   templateUrl: './footer.component.html',
   styleUrl: './footer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,6 +38,9 @@ export class FooterComponent {
   /** The settings record starts empty until the common content has loaded. */
   protected readonly hasCms = computed(() => Object.keys(this.cms.cmsSetting ?? {}).length > 0);
   protected readonly positions = COLUMN_POSITIONS;
+  /** A signal, not the async pipe: a library pipe inside the deferred block would make the
+   *  deferred loader import the whole library module and keep all of it in the first bundle. */
+  protected readonly corvanaEmail = toSignal(this.cms.isCorvanaEmail$, { initialValue: false });
 
   constructor() {
     this.cms.websiteSubject$

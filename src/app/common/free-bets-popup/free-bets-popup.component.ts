@@ -16,6 +16,7 @@ import { HttpService } from '../../shared/services/api-request/http.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
 import { withLoading } from '../../shared/operators/with-loading';
+import { validSignal } from '../../shared/utils/form-valid';
 
 /** Seconds before a claim code may be sent again. */
 export const OTP_RESEND_SECONDS = 600;
@@ -35,6 +36,7 @@ export class FreeBetsPopupComponent implements OnDestroy {
   protected readonly globalData = inject(GlobalService);
 
   verifyOtpForm = this.createOtpFormGroup();
+  protected readonly otpValid = validSignal(this.verifyOtpForm);
   protected readonly timer = signal(OTP_RESEND_SECONDS);
   protected readonly isShowResetBtn = signal(false);
   protected readonly errorMessage = signal('');

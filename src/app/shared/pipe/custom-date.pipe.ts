@@ -5,7 +5,7 @@ import { LanguageService } from '../services/language/language.service';
 
 /**
  * Moves a date into the Buddhist era when the language is Thai; the result goes
- * on to the `date` pipe with the caller's pattern.
+ * on to the `dateText` pipe with the caller's pattern.
  */
 @Pipe({ name: 'customDate' })
 export class CustomDatePipe implements PipeTransform {

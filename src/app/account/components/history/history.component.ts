@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DateTextPipe } from '../../../shared/pipe/date-text.pipe';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -49,7 +49,7 @@ const SCROLL_AHEAD = 1.3;
 @Component({
   selector: 'app-history',
   imports: [
-    DatePipe,
+    DateTextPipe,
     TranslatePipe,
     CustomDatePipe,
     TitleNavComponent,

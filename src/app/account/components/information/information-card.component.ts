@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DateTextPipe } from '../../../shared/pipe/date-text.pipe';
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,7 +11,7 @@ import { NotifyService } from '../../../shared/services/notify/notify.service';
 /** One inbox message: its title row opens the sanitised content and marks it read. */
 @Component({
   selector: 'app-information-card',
-  imports: [DatePipe, TranslatePipe, CustomDatePipe, SafeHtmlPipe],
+  imports: [DateTextPipe, TranslatePipe, CustomDatePipe, SafeHtmlPipe],
   template: `
     @let message = item();
     <article class="card" [class.open]="isOpen()">
@@ -28,7 +28,7 @@ import { NotifyService } from '../../../shared/services/notify/notify.service';
           [class.icon-Read]="notify.nowTab === 1"
           aria-hidden="true"
         ></span>
-        <span class="date">{{ message.createTime | customDate | date: 'yyyy/MM/dd' }}</span>
+        <span class="date">{{ message.createTime | customDate | dateText: 'YYYY/MM/DD' }}</span>
         <span class="title">{{ message.title }}</span>
         @if (!globalData.isMobileStyle) {
           <span class="arrow" aria-hidden="true"></span>

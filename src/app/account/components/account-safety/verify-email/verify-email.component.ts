@@ -8,6 +8,7 @@ import type { MemberInfo } from '../../../../shared/services/account-info/accoun
 import { HttpService } from '../../../../shared/services/api-request/http.service';
 import { FormValidatorsService } from '../../../../shared/services/form-validators/form-validators.service';
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
+import { validSignal } from '../../../../shared/utils/form-valid';
 import { reloadPage } from '../verify-reply';
 
 /** Asks for a one-time code for an e-mail address; the code popup takes it from there. */
@@ -38,7 +39,7 @@ import { reloadPage } from '../verify-reply';
           <p class="field-error" id="verifyEmailError">{{ errorText() }}</p>
         }
       </div>
-      <button type="submit" class="send" [disabled]="verifyEmailForm.invalid">
+      <button type="submit" class="send" [disabled]="!emailValid()">
         {{ 'fastLoginPage.send' | translate }}
       </button>
     </form>
@@ -58,6 +59,7 @@ export class VerifyEmailComponent implements OnInit {
   protected readonly verifyEmailForm = inject(NonNullableFormBuilder).group({
     email: ['', [Validators.required, this.validators.createEmailValidator()]],
   });
+  protected readonly emailValid = validSignal(this.verifyEmailForm);
 
   ngOnInit(): void {
     this.initEmail();

@@ -19,6 +19,7 @@ import type { ApiResponse } from '../../../../shared/services/api-request/api-re
 import { HttpService } from '../../../../shared/services/api-request/http.service';
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
 import { StorageService } from '../../../../shared/services/storage/storage.service';
+import { validSignal } from '../../../../shared/utils/form-valid';
 import type { VerifiedEvent } from '../verify.model';
 import { reloadPage } from '../verify-reply';
 
@@ -57,6 +58,7 @@ export class VerifyOtpComponent implements OnInit {
   protected readonly verifyOtpForm = inject(NonNullableFormBuilder).group({
     otp: ['', [Validators.required, Validators.pattern(OTP_PATTERN)]],
   });
+  protected readonly otpValid = validSignal(this.verifyOtpForm);
 
   private countdown: ReturnType<typeof setInterval> | undefined;
 

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DateTextPipe } from '../../../../shared/pipe/date-text.pipe';
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 
 import type { InstantRebateDayRow } from '../../../../shared/models/report.model';
@@ -10,7 +10,7 @@ import { ReportInstantRebateRowItemComponent } from './report-instant-rebate-row
 /** One day of the instant rebate report; its line opens the day's providers. */
 @Component({
   selector: 'app-report-instant-rebate-row',
-  imports: [DatePipe, CustomDatePipe, ReportInstantRebateRowItemComponent],
+  imports: [DateTextPipe, CustomDatePipe, ReportInstantRebateRowItemComponent],
   template: `
     @let day = newRow();
     <div class="rebate-day" [class.open]="isDetailOpened()">
@@ -23,7 +23,7 @@ import { ReportInstantRebateRowItemComponent } from './report-instant-rebate-row
         <span class="rebate-toggle-cell">
           <span class="chevron" aria-hidden="true"></span>
         </span>
-        <span>{{ day.releaseDay | customDate | date: 'yyyy-MM-dd' }}</span>
+        <span>{{ day.releaseDay | customDate | dateText: 'YYYY-MM-DD' }}</span>
         <span class="num">{{ validBet(day.pureAmt) }}</span>
         <span class="num">{{ commission(day.bonus) }}</span>
       </button>

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DateTextPipe } from '../../../../shared/pipe/date-text.pipe';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,7 +11,7 @@ import { rowNumber } from '../report.rules';
 /** The reward-pool points report: total and winning points and the bonus of each day. */
 @Component({
   selector: 'app-report-lumopool',
-  imports: [DatePipe, TranslatePipe, CustomDatePipe],
+  imports: [DateTextPipe, TranslatePipe, CustomDatePipe],
   template: `
     @let data = DataInput();
     @let mobile = globalData.isMobileStyle;
@@ -35,7 +35,7 @@ import { rowNumber } from '../report.rules';
                 @if (!mobile) {
                   <td>{{ rowNumber(data?.pageInfo, $index) }}</td>
                 }
-                <td>{{ row.date | customDate | date: 'yyyy-MM-dd' }}</td>
+                <td>{{ row.date | customDate | dateText: 'YYYY-MM-DD' }}</td>
                 <td class="num">{{ whole(row.totalPoint) }}</td>
                 <td class="num">{{ whole(row.winningPoint) }}</td>
                 <td class="num">{{ amount(row.bonusAmount) }}</td>

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DateTextPipe } from '../../../../shared/pipe/date-text.pipe';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -32,7 +32,7 @@ const METHOD_WORDS: Record<string, { key: string; look: 'warn' | 'calm' }> = {
 /** The promotion bonus report: progress per bonus, a detail panel, cancel and qualify. */
 @Component({
   selector: 'app-report-promotion',
-  imports: [DatePipe, TranslatePipe, CustomDatePipe],
+  imports: [DateTextPipe, TranslatePipe, CustomDatePipe],
   templateUrl: './report-promotion.component.html',
   styleUrl: './report-promotion.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DateTextPipe } from '../../../../shared/pipe/date-text.pipe';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -17,7 +17,7 @@ const STATUSES = new Map<unknown, { key: string; look: string }>([
 /** The players the member has referred, with their login ids masked. */
 @Component({
   selector: 'app-report-referral-list',
-  imports: [DatePipe, TranslatePipe, CustomDatePipe],
+  imports: [DateTextPipe, TranslatePipe, CustomDatePipe],
   template: `
     @let data = DataInput();
     @let mobile = globalData.isMobileStyle;
@@ -41,7 +41,7 @@ const STATUSES = new Map<unknown, { key: string; look: string }>([
                   <td>{{ data.pageInfo ? rowNumber(data.pageInfo, $index) : '' }}</td>
                 }
                 <td>{{ getSecuredString(row.loginId) }}</td>
-                <td>{{ row.createTime | customDate | date: 'yyyy-MM-dd HH:mm:ss' }}</td>
+                <td>{{ row.createTime | customDate | dateText: 'YYYY-MM-DD HH:mm:ss' }}</td>
                 <td>
                   @if (statuses.get(row.status); as status) {
                     <span class="status-text {{ status.look }}">{{ status.key | translate }}</span>

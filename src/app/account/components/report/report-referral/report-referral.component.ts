@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DateTextPipe } from '../../../../shared/pipe/date-text.pipe';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,7 +11,7 @@ import { rowNumber } from '../report.rules';
 /** The referral commission report: downline counts and commission per issuance. */
 @Component({
   selector: 'app-report-referral',
-  imports: [DatePipe, TranslatePipe, CustomDatePipe],
+  imports: [DateTextPipe, TranslatePipe, CustomDatePipe],
   template: `
     @let data = DataInput();
     @let mobile = globalData.isMobileStyle;
@@ -35,7 +35,7 @@ import { rowNumber } from '../report.rules';
                 @if (!mobile) {
                   <td>{{ rowNumber(data.pageInfo, $index) }}</td>
                 }
-                <td>{{ row.issuanceDate | customDate | date: 'yyyy-MM-dd' }}</td>
+                <td>{{ row.issuanceDate | customDate | dateText: 'YYYY-MM-DD' }}</td>
                 <td class="num">{{ whole(row.totalDownline) }}</td>
                 <td class="num">{{ whole(row.activeDownline) }}</td>
                 <td class="num">{{ amount(row.totalCommision) }}</td>
