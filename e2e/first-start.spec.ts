@@ -100,28 +100,33 @@ test.describe('no layout shift at start', () => {
       test.use(device);
       test.beforeEach(async ({ context }) => skipFirstStyleReload(context));
 
-      test('the header and the footers keep their place while the home page fills in', async ({
-        page,
-      }) => {
-        await page.addInitScript(() => {
-          const shifts: number[] = [];
-          Object.assign(window, { __shifts: shifts });
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
-              shifts.push(entry.value);
-            }
-          }).observe({ type: 'layout-shift', buffered: true });
+      for (const [where, path] of [
+        ['the home page', '/'],
+        ['a lobby', '/Slot-Games'],
+      ] as const) {
+        test(`the header and the footers keep their place while ${where} fills in`, async ({
+          page,
+        }) => {
+          await page.addInitScript(() => {
+            const shifts: number[] = [];
+            Object.assign(window, { __shifts: shifts });
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+                shifts.push(entry.value);
+              }
+            }).observe({ type: 'layout-shift', buffered: true });
+          });
+          await page.goto(path);
+          await expect(page.locator('app-nav header')).toBeVisible();
+          // The footer comes last: once it is drawn, the start is over.
+          await expect(page.locator('app-footer footer')).toBeAttached({ timeout: 15_000 });
+          await page.waitForLoadState('networkidle');
+          const total = await page.evaluate(() =>
+            (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0),
+          );
+          expect(total).toBeLessThanOrEqual(0.02);
         });
-        await page.goto('/');
-        await expect(page.locator('app-nav header')).toBeVisible();
-        // The footer comes last: once it is drawn, the start is over.
-        await expect(page.locator('app-footer footer')).toBeAttached({ timeout: 15_000 });
-        await page.waitForLoadState('networkidle');
-        const total = await page.evaluate(() =>
-          (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0),
-        );
-        expect(total).toBeLessThanOrEqual(0.02);
-      });
+      }
     });
   }
 });

@@ -50,6 +50,14 @@ export class BannerComponent implements OnInit {
     const lists = this.bannerService.bannerList;
     return (type === 'main' || type === 'mini' ? lists[type] : undefined) ?? [];
   });
+  /** The main banner's frame is held while its list loads (a default banner fills an empty
+   *  list), so the page below does not jump when the picture comes. */
+  protected readonly reserve = computed(
+    () =>
+      this.bannerType() === 'main' &&
+      this.bannerService.pending &&
+      this.bannerService.bannerList.main === undefined,
+  );
   protected readonly imgUrl = computed(() => this.bannerService.imgUrl);
   protected readonly frameClass = computed(() =>
     this.bannerType() === 'main' ? 'banner' : 'second-banner',

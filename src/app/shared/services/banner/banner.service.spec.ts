@@ -202,6 +202,34 @@ describe('BannerService load', () => {
     expect(service.bannerList).toEqual({});
   });
 
+  it('is pending from the start of a load until its file answers or fails', async () => {
+    const file = new Subject<unknown>();
+    const answering = setup({ file });
+    const load = answering.service.load('main');
+    expect(answering.service.pending).toBe(true);
+    await load;
+    file.next(FILE);
+    expect(answering.service.pending).toBe(false);
+    TestBed.resetTestingModule();
+
+    const failing = setup({ file: throwError(() => new Error('404')) });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await failing.service.load('main');
+    expect(failing.service.pending).toBe(false);
+    TestBed.resetTestingModule();
+
+    const settingsFail = setup({ stored: false });
+    settingsFail.cms.initCommonCMS.mockRejectedValue('error');
+    await settingsFail.service.load('main');
+    expect(settingsFail.service.pending).toBe(false);
+    TestBed.resetTestingModule();
+
+    // The desktop sign-up page shows no main banner, so there is no frame to hold.
+    const register = setup({ page: '/Member/Register', file: new Subject<unknown>() });
+    void register.service.load('main');
+    expect(register.service.pending).toBe(false);
+  });
+
   it('lets loadBanner pick the provider key and clear it again', async () => {
     const pending = new Subject<unknown>();
     const { service } = setup({ page: '/Slot-Games', file: pending });

@@ -55,6 +55,12 @@ export class BannerService {
     this.imgUrlState.set(folder);
   }
 
+  /** True from the start of a load until its file has answered or failed. */
+  private readonly pendingState = signal(false);
+  get pending(): boolean {
+    return this.pendingState();
+  }
+
   mainBannerList: BannerEntry[] = [];
   miniBannerList: BannerEntry[] = [];
   readonly defaultBanner: BannerEntry = {
@@ -70,6 +76,9 @@ export class BannerService {
   /** Fills `bannerList` and `imgUrl` for the current page; both lists, whatever the type. */
   async load(type: string): Promise<void> {
     if (!type) return;
+    // The desktop sign-up page shows no main banner: nothing to hold a frame for.
+    const registering = (this.globalData.history.at(-1) ?? '').includes('Register');
+    this.pendingState.set(!(registering && !this.isMobile()));
     const stored: unknown = this.storage.getSessionStorage('cmsSetting');
     if (!(
       stored &&
@@ -79,6 +88,7 @@ export class BannerService {
       try {
         await this.cms.initCommonCMS();
       } catch {
+        this.pendingState.set(false);
         return;
       }
     }
@@ -113,10 +123,12 @@ export class BannerService {
         if (this.mainBannerList.length === 0) this.setDefaultBanner(entry, isMobile);
         if (isRegister && !isMobile) this.mainBannerList = [];
         this.bannerList = { main: this.mainBannerList, mini: this.miniBannerList };
+        this.pendingState.set(false);
       },
       error: (err: unknown) => {
         console.error('banner list', err);
         this.resetBanner();
+        this.pendingState.set(false);
       },
     });
   }
