@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { PaymentIconGuard } from '../shared/services/permissions/permissions.guards';
+import { AccountComponent } from './account.component';
 
 const loadAccountHome = () =>
   import('./components/account-home/account-home.component').then((m) => m.AccountHomeComponent);
@@ -8,11 +9,12 @@ const loadAccountHome = () =>
 /**
  * The account area. "Deposit" and "Withdraw" stand twice: the categorised page matches while the
  * merchant's `paymentIcon` switch is on, otherwise the router falls through to the classic page.
+ * The frame comes with the table; each page loads on its first visit.
  */
 export const ACCOUNT_ROUTES: Routes = [
   {
     path: '',
-    loadComponent: () => import('./account.component').then((m) => m.AccountComponent),
+    component: AccountComponent,
     children: [
       { path: '', pathMatch: 'full', loadComponent: loadAccountHome },
       { path: 'Home', loadComponent: loadAccountHome },

@@ -1,12 +1,17 @@
 import { Routes } from '@angular/router';
 
+import { GamelistComponent } from './gamelist.component';
+
 const loadGames = () => import('./components/games/games.component').then((m) => m.GamesComponent);
 
-/** Shared by every product lobby ("/SportsBook", "/Slot-Games", ...). */
+/**
+ * Shared by every product lobby ("/SportsBook", "/Slot-Games", ...). The frame comes with the
+ * table, so a lobby waits for one download less; each page loads on its first visit.
+ */
 export const GAMELIST_ROUTES: Routes = [
   {
     path: '',
-    loadComponent: () => import('./gamelist.component').then((m) => m.GamelistComponent),
+    component: GamelistComponent,
     children: [
       {
         path: '',

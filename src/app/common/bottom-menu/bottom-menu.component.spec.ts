@@ -79,6 +79,7 @@ describe('BottomMenuComponent', () => {
       remove: { imports: [LoginPopupComponent] },
       add: { imports: [LoginPopupStub] },
     });
+    await TestBed.compileComponents();
     TestBed.inject(TranslateService).setTranslation('en-US', {
       bottomMenu: {
         login: 'Login',

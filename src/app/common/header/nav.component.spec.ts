@@ -181,6 +181,7 @@ async function setup(opts: Options = {}) {
       ],
     },
   });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(NavComponent);
   const el = fixture.nativeElement as HTMLElement;
   const redraw = () => fixture.whenStable();
