@@ -64,6 +64,7 @@ interface Options {
   cmsSetting?: Record<string, unknown>;
   profile?: Record<string, unknown>;
   streamlined?: boolean;
+  menu?: unknown[];
 }
 
 async function setup(opts: Options = {}) {
@@ -119,7 +120,7 @@ async function setup(opts: Options = {}) {
     isAgeVerified$: new BehaviorSubject(true),
     websiteSubject$: new BehaviorSubject({}),
     getMenuTagSetting: vi.fn(),
-    getMenuData: () => [],
+    getMenuData: (type: string) => (type === 'home' ? (opts.menu ?? []) : []),
     streamlinedSignUp: vi.fn(() => of(opts.streamlined)),
   });
   TestBed.configureTestingModule({
@@ -389,6 +390,20 @@ describe('NavComponent', () => {
       cms.cmsSetting = { ...cms.cmsSetting, newLogoUrl: '/logo.webp' };
       await redraw();
       expect(el.querySelector('.nav-logo img')?.getAttribute('src')).toBe('/logo.webp');
+    });
+
+    it('names a main-menu entry by its position while its language record is missing', async () => {
+      const { el } = await setup({
+        menu: [
+          { position: 'SportsBook', settingLang: { displayName: 'Sports' } },
+          { position: 'LiveCasino' },
+        ],
+      });
+      const buttons = [...el.querySelectorAll<HTMLButtonElement>('.nav-main-link')];
+      expect(buttons.map((b) => [b.textContent?.trim(), b.getAttribute('aria-label')])).toEqual([
+        ['Sports', null],
+        ['', 'LiveCasino'],
+      ]);
     });
   });
 });
