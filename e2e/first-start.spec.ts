@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
-import { countPageLoads, skipFirstStyleReload } from './support/root-session';
+import { countPageLoads, signInByCookies, skipFirstStyleReload } from './support/root-session';
 
 /** Every request of the tab, in order, as "document:/path" or "other:/path". */
 function recordRequests(page: Page): string[] {
@@ -129,4 +129,40 @@ test.describe('no layout shift at start', () => {
       }
     });
   }
+
+  test.describe('desktop account page', () => {
+    test.use(desktop);
+
+    test('the page below the wallet keeps its place while the provider rows come', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await skipFirstStyleReload(context);
+      await signInByCookies(context, devServer);
+      // The provider menu answers late, as on a slow line.
+      await page.route('**/Report/GetProviderMenu', async (route) => {
+        await new Promise((done) => setTimeout(done, 800));
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        Object.assign(window, { __shifts: shifts });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+            shifts.push(entry.value);
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto('/Account');
+      await expect(
+        page.locator('.provider-list app-account-wallet-category').first(),
+      ).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Deposit' })).toBeVisible();
+      const total = await page.evaluate(() =>
+        (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0),
+      );
+      expect(total).toBeLessThanOrEqual(0.02);
+    });
+  });
 });

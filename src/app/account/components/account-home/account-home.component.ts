@@ -11,6 +11,7 @@ import { AccountInfoService } from '../../services/account-info.service';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountSafetyComponent } from '../account-safety/account-safety.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
+import { AccountWalletService } from '../account-wallet/account-wallet.service';
 import { formatThousands } from '../report/report-format';
 
 /**
@@ -36,12 +37,25 @@ export class AccountHomeComponent {
   protected readonly globalData = inject(GlobalService);
   protected readonly cms = inject(CmsService);
   protected readonly accountInfo = inject(AccountInfoService);
+  private readonly wallet = inject(AccountWalletService);
 
   /** The member record handed to the account-safety panel; unset until the profile settles. */
   readonly memInfo = signal<MemberInfo | undefined>(undefined);
 
   /** Settings are held once a content reply (or the stored copy) has filled them. */
   protected readonly hasCms = computed(() => Object.keys(this.cms.cmsSetting ?? {}).length > 0);
+
+  /**
+   * On desktop in the manual wallet mode the provider rows open above the page's lower part;
+   * that part stays invisible until the rows have come, so it does not jump down under the eye.
+   */
+  protected readonly settling = computed(
+    () =>
+      !this.globalData.isMobileStyle &&
+      this.hasCms() &&
+      this.cms.cmsSetting.isAutoTransfer === false &&
+      !this.wallet.menuSettled,
+  );
 
   protected readonly isStreamlined = computed(
     () => String(this.memInfo()?.regMemType ?? '') === '2',

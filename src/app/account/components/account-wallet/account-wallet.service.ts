@@ -41,6 +41,8 @@ export class AccountWalletService implements OnDestroy {
   private readonly languageService = inject(LanguageService);
 
   declare pageData: ProviderMenu | undefined;
+  /** True once the provider menu has answered or failed: the page below it may then draw. */
+  declare menuSettled: boolean;
   /** Provider id -> its last checked balance, "150.00". */
   declare providerBalanceList: Readonly<Record<string, string>>;
   declare totalWalletBalance: number;
@@ -54,6 +56,7 @@ export class AccountWalletService implements OnDestroy {
   constructor() {
     signalFields<AccountWalletService>(this, {
       pageData: undefined,
+      menuSettled: false,
       providerBalanceList: {},
       totalWalletBalance: 0,
       totalWalletBalanceHasChecked: false,
@@ -63,6 +66,7 @@ export class AccountWalletService implements OnDestroy {
     // The next member, or a guest, never sees the last member's wallets or total.
     memberChanges(this.globalData).subscribe(() => {
       this.pageData = undefined;
+      this.menuSettled = false;
       this.providerBalanceList = {};
       this.totalWalletBalance = 0;
       this.totalWalletBalanceHasChecked = false;
@@ -99,9 +103,13 @@ export class AccountWalletService implements OnDestroy {
           };
           if (isCheckTotal) this.checkBalanceByTotal();
         }
+        this.menuSettled = true;
         this.globalData.loading = false;
       },
-      error: () => (this.globalData.loading = false),
+      error: () => {
+        this.menuSettled = true;
+        this.globalData.loading = false;
+      },
     });
   }
 
