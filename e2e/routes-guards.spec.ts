@@ -36,9 +36,22 @@ test.describe('the route table', () => {
   ] as const) {
     test(`${path} opens its screen`, async ({ page }) => {
       const errors = watchPageErrors(page);
+      // Some screens move on at once (a game page without a game, a lobby of an unknown
+      // provider): each screen is recorded with the address it opened on.
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        Object.assign(window, { __opened: opened });
+        new MutationObserver((records) => {
+          for (const record of records)
+            for (const node of record.addedNodes)
+              if (node instanceof Element && node.tagName.startsWith('APP-'))
+                opened.push(`${node.tagName.toLowerCase()} ${location.pathname}${location.search}`);
+        }).observe(document, { childList: true, subtree: true });
+      });
       await page.goto(path);
-      await expect(page.locator(screen)).toBeAttached();
-      expect(page.url()).toContain(path);
+      const opened = () =>
+        page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+      await expect.poll(opened).toContain(`${screen} ${path}`);
       expect(errors).toEqual([]);
     });
   }
