@@ -7,6 +7,7 @@ import { desktop, phone } from './support/devices';
 import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
 import { closeRewardPopup, signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
+import { waitOutThrottle } from './support/throttle';
 
 const popup = (page: Page) => page.locator('.swal2-popup');
 const mask = (page: Page) => page.locator('app-loader .loader-mask');
@@ -422,6 +423,7 @@ for (const [label, device] of [
       await typeAmount(page, '300');
       for (const status of [503, 403]) {
         devServer.script({ key: 'Wallet/DepositSubmit770', status, times: 1 });
+        await waitOutThrottle(page);
         await submitButton(page).click();
         await expect(popup(page)).toContainText('Your entries are kept');
         await closePopup(page);
@@ -429,14 +431,17 @@ for (const [label, device] of [
         await expect(page.locator('#mdep-amount')).toHaveValue('300');
       }
       devServer.script({ key: 'Wallet/DepositSubmit770', status: 401, times: 1 });
+      await waitOutThrottle(page);
       await submitButton(page).click();
       await expect(popup(page)).toContainText('Success!');
       await closePopup(page);
       devServer.script({ key: 'Wallet/DepositSubmit770', status: 429, times: 1 });
+      await waitOutThrottle(page);
       await submitButton(page).click();
       await expect(popup(page)).toContainText('Your requests is on processing');
       await closePopup(page);
       devServer.script({ key: 'Wallet/DepositSubmit770', raw: 'not json', times: 1 });
+      await waitOutThrottle(page);
       await submitButton(page).click();
       await expect(popup(page)).toContainText('Your entries are kept');
       await closePopup(page);
@@ -446,6 +451,7 @@ for (const [label, device] of [
       // A gateway order refused by code closes nothing and keeps the form.
       await pick(page, 'Online Payment', 'Northwind Pay', 'Online Banking');
       await typeAmount(page, '10');
+      await waitOutThrottle(page);
       await submitButton(page).click();
       await expect(popup(page)).toContainText('Incorrect Amount!');
       await expect(popup(page)).toContainText('Min:20 , Max:20,000');
@@ -455,6 +461,7 @@ for (const [label, device] of [
       // A dead server on submit: the restriction page, no stuck mask.
       devServer.script({ key: 'Wallet/DepositAddOrder770', drop: true });
       await typeAmount(page, '50');
+      await waitOutThrottle(page);
       await submitButton(page).click();
       await expect
         .poll(() => devServer.requests('Wallet/DepositAddOrder770').length)

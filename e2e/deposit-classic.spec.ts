@@ -5,6 +5,7 @@ import { desktop, phone } from './support/devices';
 import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
+import { waitOutThrottle } from './support/throttle';
 
 const popup = (page: Page) => page.locator('.swal2-popup');
 const mask = (page: Page) => page.locator('app-loader .loader-mask');
@@ -395,6 +396,7 @@ for (const [label, device] of [
       await typeAmount(page, '300');
       for (const status of [503, 403]) {
         devServer.script({ key: 'Wallet/DepositSubmit', status, times: 1 });
+        await waitOutThrottle(page);
         await page.getByRole('button', { name: 'submit' }).click();
         await expect(popup(page)).toContainText('Your entries are kept');
         await closePopup(page);
@@ -403,14 +405,17 @@ for (const [label, device] of [
       }
       // 401: the token is refreshed once and the deposit asked again.
       devServer.script({ key: 'Wallet/DepositSubmit', status: 401, times: 1 });
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(popup(page)).toContainText('Success!');
       await closePopup(page);
       devServer.script({ key: 'Wallet/DepositSubmit', status: 429, times: 1 });
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(popup(page)).toContainText('Your requests is on processing');
       await closePopup(page);
       devServer.script({ key: 'Wallet/DepositSubmit', raw: 'not json', times: 1 });
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(popup(page)).toContainText('Your entries are kept');
       await closePopup(page);

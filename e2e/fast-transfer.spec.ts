@@ -236,7 +236,11 @@ test.describe('fast transfer roads', () => {
     await expectNoSeriousA11yViolations(popup);
     // The close control closes the launch window.
     const closed = popup.waitForEvent('close');
-    await box.getByRole('button', { name: 'Close' }).click();
+    // The click closes its own window, which may end the page before the click call returns.
+    await box
+      .getByRole('button', { name: 'Close' })
+      .click()
+      .catch(() => undefined);
     await closed;
   });
 

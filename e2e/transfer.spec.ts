@@ -6,6 +6,7 @@ import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
+import { waitOutThrottle } from './support/throttle';
 
 const mask = (page: Page) => page.locator('app-loader .loader-mask');
 const dialog = (page: Page) => page.locator('.swal2-popup');
@@ -106,6 +107,7 @@ for (const [name, device] of [
       await page.locator('.swap-btn').click();
       await expect(fromBox(page)).toContainText('Prism Reels');
       await amount(page).fill('100');
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await expect(dialog(page)).toContainText('promotion in progress');
       await expect(dialog(page)).toContainText('1440411');

@@ -7,6 +7,7 @@ import { desktop, phone } from './support/devices';
 import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
 import { closeRewardPopup, signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
+import { waitOutThrottle } from './support/throttle';
 
 const SUBMIT_KEY = 'Wallet/WithdrawalToLocalTransfer770';
 
@@ -64,7 +65,7 @@ async function typeAmount(page: Page, amount: string) {
 
 /** The button takes one click per 500 ms: each submit waits out the previous one's throttle. */
 async function submit(page: Page) {
-  await page.waitForTimeout(550);
+  await waitOutThrottle(page);
   await submitButton(page).click();
 }
 
