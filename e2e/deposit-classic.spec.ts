@@ -202,6 +202,7 @@ for (const [label, device] of [
       // The picture went with that request only.
       await closePopup(page);
       await expect(page.getByRole('button', { name: /Choose File/ })).toBeVisible();
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(popup(page)).toContainText('Success!');
       expect(devServer.requests('Wallet/DepositSubmit')[1].body).toMatchObject({

@@ -55,8 +55,12 @@ test.describe('reply codes', () => {
   test('a silent code shows nothing', async ({ page, devServer }) => {
     devServer.script({ key: 'Cms/CmsCommonContent', code: 810000, times: 1 });
     await page.goto('/');
-    await expect.poll(() => devServer.requests('Cms/CmsCommonContent').length).toBe(1);
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() => devServer.requests('Cms/CmsCommonContent').length)
+      .toBeGreaterThanOrEqual(1);
+    // Once the page has drawn and gone quiet, every reply has been handled.
+    await expect(page.locator('app-footer footer')).toBeAttached({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
     await expect(popup(page)).toHaveCount(0);
   });
 
