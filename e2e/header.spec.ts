@@ -65,6 +65,9 @@ test.describe('header on desktop', () => {
     await expect(page.locator('.nav-bar')).toHaveCSS('height', '52px');
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(600);
     expect(await contentTop()).toBe(before);
+    // The names leave the compact bar but still name its buttons.
+    await expect(page.locator('.nav-main-name').first()).toHaveCSS('position', 'absolute');
+    await expect(page.locator('.nav-main').getByRole('button', { name: 'Sports' })).toBeVisible();
   });
 
   test('alerts for blank fields one after the other and sends nothing', async ({

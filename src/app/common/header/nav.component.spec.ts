@@ -392,17 +392,19 @@ describe('NavComponent', () => {
       expect(el.querySelector('.nav-logo img')?.getAttribute('src')).toBe('/logo.webp');
     });
 
-    it('names a main-menu entry by its position while its language record is missing', async () => {
+    it('names a main-menu entry by its position while its language record or name is missing', async () => {
       const { el } = await setup({
         menu: [
           { position: 'SportsBook', settingLang: { displayName: 'Sports' } },
           { position: 'LiveCasino' },
+          { position: 'Poker', settingLang: { displayName: '' } },
         ],
       });
       const buttons = [...el.querySelectorAll<HTMLButtonElement>('.nav-main-link')];
       expect(buttons.map((b) => [b.textContent?.trim(), b.getAttribute('aria-label')])).toEqual([
         ['Sports', null],
         ['', 'LiveCasino'],
+        ['', 'Poker'],
       ]);
     });
   });
