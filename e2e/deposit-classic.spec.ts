@@ -308,7 +308,11 @@ for (const [label, device] of [
       await expect(win.locator('.swal2-popup')).toContainText('Deposit is approved');
       expect(member.wallets.get('-')!.minus(before).toFixed(2)).toBe('120.00');
       const closed = win.waitForEvent('close');
-      await win.locator('.swal2-close').click();
+      // The click closes its own window, which may end the page before the click call returns.
+      await win
+        .locator('.swal2-close')
+        .click()
+        .catch(() => undefined);
       await closed;
       expect(devServer.requests('Wallet/DepositAddOrder')[0].body).toMatchObject({
         methodId: 'Alogateway',
@@ -487,7 +491,11 @@ test.describe('payment landing page', () => {
     );
     await expect(win.locator('.swal2-popup')).toContainText('Code : 1430035');
     const closed = win.waitForEvent('close');
-    await win.locator('.swal2-close').click();
+    // The click closes its own window, which may end the page before the click call returns.
+    await win
+      .locator('.swal2-close')
+      .click()
+      .catch(() => undefined);
     await closed;
   });
 
