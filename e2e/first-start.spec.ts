@@ -91,6 +91,26 @@ test.describe('a tab with its size class stored', () => {
   });
 });
 
+/** Records the page's layout shifts from its first frame. */
+async function watchLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { __shifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+        shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** The layout shift so far (the sum the CLS figure is made of). */
+function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0),
+  );
+}
+
 test.describe('no layout shift at start', () => {
   for (const [name, device] of [
     ['phone', phone],
@@ -107,24 +127,13 @@ test.describe('no layout shift at start', () => {
         test(`the header and the footers keep their place while ${where} fills in`, async ({
           page,
         }) => {
-          await page.addInitScript(() => {
-            const shifts: number[] = [];
-            Object.assign(window, { __shifts: shifts });
-            new PerformanceObserver((list) => {
-              for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
-                shifts.push(entry.value);
-              }
-            }).observe({ type: 'layout-shift', buffered: true });
-          });
+          await watchLayoutShifts(page);
           await page.goto(path);
           await expect(page.locator('app-nav header')).toBeVisible();
           // The footer comes last: once it is drawn, the start is over.
           await expect(page.locator('app-footer footer')).toBeAttached({ timeout: 15_000 });
           await page.waitForLoadState('networkidle');
-          const total = await page.evaluate(() =>
-            (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0),
-          );
-          expect(total).toBeLessThanOrEqual(0.02);
+          expect(await layoutShift(page)).toBeLessThanOrEqual(0.02);
         });
       }
     });
@@ -145,24 +154,13 @@ test.describe('no layout shift at start', () => {
         await new Promise((done) => setTimeout(done, 800));
         await route.continue();
       });
-      await page.addInitScript(() => {
-        const shifts: number[] = [];
-        Object.assign(window, { __shifts: shifts });
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
-            shifts.push(entry.value);
-          }
-        }).observe({ type: 'layout-shift', buffered: true });
-      });
+      await watchLayoutShifts(page);
       await page.goto('/Account');
       await expect(
         page.locator('.provider-list app-account-wallet-category').first(),
       ).toBeVisible();
       await expect(page.getByRole('link', { name: 'Deposit' })).toBeVisible();
-      const total = await page.evaluate(() =>
-        (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0),
-      );
-      expect(total).toBeLessThanOrEqual(0.02);
+      expect(await layoutShift(page)).toBeLessThanOrEqual(0.02);
     });
   });
 });
