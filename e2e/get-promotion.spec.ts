@@ -6,6 +6,7 @@ import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
+import { waitOutThrottle } from './support/throttle';
 
 const dialog = (page: Page) => page.locator('.swal2-popup');
 
@@ -38,6 +39,7 @@ for (const [name, device] of [
       // No earlier transfer: nothing is picked; the amount is the main wallet's whole units.
       await expect(page.locator('.provider-box')).toContainText('please select');
       await expect(page.locator('#claim-amount')).toHaveValue('1250');
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await closeDialog(page, 'Please select one of Provider');
 
@@ -49,6 +51,7 @@ for (const [name, device] of [
       if (name === 'desktop') await picker.getByRole('button', { name: 'Done' }).click();
       await expect(page.locator('.provider-box')).toContainText('Prism Reels');
 
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await closeDialog(page, 'Please select one of Promotion List');
 
@@ -59,6 +62,7 @@ for (const [name, device] of [
       if (name === 'desktop') await promos.getByRole('button', { name: 'Done' }).click();
       await expect(page.locator('#claim-preview')).toHaveValue('50.00');
       await expect(page.locator('#claim-amount')).toHaveValue('1,250');
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await closeDialog(page, 'Success!');
       expect(devServer.requests('Promotion/PromotionSubmit')[0].body).toEqual({
@@ -75,6 +79,7 @@ for (const [name, device] of [
       await page.locator('.promotion-box').click();
       await promos.getByText('Prism Reels 10% Reload').click();
       if (name === 'desktop') await promos.getByRole('button', { name: 'Done' }).click();
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await expect(dialog(page)).toContainText('1440411');
       expect(errors).toEqual([]);
@@ -104,6 +109,7 @@ test.describe('promotion claim, other cases', () => {
     await page.locator('.promotion-box').click();
     await page.locator('app-promotion-select').getByText('Velvet Live 8% Table Bonus').click();
     await page.locator('app-promotion-select').getByRole('button', { name: 'Done' }).click();
+    await waitOutThrottle(page);
     await page.locator('.submit-btn').click();
     await closeDialog(page, 'Transfer Amount Must Be Integer!');
     expect(devServer.requests('Promotion/PromotionSubmit')).toHaveLength(0);
@@ -120,6 +126,7 @@ test.describe('promotion claim, other cases', () => {
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(page.locator('.provider-box')).toContainText('Summit Sports');
     await expect(page.locator('.promotion-box')).toHaveCount(0);
+    await waitOutThrottle(page);
     await page.locator('.submit-btn').click();
     await closeDialog(page, 'Please select one of Promotion List');
   });
@@ -136,12 +143,14 @@ test.describe('promotion claim, other cases', () => {
     await page.locator('app-promotion-select').getByRole('button', { name: 'Done' }).click();
     devServer.script({ key: 'Promotion/PromotionSubmit', status: 503, times: 1 });
     const refused = page.waitForResponse((r) => r.url().includes('Promotion/PromotionSubmit'));
+    await waitOutThrottle(page);
     await page.locator('.submit-btn').click();
     expect((await refused).status()).toBe(503);
     await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
     await expect(page.locator('.provider-box')).toContainText('Kestrel Poker');
     // The member may try again (once the button's 500 ms click throttle has passed).
     await page.waitForTimeout(600);
+    await waitOutThrottle(page);
     await page.locator('.submit-btn').click();
     await closeDialog(page, 'Success!');
   });

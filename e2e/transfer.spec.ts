@@ -87,6 +87,7 @@ for (const [name, device] of [
       await amount(page).fill('500');
       await expect(page.locator('.preview-bonus')).toHaveText('50.00');
 
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await closeDialog(page, 'Success!');
       const [sent] = devServer.requests('Wallet/TransferSubmit');
@@ -124,6 +125,7 @@ for (const [name, device] of [
       await pickWallet(page, 'to', 'Live Casino', 'Velvet Live');
       await expect(toBox(page)).toContainText('1200.40');
       await amount(page).fill('250');
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await closeDialog(page, 'Success!');
       expect(devServer.requests('Wallet/TransferSubmit')[0].body).toMatchObject({
@@ -142,6 +144,7 @@ for (const [name, device] of [
       await expect(fromBox(page)).toContainText('1,450.40');
       await page.locator('.max-btn').click();
       await expect(amount(page)).toHaveValue('1,450');
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await closeDialog(page, 'Success!');
       await expect(fromBox(page)).toContainText('Velvet Live');
@@ -155,21 +158,25 @@ for (const [name, device] of [
     }) => {
       await openTransfer(page, devServer);
       await amount(page).fill('10');
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await closeDialog(page, 'Account cannot be same');
 
       await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
       await amount(page).fill('');
       await expect(amount(page)).toHaveValue('0');
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await closeDialog(page, 'Transfer Amount Must Be Integer!');
 
       // "1,251" is one thousand two hundred and fifty-one: more than the main wallet holds.
       await amount(page).fill('1251');
       await expect(amount(page)).toHaveValue('1,251');
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await closeDialog(page, 'Insufficient Cash!');
       await amount(page).fill('1250');
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await closeDialog(page, 'Success!');
       expect(devServer.requests('Wallet/TransferSubmit')).toHaveLength(1);
@@ -210,6 +217,7 @@ test.describe('transfer page replies', () => {
       await amount(page).fill('30');
       devServer.script({ key: 'Wallet/TransferSubmit', ...script });
       const reply = page.waitForResponse((r) => r.url().includes('Wallet/TransferSubmit'));
+      await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
       await reply;
       await expect(mask(page)).toHaveCount(0);
@@ -242,6 +250,7 @@ test.describe('transfer page replies', () => {
     await amount(page).fill('30');
     // The browser may send a POST again on a dropped connection: drop every try.
     devServer.script({ key: 'Wallet/TransferSubmit', drop: true });
+    await waitOutThrottle(page);
     await page.locator('.submit-btn').click();
     await expect.poll(() => devServer.requests('Wallet/TransferSubmit').length).toBeGreaterThan(0);
     await expect(mask(page)).toHaveCount(0);
@@ -253,6 +262,7 @@ test.describe('transfer page replies', () => {
     await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
     await amount(page).fill('30');
     devServer.script({ key: 'Wallet/TransferSubmit', status: 429 });
+    await waitOutThrottle(page);
     await page.locator('.submit-btn').click();
     await expect(dialog(page)).toContainText('try it later');
     await expect(mask(page)).toHaveCount(0);
@@ -263,6 +273,7 @@ test.describe('transfer page replies', () => {
     await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
     await amount(page).fill('30');
     devServer.script({ key: 'Wallet/TransferSubmit', code: 1470020 });
+    await waitOutThrottle(page);
     await page.locator('.submit-btn').click();
     await expect(dialog(page)).toContainText('Transfer has been blocked');
     await expect(mask(page)).toHaveCount(0);
