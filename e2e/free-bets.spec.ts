@@ -76,6 +76,10 @@ for (const [name, device, isPhone] of [
       await expect(page.locator('.swal2-popup')).toContainText('Code');
       await page.locator('.swal2-close').click();
       await expect(code).toHaveValue('135791');
+      // The dialog hands the focus back to the button a moment after it has gone; a field
+      // filled before that would lose its text.
+      await expect(page.locator('.swal2-popup')).toHaveCount(0);
+      await expect(verify).toBeFocused();
 
       await code.fill(CODE);
       await verify.click();
