@@ -81,6 +81,8 @@ async function typeAmount(page: Page, amount: string) {
 async function closePopup(page: Page) {
   await popup(page).locator('.swal2-close').click();
   await expect(popup(page)).toHaveCount(0);
+  // The dialog hands the focus back 100 ms after it has gone; typing before that would be lost.
+  await page.waitForTimeout(150);
 }
 
 /** 21:30 and 12:00 in GMT+8. */
@@ -218,6 +220,7 @@ for (const [label, device] of [
       await page.locator('#mdep-own-wallet').fill('TMemberWa11et0001');
       await page.locator('#mdep-txid').fill('0xfeedbeef');
       await expect(submitButton(page)).toBeEnabled();
+      await waitOutThrottle(page);
       await submitButton(page).click();
       await expect(popup(page)).toContainText('Success!');
       expect(devServer.requests('Wallet/DepositSubmit770')[0].body).toMatchObject({
@@ -245,6 +248,7 @@ for (const [label, device] of [
       expect(devServer.requests('Wallet/DepositSubmit770')).toHaveLength(1);
       await closePopup(page);
       // The scripted answer stood in for the first; this one goes through to the book.
+      await waitOutThrottle(page);
       await submitButton(page).click();
       await expect(popup(page)).toContainText('Success!');
       expect(devServer.requests('Wallet/DepositSubmit770')[1].body).toMatchObject({
@@ -269,6 +273,7 @@ for (const [label, device] of [
       await expect(page.locator('ul.notice')).toContainText('Nimbus');
       await typeAmount(page, '120');
       const windowOpened = page.waitForEvent('popup');
+      await waitOutThrottle(page);
       await submitButton(page).click();
       const win = await windowOpened;
       await expect(popup(page)).toContainText('order has been created');
@@ -318,6 +323,7 @@ for (const [label, device] of [
           await expect(figure(page, 'received')).toHaveText('100,000');
           await expect(figure(page, 'fee')).toHaveText('1.5');
         }
+        await waitOutThrottle(page);
         await submitButton(page).click();
         await windowOpened;
         await expect(popup(page)).toContainText('order has been created');
@@ -338,6 +344,7 @@ for (const [label, device] of [
     }) => {
       await openAsStreamlined(page, context, devServer);
       await expect(pickerField(page)).toContainText('please select');
+      await waitOutThrottle(page);
       await submitButton(page).click();
       await expect(popup(page)).toContainText('Please choice method');
       await closePopup(page);
@@ -358,6 +365,7 @@ for (const [label, device] of [
       await expectNoSeriousA11yViolations(page);
       await shot(page, `mem-capture-${label}.png`, { fullPage: true });
       await typeAmount(page, '60');
+      await waitOutThrottle(page);
       await submitButton(page).click();
       await expect(popup(page)).toContainText('Success!');
       await closePopup(page);
@@ -377,6 +385,7 @@ for (const [label, device] of [
       await page.locator('#mdep-phone').pressSequentially('12-345 6789');
       await expect(page.locator('#mdep-phone')).toHaveValue('123456789');
       await typeAmount(page, '30');
+      await waitOutThrottle(page);
       await submitButton(page).click();
       await expect(popup(page)).toContainText('Success!');
       expect(devServer.requests('Wallet/DepositSubmit770')[1].body).toMatchObject({

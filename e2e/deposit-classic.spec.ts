@@ -62,6 +62,8 @@ async function jpegFile(page: Page) {
 async function closePopup(page: Page) {
   await popup(page).locator('.swal2-close').click();
   await expect(popup(page)).toHaveCount(0);
+  // The dialog hands the focus back 100 ms after it has gone; typing before that would be lost.
+  await page.waitForTimeout(150);
 }
 
 for (const [label, device] of [
@@ -116,6 +118,7 @@ for (const [label, device] of [
       await expect(figure(page, 'bonus')).toHaveText('74.63');
 
       await typeAmount(page, '20');
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(popup(page)).toContainText('Incorrect Amount!');
       await expect(popup(page)).toContainText('Min:50 , Max:50,000');
@@ -153,11 +156,13 @@ for (const [label, device] of [
       await whole.fill('');
       await whole.pressSequentially('12');
       await page.getByRole('textbox', { name: 'Amount' }).nth(1).fill('5');
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(popup(page)).toContainText('Please fill the TX ID');
       await closePopup(page);
       await page.locator('#dep-txid').fill('0xab12cd34');
       await shot(page, `deposit-usdt-${label}.png`, { fullPage: true });
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(popup(page)).toContainText('Success!');
       expect(devServer.requests('Wallet/DepositSubmit')[0].body).toMatchObject({
@@ -187,6 +192,7 @@ for (const [label, device] of [
       await page.locator('input[type="file"]').setInputFiles(await jpegFile(page));
       await expect(page.locator('.file-name')).toHaveText('receipt.jpg');
 
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(popup(page)).toContainText('Success!');
       const [sent] = devServer.requests('Wallet/DepositSubmit');
@@ -294,6 +300,7 @@ for (const [label, device] of [
       await choose(page, '#dep-paytype', 'Online Banking');
       await typeAmount(page, '120');
       const windowOpened = page.waitForEvent('popup');
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       const win = await windowOpened;
       await expect(popup(page)).toContainText('order has been created');
@@ -331,6 +338,7 @@ for (const [label, device] of [
       await choose(page, '#dep-paytype', 'Online Banking');
       await typeAmount(page, '60');
       const windowOpened = page.waitForEvent('popup');
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       const win = await windowOpened;
       const frame = win.locator('iframe.gateway-frame');
@@ -345,6 +353,7 @@ for (const [label, device] of [
       await openDeposit(page, context, devServer);
       await choose(page, '#dep-method', 'Eeziepay');
       await typeAmount(page, '60');
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(popup(page)).toContainText('Harbor Trust Bank');
       await expect(popup(page)).not.toContainText('%20');
@@ -352,6 +361,7 @@ for (const [label, device] of [
 
       await choose(page, '#dep-method', 'QRis (E-Wallet)');
       await typeAmount(page, '50');
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(popup(page).locator('img[src*="FakeGateway/Qr"]')).toBeVisible();
       await expect(popup(page)).toContainText('only valid for 5 minute');
@@ -370,6 +380,7 @@ for (const [label, device] of [
       expect(asked).toMatchObject({ CryptoName: 'BTC', Currency: 'USD', Amount: '1225' });
       await expect(page.locator('output').filter({ hasText: '0.02' })).toBeVisible();
       const windowOpened = page.waitForEvent('popup');
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await windowOpened;
       // Eeziepay, QRis and now the crypto order.
@@ -438,6 +449,7 @@ for (const [label, device] of [
       await choose(page, '#dep-bank', 'Meridian Bank');
       // The browser may send a POST again on a dropped connection: drop every try.
       devServer.script({ key: 'Wallet/DepositSubmit', drop: true });
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect.poll(() => devServer.requests('Wallet/DepositSubmit').length).toBeGreaterThan(0);
       await expect(mask(page)).toHaveCount(0);

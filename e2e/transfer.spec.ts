@@ -42,6 +42,8 @@ async function closeDialog(page: Page, text: string | RegExp) {
   await expect(dialog(page)).toContainText(text);
   await page.locator('.swal2-close').click();
   await expect(dialog(page)).toHaveCount(0);
+  // The dialog hands the focus back 100 ms after it has gone; typing before that would be lost.
+  await page.waitForTimeout(150);
 }
 
 for (const [name, device] of [

@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { waitOutThrottle } from './support/throttle';
 
 /** The classic page shows while the merchant's categorised payment pages are off. */
 function classicMerchant(devServer: DevServerControl) {
@@ -40,6 +41,7 @@ for (const [name, device] of [
       await expect(page.getByLabel('Withdraw Fee')).toHaveValue('3.75');
       await expect(page.locator('.figures')).toContainText('246.25');
       await expectNoSeriousA11yViolations(page);
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(dialog(page)).toContainText('Success');
       const body = devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body as Record<
@@ -68,6 +70,7 @@ for (const [name, device] of [
       await page.goto('/Account/Withdraw');
       const amount = page.getByLabel(/Withdrawal Amount/);
       await amount.fill('6000');
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(dialog(page)).toContainText('Min / Max : 50 / 5000');
       await closeDialog(page);
@@ -78,6 +81,7 @@ for (const [name, device] of [
         data: { amount: 100 },
       });
       const submit = page.getByRole('button', { name: 'submit' });
+      await waitOutThrottle(page);
       await submit.click();
       await submit.click({ force: true }).catch(() => undefined);
       await expect(dialog(page)).toContainText('Success');
@@ -104,6 +108,7 @@ test.describe('classic withdrawal refusals', () => {
     // The account bar reads the balance from the server first.
     await expect(page.locator('app-account-nav')).toContainText('0.00');
     await page.getByLabel(/Withdrawal Amount/).fill('100');
+    await waitOutThrottle(page);
     await page.getByRole('button', { name: 'submit' }).click();
     await expect(dialog(page)).toContainText('Insufficient Cash!');
     expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')).toHaveLength(0);
@@ -114,10 +119,12 @@ test.describe('classic withdrawal refusals', () => {
     await page.goto('/Account/Withdraw');
     await page.getByLabel(/Payment Method/).selectOption('PEwa');
     await page.getByLabel(/Withdrawal Amount/).fill('100');
+    await waitOutThrottle(page);
     await page.getByRole('button', { name: 'submit' }).click();
     await expect(dialog(page)).toContainText('Please select bank');
     await closeDialog(page);
     await page.locator('#wdEwallet').selectOption({ label: 'Kestrel Pay' });
+    await waitOutThrottle(page);
     await page.getByRole('button', { name: 'submit' }).click();
     await expect(dialog(page)).toContainText('Success');
     expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body).toMatchObject({
@@ -137,6 +144,7 @@ test.describe('classic withdrawal refusals', () => {
     await page.getByLabel(/Withdrawal Amount/).fill('100');
     for (const script of [{ status: 503 }, { raw: '{"code":' }, { code: 1370009, message: 'x' }]) {
       devServer.script({ key: 'Wallet/WithdrawalToLocalTransfer', ...script });
+      await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
       if (await dialog(page).isVisible()) await closeDialog(page);
@@ -176,6 +184,7 @@ test.describe('classic withdrawal refusals', () => {
     await page.locator('#wdAccountNo').fill('7700123456');
     await page.locator('#wdAccountName').fill('Mei Lin Tan');
     await expect(submit).toBeEnabled();
+    await waitOutThrottle(page);
     await submit.click();
     await expect(dialog(page)).toContainText('Success');
     expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body).toMatchObject({
@@ -197,6 +206,7 @@ test.describe('classic withdrawal refusals', () => {
     await page.getByLabel(/Payment Method/).selectOption('PQzp');
     await expect(page.locator('#wdAmount')).toHaveText('100');
     await expect(page.locator('.figures')).toContainText('100,000');
+    await waitOutThrottle(page);
     await page.getByRole('button', { name: 'submit' }).click();
     await expect(dialog(page)).toContainText('Success');
     expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body).toMatchObject({
@@ -219,6 +229,7 @@ test.describe('classic withdrawal refusals', () => {
     await page.getByLabel(/Withdrawal Amount/).fill('40');
     await expect(page.getByRole('button', { name: 'submit' })).toBeDisabled();
     await page.locator('#wdWallet').fill('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
+    await waitOutThrottle(page);
     await page.getByRole('button', { name: 'submit' }).click();
     await expect(dialog(page)).toContainText('Success');
     expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body).toMatchObject({
