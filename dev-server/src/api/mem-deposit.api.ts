@@ -4,6 +4,7 @@ import type { ApiRegistry } from './api-registry';
 import { isEnvelope, memberOf, profileOf } from './account.api';
 import { fileGatewayOrder, filePendingDeposit } from './deposit.api';
 import { fail, ok } from './envelope';
+import { paymentTree, type PaymentCategory } from './payment-tree';
 import type { DemoMember, DemoState } from '../state/demo-state';
 
 /*
@@ -20,10 +21,8 @@ const CODE = {
   unknownSetting: 1430037,
 } as const;
 
-const CULTURES = ['EN-US', 'ID-ID', 'ZH-CN', 'VI-VN', 'TH-TH', 'EN-MY', 'KO-KR'] as const;
-
 /** Category names per culture, in the order of CULTURES. */
-const CATEGORIES: Record<string, { seq: number; names: string[] }> = {
+const CATEGORIES: Record<string, PaymentCategory> = {
   bank: {
     seq: 1,
     names: ['Bank', 'Bank', '银行', 'Ngân hàng', 'ธนาคาร', 'Bank', '은행'],
@@ -348,42 +347,6 @@ function settingsOf(currency: string): Row[] {
   ];
 }
 
-interface Node {
-  key: string;
-  seq: number;
-  i18N?: Record<string, string>;
-  nodes?: Node[];
-}
-
-function child(parent: Node, key: string, make: () => Node): Node {
-  parent.nodes ??= [];
-  let node = parent.nodes.find((n) => n.key === key);
-  if (!node) parent.nodes.push((node = make()));
-  return node;
-}
-
-/** Files every row but the left-out ones; categories carry names in every culture. */
-function treeOf(rows: Row[]): Node {
-  const root: Node = { key: 'root', seq: 0, nodes: [] };
-  rows.forEach((r, index) => {
-    if (r.paymentId === 'Eeziepay') return;
-    const category = child(root, r.catId, () => ({
-      key: r.catId,
-      seq: CATEGORIES[r.catId]?.seq ?? 99,
-      i18N: Object.fromEntries(CULTURES.map((c, i) => [c, CATEGORIES[r.catId]?.names[i] ?? ''])),
-    }));
-    const method = child(category, r.bankId + r.methodName, () => ({
-      key: r.bankId + r.methodName,
-      seq: (category.nodes?.length ?? 0) + 1,
-    }));
-    child(method, `${r.paymentId}-${r.methodId}`, () => ({
-      key: `${r.paymentId}-${r.methodId}`,
-      seq: index + 1,
-    }));
-  });
-  return root;
-}
-
 interface LastTran {
   paymentId: string;
   payType: string;
@@ -473,7 +436,7 @@ export function registerMemDepositApi(api: ApiRegistry): void {
         { paymentId: 'PQzp', methodId: 'PM013', beginTime: '00:00', endTime: '23:59' },
       ],
       memberPaymentSetting: rows,
-      memberPaymentSettingSeq: treeOf(rows),
+      memberPaymentSettingSeq: paymentTree(rows, CATEGORIES, 'Eeziepay'),
     });
   });
 

@@ -3,6 +3,7 @@ import Big from 'big.js';
 import { isEnvelope, memberOf, profileOf } from './account.api';
 import type { ApiRegistry } from './api-registry';
 import { fail, ok } from './envelope';
+import { paymentTree, type PaymentCategory } from './payment-tree';
 import type { DemoMember, DemoState } from '../state/demo-state';
 
 /*
@@ -21,9 +22,7 @@ const CODE = {
   unknownSetting: 1430037,
 } as const;
 
-const CULTURES = ['EN-US', 'ID-ID', 'ZH-CN', 'VI-VN', 'TH-TH', 'EN-MY', 'KO-KR'] as const;
-
-const CATEGORIES: Record<string, { seq: number; names: string[] }> = {
+const CATEGORIES: Record<string, PaymentCategory> = {
   bank: { seq: 1, names: ['Bank', 'Bank', '银行', 'Ngân hàng', 'ธนาคาร', 'Bank', '은행'] },
   ewallet: {
     seq: 2,
@@ -193,41 +192,6 @@ function settingsOf(currency: string): Row[] {
   ];
 }
 
-interface Node {
-  key: string;
-  seq: number;
-  i18N?: Record<string, string>;
-  nodes?: Node[];
-}
-
-function child(parent: Node, key: string, make: () => Node): Node {
-  parent.nodes ??= [];
-  let node = parent.nodes.find((n) => n.key === key);
-  if (!node) parent.nodes.push((node = make()));
-  return node;
-}
-
-function treeOf(rows: Row[]): Node {
-  const root: Node = { key: 'root', seq: 0, nodes: [] };
-  rows.forEach((r, index) => {
-    if (r.paymentId === UNFILED) return;
-    const category = child(root, r.catId, () => ({
-      key: r.catId,
-      seq: CATEGORIES[r.catId]?.seq ?? 99,
-      i18N: Object.fromEntries(CULTURES.map((c, i) => [c, CATEGORIES[r.catId]?.names[i] ?? ''])),
-    }));
-    const method = child(category, r.bankId + r.methodName, () => ({
-      key: r.bankId + r.methodName,
-      seq: (category.nodes?.length ?? 0) + 1,
-    }));
-    child(method, `${r.paymentId}-${r.methodId}`, () => ({
-      key: `${r.paymentId}-${r.methodId}`,
-      seq: index + 1,
-    }));
-  });
-  return root;
-}
-
 interface LastWithdrawal {
   paymentId: string;
   payType: string;
@@ -301,7 +265,7 @@ export function registerMemWithdrawalApi(api: ApiRegistry): void {
     const rows = settingsOf(member.currency);
     return ok({
       memberPaymentSetting: rows,
-      memberPaymentSettingSeq: treeOf(rows),
+      memberPaymentSettingSeq: paymentTree(rows, CATEGORIES, UNFILED),
       lastMemTran: lastOf(ctx.state, member),
       memInfo: {
         bankId: String(profile.bankId ?? ''),
