@@ -62,6 +62,7 @@ test.describe('login popup on a phone', () => {
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
     await page.getByRole('button', { name: 'Login' }).first().click();
+    await expect(dialog).toBeVisible();
     await page.mouse.click(10, 10);
     await expect(dialog).toHaveCount(0);
   });

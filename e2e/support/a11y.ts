@@ -9,6 +9,7 @@ export async function expectNoSeriousA11yViolations(
   page: Page,
   exclude: string[] = [],
 ): Promise<void> {
+  await settleAnimations(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   for (const selector of exclude) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
@@ -16,4 +17,16 @@ export async function expectNoSeriousA11yViolations(
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(serious, 'serious accessibility violations').toEqual([]);
+}
+
+/** Waits out the running enter/leave animations, whose passing opacity would fail the contrast rule. */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number(a.effect?.getComputedTiming().endTime) !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
