@@ -5,6 +5,7 @@ async function main(): Promise<void> {
     port: Number(process.env['PORT'] ?? 4200),
     host: process.env['HOST'] ?? '127.0.0.1',
     distDir: process.env['DIST_DIR'] || undefined,
+    precompress: true,
     loginId: process.env['DEMO_USER'],
     password: process.env['DEMO_PASSWORD'],
   });

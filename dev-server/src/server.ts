@@ -10,7 +10,7 @@ import { merchantControl } from './api/transfer.api';
 import { ScriptBook, type ScriptedReply } from './control/script-book';
 import { PushHub } from './push/push-hub';
 import { injectSiteGlobals } from './site/host-page';
-import { safeJoin, sendBody, sendFile } from './site/static-files';
+import { precompressFolder, safeJoin, sendBody, sendFile } from './site/static-files';
 import { DemoState, type DemoStateOptions } from './state/demo-state';
 
 export interface DevServerOptions extends DemoStateOptions {
@@ -19,6 +19,8 @@ export interface DevServerOptions extends DemoStateOptions {
   /** The production build's browser folder. */
   distDir?: string;
   resourcesDir?: string;
+  /** Compress the build's files before listening, as a deployed build is (slower start). */
+  precompress?: boolean;
 }
 
 export interface DevServer {
@@ -284,7 +286,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return;
     }
     // Built per merchant at each request: always asked again, never stored as is.
-    sendBody(
+    await sendBody(
       req,
       res,
       200,
@@ -328,6 +330,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const push = new PushHub(server, PUSH_PATH, (ticket) => state.sessionOfToken(ticket)?.loginId);
 
+  if (options.precompress) await precompressFolder(distDir);
   await new Promise<void>((ok) =>
     server.listen(options.port ?? 4200, options.host ?? '127.0.0.1', ok),
   );

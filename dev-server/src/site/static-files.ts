@@ -1,8 +1,12 @@
 import type { Stats } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -40,7 +44,8 @@ export function safeJoin(root: string, urlPath: string): string | undefined {
 /** Types worth compressing: text of every kind. Pictures, fonts and archives are packed already. */
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
 const MIN_COMPRESS_BYTES = 1024;
-const compressed = new Map<string, Buffer>();
+/** Compressed bodies of files that do not change, by file, version and encoding. */
+const compressed = new Map<string, Promise<Buffer>>();
 
 type Encoding = 'br' | 'gzip' | 'identity';
 
@@ -57,16 +62,32 @@ export function pickEncoding(acceptEncoding: string | string[] | undefined): Enc
   return 'identity';
 }
 
-function compress(body: Buffer, encoding: Encoding): Buffer {
+/**
+ * Compresses off the main thread, so a large first file never holds up other requests. Files
+ * that stay get the best (slow) level once; bodies built per request a fast one, as hosts do.
+ */
+function compress(body: Buffer, encoding: Exclude<Encoding, 'identity'>, lasting: boolean) {
   if (encoding === 'br') {
-    return brotliCompressSync(body, {
+    return brotliAsync(body, {
       params: {
-        [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+        [zlibConstants.BROTLI_PARAM_QUALITY]: lasting ? 11 : 5,
         [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     });
   }
-  return gzipSync(body, { level: 9 });
+  return gzipAsync(body, { level: lasting ? 9 : 6 });
+}
+
+function compressOnce(body: Buffer, encoding: Exclude<Encoding, 'identity'>, key: string) {
+  const full = `${key}\u0000${encoding}`;
+  let out = compressed.get(full);
+  if (!out) {
+    out = compress(body, encoding, true);
+    compressed.set(full, out);
+    // A failed compression is tried again at the next request.
+    out.catch(() => compressed.delete(full));
+  }
+  return out;
 }
 
 /**
@@ -74,23 +95,22 @@ function compress(body: Buffer, encoding: Encoding): Buffer {
  * text, with `Vary: Accept-Encoding`. `cacheKey` names a body that does not change (a file at a
  * given time), so that it is compressed once.
  */
-export function sendBody(
+export async function sendBody(
   req: IncomingMessage,
   res: ServerResponse,
   status: number,
   headers: Record<string, string>,
   body: Buffer,
   cacheKey?: string,
-): void {
+): Promise<void> {
   const type = headers['Content-Type'] ?? '';
   let encoding = pickEncoding(req.headers['accept-encoding']);
   if (!COMPRESSIBLE.test(type) || body.length < MIN_COMPRESS_BYTES) encoding = 'identity';
   let out = body;
   if (encoding !== 'identity') {
-    const key = cacheKey && `${cacheKey}\u0000${encoding}`;
-    const hit = key ? compressed.get(key) : undefined;
-    out = hit ?? compress(body, encoding);
-    if (key && !hit) compressed.set(key, out);
+    out = await (cacheKey
+      ? compressOnce(body, encoding, cacheKey)
+      : compress(body, encoding, false));
   }
   res.writeHead(status, {
     ...headers,
@@ -118,7 +138,7 @@ export async function sendFile(
   } catch {
     return false;
   }
-  const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  const etag = etagOf(info);
   const headers = {
     'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': cache,
@@ -131,6 +151,39 @@ export async function sendFile(
     return true;
   }
   const body = await readFile(file);
-  sendBody(req, res, 200, headers, body, `${file}\u0000${etag}`);
+  await sendBody(req, res, 200, headers, body, `${file}\u0000${etag}`);
   return true;
+}
+
+function etagOf(info: Stats): string {
+  return `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+}
+
+/**
+ * Compresses every text file of a folder ahead, as a production host serves a build it
+ * compressed when it was deployed. Answers once all are done; files that fail are skipped.
+ */
+export async function precompressFolder(root: string): Promise<void> {
+  let names: string[];
+  try {
+    names = await readdir(root, { recursive: true });
+  } catch {
+    return;
+  }
+  await Promise.all(
+    names.map(async (name) => {
+      const file = join(root, name);
+      const type = MIME[extname(file).toLowerCase()] ?? '';
+      if (!COMPRESSIBLE.test(type)) return;
+      try {
+        const info = await stat(file);
+        if (!info.isFile() || info.size < MIN_COMPRESS_BYTES) return;
+        const body = await readFile(file);
+        const key = `${file}\u0000${etagOf(info)}`;
+        await Promise.all([compressOnce(body, 'br', key), compressOnce(body, 'gzip', key)]);
+      } catch {
+        // served, and compressed, at its first request instead
+      }
+    }),
+  );
 }

@@ -1,0 +1,33 @@
+import { expect, test } from './support/fixtures';
+
+/** The stand-in serves the build as a production host does. */
+test.describe('serving the build', () => {
+  test('compresses text, keeps hashed files for a year and asks the host page again', async ({
+    request,
+  }) => {
+    const page = await request.get('/', { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(page.headers()['cache-control']).toBe('no-cache');
+    expect(page.headers()['content-encoding']).toBe('br');
+    const main = /src="(main-[\w-]+\.js)"/.exec(await page.text())?.[1];
+    expect(main).toBeTruthy();
+
+    for (const [offered, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const reply = await request.get(`/${main}`, { headers: { 'Accept-Encoding': offered } });
+      expect(reply.status()).toBe(200);
+      expect(reply.headers()['content-encoding'], offered).toBe(encoding);
+      expect(reply.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(reply.headers()['vary']).toBe('Accept-Encoding');
+      expect((await reply.body()).length).toBeGreaterThan(100_000);
+    }
+
+    const first = await request.get(`/${main}`);
+    const again = await request.get(`/${main}`, {
+      headers: { 'If-None-Match': first.headers()['etag'] ?? '' },
+    });
+    expect(again.status()).toBe(304);
+  });
+});
