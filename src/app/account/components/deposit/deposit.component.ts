@@ -15,7 +15,6 @@ import type Big from 'big.js';
 import { merge, type Observable } from 'rxjs';
 
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
-import { createCurrencyToCountryCode } from '../../../constants/country-code';
 import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
 import type {
   DepositOrderRequest,
@@ -37,21 +36,14 @@ import type {
   MemberInfo,
 } from '../../../shared/services/account-info/account-info.model';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
-import {
-  ApiRequestError,
-  type ApiResponse,
-} from '../../../shared/services/api-request/api-response.model';
+import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
-import type { FieldError } from '../../../shared/services/form-validators/form-validators.model';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
-import { RegisterCacheService } from '../../../shared/services/json-cache/json-caches';
-import { LanguageService } from '../../../shared/services/language/language.service';
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
-import { filterEventSymbols, filterSymbols } from '../../../shared/utils/filter-symbols';
-import { siteGlobal } from '../../../shared/utils/site-globals';
+import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
@@ -68,22 +60,42 @@ import {
   START_FORM,
   TRUEPAY_GROUP,
 } from './deposit.model';
+import { CopyConfirmation } from './payment/copy-confirmation';
+import {
+  type AmountProblemReport,
+  amountText,
+  enterAmount,
+  reportAmountProblem,
+  withQuickAmount,
+} from './payment/deposit-amount';
+import {
+  multipleOfFiveProblem,
+  pqzpBankTransferProblem,
+  pulsaPhoneProblem,
+  remarkProblem,
+  virtualAccountNameProblem,
+} from './payment/deposit-checks';
 import {
   type Figures,
   bankPadEndNum,
   checkAmount,
   computeFigures,
-  cryptoDecimalPart,
-  decimalFormat,
   isThousandsCurrency,
   presetWholePart,
   previewBonus,
   toBig,
-  cleanAmountText,
-  wholeFormat,
 } from './payment/deposit-figures';
+import { contactFromProfile, digitsInto, trimQzPayContactNumber } from './payment/deposit-phone';
+import { isSelfReportedFailure, maintenanceStep } from './payment/deposit-replies';
 import { GatewayWindowService } from './payment/gateway-window.service';
-import { PromotionChoice } from './payment/promotion-choice';
+import {
+  createMemberBankForm,
+  fieldErrorMessage,
+  ownBankFields,
+  takeTypedName,
+} from './payment/member-capture';
+import { PromotionChoice, promotionValue } from './payment/promotion-choice';
+import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
 import {
   CRYPTO_NAMES,
   entryKey,
@@ -96,7 +108,6 @@ const ALERT_INFO = 0;
 const ALERT_SUCCESS = 1;
 const MESSAGE_MS = 5000;
 const PROFILE_RELOAD_MS = 1000;
-const DIAL_CODES = createCurrencyToCountryCode();
 
 /** The classic deposit page of "/Account/Deposit": every payment channel as one flat list. */
 @Component({
@@ -122,10 +133,9 @@ export class DepositComponent {
   private readonly http = inject(HttpService);
   private readonly swal = inject(SwalDialogService);
   private readonly validators = inject(FormValidatorsService);
-  private readonly registerCache = inject(RegisterCacheService);
-  private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly gateway = inject(GatewayWindowService);
+  private readonly signUpMode = inject(StreamlinedSignUpService);
   protected readonly globalData = inject(GlobalService);
   protected readonly cms = inject(CmsService);
   protected readonly accountInfo = inject(AccountInfoService);
@@ -193,11 +203,17 @@ export class DepositComponent {
     promotionNote: this.promotionNote,
     previewBonus: this.previewBonus,
     isPromotionListOpen: this.isPromotionListOpen,
+    promotionList: this.promotionList,
     form: () => this.form(),
     patch: (change) => this.patch(change),
     refreshAmount: () => this.setAmount(this.amountText()),
     isMobileStyle: () => this.globalData.isMobileStyle,
   });
+  private readonly amountReport: AmountProblemReport = {
+    translate: (key) => this.globalData.translateString(key),
+    popMessage: (html) => void this.swal.popMessage(html, ALERT_INFO),
+    alert: (key) => this.alert(key),
+  };
   private figures: Figures = computeFigures({
     row: null,
     amount: toBig(0),
@@ -207,23 +223,10 @@ export class DepositComponent {
   /** Crypto entry: the cleaned whole part and "0" + the decimal part. */
   private integer: string | undefined;
   private decimal: string | undefined;
-  private copyTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly copyConfirmation = new CopyConfirmation(this.isCopy, this.destroyRef);
 
   // ---- streamlined member capture ------------------------------------------------------------
-  readonly fastLoginMemberForm = new FormGroup({
-    bankName: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, this.validators.createBankNameValidator()],
-    }),
-    bankAccountNumber: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, this.validators.createBankAccountNumberValidator()],
-    }),
-    bankAccountName: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, this.validators.createBankAccountNameValidator()],
-    }),
-  });
+  readonly fastLoginMemberForm = createMemberBankForm(this.validators);
   readonly fastUSDTForm = new FormGroup({
     walletAddress: new FormControl('', {
       nonNullable: true,
@@ -310,7 +313,6 @@ export class DepositComponent {
     this.fastLoginMemberForm.controls.bankAccountNumber.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.bankPadEndNum.set(this.accountNumberCode()));
-    this.destroyRef.onDestroy(() => clearTimeout(this.copyTimer));
   }
 
   // ---- loading -------------------------------------------------------------------------------
@@ -376,35 +378,17 @@ export class DepositComponent {
         const mem = this.accountInfo.memData ?? null;
         this.memInfo.set(mem ? { ...mem } : null);
         this.countryCodeList.set(this.accountInfo.contactCountryList ?? []);
-        if (mem?.phoneVerify) {
-          this.patch({
-            contactCountry: mem.contactCountry ?? '',
-            contactNumber: mem.contactNumber ?? '',
-          });
-        } else {
-          this.patch({ contactCountry: DIAL_CODES[this.memberCurrency()] ?? '' });
-        }
+        this.patch(contactFromProfile(mem, this.memberCurrency()));
       },
       () => undefined,
     );
   }
 
   private getIsStreamlinedSignUp(): void {
-    if (!this.globalData.isApp) {
-      this.isStreamlinedSignUp.set(!!siteGlobal('websiteControl')?.isStreamlinedSignUp);
-      return;
-    }
-    this.registerCache
-      .getJsonData<ApiResponse<{ isStreamlinedSignUp?: boolean }>>({
-        name: 'register',
-        obs: this.http.getRegisterData({ language: this.language.language }),
-      })
+    this.signUpMode
+      .isStreamlinedSignUp()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) =>
-          this.isStreamlinedSignUp.set(res?.code === 0 && !!res.data?.isStreamlinedSignUp),
-        error: () => this.isStreamlinedSignUp.set(false),
-      });
+      .subscribe((on) => this.isStreamlinedSignUp.set(on));
   }
 
   // ---- entry, method and banks ---------------------------------------------------------------
@@ -772,29 +756,17 @@ export class DepositComponent {
   // ---- phone inputs and copying --------------------------------------------------------------
 
   setPulsaPhone(value: string, field: HTMLInputElement): void {
-    this.patch({ validCode: this.digitsInto(value, field) });
+    this.patch({ validCode: digitsInto(value, field) });
   }
   setPEwaPhone(value: string, field: HTMLInputElement): void {
-    this.patch({ eWalletPhoneNo: this.digitsInto(value, field) });
+    this.patch({ eWalletPhoneNo: digitsInto(value, field) });
   }
   setContactNumber(value: string, field: HTMLInputElement): void {
-    this.patch({ contactNumber: this.digitsInto(value, field) });
-  }
-  private digitsInto(value: string, field: HTMLInputElement): string {
-    const digits = String(value ?? '').replace(/\D/g, '');
-    if (field && field.value !== digits) field.value = digits;
-    return digits;
+    this.patch({ contactNumber: digitsInto(value, field) });
   }
 
   copyMessage(field: HTMLInputElement): void {
-    this.isCopy.set(false);
-    clearTimeout(this.copyTimer);
-    const text = field?.value ?? '';
-    if (text) {
-      void navigator.clipboard?.writeText(text).catch(() => undefined);
-      this.isCopy.set(true);
-    }
-    this.copyTimer = setTimeout(() => this.isCopy.set(false), MESSAGE_MS);
+    this.copyConfirmation.copy(field?.value ?? '');
   }
 
   copyBankAcctNo(accountNo: string): void {
@@ -817,40 +789,20 @@ export class DepositComponent {
   }
 
   protected onNameInput(event: Event): void {
-    filterSymbols(event);
-    const value = (event.target as HTMLInputElement | null)?.value ?? '';
-    const control = this.fastLoginMemberForm.controls.bankAccountName;
-    if (control.value !== value) control.setValue(value);
+    takeTypedName(event, this.fastLoginMemberForm.controls.bankAccountName);
   }
 
   // ---- amounts, fees and bonus ---------------------------------------------------------------
 
   /** The amount rule; `part` names the crypto entry's whole or decimal field. */
   setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
-    let amount: Big;
-    if (this.method()?.paymentId === 'PCrp') {
-      if (part === 'whole') {
-        const text = cleanAmountText(value);
-        const shown = String(wholeFormat(text));
-        if (field) field.value = shown;
-        this.integer = text;
-        this.patch({ amount1: shown });
-      } else if (part === 'decimal') {
-        const { shown, decimal } = cryptoDecimalPart(String(value ?? ''));
-        if (field) field.value = shown;
-        this.decimal = decimal;
-        this.patch({ pcrpamount: shown });
-      }
-      amount = toBig(this.integer).plus(toBig(this.decimal));
-      this.patch({ amount: decimalFormat(amount) });
-    } else {
-      const text = cleanAmountText(value);
-      const shown = wholeFormat(text);
-      if (field) field.value = String(shown);
-      this.patch({ amount: shown });
-      amount = toBig(text);
-    }
-    this.recompute(amount);
+    const twoFields = this.method()?.paymentId === 'PCrp';
+    const held = { integer: this.integer, decimal: this.decimal };
+    const entry = enterAmount(value, twoFields, held, part);
+    ({ integer: this.integer, decimal: this.decimal } = entry.parts);
+    if (field && entry.fieldText !== undefined) field.value = entry.fieldText;
+    this.patch(entry.fields);
+    this.recompute(entry.amount);
   }
 
   private recompute(amount: Big): void {
@@ -870,8 +822,7 @@ export class DepositComponent {
 
   /** The amount without separators, as the requests send it. */
   amountText(): string {
-    const amount = this.form().amount;
-    return amount === 0 || amount === '' ? '0' : String(amount).replace(/,/g, '');
+    return amountText(this.form().amount);
   }
 
   /** Presets the last deposit's amount, or 0. */
@@ -881,7 +832,7 @@ export class DepositComponent {
   }
 
   addAmount(quick: number | undefined): void {
-    this.setAmount(toBig(this.amountText()).plus(toBig(quick)).toFixed());
+    this.setAmount(withQuickAmount(this.amountText(), quick));
     this.getCryptoRate();
   }
 
@@ -949,39 +900,13 @@ export class DepositComponent {
   }
 
   getPromtionList(providerId: string): void {
-    if (!this.cms.cmsSetting?.isAutoTransfer) return;
-    this.promotionChoice.clear();
-    this.globalData.loading = true;
-    this.http
-      .getPromotionList({ providerId })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0 && Array.isArray(res.data?.promotionList)) {
-            this.promotionList.set(res.data.promotionList);
-          }
-          this.globalData.loading = false;
-        },
-        error: () => (this.globalData.loading = false),
-      });
+    this.promotionChoice.reload(providerId);
   }
 
   /** The amount check before either road: limits, a known fee rule, fee against amount. */
   isAmountValid(amountText: string): boolean {
     const problem = checkAmount(this.method(), amountText, this.figures);
-    if (!problem) return true;
-    if (problem.kind === 'limits') {
-      const t = (key: string) => this.globalData.translateString(key);
-      const text =
-        `${t('depositPage.amtIncorrect')}<br>${t('depositPage.minDeposit')}:${problem.min} , ` +
-        `${t('depositPage.maxDeposit')}:${problem.max}`;
-      void this.swal.popMessage(text, ALERT_INFO);
-    } else if (problem.kind === 'feeRule') {
-      this.alert('depositPage.feeRuleUnknown');
-    } else {
-      this.alert('depositPage.CashInsufficient');
-    }
-    return false;
+    return reportAmountProblem(problem, this.amountReport, '<br>');
   }
 
   // ---- submission ----------------------------------------------------------------------------
@@ -1003,8 +928,8 @@ export class DepositComponent {
     if (!this.isAmountValid(this.amountText())) return;
     if (this.currId() === 'USDT' && !(f.txCode ?? '').trim())
       return this.alert('depositPage.nxCodeEmpty');
-    if (this.currId() === 'IDR' && f.remark.length > 100)
-      return this.alert('depositPage.invalidRemarkLength');
+    const remark = remarkProblem(this.currId(), f.remark);
+    if (remark) return this.alert(remark);
     const verified = this.phoneVerified();
     const dial = f.contactCountry;
     switch (f.methodId) {
@@ -1025,7 +950,7 @@ export class DepositComponent {
           if (f.payType === 'PM012') return this.alert('depositPage.CodeBlank');
           return;
         }
-        if (f.payType === 'PM011' && (!/^[\d.]+$/.test(f.validCode) || /^0+$/.test(f.validCode))) {
+        if (f.payType === 'PM011' && pulsaPhoneProblem(f.validCode)) {
           return this.alert('codeMessage.50007');
         }
         return this.deposit();
@@ -1058,8 +983,7 @@ export class DepositComponent {
       .subscribe({
         next: (res) => {
           this.submitting.set(false);
-          const list = res.data?.bankMaintenanceList ?? [];
-          if (list.length && list[0]?.match) {
+          if (maintenanceStep(res.data, 'send') === 'confirm') {
             void this.swal.popConfirm(
               this.globalData.translateString('depositPage.BankMaintenanceMsg'),
               (yes) => {
@@ -1088,7 +1012,7 @@ export class DepositComponent {
       bankAcctName: f.bankAcctName,
       validCode: f.validCode,
       amount: this.amountText(),
-      promotion: this.promotionValue(),
+      promotion: promotionValue(f.promoteId),
       bookingRemark: usdt ? (f.txCode ?? '') : f.remark,
       appAcctName: '',
       depositCertificateFile: this.upload.filesBase64 || null,
@@ -1179,11 +1103,12 @@ export class DepositComponent {
         if (noMethod) return this.alert('depositPage.MethodMandatory');
         if (noBank) return this.alert('depositPage.SelectBank');
         break;
-      case 'PM001':
+      case 'PM001': {
         if (noMethod) return this.alert('depositPage.MethodMandatory');
-        if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
-        if (!f.providerAcctName || !f.providerAcctNo) return this.alert('codeMessage.40050');
+        const bank = pqzpBankTransferProblem(f.bankId, f.providerAcctName, f.providerAcctNo);
+        if (bank) return this.alert(bank);
         break;
+      }
       case 'PM028':
         if (noMethod) return this.alert('depositPage.MethodMandatory');
         if (!f.providerId || f.providerId === '-') return this.alert('depositPage.isProviderBlank');
@@ -1198,11 +1123,10 @@ export class DepositComponent {
       case 'PQzp':
       case 'PM029': {
         if (noMethod) return this.alert('depositPage.MethodMandatory');
-        if (!toBig(this.amountText()).mod(5).eq(0)) return this.alert('codeMessage.70005');
-        if (f.payType === 'PM013') {
-          if (!f.bankAcctName) return this.alert('codeMessage.40120');
-          if (/\d/.test(f.bankAcctName.trim())) return this.alert('codeMessage.70004');
-        }
+        const five = multipleOfFiveProblem(this.amountText());
+        if (five) return this.alert(five);
+        const name = f.payType === 'PM013' ? virtualAccountNameProblem(f.bankAcctName) : null;
+        if (name) return this.alert(name);
         if (f.payType === 'PM014' && !this.phoneVerified()) {
           const n = trimQzPayContactNumber(f.contactNumber);
           if (!n) return this.alert('codeMessage.40127');
@@ -1247,14 +1171,13 @@ export class DepositComponent {
       contactCountry: '',
       contactNumber: '',
       depositCertificateFile: this.upload.filesBase64 || null,
-      promotion: this.promotionValue(),
+      promotion: promotionValue(f.promoteId),
       remark: f.remark,
       bookingRemark: '',
       memAppBankAcctNo: '',
       memAppBankId: '',
       memAppBankAcctName: '',
     };
-    const own = this.fastLoginMemberForm.getRawValue();
     switch (entry) {
       case 'PM001':
         body.bankNo = body.methodName = f.bankId;
@@ -1268,9 +1191,10 @@ export class DepositComponent {
         break;
       case 'PM029':
         if (this.currId() === 'THB' && this.isShowFastMemberBanking()) {
-          body.bankCode = own.bankName;
-          body.memAppBankAcctNo = own.bankAccountNumber;
-          body.memAppBankAcctName = filterEventSymbols(own.bankAccountName);
+          const own = ownBankFields(this.fastLoginMemberForm);
+          body.bankCode = own.memAppBankId;
+          body.memAppBankAcctNo = own.memAppBankAcctNo;
+          body.memAppBankAcctName = own.memAppBankAcctName;
         }
         break;
       case 'PM030':
@@ -1348,29 +1272,18 @@ export class DepositComponent {
   /** The streamlined member's own bank or wallet, sent with either request. */
   private addCapture(body: DepositRequest | DepositOrderRequest, offline: boolean): void {
     if (this.isShowFastMemberBanking()) {
-      const own = this.fastLoginMemberForm.getRawValue();
-      body.memAppBankId = own.bankName;
-      body.memAppBankAcctNo = own.bankAccountNumber;
-      body.memAppBankAcctName = filterEventSymbols(own.bankAccountName);
+      Object.assign(body, ownBankFields(this.fastLoginMemberForm));
     } else if (this.isShowFastMemberWalletAddress()) {
       if (offline) (body as DepositRequest).memAppNetwork = 'TRC20';
       body.memAppBankAcctNo = this.fastUSDTForm.controls.walletAddress.value;
     }
   }
 
-  private promotionValue(): number | string {
-    const id = this.form().promoteId;
-    return id === 0 || id === '0' || id === '' ? '' : id;
-  }
-
   /** A request that got no usable answer: the form stays as it was and can be sent again. */
   private requestFailed(err: unknown): void {
     this.globalData.loading = false;
     this.submitting.set(false);
-    // 429 brings its own alert, and no answer at all leads to the restriction page.
-    const status = err instanceof ApiRequestError ? err.status : -1;
-    const unreachable = err instanceof ApiRequestError && err.message.startsWith('No answer');
-    if (status !== 429 && !unreachable) this.alert('depositPage.requestFailed');
+    if (!isSelfReportedFailure(err)) this.alert('depositPage.requestFailed');
   }
 
   // ---- helpers -------------------------------------------------------------------------------
@@ -1386,15 +1299,7 @@ export class DepositComponent {
 
   fieldError(control: FormControl<string>): string {
     this.captureTick();
-    const errors = control.errors;
-    if (!errors || !(control.touched || control.dirty)) return '';
-    // The field checks put their `FieldError` on the control as the error record itself.
-    const own = (errors as Partial<FieldError>).message;
-    if (typeof own === 'string') return own;
-    const nested = Object.values(errors).find(
-      (e): e is FieldError => !!e && typeof (e as FieldError).message === 'string',
-    );
-    return nested?.message ?? '';
+    return fieldErrorMessage(control);
   }
 
   isMemNameSaved(): boolean {
@@ -1416,9 +1321,4 @@ export class DepositComponent {
   protected merchantName(): string {
     return this.cms.cmsSetting?.merchantName ?? '';
   }
-}
-
-/** Removes every leading "0". */
-export function trimQzPayContactNumber(text: string): string {
-  return String(text ?? '').replace(/^0+/, '');
 }

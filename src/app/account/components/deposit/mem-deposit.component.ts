@@ -15,7 +15,6 @@ import type Big from 'big.js';
 import { merge, type Observable } from 'rxjs';
 
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
-import { createCurrencyToCountryCode } from '../../../constants/country-code';
 import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
 import type {
   CryptoNetwork,
@@ -38,43 +37,61 @@ import type {
   MemberInfo,
 } from '../../../shared/services/account-info/account-info.model';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
-import {
-  ApiRequestError,
-  type ApiResponse,
-} from '../../../shared/services/api-request/api-response.model';
+import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
-import type { FieldError } from '../../../shared/services/form-validators/form-validators.model';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
-import { RegisterCacheService } from '../../../shared/services/json-cache/json-caches';
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { escapeHtml } from '../../../shared/utils/escape-html';
-import { filterEventSymbols, filterSymbols } from '../../../shared/utils/filter-symbols';
 import { decorateRows, methodKey } from '../../../shared/utils/payment-tree';
-import { siteGlobal } from '../../../shared/utils/site-globals';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
 import { type MemDepositForm, type MemNoticeToggle, START_MEM_FORM } from './mem-deposit.model';
+import { CopyConfirmation } from './payment/copy-confirmation';
+import {
+  type AmountProblemReport,
+  amountText,
+  enterAmount,
+  reportAmountProblem,
+  withQuickAmount,
+} from './payment/deposit-amount';
+import {
+  multipleOfFiveProblem,
+  pqzpBankTransferProblem,
+  pulsaPhoneProblem,
+  remarkProblem,
+  virtualAccountNameProblem,
+} from './payment/deposit-checks';
 import { DEPOSIT_CLOCK } from './payment/deposit-clock';
 import {
   bankPadEndNum as accountNumberCode,
   checkAmount,
-  cleanAmountText,
-  cryptoDecimalPart,
-  decimalFormat,
   isThousandsCurrency,
   presetWholePart,
   previewBonus,
   toBig,
-  wholeFormat,
 } from './payment/deposit-figures';
+import {
+  contactFromProfile,
+  dialCodeOf,
+  digitsInto,
+  trimQzPayContactNumber,
+} from './payment/deposit-phone';
+import { isSelfReportedFailure, maintenanceStep } from './payment/deposit-replies';
 import { GatewayWindowService } from './payment/gateway-window.service';
-import { PromotionChoice } from './payment/promotion-choice';
+import {
+  createMemberBankForm,
+  fieldErrorMessage,
+  ownBankFields,
+  takeTypedName,
+} from './payment/member-capture';
+import { PromotionChoice, promotionValue } from './payment/promotion-choice';
+import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
 import {
   type MemFigures,
   type PageRow,
@@ -89,14 +106,11 @@ import {
   rowOfSelection,
   showsSuffix,
   qzPayPhoneProblem,
-  trimQzPayContactNumber,
 } from './payment/mem-deposit-rules';
 
 const ALERT_INFO = 0;
 const ALERT_SUCCESS = 1;
-const COPY_MS = 5000;
 const PROFILE_RELOAD_MS = 1000;
-const DIAL_CODES = createCurrencyToCountryCode();
 const NO_FIGURES = computeMemFigures({
   row: null,
   amount: toBig(0),
@@ -134,10 +148,10 @@ export class DepositComponent {
   private readonly http = inject(HttpService);
   private readonly swal = inject(SwalDialogService);
   private readonly validators = inject(FormValidatorsService);
-  private readonly registerCache = inject(RegisterCacheService);
   private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly gateway = inject(GatewayWindowService);
+  private readonly signUpMode = inject(StreamlinedSignUpService);
   private readonly clock = inject(DEPOSIT_CLOCK);
   protected readonly globalData = inject(GlobalService);
   protected readonly cms = inject(CmsService);
@@ -192,11 +206,17 @@ export class DepositComponent {
     promotionNote: this.promotionNote,
     previewBonus: this.previewBonus,
     isPromotionListOpen: this.isPromotionListOpen,
+    promotionList: this.promotionList,
     form: () => this.form(),
     patch: (change) => this.patch(change),
     refreshAmount: () => this.setAmount(this.amountText()),
     isMobileStyle: () => this.globalData.isMobileStyle,
   });
+  private readonly amountReport: AmountProblemReport = {
+    translate: (key) => this.globalData.translateString(key),
+    popMessage: (html) => void this.swal.popMessage(html, ALERT_INFO),
+    alert: (key) => this.alert(key),
+  };
   private figures: MemFigures = NO_FIGURES;
   /** The random suffix: drawn once for the page's life. */
   private amountFloat: string | undefined;
@@ -205,7 +225,7 @@ export class DepositComponent {
   /** Crypto entry: the cleaned whole part and "0" + the decimal part. */
   private integer: string | undefined;
   private decimal: string | undefined;
-  private copyTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly copyConfirmation = new CopyConfirmation(this.isCopy, this.destroyRef);
   /** Counts applied settings: a lookup answer for an earlier setting is dropped. */
   private settingTurn = 0;
 
@@ -283,26 +303,12 @@ export class DepositComponent {
     this.loadIndex(profile);
     this.changeBankPadEndForFastMem();
     this.getIsStreamlinedSignUp();
-    this.destroyRef.onDestroy(() => clearTimeout(this.copyTimer));
   }
 
   // ---- capture form groups -------------------------------------------------------------------
 
   createFastLoginMemberFormGroup() {
-    return new FormGroup({
-      bankName: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, this.validators.createBankNameValidator()],
-      }),
-      bankAccountNumber: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, this.validators.createBankAccountNumberValidator()],
-      }),
-      bankAccountName: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, this.validators.createBankAccountNameValidator()],
-      }),
-    });
+    return createMemberBankForm(this.validators);
   }
 
   createFastLoginMemberUSDTWallet() {
@@ -399,33 +405,14 @@ export class DepositComponent {
   }
 
   setCountryCode(): void {
-    const mem = this.memInfo();
-    if (mem?.phoneVerify) {
-      this.patch({
-        contactCountry: mem.contactCountry ?? '',
-        contactNumber: mem.contactNumber ?? '',
-      });
-    } else {
-      this.patch({ contactCountry: DIAL_CODES[this.memberCurrency()] ?? '' });
-    }
+    this.patch(contactFromProfile(this.memInfo(), this.memberCurrency()));
   }
 
   getIsStreamlinedSignUp(): void {
-    if (!this.globalData.isApp) {
-      this.isStreamlinedSignUp.set(!!siteGlobal('websiteControl')?.isStreamlinedSignUp);
-      return;
-    }
-    this.registerCache
-      .getJsonData<ApiResponse<{ isStreamlinedSignUp?: boolean }>>({
-        name: 'register',
-        obs: this.http.getRegisterData({ language: this.language.language }),
-      })
+    this.signUpMode
+      .isStreamlinedSignUp()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) =>
-          this.isStreamlinedSignUp.set(res?.code === 0 && !!res.data?.isStreamlinedSignUp),
-        error: () => this.isStreamlinedSignUp.set(false),
-      });
+      .subscribe((on) => this.isStreamlinedSignUp.set(on));
   }
 
   concatBankIdAndMethodname(bankId: string | undefined, methodName: string | undefined): string {
@@ -493,7 +480,7 @@ export class DepositComponent {
       paymentId: row.paymentId,
       paymentDisplayName: row.paymentDisplayName,
     });
-    const contactCountry = DIAL_CODES[this.memberCurrency()] ?? '';
+    const contactCountry = dialCodeOf(this.memberCurrency());
     this.patch({
       methodId: row.paymentId,
       payType: row.methodId,
@@ -752,30 +739,14 @@ export class DepositComponent {
 
   /** The amount rule; `part` names the crypto entry's whole or decimal field. */
   setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
-    let amount: Big;
-    if (this.form().methodId === 'PCrp') {
-      if (part === 'whole') {
-        const text = cleanAmountText(value);
-        const shown = String(wholeFormat(text));
-        if (field) field.value = shown;
-        this.integer = text;
-        this.patch({ amount1: shown });
-      } else if (part === 'decimal') {
-        const { shown, decimal } = cryptoDecimalPart(String(value ?? ''));
-        if (field) field.value = shown;
-        this.decimal = decimal;
-        this.patch({ pcrpamount: shown });
-      }
-      amount = toBig(this.integer).plus(toBig(this.decimal));
-      this.patch({ amount: decimalFormat(amount) });
-    } else {
-      const text = cleanAmountText(value);
-      const shown = wholeFormat(text);
-      if (field) field.value = String(shown);
-      this.patch({ amount: shown });
-      amount = toBig(text);
-    }
-    this.recompute(amount);
+    // The two-field crypto entry follows the form's payment id, not the row.
+    const twoFields = this.form().methodId === 'PCrp';
+    const held = { integer: this.integer, decimal: this.decimal };
+    const entry = enterAmount(value, twoFields, held, part);
+    ({ integer: this.integer, decimal: this.decimal } = entry.parts);
+    if (field && entry.fieldText !== undefined) field.value = entry.fieldText;
+    this.patch(entry.fields);
+    this.recompute(entry.amount);
   }
 
   private figuresFor(amount: Big): MemFigures {
@@ -806,12 +777,11 @@ export class DepositComponent {
 
   /** The typed amount without separators, as the requests send it. */
   amountText(): string {
-    const amount = this.form().amount;
-    return amount === 0 || amount === '' ? '0' : String(amount).replace(/,/g, '');
+    return amountText(this.form().amount);
   }
 
   addAmount(quick: number | undefined): void {
-    this.setAmount(this.typedAmount().plus(toBig(quick)).toFixed());
+    this.setAmount(withQuickAmount(this.amountText(), quick));
     this.getPQzpCryptoRate(this.method()?.methodName ?? '');
   }
 
@@ -905,21 +875,7 @@ export class DepositComponent {
   }
 
   getPromtionList(providerId: string): void {
-    if (!this.cms.cmsSetting?.isAutoTransfer) return;
-    this.promotionChoice.clear();
-    this.globalData.loading = true;
-    this.http
-      .getPromotionList({ providerId })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0 && Array.isArray(res.data?.promotionList)) {
-            this.promotionList.set(res.data.promotionList);
-          }
-          this.globalData.loading = false;
-        },
-        error: () => (this.globalData.loading = false),
-      });
+    this.promotionChoice.reload(providerId);
   }
 
   // ---- validation and submission -------------------------------------------------------------
@@ -927,19 +883,7 @@ export class DepositComponent {
   /** Limits, a known fee rule, then fee against amount; the suffix is not part of the test. */
   isAmountValid(amountText: string): boolean {
     const problem = checkAmount(this.method(), amountText, this.figures);
-    if (!problem) return true;
-    if (problem.kind === 'limits') {
-      const t = (key: string) => this.globalData.translateString(key);
-      const text =
-        `${t('depositPage.amtIncorrect')}<br />${t('depositPage.minDeposit')}:${problem.min} , ` +
-        `${t('depositPage.maxDeposit')}:${problem.max}`;
-      void this.swal.popMessage(text, ALERT_INFO);
-    } else if (problem.kind === 'feeRule') {
-      this.alert('depositPage.feeRuleUnknown');
-    } else {
-      this.alert('depositPage.CashInsufficient');
-    }
-    return false;
+    return reportAmountProblem(problem, this.amountReport, '<br />');
   }
 
   isTxCodeValid(txCode: string): boolean {
@@ -947,7 +891,7 @@ export class DepositComponent {
   }
 
   isRemarkValid(remark: string): boolean {
-    return !(this.currId() === 'IDR' && (remark ?? '').length > 100);
+    return !remarkProblem(this.currId(), remark);
   }
 
   isMultiplyFive(): boolean {
@@ -982,9 +926,7 @@ export class DepositComponent {
         if (!f.orderType) return this.alert('depositPage.MethodMandatory');
         if (f.orderType === '1') {
           if (!f.validCode) return this.alert('depositPage.PhoneBlank');
-          if (!/^[\d.]+$/.test(f.validCode) || /^0+$/.test(f.validCode)) {
-            return this.alert('codeMessage.50007');
-          }
+          if (pulsaPhoneProblem(f.validCode)) return this.alert('codeMessage.50007');
         }
         if (f.orderType === '2' && !f.validCode) return this.alert('depositPage.CodeBlank');
         return this.deposit();
@@ -1017,16 +959,16 @@ export class DepositComponent {
       .subscribe({
         next: (res) => {
           this.submitting.set(false);
-          const list = res.data?.bankMaintenanceList;
-          if (!res.data) return;
-          if (list?.length && list[0]?.match) {
+          // An answer without data is a failed check: nothing is sent.
+          const step = maintenanceStep(res.data, 'stop');
+          if (step === 'confirm') {
             void this.swal.popConfirm(
               this.globalData.translateString('depositPage.BankMaintenanceMsg'),
               (yes) => {
                 if (yes) this.deposit();
               },
             );
-          } else {
+          } else if (step === 'send') {
             this.deposit();
           }
         },
@@ -1043,7 +985,7 @@ export class DepositComponent {
       payType: f.payType,
       methodName: f.methodName,
       amount: this.amountText(),
-      promotion: this.promotionValue(),
+      promotion: promotionValue(f.promoteId),
       txCode: f.txCode,
       bookingRemark: f.remark,
       depositCertificateFile: this.upload.filesBase64 || null,
@@ -1095,10 +1037,7 @@ export class DepositComponent {
         break;
     }
     if (this.isShowFastMemberBanking()) {
-      const own = this.fastLoginMemberForm.getRawValue();
-      body.memAppBankId = own.bankName;
-      body.memAppBankAcctNo = own.bankAccountNumber;
-      body.memAppBankAcctName = filterEventSymbols(own.bankAccountName);
+      Object.assign(body, ownBankFields(this.fastLoginMemberForm));
     } else if (this.isShowFastMemberWalletAddress()) {
       body.memAppBankAcctNo = this.usdtCtrl.value;
       body.memAppNetwork = this.networkCtrl.value;
@@ -1136,23 +1075,21 @@ export class DepositComponent {
     if (!this.isAmountValid(this.amountText())) return;
     if (!f.payType || f.payType === '-') return this.alert('depositPage.MethodMandatory');
     if (f.methodId === 'PQzp') {
-      if (this.isMultiplyFive() && !this.typedAmount().mod(5).eq(0)) {
-        return this.alert('codeMessage.70005');
-      }
+      const five = this.isMultiplyFive() ? multipleOfFiveProblem(this.amountText()) : null;
+      if (five) return this.alert(five);
       if (row?.catId === 'pulsa' && (!f.validCode || !f.phoneNumber)) {
         return this.alert('depositPage.phoneOrCodeBlank');
       }
       if (row?.catId === 'crypto' && !row.methodName) {
         return this.alert('depositPage.ISCryptoNameBlank');
       }
-      if (f.payType === 'PM001') {
-        if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
-        if (!f.providerAcctName || !f.providerAcctNo) return this.alert('codeMessage.40050');
-      }
-      if (f.payType === 'PM013') {
-        if (!f.bankAcctName) return this.alert('codeMessage.40120');
-        if (/\d/.test(f.bankAcctName.trim())) return this.alert('codeMessage.70004');
-      }
+      const bank =
+        f.payType === 'PM001'
+          ? pqzpBankTransferProblem(f.bankId, f.providerAcctName, f.providerAcctNo)
+          : null;
+      if (bank) return this.alert(bank);
+      const name = f.payType === 'PM013' ? virtualAccountNameProblem(f.bankAcctName) : null;
+      if (name) return this.alert(name);
       if (f.payType === 'PM014' && !this.phoneVerified()) {
         const problem = qzPayPhoneProblem(f.contactNumber, this.illegalContactNumberFormat);
         if (problem) return this.alert(problem);
@@ -1172,7 +1109,7 @@ export class DepositComponent {
       methodName: f.methodName,
       amount: this.amountText(),
       depositCertificateFile: this.upload.filesBase64 || null,
-      promotion: this.promotionValue(),
+      promotion: promotionValue(f.promoteId),
       remark: f.remark,
     };
     const bankId = row?.bankId ?? '';
@@ -1228,10 +1165,7 @@ export class DepositComponent {
         break;
     }
     if (this.isShowFastMemberBanking()) {
-      const own = this.fastLoginMemberForm.getRawValue();
-      body.memAppBankId = own.bankName;
-      body.memAppBankAcctNo = own.bankAccountNumber;
-      body.memAppBankAcctName = filterEventSymbols(own.bankAccountName);
+      Object.assign(body, ownBankFields(this.fastLoginMemberForm));
     }
     return body;
   }
@@ -1296,19 +1230,11 @@ export class DepositComponent {
     this.getPromtionList('-');
   }
 
-  private promotionValue(): number | string {
-    const id = this.form().promoteId;
-    return id === 0 || id === '0' || id === '' ? '' : id;
-  }
-
   /** A request that got no usable answer: the form stays as it was and can be sent again. */
   private requestFailed(err: unknown): void {
     this.globalData.loading = false;
     this.submitting.set(false);
-    // 429 brings its own alert, and no answer at all leads to the restriction page.
-    const status = err instanceof ApiRequestError ? err.status : -1;
-    const unreachable = err instanceof ApiRequestError && err.message.startsWith('No answer');
-    if (status !== 429 && !unreachable) this.alert('depositPage.requestFailed');
+    if (!isSelfReportedFailure(err)) this.alert('depositPage.requestFailed');
   }
 
   // ---- input handlers ------------------------------------------------------------------------
@@ -1337,13 +1263,7 @@ export class DepositComponent {
   }
 
   private copy(text: string): void {
-    this.isCopy.set(false);
-    clearTimeout(this.copyTimer);
-    if (text) {
-      void navigator.clipboard?.writeText(text).catch(() => undefined);
-      this.isCopy.set(true);
-    }
-    this.copyTimer = setTimeout(() => this.isCopy.set(false), COPY_MS);
+    this.copyConfirmation.copy(text);
   }
 
   toggle(name: MemNoticeToggle): void {
@@ -1359,9 +1279,7 @@ export class DepositComponent {
   }
 
   protected onNameInput(event: Event): void {
-    filterSymbols(event);
-    const value = (event.target as HTMLInputElement | null)?.value ?? '';
-    if (this.bankAccountNameCtrl.value !== value) this.bankAccountNameCtrl.setValue(value);
+    takeTypedName(event, this.bankAccountNameCtrl);
   }
 
   // ---- helpers -------------------------------------------------------------------------------
@@ -1377,14 +1295,7 @@ export class DepositComponent {
 
   fieldError(control: FormControl<string>): string {
     this.captureTick();
-    const errors = control.errors;
-    if (!errors || !(control.touched || control.dirty)) return '';
-    const own = (errors as Partial<FieldError>).message;
-    if (typeof own === 'string') return own;
-    const nested = Object.values(errors).find(
-      (e): e is FieldError => !!e && typeof (e as FieldError).message === 'string',
-    );
-    return nested?.message ?? '';
+    return fieldErrorMessage(control);
   }
 
   isMemNameSaved(): boolean {
@@ -1409,10 +1320,4 @@ export class DepositComponent {
   protected merchantName(): string {
     return escapeHtml(this.cms.cmsSetting?.merchantName ?? '');
   }
-}
-
-function digitsInto(value: string, field: HTMLInputElement): string {
-  const digits = String(value ?? '').replace(/\D/g, '');
-  if (field && field.value !== digits) field.value = digits;
-  return digits;
 }

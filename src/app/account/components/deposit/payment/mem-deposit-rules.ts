@@ -21,6 +21,7 @@ import {
   roundMoney,
   toBig,
 } from './deposit-figures';
+import { trimQzPayContactNumber } from './deposit-phone';
 
 /** Channels of the categorised page paid through a gateway order. */
 const MEM_THIRD_PARTY = new Set([
@@ -221,11 +222,6 @@ export function computeMemFigures(input: MemFigureInput): MemFigures {
 /** The gateway order's amount: inside a decimal window the number shown, suffix included. */
 export function orderAmount(typed: string, suffix: string, decimalWindow: boolean) {
   return decimalWindow ? Number(toBig(typed).plus(toBig(suffix)).toFixed()) : typed;
-}
-
-/** Removes every leading "0". */
-export function trimQzPayContactNumber(text: string): string {
-  return String(text ?? '').replace(/^0+/, '');
 }
 
 /** The first problem of a QZPay e-wallet phone number, as its message key; null when none. */

@@ -1,6 +1,10 @@
-import type { WritableSignal } from '@angular/core';
+import { DestroyRef, type WritableSignal, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import type { PromotionOffer } from '../../../../shared/models/payment.model';
+import { HttpService } from '../../../../shared/services/api-request/http.service';
+import { CmsService } from '../../../../shared/services/cms/cms.service';
+import { GlobalService } from '../../../../shared/services/global-data/global.service';
 import type { PrePromoteStates } from '../deposit.model';
 
 /** The deposit page's promotion state that the chooser reads and writes. */
@@ -10,6 +14,8 @@ export interface PromotionChoiceHost {
   readonly promotionNote: WritableSignal<string>;
   readonly previewBonus: WritableSignal<string | 0>;
   readonly isPromotionListOpen: WritableSignal<boolean>;
+  /** The promotions on offer; a reload replaces it. */
+  readonly promotionList: WritableSignal<PromotionOffer[]>;
   form(): { promoteId: number | string; amount: string | 0 };
   patch(change: { promoteId: number | string; amount?: string | 0 }): void;
   /** Recomputes the figures and the bonus preview from the amount as shown. */
@@ -17,11 +23,21 @@ export interface PromotionChoiceHost {
   isMobileStyle(): boolean;
 }
 
+/** The request's `promotion`: the chosen id, or empty for "No, Thanks". */
+export function promotionValue(promoteId: number | string): number | string {
+  return promoteId === 0 || promoteId === '0' || promoteId === '' ? '' : promoteId;
+}
+
 /**
  * The promotion chooser of both deposit pages: opening keeps the state it can go back to,
- * a choice applies at once, cancel restores what was there before.
+ * a choice applies at once, cancel restores what was there before. Create it in the page's
+ * field initialisers (it injects the services the reload asks).
  */
 export class PromotionChoice {
+  private readonly http = inject(HttpService);
+  private readonly cms = inject(CmsService);
+  private readonly globalData = inject(GlobalService);
+  private readonly destroyRef = inject(DestroyRef);
   private pre: PrePromoteStates | null = null;
 
   constructor(private readonly host: PromotionChoiceHost) {}
@@ -74,5 +90,24 @@ export class PromotionChoice {
     h.promoteTitle.set('');
     h.promotionNote.set('');
     h.promotion.set(null);
+  }
+
+  /** Reloads the list (automatic transfer only): the choice is cleared first, as "No, Thanks". */
+  reload(providerId: string): void {
+    if (!this.cms.cmsSetting?.isAutoTransfer) return;
+    this.clear();
+    this.globalData.loading = true;
+    this.http
+      .getPromotionList({ providerId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res.code === 0 && Array.isArray(res.data?.promotionList)) {
+            this.host.promotionList.set(res.data.promotionList);
+          }
+          this.globalData.loading = false;
+        },
+        error: () => (this.globalData.loading = false),
+      });
   }
 }
