@@ -60,6 +60,7 @@ import {
   START_FORM,
   TRUEPAY_GROUP,
 } from './deposit.model';
+import { BankMaintenanceCheck } from './payment/bank-maintenance';
 import { CopyConfirmation } from './payment/copy-confirmation';
 import {
   type AmountProblemReport,
@@ -86,7 +87,7 @@ import {
   toBig,
 } from './payment/deposit-figures';
 import { contactFromProfile, digitsInto, trimQzPayContactNumber } from './payment/deposit-phone';
-import { isSelfReportedFailure, maintenanceStep } from './payment/deposit-replies';
+import { GatewayOrderFlow } from './payment/gateway-order';
 import { GatewayWindowService } from './payment/gateway-window.service';
 import {
   createMemberBankForm,
@@ -95,6 +96,7 @@ import {
   takeTypedName,
 } from './payment/member-capture';
 import { PromotionChoice, promotionValue } from './payment/promotion-choice';
+import { isSelfReportedFailure } from './payment/request-failure';
 import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
 import {
   CRYPTO_NAMES,
@@ -214,6 +216,18 @@ export class DepositComponent {
     popMessage: (html) => void this.swal.popMessage(html, ALERT_INFO),
     alert: (key) => this.alert(key),
   };
+  private readonly maintenance = new BankMaintenanceCheck({
+    withoutData: 'send',
+    busy: (on) => this.submitting.set(on),
+    send: () => this.deposit(),
+    failed: (err) => this.requestFailed(err),
+  });
+  private readonly orderFlow = new GatewayOrderFlow({
+    keepTranNo: (tranNo) => this.patch({ tranNo }),
+    settled: () => this.submitting.set(false),
+    failed: (err) => this.requestFailed(err),
+    backToStep1: () => this.backToStep1(),
+  });
   private figures: Figures = computeFigures({
     row: null,
     amount: toBig(0),
@@ -936,7 +950,7 @@ export class DepositComponent {
       case 'TRF':
       case 'IBT':
         if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
-        return this.checkMaintenanceThenDeposit(f.bankId);
+        return this.maintenance.run(f.bankId);
       case 'PTrf':
         if (!this.pulsaSetting()?.methodName) return this.alert('depositPage.isProviderBlank');
         if (!f.validCode) return this.alert('depositPage.CodeBlank');
@@ -973,29 +987,6 @@ export class DepositComponent {
       default:
         return;
     }
-  }
-
-  private checkMaintenanceThenDeposit(bankId: string): void {
-    this.submitting.set(true);
-    this.http
-      .checkBankMaintenance({ bankId })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          this.submitting.set(false);
-          if (maintenanceStep(res.data, 'send') === 'confirm') {
-            void this.swal.popConfirm(
-              this.globalData.translateString('depositPage.BankMaintenanceMsg'),
-              (yes) => {
-                if (yes) this.deposit();
-              },
-            );
-          } else {
-            this.deposit();
-          }
-        },
-        error: (err: unknown) => this.requestFailed(err),
-      });
   }
 
   /** Builds and sends the offline deposit record. */
@@ -1215,52 +1206,13 @@ export class DepositComponent {
     }
     body.methodId = paySendChannel(entry);
     this.addCapture(body, false);
-    this.http
-      .depositAddOrder(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0) {
-            this.patch({ tranNo: String(res.data?.tranNo ?? '') });
-            this.depositByPay();
-          } else {
-            this.gateway.close();
-            this.globalData.loading = false;
-            this.submitting.set(false);
-          }
-        },
-        error: (err: unknown) => {
-          this.gateway.close();
-          this.requestFailed(err);
-        },
-      });
+    this.orderFlow.order(this.http.depositAddOrder(body), () => this.depositByPay());
   }
 
+  /** Pays the order: lifted entries go out as "PQzp"; the mask is set again first. */
   private depositByPay(): void {
     const f = this.form();
-    const channel = paySendChannel(f.methodId);
-    this.globalData.loading = true;
-    this.http
-      .submitPayment({ methodId: channel, tranNo: f.tranNo })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          this.globalData.loading = false;
-          this.submitting.set(false);
-          if (res.code === 0) {
-            this.gateway.showPayment(res.data ?? null, channel, f.payType, () =>
-              this.backToStep1(),
-            );
-          } else {
-            this.gateway.showFailure(res.code);
-            this.backToStep1();
-          }
-        },
-        error: (err: unknown) => {
-          this.gateway.close();
-          this.requestFailed(err);
-        },
-      });
+    this.orderFlow.pay(paySendChannel(f.methodId), f.tranNo, f.payType, true);
   }
 
   backToStep1(): void {

@@ -52,6 +52,7 @@ import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
 import { type MemDepositForm, type MemNoticeToggle, START_MEM_FORM } from './mem-deposit.model';
+import { BankMaintenanceCheck } from './payment/bank-maintenance';
 import { CopyConfirmation } from './payment/copy-confirmation';
 import {
   type AmountProblemReport,
@@ -82,7 +83,7 @@ import {
   digitsInto,
   trimQzPayContactNumber,
 } from './payment/deposit-phone';
-import { isSelfReportedFailure, maintenanceStep } from './payment/deposit-replies';
+import { GatewayOrderFlow } from './payment/gateway-order';
 import { GatewayWindowService } from './payment/gateway-window.service';
 import {
   createMemberBankForm,
@@ -91,6 +92,7 @@ import {
   takeTypedName,
 } from './payment/member-capture';
 import { PromotionChoice, promotionValue } from './payment/promotion-choice';
+import { isSelfReportedFailure } from './payment/request-failure';
 import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
 import {
   type MemFigures,
@@ -217,6 +219,19 @@ export class DepositComponent {
     popMessage: (html) => void this.swal.popMessage(html, ALERT_INFO),
     alert: (key) => this.alert(key),
   };
+  private readonly maintenance = new BankMaintenanceCheck({
+    // An answer without data is a failed check: nothing is sent.
+    withoutData: 'stop',
+    busy: (on) => this.submitting.set(on),
+    send: () => this.deposit(),
+    failed: (err) => this.requestFailed(err),
+  });
+  private readonly orderFlow = new GatewayOrderFlow({
+    keepTranNo: (tranNo) => this.patch({ tranNo }),
+    settled: () => this.submitting.set(false),
+    failed: (err) => this.requestFailed(err),
+    backToStep1: () => this.backToStep1(),
+  });
   private figures: MemFigures = NO_FIGURES;
   /** The random suffix: drawn once for the page's life. */
   private amountFloat: string | undefined;
@@ -918,7 +933,7 @@ export class DepositComponent {
       case 'TRF':
       case 'IBT':
         if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
-        return this.checkMaintenanceThenDeposit(f.bankId);
+        return this.maintenance.run(f.bankId);
       case 'PTrf':
         if (!f.validCode) return this.alert('depositPage.CodeBlank');
         return this.deposit();
@@ -949,31 +964,6 @@ export class DepositComponent {
       default:
         return;
     }
-  }
-
-  private checkMaintenanceThenDeposit(bankId: string): void {
-    this.submitting.set(true);
-    this.http
-      .checkBankMaintenance({ bankId })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          this.submitting.set(false);
-          // An answer without data is a failed check: nothing is sent.
-          const step = maintenanceStep(res.data, 'stop');
-          if (step === 'confirm') {
-            void this.swal.popConfirm(
-              this.globalData.translateString('depositPage.BankMaintenanceMsg'),
-              (yes) => {
-                if (yes) this.deposit();
-              },
-            );
-          } else if (step === 'send') {
-            this.deposit();
-          }
-        },
-        error: (err: unknown) => this.requestFailed(err),
-      });
   }
 
   /** The offline deposit record as this page sends it. */
@@ -1178,50 +1168,13 @@ export class DepositComponent {
     const body = this.onDepositAddOrder();
     this.globalData.loading = true;
     this.submitting.set(true);
-    this.http
-      .memDepositAddOrder(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0) {
-            this.patch({ tranNo: String(res.data?.tranNo ?? '') });
-            this.depositByPay();
-          } else {
-            this.gateway.close();
-            this.globalData.loading = false;
-            this.submitting.set(false);
-          }
-        },
-        error: (err: unknown) => {
-          this.gateway.close();
-          this.requestFailed(err);
-        },
-      });
+    this.orderFlow.order(this.http.memDepositAddOrder(body), () => this.depositByPay());
   }
 
+  /** Pays the order under the payment id unchanged; the order's mask is still set. */
   private depositByPay(): void {
     const f = this.form();
-    this.http
-      .submitPayment({ methodId: f.methodId, tranNo: f.tranNo })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          this.globalData.loading = false;
-          this.submitting.set(false);
-          if (res.code === 0) {
-            this.gateway.showPayment(res.data ?? null, f.methodId, f.payType, () =>
-              this.backToStep1(),
-            );
-          } else {
-            this.gateway.showFailure(res.code);
-            this.backToStep1();
-          }
-        },
-        error: (err: unknown) => {
-          this.gateway.close();
-          this.requestFailed(err);
-        },
-      });
+    this.orderFlow.pay(f.methodId, f.tranNo, f.payType, false);
   }
 
   backToStep1(): void {

@@ -1,0 +1,71 @@
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+
+import type { BankMaintenanceReply } from '../../../../shared/models/payment.model';
+import { HttpService } from '../../../../shared/services/api-request/http.service';
+import { GlobalService } from '../../../../shared/services/global-data/global.service';
+import { SwalDialogService } from '../../../../shared/services/swal-dialog/swal-dialog.service';
+
+/** What an offline deposit to a receiving bank does after the maintenance check. */
+export type MaintenanceStep = 'confirm' | 'send' | 'stop';
+
+/**
+ * The maintenance answer: a first entry that matches asks the member, anything else sends.
+ * An answer without data sends or stops, as the page chooses.
+ */
+export function maintenanceStep(
+  data: BankMaintenanceReply | null | undefined,
+  withoutData: 'send' | 'stop',
+): MaintenanceStep {
+  if (!data) return withoutData;
+  const list = data.bankMaintenanceList ?? [];
+  return list.length && list[0]?.match ? 'confirm' : 'send';
+}
+
+/** What a deposit page does around the maintenance check. */
+export interface BankMaintenanceHost {
+  /** The step an answer without data leads to. */
+  readonly withoutData: 'send' | 'stop';
+  /** The check is under way (true) or answered (false). */
+  busy(on: boolean): void;
+  send(): void;
+  failed(err: unknown): void;
+}
+
+/**
+ * The bank-maintenance check before a TRF or IBT deposit of both pages: a bank under
+ * maintenance asks the member to confirm. Create it in the page's field initialisers.
+ */
+export class BankMaintenanceCheck {
+  private readonly http = inject(HttpService);
+  private readonly swal = inject(SwalDialogService);
+  private readonly globalData = inject(GlobalService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(private readonly host: BankMaintenanceHost) {}
+
+  run(bankId: string): void {
+    const h = this.host;
+    h.busy(true);
+    this.http
+      .checkBankMaintenance({ bankId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          h.busy(false);
+          const step = maintenanceStep(res.data, h.withoutData);
+          if (step === 'confirm') {
+            void this.swal.popConfirm(
+              this.globalData.translateString('depositPage.BankMaintenanceMsg'),
+              (yes) => {
+                if (yes) h.send();
+              },
+            );
+          } else if (step === 'send') {
+            h.send();
+          }
+        },
+        error: (err: unknown) => h.failed(err),
+      });
+  }
+}

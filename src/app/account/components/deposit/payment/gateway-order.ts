@@ -1,0 +1,82 @@
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Observable } from 'rxjs';
+
+import type { DepositOrderReply } from '../../../../shared/models/payment.model';
+import type { ApiResponse } from '../../../../shared/services/api-request/api-response.model';
+import { HttpService } from '../../../../shared/services/api-request/http.service';
+import { GlobalService } from '../../../../shared/services/global-data/global.service';
+import { GatewayWindowService } from './gateway-window.service';
+
+/** What a deposit page does at the steps of a gateway order. */
+export interface GatewayOrderHost {
+  /** Keeps the order number of an accepted order. */
+  keepTranNo(tranNo: string): void;
+  /** An answer is in: the submit button may be pressed again. */
+  settled(): void;
+  /** A request got no usable answer. */
+  failed(err: unknown): void;
+  backToStep1(): void;
+}
+
+/**
+ * The gateway road both deposit pages share once the order body is built: the order, then the
+ * payment, then the payment window. Create it in the page's field initialisers (it injects).
+ */
+export class GatewayOrderFlow {
+  private readonly http = inject(HttpService);
+  private readonly globalData = inject(GlobalService);
+  private readonly gateway = inject(GatewayWindowService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(private readonly host: GatewayOrderHost) {}
+
+  /** Sends the order; an accepted one keeps its number and goes on to `pay`, the mask staying. */
+  order(request: Observable<ApiResponse<DepositOrderReply>>, pay: () => void): void {
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => {
+        if (res.code === 0) {
+          this.host.keepTranNo(String(res.data?.tranNo ?? ''));
+          pay();
+        } else {
+          this.gateway.close();
+          this.globalData.loading = false;
+          this.host.settled();
+        }
+      },
+      error: (err: unknown) => {
+        this.gateway.close();
+        this.host.failed(err);
+      },
+    });
+  }
+
+  /**
+   * Asks the payment of an order under `channel` and leads the member on; a refused one shows
+   * its code in the payment window. `remask` sets the loading mask again before asking.
+   */
+  pay(channel: string, tranNo: string, payType: string, remask: boolean): void {
+    if (remask) this.globalData.loading = true;
+    this.http
+      .submitPayment({ methodId: channel, tranNo })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          this.globalData.loading = false;
+          this.host.settled();
+          if (res.code === 0) {
+            this.gateway.showPayment(res.data ?? null, channel, payType, () =>
+              this.host.backToStep1(),
+            );
+          } else {
+            this.gateway.showFailure(res.code);
+            this.host.backToStep1();
+          }
+        },
+        error: (err: unknown) => {
+          this.gateway.close();
+          this.host.failed(err);
+        },
+      });
+  }
+}
