@@ -24,6 +24,12 @@ test.describe('serving the build', () => {
       expect((await reply.body()).length).toBeGreaterThan(100_000);
     }
 
+    // The host page's own scripts have no hash: a short freshness, then asked again.
+    const script = await request.get('/assets/js/viewport-height.js');
+    expect(script.headers()['cache-control']).toBe('public, max-age=300');
+    const language = await request.get('/assets/i18n/en-US.json');
+    expect(language.headers()['cache-control']).toBe('no-cache');
+
     const first = await request.get(`/${main}`);
     const again = await request.get(`/${main}`, {
       headers: { 'If-None-Match': first.headers()['etag'] ?? '' },

@@ -56,10 +56,14 @@ const KEEP_ALIVE_MS = 60_000;
 /** Build files with a content hash in their name never change: cached for a year. */
 const HASHED_BUILD_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
 
+/** The host page's own scripts have no hash: fresh for five minutes, so a reload reuses them. */
+const HOST_PAGE_SCRIPT = /^\/assets\/js\/[\w-]+\.js$/;
+
 export function cacheControlOf(path: string): string {
-  return HASHED_BUILD_FILE.test(path) && !path.startsWith('/assets/')
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
+  if (HASHED_BUILD_FILE.test(path) && !path.startsWith('/assets/')) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return HOST_PAGE_SCRIPT.test(path) ? 'public, max-age=300' : 'no-cache';
 }
 
 /** The request path as an address, or none when no address can hold it ("//%09/x"). */

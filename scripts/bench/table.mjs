@@ -91,7 +91,8 @@ export function formatTable(rows, goals = GOALS) {
 /**
  * The figures of one Lighthouse result. Requests and documents come from the network record,
  * so a reload of the host page shows as a second document, and an address fetched twice in
- * one load (other than the host page) counts as a duplicate.
+ * one load (other than the host page) counts as a duplicate. A repeat that the browser served
+ * from its cache, with no byte over the network, fetched nothing and does not count.
  */
 export function figuresOf(lhr) {
   const audit = (id) => lhr.audits[id]?.numericValue;
@@ -104,7 +105,8 @@ export function figuresOf(lhr) {
       continue;
     }
     if (item.url.startsWith('data:')) continue;
-    seen.set(item.url, (seen.get(item.url) ?? 0) + 1);
+    const fetched = !(item.transferSize === 0 && item.statusCode > 0);
+    if (fetched) seen.set(item.url, (seen.get(item.url) ?? 0) + 1);
   }
   let duplicates = 0;
   for (const count of seen.values()) duplicates += count - 1;

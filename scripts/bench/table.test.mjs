@@ -88,7 +88,12 @@ describe('formatTable', () => {
 
 describe('figuresOf', () => {
   it('reads the metrics, counts host-page loads and addresses fetched twice', () => {
-    const item = (url, resourceType = 'Script') => ({ url, resourceType });
+    const item = (url, resourceType = 'Script', transferSize = 500, statusCode = 200) => ({
+      url,
+      resourceType,
+      transferSize,
+      statusCode,
+    });
     const lhr = {
       audits: {
         'largest-contentful-paint': { numericValue: 2100 },
@@ -101,7 +106,9 @@ describe('figuresOf', () => {
             items: [
               item('http://h/', 'Document'),
               item('http://h/', 'Document'),
-              item('http://h/main.js'),
+              // Started for the first document, cancelled by the reload, then read from the cache.
+              item('http://h/main.js', 'Script', 0, -1),
+              item('http://h/main.js', 'Script', 0, 200),
               item('http://h/chunk.js'),
               item('http://h/chunk.js'),
               item('data:image/png;base64,AAAA', 'Image'),
@@ -116,7 +123,7 @@ describe('figuresOf', () => {
       fcpMs: 900,
       cls: 0.004,
       tbtMs: 80,
-      requests: 7,
+      requests: 8,
       documents: 2,
       duplicates: 1,
       bytes: 210_000,
