@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
@@ -47,6 +47,7 @@ import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
+import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
 import {
   type CryptoRateData,
   type DepositForm,
@@ -116,7 +117,6 @@ const PROFILE_RELOAD_MS = 1000;
   selector: 'app-deposit',
   imports: [
     TranslatePipe,
-    TitleCasePipe,
     NgTemplateOutlet,
     RouterLink,
     ReactiveFormsModule,
@@ -125,6 +125,7 @@ const PROFILE_RELOAD_MS = 1000;
     TitleNavComponent,
     AccountNavComponent,
     AccountWalletComponent,
+    DepositPromotionPopupComponent,
   ],
   providers: [FormValidatorsService, UploadImgService],
   templateUrl: './deposit.component.html',
