@@ -47,6 +47,7 @@ import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
+import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
 import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
 import {
   type CryptoRateData,
@@ -125,6 +126,7 @@ const PROFILE_RELOAD_MS = 1000;
     TitleNavComponent,
     AccountNavComponent,
     AccountWalletComponent,
+    DepositFeeFiguresComponent,
     DepositPromotionPopupComponent,
   ],
   providers: [FormValidatorsService, UploadImgService],

@@ -51,6 +51,7 @@ import { decorateRows, methodKey } from '../../../shared/utils/payment-tree';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
+import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
 import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
 import { type MemDepositForm, type MemNoticeToggle, START_MEM_FORM } from './mem-deposit.model';
 import { BankMaintenanceCheck } from './payment/bank-maintenance';
@@ -140,6 +141,7 @@ const NO_FIGURES = computeMemFigures({
     TitleNavComponent,
     AccountNavComponent,
     AccountWalletComponent,
+    DepositFeeFiguresComponent,
     DepositPromotionPopupComponent,
     PaymentSelectComponent,
   ],
