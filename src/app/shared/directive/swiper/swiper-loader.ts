@@ -11,6 +11,28 @@ function whenIdle(timeout = 1500): Promise<void> {
 }
 
 /**
+ * Resolves a while after the carousel's first picture has loaded (or failed), at once when it has
+ * none or has it already, and after `timeout` ms at the latest: the library (180 kB to parse)
+ * waits until that picture and the page's other first requests have been drawn.
+ */
+export function firstPictureSettled(host: Element, timeout = 2500, settle = 600): Promise<void> {
+  const picture = host.querySelector('img');
+  if (!picture || picture.complete) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = (event?: Event) => {
+      clearTimeout(timer);
+      picture.removeEventListener('load', done);
+      picture.removeEventListener('error', done);
+      if (event) setTimeout(resolve, settle);
+      else resolve();
+    };
+    const timer = setTimeout(done, timeout);
+    picture.addEventListener('load', done);
+    picture.addEventListener('error', done);
+  });
+}
+
+/**
  * Defines the carousel elements on first use: the library is its own chunk, fetched only when a
  * page places a carousel, and only once the browser is idle, so that it never competes with the
  * first pictures (until then a carousel shows its first slide as a plain picture).

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import type { Swiper, SwiperOptions } from 'swiper/types';
 
-import { loadSwiperElement } from './swiper-loader';
+import { firstPictureSettled, loadSwiperElement } from './swiper-loader';
 
 interface SwiperContainerElement extends HTMLElement {
   swiper?: Swiper;
@@ -37,10 +37,13 @@ export class SwiperDirective {
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     afterNextRender(() => {
-      loadSwiperElement().then(
-        () => this.start(),
-        (err: unknown) => console.error('carousel library', err),
-      );
+      // Until then the first slide shows as a plain picture.
+      firstPictureSettled(this.host)
+        .then(() => loadSwiperElement())
+        .then(
+          () => this.start(),
+          (err: unknown) => console.error('carousel library', err),
+        );
     });
     effect(() => {
       const options = this.appSwiper();
