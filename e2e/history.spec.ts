@@ -63,6 +63,24 @@ test.describe('history page, desktop', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a tap on the date field while the calendar is still loading opens it once it comes', async ({
+    page,
+  }) => {
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('air-datepicker-cell')) await new Promise((ok) => setTimeout(ok, 1500));
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/Account/History');
+    const dateInput = page.getByLabel('Date Range');
+    await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+    await expect(dateInput).toHaveValue('');
+    await dateInput.click();
+    await expect(page.locator('.air-datepicker.-active-')).toBeVisible();
+    await expect(dateInput).not.toHaveValue('');
+  });
+
   test('numbers each page from 1 and moves with the page selector', async ({ page, devServer }) => {
     await page.goto('/Account/History');
     await pickRange(page, -30, 0);

@@ -236,10 +236,16 @@ test.describe('reports page, desktop', () => {
     await page.goto('/Account/Report');
     for (const script of [{ status: 429 }, { raw: 'not json' }, { code: 1300005, message: 'x' }]) {
       devServer.script({ key: 'Report/GetPromotionBonusRunningReport', ...script });
+      const replied = page.waitForResponse((r) =>
+        r.url().includes('Report/GetPromotionBonusRunningReport'),
+      );
       await page.locator('.search-button').last().click();
+      await replied;
       await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
+      // Every failure is told in a message.
       const dialog = page.locator('.swal2-popup');
-      if (await dialog.isVisible()) await page.locator('.swal2-close').click();
+      await expect(dialog).toBeVisible();
+      await page.locator('.swal2-close').click();
       await expect(dialog).toHaveCount(0);
       await expect(page.locator('.bonus-row')).toHaveCount(0);
       await expect(page.locator('.status-head')).toHaveText('Running');

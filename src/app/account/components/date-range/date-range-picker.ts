@@ -113,6 +113,8 @@ export class DateRangePicker {
     }
     this.picker = picker;
     this.save();
+    // A tap that came while the calendar's code was loading focused the field: open it now.
+    if (input.ownerDocument.activeElement === input) picker.show();
   }
 
   /** First and last day, "yyyy-MM-dd" in the picker's year system; empty when unset. */

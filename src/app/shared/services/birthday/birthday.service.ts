@@ -157,6 +157,8 @@ export class BirthdayService {
     this.pickers.push(picker);
     this.clearActions.set(picker, () => clearAction(picker));
     this.registerClearButton(picker);
+    // A tap that came while the calendar's code was loading focused the field: open it now.
+    if (element.ownerDocument.activeElement === element) picker.show();
   }
 
   /**
