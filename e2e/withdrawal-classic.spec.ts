@@ -145,9 +145,14 @@ test.describe('classic withdrawal refusals', () => {
     for (const script of [{ status: 503 }, { raw: '{"code":' }, { code: 1370009, message: 'x' }]) {
       devServer.script({ key: 'Wallet/WithdrawalToLocalTransfer', ...script });
       await waitOutThrottle(page);
+      const replied = page.waitForResponse((r) =>
+        r.url().includes('Wallet/WithdrawalToLocalTransfer'),
+      );
       await page.getByRole('button', { name: 'submit' }).click();
+      await replied;
       await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
-      if (await dialog(page).isVisible()) await closeDialog(page);
+      // By their rules none of these shows a message: a console line, or nothing for category 13.
+      await expect(dialog(page)).toHaveCount(0);
       await expect(page.getByLabel(/Withdrawal Amount/)).toHaveValue('100');
     }
   });
