@@ -151,12 +151,17 @@ export async function sendFile(
     return true;
   }
   const body = await readFile(file);
-  await sendBody(req, res, 200, headers, body, `${file}\u0000${etag}`);
+  await sendBody(req, res, 200, headers, body, versionKey(file, etag));
   return true;
 }
 
 function etagOf(info: Stats): string {
   return `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+}
+
+/** Names one version of a file: what a request serves and what the build is compressed under. */
+function versionKey(file: string, etag: string): string {
+  return `${file}\u0000${etag}`;
 }
 
 /**
@@ -179,7 +184,7 @@ export async function precompressFolder(root: string): Promise<void> {
         const info = await stat(file);
         if (!info.isFile() || info.size < MIN_COMPRESS_BYTES) return;
         const body = await readFile(file);
-        const key = `${file}\u0000${etagOf(info)}`;
+        const key = versionKey(file, etagOf(info));
         await Promise.all([compressOnce(body, 'br', key), compressOnce(body, 'gzip', key)]);
       } catch {
         // served, and compressed, at its first request instead
