@@ -1,4 +1,4 @@
-import { desktop } from './support/devices';
+import { desktop, phone } from './support/devices';
 import { expect, test } from './support/fixtures';
 import { skipFirstStyleReload } from './support/root-session';
 
@@ -52,5 +52,34 @@ test.describe('banner lists of the demo merchant', () => {
     await expect(page.locator('#login-popup-title')).toBeVisible();
     const games = await context.pages();
     expect(games).toHaveLength(1);
+  });
+});
+
+test.describe('banners of a first page on a phone', () => {
+  test.use(phone);
+
+  test('a carousel whose picture is late starts with the first carousel, not blank', async ({
+    page,
+    context,
+  }) => {
+    await skipFirstStyleReload(context);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/mini_deposit.webp', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const running = (selector: string) =>
+      !!(document.querySelector(selector) as { swiper?: unknown } | null)?.swiper;
+    await page.waitForFunction(running, 'app-banner.main-banner swiper-container');
+    // Its picture is still held, yet the mini carousel started with the first one.
+    expect(await page.evaluate(running, 'app-banner.mini-banner swiper-container')).toBe(true);
+    await expect(page.locator('app-banner.mini-banner swiper-container')).toBeVisible();
+    release();
+    await expect(page.locator('app-banner.mini-banner img').first()).toHaveJSProperty(
+      'complete',
+      true,
+    );
   });
 });

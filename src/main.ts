@@ -35,6 +35,19 @@ import {
 } from './app/shared/services/language/translate-loader';
 import { NativeHttpBackend } from './app/shared/services/wrapper-app/native-http-backend';
 import { isWrapperApp } from './app/shared/utils/wrapper-agent';
+// Small helpers and services of the page shell (header, side menu, bottom bar, banners), shared
+// by many lazy pages. They ship with the start-up code: otherwise each is a chunk of its own, and
+// a first page fetches twenty small files, some a level deeper, instead of a dozen.
+import './app/animations';
+import './app/common/lang-popup/flag-class';
+import './app/constants/url';
+import './app/shared/services/account-info/member-change';
+import './app/shared/services/api-request/encrypt.service';
+import './app/shared/directive/debounce-click.directive';
+import './app/shared/directive/drop-down-list.directive';
+import './app/shared/directive/swiper/swiper.directive';
+import './app/shared/services/free-bets/free-bets.service';
+import './app/member/login/login.service';
 
 function initApp(config: AppConfig): void {
   try {

@@ -14,9 +14,18 @@ function carousel(complete?: boolean): { host: HTMLElement; picture?: HTMLImageE
 describe('firstPictureSettled', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('resolves at once without a picture or with a loaded one', async () => {
+  it('resolves at once without a picture, and a while after drawing a loaded one', async () => {
     await expect(firstPictureSettled(carousel().host)).resolves.toBeUndefined();
-    await expect(firstPictureSettled(carousel(true).host)).resolves.toBeUndefined();
+    vi.useFakeTimers();
+    let settled = false;
+    const waiting = firstPictureSettled(carousel(true).host, 2500, 600).then(
+      () => (settled = true),
+    );
+    await vi.advanceTimersByTimeAsync(599);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await waiting;
+    expect(settled).toBe(true);
   });
 
   it.each(['load', 'error'])('waits a while after the first picture could %s', async (event) => {

@@ -1,4 +1,6 @@
 let registered: Promise<void> | undefined;
+let markDefined: () => void = () => undefined;
+const defined = new Promise<void>((resolve) => (markDefined = resolve));
 
 /** Resolves when the browser is idle (within `timeout` ms at the latest). */
 function whenIdle(timeout = 1500): Promise<void> {
@@ -11,13 +13,15 @@ function whenIdle(timeout = 1500): Promise<void> {
 }
 
 /**
- * Resolves a while after the carousel's first picture has loaded (or failed), at once when it has
- * none or has it already, and after `timeout` ms at the latest: the library (180 kB to parse)
- * waits until that picture and the page's other first requests have been drawn.
+ * Resolves a while after the carousel's first picture has loaded (or failed), or has been drawn
+ * when it came early; at once when it has none, and after `timeout` ms at the latest: the
+ * library (180 kB to parse) waits until that picture and the page's other first requests have
+ * been drawn.
  */
 export function firstPictureSettled(host: Element, timeout = 2500, settle = 600): Promise<void> {
   const picture = host.querySelector('img');
-  if (!picture || picture.complete) return Promise.resolve();
+  if (!picture) return Promise.resolve();
+  if (picture.complete) return new Promise((resolve) => setTimeout(resolve, settle));
   return new Promise((resolve) => {
     const done = (event?: Event) => {
       clearTimeout(timer);
@@ -40,6 +44,17 @@ export function firstPictureSettled(host: Element, timeout = 2500, settle = 600)
 export function loadSwiperElement(): Promise<void> {
   registered ??= whenIdle()
     .then(() => import('swiper/element/bundle'))
-    .then((m) => m.register());
+    .then((m) => {
+      m.register();
+      markDefined();
+    });
   return registered;
+}
+
+/**
+ * Resolves once the carousel elements are defined, whichever carousel loaded them. A defined
+ * carousel shows nothing until it starts, so every carousel on the page must start then.
+ */
+export function swiperDefined(): Promise<void> {
+  return defined;
 }

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import type { Swiper, SwiperOptions } from 'swiper/types';
 
-import { firstPictureSettled, loadSwiperElement } from './swiper-loader';
+import { firstPictureSettled, loadSwiperElement, swiperDefined } from './swiper-loader';
 
 interface SwiperContainerElement extends HTMLElement {
   swiper?: Swiper;
@@ -37,13 +37,15 @@ export class SwiperDirective {
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     afterNextRender(() => {
-      // Until then the first slide shows as a plain picture.
-      firstPictureSettled(this.host)
-        .then(() => loadSwiperElement())
-        .then(
-          () => this.start(),
-          (err: unknown) => console.error('carousel library', err),
-        );
+      // Until then the first slide shows as a plain picture. Once another carousel has loaded
+      // the library this one starts at once: a defined carousel that has not started is blank.
+      Promise.race([
+        firstPictureSettled(this.host).then(() => loadSwiperElement()),
+        swiperDefined(),
+      ]).then(
+        () => this.start(),
+        (err: unknown) => console.error('carousel library', err),
+      );
     });
     effect(() => {
       const options = this.appSwiper();
