@@ -58,6 +58,32 @@ test.describe('banner lists of the demo merchant', () => {
 test.describe('banners of a first page on a phone', () => {
   test.use(phone);
 
+  test('a lobby reads its banner file and first picture while its code loads, once each', async ({
+    page,
+    context,
+  }) => {
+    await skipFirstStyleReload(context);
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const picture = page.waitForRequest(/\/slots_m\.webp$/);
+    await page.goto('/Slot-Games');
+    // Asked while every lazily loaded file, the lobby's code among them, is still held.
+    await picture;
+    release();
+    await expect(page.locator('app-banner img').first()).toHaveJSProperty('complete', true);
+    await expect(page.locator('.provider-tile').first()).toBeVisible();
+    expect(asked.filter((p) => p.endsWith('/BannerList.json'))).toEqual([
+      '/dynamic/merchant/10001/mobile/json/BannerList.json',
+    ]);
+    expect(asked.filter((p) => p.endsWith('/slots_m.webp'))).toHaveLength(1);
+  });
+
   test('a carousel whose picture is late starts with the first carousel, not blank', async ({
     page,
     context,

@@ -37,7 +37,7 @@ import { NativeHttpBackend } from './app/shared/services/wrapper-app/native-http
 import { isWrapperApp } from './app/shared/utils/wrapper-agent';
 // Small helpers and services of the page shell (header, side menu, bottom bar, banners), shared
 // by many lazy pages. They ship with the start-up code: otherwise each is a chunk of its own, and
-// a first page fetches twenty small files, some a level deeper, instead of a dozen.
+// a first page fetches twenty small files, some a level deeper, instead of ten.
 import './app/animations';
 import './app/common/lang-popup/flag-class';
 import './app/constants/url';
@@ -48,6 +48,8 @@ import './app/shared/directive/drop-down-list.directive';
 import './app/shared/directive/swiper/swiper.directive';
 import './app/shared/services/free-bets/free-bets.service';
 import './app/member/login/login.service';
+import './app/common/account-view/account-view';
+import './app/gamelist/components/picture-path';
 
 function initApp(config: AppConfig): void {
   try {

@@ -1,6 +1,8 @@
-import { Route } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { Route, Router } from '@angular/router';
 
 import { APP_ROUTES, gameList, isNoIndexUrl, noIndexUrls } from './app.routes';
+import { BannerService } from './shared/services/banner/banner.service';
 import {
   AppGuard,
   AuthGuard,
@@ -52,11 +54,27 @@ describe('APP_ROUTES', () => {
     expect(APP_ROUTES.filter((r) => r.redirectTo !== undefined)).toEqual([]);
   });
 
-  it('mounts the shared lobby table under every product path', async () => {
+  it('mounts the shared lobby table under every product path, reading its banners meanwhile', async () => {
+    const warmUp = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: BannerService, useValue: { warmUp } },
+        {
+          provide: Router,
+          useValue: {
+            currentNavigation: () => ({ extractedUrl: {} }),
+            serializeUrl: () => '/Live-Casino?tab=1',
+          },
+        },
+      ],
+    });
     const lobbies = APP_ROUTES.filter((r) => (gameList as readonly string[]).includes(r.path!));
     expect(lobbies.map((r) => r.path)).toEqual([...gameList]);
-    const tables = await Promise.all(lobbies.map((r) => (r.loadChildren as () => unknown)()));
+    const tables = await Promise.all(
+      lobbies.map((r) => TestBed.runInInjectionContext(r.loadChildren as () => unknown)),
+    );
     expect(new Set(tables).size).toBe(1);
+    expect(warmUp).toHaveBeenCalledWith('/Live-Casino');
   });
 
   it('ships the referral-restriction and auto-transfer screens with the start-up code', () => {

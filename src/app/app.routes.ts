@@ -1,7 +1,9 @@
-import { Route, Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { Route, Router, Routes } from '@angular/router';
 
 import { RefRestrictComponent } from './member/ref-restrict/ref-restrict.component';
 import { FastTransferComponent } from './popup/fast-transfer/fast-transfer.component';
+import { BannerService } from './shared/services/banner/banner.service';
 import {
   AppGuard,
   AuthGuard,
@@ -52,10 +54,15 @@ const loadMaintenance = () =>
   import('./maintenance/maintenance.component').then((m) => m.MaintenanceComponent);
 const loadVip = () => import('./myvip/myvip.component').then((m) => m.MyvipComponent);
 
-const gameListRoutes: Route[] = gameList.map((path) => ({
-  path,
-  loadChildren: () => import('./gamelist/gamelist.routes').then((m) => m.GAMELIST_ROUTES),
-}));
+/** A lobby's banners are read while its code loads: the banner is the lobby's largest picture. */
+function loadGameList() {
+  const router = inject(Router);
+  const target = router.currentNavigation()?.extractedUrl;
+  if (target) inject(BannerService).warmUp(router.serializeUrl(target).split(/[?#]/)[0]);
+  return import('./gamelist/gamelist.routes').then((m) => m.GAMELIST_ROUTES);
+}
+
+const gameListRoutes: Route[] = gameList.map((path) => ({ path, loadChildren: loadGameList }));
 
 export const APP_ROUTES: Routes = [
   { path: '', pathMatch: 'full', canActivate: [CFGuard], loadChildren: loadMainRoutes },

@@ -240,6 +240,52 @@ describe('BannerService load', () => {
   });
 });
 
+describe('BannerService warm-up', () => {
+  const preloads = () =>
+    Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')).map((l) => [
+      l.href,
+      l.getAttribute('as'),
+      l.getAttribute('fetchpriority'),
+    ]);
+  afterEach(() => document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove()));
+
+  it.each([
+    ['/Slot-Games', true, 'mobile', 'slots.webp'],
+    ['/Slot-Games', false, 'web', 'slots.webp'],
+    ['/', true, 'mobile', 'a.webp'],
+  ])(
+    'on %s (mobile %s) reads the %s file and fetches the first main picture',
+    (path, mobile, kind, id) => {
+      const { service, cache } = setup({ mobile });
+      service.warmUp(path);
+      const request = cache.getJsonData.mock.calls[0] as unknown as [{ name: string; url: string }];
+      expect(request[0].name).toBe('banner');
+      expect(request[0].url).toMatch(new RegExp(`^${INFO}/${kind}/json/BannerList\\.json\\?v=`));
+      expect(preloads()).toEqual([[`${ASSET}/${kind}/images/banner/${id}`, 'image', 'high']]);
+    },
+  );
+
+  it.each(['/Promotion', '/Login', '/Member/Register', '/Account'])(
+    'asks for nothing on %s, a page without banners of its own',
+    (path) => {
+      const { service, cache } = setup();
+      service.warmUp(path);
+      expect(cache.getJsonData).not.toHaveBeenCalled();
+    },
+  );
+
+  it('fetches no picture when the key has no main banner or the file fails, and stays quiet', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    error.mockClear();
+    const minisOnly = { 'eN-US': { 'egamE-Default': [banner(1, 'mini.webp')] } };
+    setup({ file: of(minisOnly) }).service.warmUp('/Slot-Games');
+    TestBed.resetTestingModule();
+    setup({ file: throwError(() => new Error('404')) }).service.warmUp('/Slot-Games');
+    expect(preloads()).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
 describe('BannerService links', () => {
   const open = vi.fn();
   const replace = vi.fn();

@@ -103,17 +103,10 @@ export class BannerService {
         : ''
       : `${this.resourceAssetPrefix}/${kind}/images/banner/`;
 
-    const file$ = this.bannerCache.getJsonData({
-      name: 'banner',
-      url: `${this.resourceInfoPrefix}/${kind}/json/BannerList.json?v=${Math.floor(Math.random() * 100)}`,
-    }) as Observable<BannerListFile>;
-    file$.subscribe({
+    this.bannerFile(kind).subscribe({
       next: (file) => {
-        const key = this.convertRouteToaBannerKey(path, isMobile);
-        const block =
-          file && typeof file === 'object' ? file[this.globalData.convertLang()] : undefined;
-        const list = key && block && typeof block === 'object' ? block[key] : undefined;
-        if (Array.isArray(list)) {
+        const list = this.pageList(file, this.convertRouteToaBannerKey(path, isMobile));
+        if (list) {
           this.mainBannerList = list.filter((b) => b?.bannerType === 0);
           this.miniBannerList = list.filter((b) => b?.bannerType === 1);
         } else {
@@ -130,6 +123,28 @@ export class BannerService {
         this.resetBanner();
         this.pendingState.set(false);
       },
+    });
+  }
+
+  /**
+   * Reads the banner file for a page whose code is still on its way, and fetches that page's
+   * first main picture, so that neither waits for the code. The page's own `load` then finds
+   * the file in the cache and the picture under way. An address without banners asks for
+   * nothing; a failure is left to that `load`.
+   */
+  warmUp(path: string): void {
+    const isMobile = this.isMobile();
+    const key = path.includes('Register') ? '' : this.convertRouteToaBannerKey(path, isMobile);
+    if (!key) return;
+    const kind = isMobile ? 'mobile' : 'web';
+    this.bannerFile(kind).subscribe({
+      next: (file) => {
+        const first = this.pageList(file, key)?.find((b) => b?.bannerType === 0);
+        if (first?.imgId) {
+          this.preloadPicture(`${this.resourceAssetPrefix}/${kind}/images/banner/${first.imgId}`);
+        }
+      },
+      error: () => undefined,
     });
   }
 
@@ -197,6 +212,30 @@ export class BannerService {
     }
     if (banner.popUpLink) this.document.defaultView?.open(url, '_blank', 'noopener');
     else this.document.location.replace(url);
+  }
+
+  private bannerFile(kind: string): Observable<BannerListFile> {
+    return this.bannerCache.getJsonData({
+      name: 'banner',
+      url: `${this.resourceInfoPrefix}/${kind}/json/BannerList.json?v=${Math.floor(Math.random() * 100)}`,
+    }) as Observable<BannerListFile>;
+  }
+
+  /** The list under the key in the block of the current language, when the file has one. */
+  private pageList(file: BannerListFile, key: string): BannerEntry[] | undefined {
+    const block =
+      file && typeof file === 'object' ? file[this.globalData.convertLang()] : undefined;
+    const list = key && block && typeof block === 'object' ? block[key] : undefined;
+    return Array.isArray(list) ? list : undefined;
+  }
+
+  private preloadPicture(href: string): void {
+    const link = this.document.createElement('link');
+    link.rel = 'preload';
+    link.setAttribute('as', 'image');
+    link.href = href;
+    link.setAttribute('fetchpriority', 'high');
+    this.document.head.appendChild(link);
   }
 
   /** The wrapper app (one rule for the whole site: `isApp`) or the mobile style. */
