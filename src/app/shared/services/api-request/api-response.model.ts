@@ -34,6 +34,8 @@ export class ApiRequestError extends Error {
     message: string,
     readonly status: number,
     readonly url: string,
+    /** The connection closed (or never opened) without any answer: the outcome is unknown. */
+    readonly unanswered = false,
   ) {
     super(message);
     this.name = 'ApiRequestError';

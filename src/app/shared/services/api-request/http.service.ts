@@ -102,6 +102,7 @@ import type {
   RewardPeriodInfo,
 } from '../../models/promotions-info.model';
 import { ApiRequestError, type ApiResponse } from './api-response.model';
+import { keepsPageWhenUnanswered } from './money-roads';
 import type {
   AnnouncementReply,
   PlayerRankingInfo,
@@ -198,9 +199,12 @@ export class HttpService {
     const status = raw >= 200 && raw < 300 ? 0 : raw;
     const isApp = !!this.globalData.isApp;
     if (error instanceof HttpErrorResponse && raw === 0) {
-      // No answer at all: the restriction page (whose guard sends a browser home).
-      void this.router.navigate(['/Restrict']);
-      return throwError(() => new ApiRequestError(`No answer from ${this.pathOf(url)}`, 0, url));
+      // No answer at all: the restriction page (whose guard sends a browser home), except on a
+      // money page, which keeps its input and tells the member the outcome is unknown.
+      if (!keepsPageWhenUnanswered(url)) void this.router.navigate(['/Restrict']);
+      return throwError(
+        () => new ApiRequestError(`No answer from ${this.pathOf(url)}`, 0, url, true),
+      );
     }
     if (status === 503 && isApp) void this.router.navigate(['/Maintenance']);
     if (status === 403 && isApp) void this.router.navigate(['/Restrict']);
