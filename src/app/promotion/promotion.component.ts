@@ -17,7 +17,7 @@ import { FooterComponent } from '../common/footer/footer.component';
 import { NavComponent } from '../common/header/nav.component';
 import { SeoFooterComponent } from '../shared/component/seo-footer/seo-footer.component';
 import type { LoadImgStatus, PromotionPageEntry } from '../shared/models/promotions-info.model';
-import { SafeHtmlPipe } from '../shared/pipe/safe-html.pipe';
+import { SafeContentHtmlPipe } from '../shared/pipe/safe-content-html.pipe';
 import { AppConfigService } from '../shared/services/app-config/app-config.service';
 import { CmsService } from '../shared/services/cms/cms.service';
 import { GlobalService } from '../shared/services/global-data/global.service';
@@ -51,7 +51,7 @@ export interface PromotionItem extends PromotionPageEntry {
   selector: 'app-promotion',
   imports: [
     TranslatePipe,
-    SafeHtmlPipe,
+    SafeContentHtmlPipe,
     NavComponent,
     FooterComponent,
     BottomMenuComponent,

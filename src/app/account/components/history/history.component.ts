@@ -11,10 +11,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
 import { PaginationComponent } from '../../../shared/component/pagination/pagination.component';
+import { LatestReply } from '../../../shared/operators/latest-reply';
 import type {
   AccountHistoryRow,
   HistoryReply,
@@ -105,6 +105,8 @@ export class HistoryComponent implements AfterViewInit {
   private readonly dateInput = viewChild.required<ElementRef<HTMLInputElement>>('dateInput');
   private readonly main = viewChild.required<ElementRef<HTMLElement>>('main');
   private alive = true;
+  /** Only the latest request's reply is shown: a late one of a left tab or search is dropped. */
+  private readonly replies = new LatestReply();
 
   constructor() {
     this.dateRange.initCalendar();
@@ -124,6 +126,7 @@ export class HistoryComponent implements AfterViewInit {
     this.nowTab.set(tab);
     this.historyData.set(this.keptRecord(tab));
     this.depositHistoryData = this.withdrawalHistoryData = this.transferHistoryData = null;
+    this.replies.dropPending();
     for (const key of ['deposit', 'withdraw', 'transfer'] as const) {
       this.setPage(key, 1);
       this.setContinue(key, false);
@@ -150,10 +153,9 @@ export class HistoryComponent implements AfterViewInit {
 
   getHistory(tranType: 'In' | 'Out'): void {
     const tab: HistoryTab = tranType === 'In' ? 'deposit' : 'withdraw';
-    this.globalData.loading = true;
     this.http
       .getAccountHistory(this.body(tranType, tab))
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(this.replies.latestOnly(this.globalData))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) this.apply(tab, reply.data);
@@ -163,10 +165,9 @@ export class HistoryComponent implements AfterViewInit {
   }
 
   getTransferHistory(tranType: 'Trans'): void {
-    this.globalData.loading = true;
     this.http
       .getTransferHistory(this.body(tranType, 'transfer'))
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(this.replies.latestOnly(this.globalData))
       .subscribe({
         next: (reply) => {
           if (reply.code !== 0) return;

@@ -10,13 +10,14 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { LoadFadeInOut } from '../../../animations';
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
 import { BackToTopComponent } from '../../../shared/component/back-to-top/back-to-top.component';
 import { PaginationComponent } from '../../../shared/component/pagination/pagination.component';
 import type { PageInfo } from '../../../shared/component/pagination/pagination.model';
+import { LatestReply } from '../../../shared/operators/latest-reply';
 import type {
   InstantRebateRecord,
   PromotionBonusReply,
@@ -174,6 +175,8 @@ export class ReportComponent implements AfterViewInit {
 
   private readonly dateInput = viewChild.required<ElementRef<HTMLInputElement>>('dateInput');
   private readonly main = viewChild.required<ElementRef<HTMLElement>>('main');
+  /** Only the latest request's reply is shown: a late one of an earlier search is dropped. */
+  private readonly replies = new LatestReply();
 
   constructor() {
     this.dateRange.initCalendar();
@@ -199,6 +202,7 @@ export class ReportComponent implements AfterViewInit {
     this.page = 1;
     this.noMoreData.set(false);
     this.continueGetData = false;
+    this.replies.dropPending();
     if (key !== 'referralCommission') this.dateRange.initCalendar('7Days');
     if (key === 'reportRewards') {
       this.dateRange.initCalendar('LUMOPOOL');
@@ -481,10 +485,9 @@ export class ReportComponent implements AfterViewInit {
 
   /** One page of a report: page 1 replaces; later pages append (phones) or replace. */
   private run<Reply, Shown extends ReportRecord>(fetch: ReportFetch<Reply, Shown>): void {
-    this.globalData.loading = true;
     fetch
       .send()
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(this.replies.latestOnly(this.globalData))
       .subscribe({
         next: (reply) => {
           if (!fetch.accepts(reply.code)) return;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SafeHtmlPipe } from '../../../shared/pipe/safe-html.pipe';
+import { SafeContentHtmlPipe } from '../../../shared/pipe/safe-content-html.pipe';
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { escapeHtml } from '../../../shared/utils/sanitize-html';
 import { HelpCenterService } from '../../help-center.service';
@@ -15,11 +15,11 @@ export function fillMerchantName(markup: string, merchantName: string | undefine
 /** One help page: the merchant's markup with the merchant name filled in, cleaned. */
 @Component({
   selector: 'app-help-content',
-  imports: [SafeHtmlPipe, TranslatePipe],
+  imports: [SafeContentHtmlPipe, TranslatePipe],
   template: `@if (help.loadFailed()) {
       <p class="help-error" role="alert">{{ 'helpMenu.loadFailed' | translate }}</p>
     } @else if (markup()) {
-      <div class="help-content" [innerHTML]="markup() | safeHtml: 'content'"></div>
+      <div class="help-content" [innerHTML]="markup() | safeContentHtml"></div>
     }`,
   styleUrl: './help-content.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

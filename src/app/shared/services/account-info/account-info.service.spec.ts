@@ -12,6 +12,7 @@ import { AccountInfoService } from './account-info.service';
 function setup(http: Record<string, unknown>, confirm = true) {
   const globalData = {
     isLogin: true,
+    sessionNumber: 1,
     loginSub$: new BehaviorSubject(true),
     loading: false,
     walletLoading: false,
@@ -67,6 +68,31 @@ describe('AccountInfoService', () => {
     );
     expect(await service.loadAccountData()).toEqual({ loginId: 'demo' });
     expect(await service.loadAccountData()).toEqual({ loginId: 'demo' });
+    expect(globalData.loading).toBe(false);
+  });
+
+  it('a profile or balance reply that comes after a sign-out writes nothing', async () => {
+    const profile = new Subject<unknown>();
+    const main = new Subject<unknown>();
+    const bonus = new Subject<unknown>();
+    const { service, globalData, storage } = setup({
+      getAccountData: () => profile,
+      getBalance: () => main,
+      getBonusBalance: () => bonus,
+    });
+    const loaded = service.loadAccountData();
+    service.getBalance();
+    globalData.sessionNumber = 2; // signed out while the requests were out
+    profile.next({ code: 0, data: { memInfo: { loginId: 'demo' }, contactCountryList: [] } });
+    profile.complete();
+    main.next({ code: 0, data: { balance: 500 } });
+    bonus.next({ code: 0, data: { balance: 60 } });
+    expect(await loaded).toBeUndefined();
+    expect(service.memData).toBeUndefined();
+    expect(storage.setMemberInCookie).not.toHaveBeenCalled();
+    expect(storage.setStorage).not.toHaveBeenCalled();
+    expect(storage.setCookie).not.toHaveBeenCalled();
+    expect(globalData.acctInfo['balance']).toBe(10);
     expect(globalData.loading).toBe(false);
   });
 

@@ -9,6 +9,7 @@ import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { VIP_LEVELS } from '../../../constants/vip-levels';
+import { inSameSession } from '../../operators/in-same-session';
 import { withLoading } from '../../operators/with-loading';
 import { signalFields } from '../../utils/signal-fields';
 import type { AccountSession } from '../global-data/account-session.model';
@@ -85,7 +86,11 @@ export class AccountInfoService implements OnDestroy {
       // A profile request that never answers must not leave the loading mask up.
       this.http
         .getAccountData({ language: this.languageService.language })
-        .pipe(timeout(PROFILE_TIMEOUT_MS), withLoading(this.globalData))
+        .pipe(
+          timeout(PROFILE_TIMEOUT_MS),
+          inSameSession(this.globalData),
+          withLoading(this.globalData),
+        )
         .subscribe({
           next: (res) => {
             if (res?.code === 0 && res.data) {
@@ -117,26 +122,33 @@ export class AccountInfoService implements OnDestroy {
       failures += 1;
       if (failures === 2) this.globalData.walletLoading = false;
     };
-    this.http.getBalance({ providerId: '' }).subscribe({
-      next: (res) => {
-        if (res?.code === 0 && res.data) this.writeAccount({ balance: res.data.balance });
-        else onFailure();
-      },
-      error: onFailure,
-    });
-    this.http.getBonusBalance({ providerId: 'Bonus' }).subscribe({
-      next: (res) => {
-        if (res?.code === 0 && res.data) this.writeAccount({ bonus: res.data.balance });
-        else onFailure();
-      },
-      error: onFailure,
-    });
+    // A sign-out while they are out drops both replies: no amount, no cookie for a gone member.
+    this.http
+      .getBalance({ providerId: '' })
+      .pipe(inSameSession(this.globalData))
+      .subscribe({
+        next: (res) => {
+          if (res?.code === 0 && res.data) this.writeAccount({ balance: res.data.balance });
+          else onFailure();
+        },
+        error: onFailure,
+      });
+    this.http
+      .getBonusBalance({ providerId: 'Bonus' })
+      .pipe(inSameSession(this.globalData))
+      .subscribe({
+        next: (res) => {
+          if (res?.code === 0 && res.data) this.writeAccount({ bonus: res.data.balance });
+          else onFailure();
+        },
+        error: onFailure,
+      });
   }
 
   getCollectInstantRebate(): void {
     this.http
       .collectInstantRebate({})
-      .pipe(withLoading(this.globalData))
+      .pipe(inSameSession(this.globalData), withLoading(this.globalData))
       .subscribe({
         next: (res) => {
           if (res?.code !== 0) return;
@@ -176,7 +188,7 @@ export class AccountInfoService implements OnDestroy {
       this.confirmWithdraw(() => {
         this.http
           .withdrawAllBack({})
-          .pipe(withLoading(this.globalData))
+          .pipe(inSameSession(this.globalData), withLoading(this.globalData))
           .subscribe({
             next: (res) => {
               if (res?.code === 0) {
@@ -185,6 +197,8 @@ export class AccountInfoService implements OnDestroy {
               }
               resolve('ok');
             },
+            // A reply dropped at a sign-out still ends the caller's wait.
+            complete: () => resolve('ok'),
             error: () => resolve('ok'),
           });
       });

@@ -571,14 +571,16 @@ export class CmsService {
   /** Fetches (or takes from the cache) and applies the page content of the current address. */
   initPageCMS(): void {
     if (this.loginRepeat) return;
-    this.pageSeo.initPageCMS((data, fresh) => this.refreshBalance(data, fresh));
+    const session = this.globalData.sessionNumber;
+    this.pageSeo.initPageCMS((data, fresh) => this.refreshBalance(data, fresh, session));
   }
 
-  private refreshBalance(data: CmsPageContent, fresh: boolean): void {
+  private refreshBalance(data: CmsPageContent, fresh: boolean, session: number): void {
     // A cached reply's balance is from an earlier visit, maybe of another member.
     if (!fresh) return;
-    // A reply that arrives after a sign-out must not write the account cookie back.
-    if (!this.globalData.isLogin) return;
+    // A reply that arrives after a sign-out (or another member's sign-in) must not write the
+    // account cookie back.
+    if (!this.globalData.isLogin || this.globalData.sessionNumber !== session) return;
     const acctInfo = this.globalData.acctInfo;
     if (!acctInfo || !this.cmsSetting.completeMerchantCode || this.cmsSetting.isAutoTransfer)
       return;

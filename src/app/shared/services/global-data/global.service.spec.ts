@@ -313,5 +313,15 @@ describe('GlobalService', () => {
         sessionStorage.clear();
       },
     );
+
+    it('numbers the sessions anew at every sign-in and sign-out', () => {
+      const { global } = setup();
+      const seen = [global.sessionNumber];
+      global.startSession(session);
+      seen.push(global.sessionNumber);
+      global.clearSession('local');
+      seen.push(global.sessionNumber);
+      expect(new Set(seen).size).toBe(3);
+    });
   });
 });

@@ -55,6 +55,7 @@ export class GlobalService {
   readonly loginSub$: BehaviorSubject<boolean>;
   /** Fires at every sign-out, after the local session is gone (see `clearSession`). */
   readonly sessionEnded$ = new Subject<SignOutKind>();
+  private sessionCount = 0;
 
   // Environment.
   isApp = false;
@@ -114,6 +115,7 @@ export class GlobalService {
    * `isLogin` follows once the caller's own sign-in steps have run.
    */
   startSession(session: AccountSession): void {
+    this.sessionCount += 1;
     this.storage.setCookie('acctInfo', JSON.stringify(session));
     this.acctInfo = session;
     this.storage.setCookie('sessionId', session.sessionId);
@@ -132,6 +134,7 @@ export class GlobalService {
    * `acctInfo` keeps its last record.
    */
   clearSession(kind: SignOutKind): void {
+    this.sessionCount += 1;
     this.storage.deletAllCookies();
     this.token = null;
     this.refreshToken = null;
@@ -147,6 +150,14 @@ export class GlobalService {
     }
     this.storage.removeStorage('memInfo', true);
     this.sessionEnded$.next(kind);
+  }
+
+  /**
+   * Which session this is: it changes at every sign-in and sign-out, so that a member-data reply
+   * can tell that the session it was asked for has ended (see `inSameSession`).
+   */
+  get sessionNumber(): number {
+    return this.sessionCount;
   }
 
   get acctInfo(): AccountSession | null {

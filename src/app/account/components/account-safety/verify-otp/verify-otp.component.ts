@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, type Observable } from 'rxjs';
 
 import { MemberDialogComponent } from '../../../../member/member-dialog/member-dialog.component';
+import { inSameSession } from '../../../../shared/operators/in-same-session';
 import type { MemberInfo } from '../../../../shared/services/account-info/account-info.model';
 import type { ApiResponse } from '../../../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../../../shared/services/api-request/http.service';
@@ -127,7 +128,10 @@ export class VerifyOtpComponent implements OnInit {
       const email = this.email();
       this.http
         .editMemberEmail({ MemEmail: email, ActivationCode: code })
-        .pipe(finalize(() => (this.globalData.loading = false)))
+        .pipe(
+          inSameSession(this.globalData),
+          finalize(() => (this.globalData.loading = false)),
+        )
         .subscribe({
           next: (reply) => {
             if (reply.code === 0) {
@@ -156,7 +160,10 @@ export class VerifyOtpComponent implements OnInit {
         ContactNumber: contactNumber,
         Act: 'SAVE',
       })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(
+        inSameSession(this.globalData),
+        finalize(() => (this.globalData.loading = false)),
+      )
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {

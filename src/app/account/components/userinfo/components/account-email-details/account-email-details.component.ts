@@ -14,6 +14,7 @@ import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angula
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
+import { inSameSession } from '../../../../../shared/operators/in-same-session';
 import type { MemberInfo } from '../../../../../shared/services/account-info/account-info.model';
 import { HttpService } from '../../../../../shared/services/api-request/http.service';
 import { FormValidatorsService } from '../../../../../shared/services/form-validators/form-validators.service';
@@ -175,7 +176,10 @@ export class AccountEmailDetailsComponent {
     this.globalData.loading = true;
     this.http
       .editMemberEmail({ MemEmail: email, ActivationCode: this.emailOtpCtrl.value })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(
+        inSameSession(this.globalData),
+        finalize(() => (this.globalData.loading = false)),
+      )
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {

@@ -1,0 +1,36 @@
+import { sanitizeContentHtml } from './sanitize-content-html';
+import { sanitizeHtml } from './sanitize-html';
+
+describe('sanitizeContentHtml', () => {
+  it.each([
+    ['<p class="a" style="color:red">Hi</p>', '<p class="a" style="color:red">Hi</p>'],
+    ['<iframe src="https://x.test"></iframe><p>x</p>', '<p>x</p>'],
+    ['<p>a</p><style>body{display:none}</style><p>b</p>', '<p>a</p><p>b</p>'],
+    ['<style>body{display:none}</style><p>x</p>', '<p>x</p>'],
+    ['<div><style>*{visibility:hidden}</style>x</div>', '<div>x</div>'],
+    ['<p style="display:none">hidden</p>', '<p style="display:none">hidden</p>'],
+    ['<form action="/x"><input name="a"></form>', ''],
+    [
+      '<form><label>Name <input name="n"></label><div><select><option>1</option></select>' +
+        '<textarea>t</textarea><button>Send</button></div></form><p>after</p>',
+      '<label>Name </label><div></div><p>after</p>',
+    ],
+    ['<button type="button">Join</button>', '<button type="button">Join</button>'],
+    ['<object data="x.swf"></object><embed src="x.swf">', ''],
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="//evil.test/x">x</a>', '<a>x</a>'],
+    ['<a href="mailto:a@b.c">x</a>', '<a>x</a>'],
+    ['<img src="data:image/png;base64,AAAA">', '<img>'],
+    ['<a href="/Account/GetPromotion">x</a>', '<a href="/Account/GetPromotion">x</a>'],
+    [
+      '<a href="https://x.test" target="_blank">x</a>',
+      '<a href="https://x.test" target="_blank" rel="noopener noreferrer">x</a>',
+    ],
+  ])('%j becomes %j', (markup, clean) => {
+    expect(sanitizeContentHtml(markup)).toBe(clean);
+  });
+
+  it('leaves the general cleaner as it was', () => {
+    expect(sanitizeHtml('<a href="mailto:a@b.c">x</a>')).toBe('<a href="mailto:a@b.c">x</a>');
+  });
+});

@@ -1,0 +1,66 @@
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+
+import { isOpenableUrl } from './safe-url';
+
+/**
+ * Elements merchant content (promotions, help pages) may not bring: no frames, forms or plugins,
+ * and no style sheets, whose rules would reach the whole site (`body{display:none}`).
+ */
+const CONTENT_FORBIDDEN_TAGS = [
+  'style',
+  'script',
+  'noscript',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'base',
+  'meta',
+  'link',
+];
+const URL_ATTRS = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'srcset'];
+/** The controls a removed form would leave behind, loose in the page. */
+const FORM_CONTROLS = 'input, button, select, textarea, datalist';
+
+let contentPurifier: Purifier | undefined;
+
+/** A purifier of its own, so its hooks do not change what `sanitizeHtml` keeps. */
+function getContentPurifier(): Purifier {
+  if (contentPurifier) return contentPurifier;
+  const purifier = DOMPurify(globalThis.window);
+  purifier.addHook('uponSanitizeElement', (node, data) => {
+    // The form itself goes with its text kept; its controls go with it.
+    if (data.tagName === 'form') {
+      (node as Element).querySelectorAll(FORM_CONTROLS).forEach((control) => control.remove());
+    }
+  });
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    for (const name of URL_ATTRS) {
+      const value = node.getAttribute?.(name);
+      if (value !== null && value !== undefined && (name === 'srcset' || !isOpenableUrl(value))) {
+        node.removeAttribute(name);
+      }
+    }
+    if (node.tagName === 'A' && node.getAttribute('target')) {
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  contentPurifier = purifier;
+  return purifier;
+}
+
+/**
+ * Stricter cleaning for merchant content pages: as `sanitizeHtml`, and also without style
+ * elements, frames, plugins and forms (with their controls), and with link and picture addresses
+ * kept only when they are http(s) or paths of the site. Inline `style` attributes stay.
+ */
+export function sanitizeContentHtml(markup: string): string {
+  if (!markup) return '';
+  return getContentPurifier().sanitize(String(markup), {
+    USE_PROFILES: { html: true },
+    ADD_ATTR: ['target'],
+    FORBID_TAGS: CONTENT_FORBIDDEN_TAGS,
+  });
+}
