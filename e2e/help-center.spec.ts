@@ -9,6 +9,12 @@ test.describe.configure({ timeout: 60_000 });
 /** Nothing of the page is left out of the accessibility checks now that the header passes them. */
 const SHELL: string[] = [];
 
+/** Help markup that would hide the whole site and leave a password field behind. */
+const HOSTILE_CONTENT =
+  '<p>Read this first</p><style>body{display:none}</style>' +
+  '<form action="/steal"><label>PIN <input name="pin"></label><button>Send</button></form>' +
+  '<p class="styled" style="color: rgb(200, 0, 0)">Red text</p>';
+
 test.beforeEach(async ({ context }) => {
   await skipFirstStyleReload(context);
 });
@@ -67,6 +73,24 @@ test.describe('help centre (desktop)', () => {
     await expect(content).toHaveCount(0);
     await expect(page.locator('.loader-mask')).toHaveCount(0);
     expect(loads()).toBe(1);
+  });
+
+  test("a page's style sheet and form controls are dropped; its inline styles stay", async ({
+    page,
+  }) => {
+    await page.route(/help_center\/HelpSecurity-US\.json/, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ helpContent: HOSTILE_CONTENT, pageTitle: 'Security' }),
+      }),
+    );
+    await page.goto('/Help/Security');
+    const content = page.locator('.help-content');
+    await expect(content.getByText('Read this first')).toBeVisible();
+    await expect(page.locator('body')).toBeVisible();
+    await expect(page.locator('app-aside').getByRole('link', { name: 'SECURITY' })).toBeVisible();
+    await expect(content.locator('style, input, button, select, textarea')).toHaveCount(0);
+    await expect(content.locator('.styled')).toHaveCSS('color', 'rgb(200, 0, 0)');
   });
 
   test('a help page that is not JSON shows the error state', async ({ page, context }) => {

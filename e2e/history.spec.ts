@@ -112,6 +112,31 @@ test.describe('history page, desktop', () => {
     });
   });
 
+  test('a late deposit reply does not replace the transfers searched after a tab change', async ({
+    page,
+    devServer,
+  }) => {
+    await page.goto('/Account/History');
+    await expect(page.getByLabel('Date Range')).not.toHaveValue('');
+    devServer.script({ key: 'Account/GetAccountHistory', delayMs: 2500, times: 1 });
+    const lateDeposits = page.waitForResponse('**/Account/GetAccountHistory');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect.poll(() => devServer.requests('Account/GetAccountHistory').length).toBe(1);
+
+    // The loading mask covers the page; the keyboard still reaches the tab and the search.
+    await page.getByRole('tab', { name: 'Transfer' }).press('Enter');
+    await page.getByRole('button', { name: 'Search' }).press('Enter');
+    const rows = page.locator('.report-table tbody tr');
+    await expect(rows.first()).toContainText('Main Wallet');
+    const shown = await rows.allTextContents();
+
+    await (await lateDeposits).finished();
+    await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    await expect(page.getByRole('columnheader', { name: 'Transfer ID' })).toBeVisible();
+    expect(await rows.allTextContents()).toEqual(shown);
+  });
+
   test('a cancelled pick goes back to the last quick range', async ({ page }) => {
     await page.goto('/Account/History');
     const dateInput = page.getByLabel('Date Range');

@@ -79,6 +79,37 @@ test.describe('promotions in another culture', () => {
   });
 });
 
+test.describe('promotion details', () => {
+  test.use(desktop);
+  test("drop the details' style sheet and form controls and keep their inline styles", async ({
+    page,
+  }) => {
+    const entry = {
+      lang: 'EN-US',
+      supportClient: 'W,M',
+      promoteImg: 'promo_welcome_150.svg',
+      promoteType: 'SPECIAL',
+      index: 1,
+      promoteTitle: 'Spring Reload',
+      promoteContent:
+        '<p>Reload every Friday.</p><style>body{display:none}</style>' +
+        '<form action="/steal"><label>PIN <input name="pin"></label><button>Send</button></form>' +
+        '<p class="styled" style="color: rgb(200, 0, 0)">Red text</p>',
+    };
+    await page.route(/Promotion-US\.json/, (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify([entry]) }),
+    );
+    await page.goto('/Promotion');
+    await page.locator('.promo-item').first().getByRole('button').click();
+    const popup = page.getByRole('dialog', { name: 'More Info' });
+    await expect(popup.getByText('Reload every Friday.')).toBeVisible();
+    await expect(page.locator('body')).toBeVisible();
+    const details = popup.locator('.promo-content');
+    await expect(details.locator('style, input, button, select, textarea')).toHaveCount(0);
+    await expect(details.locator('.styled')).toHaveCSS('color', 'rgb(200, 0, 0)');
+  });
+});
+
 test.describe('VIP and referral', () => {
   test.use(desktop);
 

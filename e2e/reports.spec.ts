@@ -54,6 +54,34 @@ test.describe('reports page, desktop', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a late reply of an earlier search leaves the newer result', async ({ page, devServer }) => {
+    await page.goto('/Account/Report');
+    await expect(page.locator('#reportDateRange')).not.toHaveValue('');
+    // The first search is answered late, with an empty list.
+    devServer.script({
+      key: 'Report/GetPromotionBonusRunningReport',
+      delayMs: 2500,
+      times: 1,
+      data: { promotionBonusList: [], pageInfo: { pageNo: 1, pageSize: 10, pageCount: 0 } },
+    });
+    const lateReply = page.waitForResponse('**/Report/GetPromotionBonusRunningReport');
+    const search = page.locator('.search-button').last();
+    await search.click();
+    await expect
+      .poll(() => devServer.requests('Report/GetPromotionBonusRunningReport').length)
+      .toBe(1);
+    // The loading mask covers the page; the keyboard still reaches the search button.
+    await search.press('Enter');
+    const rows = page.locator('.bonus-row');
+    await expect(rows).not.toHaveCount(0);
+    const shown = await rows.count();
+
+    await (await lateReply).finished();
+    await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    await expect(rows).toHaveCount(shown);
+  });
+
   test('cancels a bonus after confirming, then searches again', async ({ page, devServer }) => {
     await page.goto('/Account/Report');
     await page.locator('.search-button').last().click();

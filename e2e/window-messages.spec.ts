@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { desktop } from './support/devices';
 import { expect, test } from './support/fixtures';
-import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { postOwnMessage, signInByCookies, skipFirstStyleReload } from './support/root-session';
 
 test.use(desktop);
 test.beforeEach(async ({ context }) => skipFirstStyleReload(context));
@@ -97,6 +97,49 @@ test.describe('from a window of the site', () => {
       .toBe(true);
     await expect(page.locator('app-reward-popup')).toHaveCount(0);
     const names = (await context.cookies()).map((c) => c.name);
+    expect(names).not.toContain('token');
+  });
+
+  test('"logout" while the profile and balances are loading: their late replies store nothing', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signInByCookies(context, devServer);
+    // Held replies that would still carry the member's record after the sign-out.
+    devServer.script({
+      key: 'Account/Profile',
+      delayMs: 2500,
+      data: {
+        memInfo: { loginId: 'demo', memName: 'Demo Member', currId: 'USD' },
+        contactCountryList: [{ phoneCode: '60' }],
+        transferMode: false,
+        canSetByMember: true,
+      },
+    });
+    devServer.script({ key: 'Wallet/GetBalance', delayMs: 2500, data: { balance: 999 } });
+    const profileReply = page.waitForResponse('**/Account/Profile');
+    const balanceReply = page.waitForResponse('**/Wallet/GetBalance');
+    await page.goto('/Account');
+    await expect.poll(() => devServer.requests('Account/Profile').length).toBeGreaterThan(0);
+    await expect.poll(() => devServer.requests('Wallet/GetBalance').length).toBeGreaterThan(0);
+
+    await postOwnMessage(page, 'logout');
+    await expect.poll(() => devServer.requests('Member/Logout').length).toBe(1);
+    // Signed out: the settings are asked again as a guest.
+    await expect
+      .poll(() =>
+        devServer.requests('Cms/CmsCommonContent').some((r) => !r.headers['authorization']),
+      )
+      .toBe(true);
+
+    await (await profileReply).finished();
+    await (await balanceReply).finished();
+    // Let the page handle what has just arrived.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    expect(await page.evaluate(() => localStorage.getItem('memInfo'))).toBeNull();
+    const names = (await context.cookies()).map((c) => c.name);
+    expect(names).not.toContain('acctInfo');
     expect(names).not.toContain('token');
   });
 
