@@ -64,7 +64,10 @@ test.describe('reports page, desktop', () => {
       times: 1,
       data: { promotionBonusList: [], pageInfo: { pageNo: 1, pageSize: 10, pageCount: 0 } },
     });
-    const lateReply = page.waitForResponse('**/Report/GetPromotionBonusRunningReport');
+    let answered = 0;
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/Report/GetPromotionBonusRunningReport')) answered += 1;
+    });
     const search = page.locator('.search-button').last();
     await search.click();
     await expect
@@ -76,7 +79,8 @@ test.describe('reports page, desktop', () => {
     await expect(rows).not.toHaveCount(0);
     const shown = await rows.count();
 
-    await (await lateReply).finished();
+    // The newer search is answered first; the held reply of the first one comes second.
+    await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
     await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
     await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
     await expect(rows).toHaveCount(shown);
