@@ -371,6 +371,24 @@ for (const [label, device] of [
       expect(mainWallet(devServer)).toBe('1250.75');
     });
 
+    test('a lost PQzp product lookup keeps the page and says so', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await signInByCookies(context, devServer);
+      await openWithdraw(page);
+      await typeAmount(page, '150');
+      devServer.script({ key: 'Wallet/GetPQzpWithdrawProduct', drop: true });
+      await pick(page, 'E-Wallet', 'Gopara');
+      await expect(popup(page)).toContainText(FAILED);
+      await expect(page).toHaveURL(/\/Account\/Withdraw$/);
+      await closePopup(page);
+      await expect(mask(page)).toHaveCount(0);
+      await expect(pickerField(page)).toContainText('Gopara');
+      await expect(amountField(page)).toHaveValue('150');
+    });
+
     test('no second withdrawal leaves while the first is unanswered', async ({
       page,
       context,

@@ -179,6 +179,50 @@ for (const [name, device] of [
       );
     });
 
+    test('PQzp fixed products without a maximum are offered up to the balance', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      offerWithdrawalsWithoutMaximum(devServer.server.state);
+      const member = devServer.server.state.findMember('demo');
+      if (member) member.currency = 'IDR';
+      await signInByCookies(context, devServer, { currency: 'IDR' });
+      await page.goto('/Account/Withdraw');
+      await page.getByLabel(/Payment Method/).selectOption('PQzp');
+      await expect(page.locator('#wdAmount')).toHaveText('100');
+      await waitOutThrottle(page);
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(dialog(page)).toContainText('Success');
+      expect(devServer.requests(SUBMIT_KEY)[0].body).toMatchObject({
+        amount: 100,
+        bookingRemark: 'Mandiri 100K',
+      });
+    });
+
+    test('a lost PQzp product lookup keeps the page and says so', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      const member = devServer.server.state.findMember('demo');
+      if (member) member.currency = 'IDR';
+      await signInByCookies(context, devServer, { currency: 'IDR' });
+      // The page asks for the products while it loads, and again when PQzp is chosen.
+      devServer.script({ key: 'Wallet/GetPQzpWithdrawProduct', drop: true });
+      await page.goto('/Account/Withdraw');
+      await expect(page.getByLabel(/Withdrawal Amount/)).toHaveValue('120');
+      await expect
+        .poll(() => devServer.requests('Wallet/GetPQzpWithdrawProduct').length)
+        .toBeGreaterThan(0);
+      await page.getByLabel(/Payment Method/).selectOption('PQzp');
+      await expect(dialog(page)).toContainText(FAILED);
+      await closeDialog(page);
+      await expect(mask(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/Account\/Withdraw$/);
+      await expect(page.getByLabel(/Payment Method/)).toHaveValue('PQzp');
+    });
+
     test('no second withdrawal leaves while the first is unanswered', async ({
       page,
       devServer,

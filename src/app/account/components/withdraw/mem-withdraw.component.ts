@@ -356,7 +356,9 @@ export class WithdrawComponent extends WithdrawBase {
             void this.notSupported(this.method()?.methodDisplayName ?? '');
           }
         },
-        error: () => undefined,
+        error: (err: unknown) => {
+          if (turn === this.settingTurn) this.reportLookupFailure(err);
+        },
       });
   }
 

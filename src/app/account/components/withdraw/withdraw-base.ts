@@ -193,6 +193,12 @@ export abstract class WithdrawBase {
       });
   }
 
+  /** A lookup the member's choice needs got no usable answer: say so; the form stays. */
+  protected reportLookupFailure(err: unknown): void {
+    // Null for a 429, which has its own alert.
+    if (moneyFailureKey(err)) this.globalData.showDirectAlert('moneyRequest.failed', 2);
+  }
+
   /** The stop before sending: a member with no money in the main wallet. */
   protected hasNoBalance(): boolean {
     return toBig(this.globalData.acctInfo?.balance).lte(0);

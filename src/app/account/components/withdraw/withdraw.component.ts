@@ -241,7 +241,7 @@ export class WithdrawComponent extends WithdrawBase {
                 this.globalData.showAlert(reply.code, 0);
               }
             },
-            error: () => undefined,
+            error: (err: unknown) => this.reportLookupFailure(err),
           });
       } else {
         this.changePayType(rows[0].methodId);
