@@ -6,6 +6,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { shot } from './support/shots';
 import { waitOutThrottle } from './support/throttle';
 
 /** The classic page shows while the merchant's categorised payment pages are off. */
@@ -159,6 +160,8 @@ for (const [name, device] of [
       await expect(page.getByText('The withdrawal page could not be loaded.')).toBeVisible();
       await expect(mask(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/Account\/Withdraw$/);
+      await expectNoSeriousA11yViolations(page);
+      await shot(page, `withdraw-load-failed-${name}.png`);
       devServer.server.scripts.clear();
       await page.getByRole('button', { name: 'Try again' }).click();
       const amount = page.getByLabel(/Withdrawal Amount/);
@@ -171,6 +174,7 @@ for (const [name, device] of [
       await page.getByRole('button', { name: 'submit' }).click();
       await expect(dialog(page)).toContainText(UNKNOWN);
       await expect(page).toHaveURL(/\/Account\/Withdraw$/);
+      await shot(page, `withdraw-outcome-unknown-${name}.png`);
       await closeDialog(page);
       await expect(mask(page)).toHaveCount(0);
       await expect(amount).toHaveValue('100');
