@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import Big from 'big.js';
 
+import { offerWithdrawalsWithoutMaximum } from '../dev-server/src/api/withdrawal-limits';
 import { STREAMLINED_LOGIN } from '../dev-server/src/state/demo-state';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
@@ -10,6 +11,8 @@ import { shot } from './support/shots';
 import { waitOutThrottle } from './support/throttle';
 
 const SUBMIT_KEY = 'Wallet/WithdrawalToLocalTransfer770';
+const FAILED = 'The request could not be completed. Your entries are kept; please try again.';
+const UNKNOWN = 'it is not known whether this went through';
 
 const popup = (page: Page) => page.locator('.swal2-popup');
 const mask = (page: Page) => page.locator('app-loader .loader-mask');
@@ -321,6 +324,89 @@ for (const [label, device] of [
       expect(mainWallet(devServer)).toBe('1130.75');
     });
 
+    test('a setting without a maximum takes any amount above its minimum', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      offerWithdrawalsWithoutMaximum(devServer.server.state);
+      await signInByCookies(context, devServer);
+      await openWithdraw(page);
+      await expect(page.locator('#mwd-limits')).toHaveText(/Min : 50 \/\s+Max : 0/);
+      await typeAmount(page, '20');
+      await expect(submitButton(page)).toBeDisabled();
+      await typeAmount(page, '1200');
+      await submit(page);
+      await expectPopup(page, 'Success!');
+      expect(devServer.requests(SUBMIT_KEY)[0].body).toMatchObject({ amount: 1200 });
+      expect(mainWallet(devServer)).toBe('50.75');
+    });
+
+    test('a lost connection keeps the page: the load offers a retry, a submission is unknown', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await signInByCookies(context, devServer);
+      // Every try dropped: the browser itself may retry a request whose connection closed.
+      devServer.script({ key: 'Wallet/Withdrawal770', drop: true });
+      await page.goto('/Account/Withdraw');
+      await expect(page.getByText('The withdrawal page could not be loaded.')).toBeVisible();
+      await expect(mask(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/Account\/Withdraw$/);
+      devServer.server.scripts.clear();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(pickerField(page)).toBeVisible();
+      await expect(amountField(page)).toHaveValue('120');
+
+      await typeAmount(page, '150');
+      devServer.script({ key: SUBMIT_KEY, drop: true });
+      await submit(page);
+      await expect(popup(page)).toContainText(UNKNOWN);
+      await expect(page).toHaveURL(/\/Account\/Withdraw$/);
+      await closePopup(page);
+      await expect(mask(page)).toHaveCount(0);
+      await expect(amountField(page)).toHaveValue('150');
+      await expect(pickerField(page)).toContainText('Meridian Bank');
+      expect(mainWallet(devServer)).toBe('1250.75');
+    });
+
+    test('a lost PQzp product lookup keeps the page and says so', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await signInByCookies(context, devServer);
+      await openWithdraw(page);
+      await typeAmount(page, '150');
+      devServer.script({ key: 'Wallet/GetPQzpWithdrawProduct', drop: true });
+      await pick(page, 'E-Wallet', 'Gopara');
+      await expect(popup(page)).toContainText(FAILED);
+      await expect(page).toHaveURL(/\/Account\/Withdraw$/);
+      await closePopup(page);
+      await expect(mask(page)).toHaveCount(0);
+      await expect(pickerField(page)).toContainText('Gopara');
+      await expect(amountField(page)).toHaveValue('150');
+    });
+
+    test('no second withdrawal leaves while the first is unanswered', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await signInByCookies(context, devServer);
+      await openWithdraw(page);
+      devServer.script({ key: SUBMIT_KEY, delayMs: 3000, times: 1 });
+      await submit(page);
+      await expect.poll(() => devServer.requests(SUBMIT_KEY).length).toBe(1);
+      // Well past the click throttle, the reply still held: press again, straight on the button.
+      await page.waitForTimeout(1500);
+      await submitButton(page).dispatchEvent('click');
+      await expectPopup(page, 'Success!');
+      expect(devServer.requests(SUBMIT_KEY)).toHaveLength(1);
+      expect(mainWallet(devServer)).toBe('1130.75');
+    });
+
     test('bad replies leave the form usable and never a stuck mask', async ({
       page,
       context,
@@ -331,12 +417,15 @@ for (const [label, device] of [
       await page.goto('/Account/Withdraw');
       await expect(page.getByText('The withdrawal page could not be loaded.')).toBeVisible();
       await expect(mask(page)).toHaveCount(0);
+      devServer.server.scripts.clear();
       await page.getByRole('button', { name: 'Try again' }).click();
       await expect(pickerField(page)).toBeVisible();
 
       const replies: [string, object][] = [
+        ['500', { status: 500 }],
         ['503', { status: 503 }],
         ['malformed JSON', { raw: '{"code":0,"data":' }],
+        ['an HTML error page', { status: 502, raw: '<html><body>Bad Gateway</body></html>' }],
         ['429', { status: 429 }],
         ['missing data', { code: 0, data: null }],
       ];
@@ -345,17 +434,18 @@ for (const [label, device] of [
         await typeAmount(page, '150');
         await submit(page);
         await expect.poll(() => devServer.requests(SUBMIT_KEY).length).toBe(index + 1);
-        await expect(mask(page)).toHaveCount(0);
         if ('code' in script) {
           // A success without its sum: the field is emptied, as the reply says.
           await expectPopup(page, 'Success!');
           await expect(amountField(page)).toHaveValue('');
         } else {
-          if ('status' in script && script.status === 429)
-            await expectPopup(page, 'please try it later');
+          // 429 has its own alert; every other failure names itself.
+          const is429 = 'status' in script && script.status === 429;
+          await expectPopup(page, is429 ? 'please try it later' : FAILED);
           await expect(submitButton(page)).toBeEnabled();
           await expect(amountField(page)).toHaveValue('150');
         }
+        await expect(mask(page)).toHaveCount(0);
         await expect(pickerField(page)).toContainText('Meridian Bank');
       }
       expect(mainWallet(devServer)).toBe('1250.75');

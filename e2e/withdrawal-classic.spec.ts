@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import Big from 'big.js';
 
+import { offerWithdrawalsWithoutMaximum } from '../dev-server/src/api/withdrawal-limits';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { shot } from './support/shots';
 import { waitOutThrottle } from './support/throttle';
 
 /** The classic page shows while the merchant's categorised payment pages are off. */
@@ -12,7 +14,12 @@ function classicMerchant(devServer: DevServerControl) {
   devServer.server.state.merchant.paymentIcon = false;
 }
 
+const SUBMIT_KEY = 'Wallet/WithdrawalToLocalTransfer';
+const FAILED = 'The request could not be completed. Your entries are kept; please try again.';
+const UNKNOWN = 'it is not known whether this went through';
+
 const dialog = (page: Page) => page.locator('.swal2-popup');
+const mask = (page: Page) => page.locator('app-loader .loader-mask');
 
 async function closeDialog(page: Page) {
   await page.locator('.swal2-close').click();
@@ -87,6 +94,159 @@ for (const [name, device] of [
       await expect(dialog(page)).toContainText('Success');
       expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')).toHaveLength(1);
     });
+
+    test('a setting without a maximum takes any amount above its minimum', async ({
+      page,
+      devServer,
+    }) => {
+      offerWithdrawalsWithoutMaximum(devServer.server.state);
+      await page.goto('/Account/Withdraw');
+      const amount = page.getByLabel(/Withdrawal Amount/);
+      await expect(amount).toHaveValue('120');
+      await expect(page.getByText(/Min : 50 \/ Max : 0/)).toBeVisible();
+      await amount.fill('1200');
+      await waitOutThrottle(page);
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(dialog(page)).toContainText('Success');
+      expect(devServer.requests(SUBMIT_KEY)[0].body).toMatchObject({ amount: 1200 });
+      expect(devServer.server.state.findMember('demo')?.wallets.get('-')?.toString()).toBe('50.75');
+    });
+
+    test('a failed submission says so, clears the mask and keeps the form', async ({
+      page,
+      devServer,
+    }) => {
+      await page.goto('/Account/Withdraw');
+      const amount = page.getByLabel(/Withdrawal Amount/);
+      await amount.fill('100');
+      const replies: [object, string | null][] = [
+        [{ status: 500 }, FAILED],
+        [{ status: 503 }, FAILED],
+        [{ raw: '{"code":' }, FAILED],
+        [{ raw: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, FAILED],
+        [{ status: 502, raw: '<html><body>Bad Gateway</body></html>' }, FAILED],
+        // Category 13 reaches the page without a message.
+        [{ code: 1370009, message: 'x' }, null],
+      ];
+      for (const [script, message] of replies) {
+        devServer.script({ key: SUBMIT_KEY, times: 1, ...script });
+        await waitOutThrottle(page);
+        const replied = page.waitForResponse((r) => r.url().includes(SUBMIT_KEY));
+        await page.getByRole('button', { name: 'submit' }).click();
+        await replied;
+        if (message) {
+          await expect(dialog(page)).toContainText(message);
+          await closeDialog(page);
+        } else {
+          await expect.poll(() => devServer.requests('Account/Profile').length).toBeGreaterThan(1);
+          await expect(dialog(page)).toHaveCount(0);
+        }
+        await expect(mask(page)).toHaveCount(0);
+        await expect(amount).toHaveValue('100');
+        await expect(page.getByRole('button', { name: 'submit' })).toBeEnabled();
+      }
+      expect(devServer.server.state.findMember('demo')?.wallets.get('-')?.toString()).toBe(
+        '1250.75',
+      );
+    });
+
+    test('a lost connection keeps the page: the load offers a retry, a submission is unknown', async ({
+      page,
+      devServer,
+    }) => {
+      // Every try dropped: the browser itself may retry a request whose connection closed.
+      devServer.script({ key: 'Wallet/Withdrawal', drop: true });
+      await page.goto('/Account/Withdraw');
+      await expect(page.getByText('The withdrawal page could not be loaded.')).toBeVisible();
+      await expect(mask(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/Account\/Withdraw$/);
+      await expectNoSeriousA11yViolations(page);
+      await shot(page, `withdraw-load-failed-${name}.png`);
+      devServer.server.scripts.clear();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      const amount = page.getByLabel(/Withdrawal Amount/);
+      await expect(amount).toHaveValue('120');
+      await expect(page.getByText('The withdrawal page could not be loaded.')).toHaveCount(0);
+
+      await amount.fill('100');
+      devServer.script({ key: SUBMIT_KEY, drop: true });
+      await waitOutThrottle(page);
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(dialog(page)).toContainText(UNKNOWN);
+      await expect(page).toHaveURL(/\/Account\/Withdraw$/);
+      await shot(page, `withdraw-outcome-unknown-${name}.png`);
+      await closeDialog(page);
+      await expect(mask(page)).toHaveCount(0);
+      await expect(amount).toHaveValue('100');
+      expect(devServer.server.state.findMember('demo')?.wallets.get('-')?.toString()).toBe(
+        '1250.75',
+      );
+    });
+
+    test('PQzp fixed products without a maximum are offered up to the balance', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      offerWithdrawalsWithoutMaximum(devServer.server.state);
+      const member = devServer.server.state.findMember('demo');
+      if (member) member.currency = 'IDR';
+      await signInByCookies(context, devServer, { currency: 'IDR' });
+      await page.goto('/Account/Withdraw');
+      await page.getByLabel(/Payment Method/).selectOption('PQzp');
+      await expect(page.locator('#wdAmount')).toHaveText('100');
+      await waitOutThrottle(page);
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(dialog(page)).toContainText('Success');
+      expect(devServer.requests(SUBMIT_KEY)[0].body).toMatchObject({
+        amount: 100,
+        bookingRemark: 'Mandiri 100K',
+      });
+    });
+
+    test('a lost PQzp product lookup keeps the page and says so', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      const member = devServer.server.state.findMember('demo');
+      if (member) member.currency = 'IDR';
+      await signInByCookies(context, devServer, { currency: 'IDR' });
+      // The page asks for the products while it loads, and again when PQzp is chosen.
+      devServer.script({ key: 'Wallet/GetPQzpWithdrawProduct', drop: true });
+      await page.goto('/Account/Withdraw');
+      await expect(page.getByLabel(/Withdrawal Amount/)).toHaveValue('120');
+      await expect
+        .poll(() => devServer.requests('Wallet/GetPQzpWithdrawProduct').length)
+        .toBeGreaterThan(0);
+      await page.getByLabel(/Payment Method/).selectOption('PQzp');
+      await expect(dialog(page)).toContainText(FAILED);
+      await closeDialog(page);
+      await expect(mask(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/Account\/Withdraw$/);
+      await expect(page.getByLabel(/Payment Method/)).toHaveValue('PQzp');
+    });
+
+    test('no second withdrawal leaves while the first is unanswered', async ({
+      page,
+      devServer,
+    }) => {
+      await page.goto('/Account/Withdraw');
+      await page.getByLabel(/Withdrawal Amount/).fill('100');
+      devServer.script({ key: SUBMIT_KEY, delayMs: 3000, times: 1 });
+      const submit = page.getByRole('button', { name: 'submit' });
+      await waitOutThrottle(page);
+      await submit.click();
+      await expect.poll(() => devServer.requests(SUBMIT_KEY).length).toBe(1);
+      // Well past the click throttle, the reply still held: press again, straight on the button.
+      await page.waitForTimeout(1500);
+      await submit.dispatchEvent('click');
+      await expect(dialog(page)).toContainText('Success');
+      expect(devServer.requests(SUBMIT_KEY)).toHaveLength(1);
+      expect(devServer.server.state.findMember('demo')?.wallets.get('-')?.toString()).toBe(
+        '1150.75',
+      );
+    });
   });
 }
 
@@ -132,29 +292,6 @@ test.describe('classic withdrawal refusals', () => {
       bankId: 'KPAY',
       methodName: 'KPAY',
     });
-  });
-
-  test('a failing reply keeps the form and clears the mask', async ({
-    page,
-    context,
-    devServer,
-  }) => {
-    await signInByCookies(context, devServer);
-    await page.goto('/Account/Withdraw');
-    await page.getByLabel(/Withdrawal Amount/).fill('100');
-    for (const script of [{ status: 503 }, { raw: '{"code":' }, { code: 1370009, message: 'x' }]) {
-      devServer.script({ key: 'Wallet/WithdrawalToLocalTransfer', ...script });
-      await waitOutThrottle(page);
-      const replied = page.waitForResponse((r) =>
-        r.url().includes('Wallet/WithdrawalToLocalTransfer'),
-      );
-      await page.getByRole('button', { name: 'submit' }).click();
-      await replied;
-      await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
-      // By their rules none of these shows a message: a console line, or nothing for category 13.
-      await expect(dialog(page)).toHaveCount(0);
-      await expect(page.getByLabel(/Withdrawal Amount/)).toHaveValue('100');
-    }
   });
 
   test('a streamlined member gives the bank details with the withdrawal', async ({

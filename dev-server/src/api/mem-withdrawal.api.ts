@@ -3,6 +3,7 @@ import Big from 'big.js';
 import { isEnvelope, memberOf, profileOf } from './account.api';
 import type { ApiRegistry } from './api-registry';
 import { fail, ok } from './envelope';
+import { withdrawalSettingsOf } from './withdrawal-limits';
 import { paymentTree, type PaymentCategory } from './payment-tree';
 import type { DemoMember, DemoState } from '../state/demo-state';
 
@@ -53,7 +54,8 @@ interface Row {
   methodName: string;
   paymentName: string;
   minAmount: number;
-  maxAmount: number;
+  /** Absent: no maximum. */
+  maxAmount?: number;
   feeType: number;
   rateOfFee: number;
   oneTimeOfFee: number;
@@ -262,7 +264,7 @@ export function registerMemWithdrawalApi(api: ApiRegistry): void {
     const member = memberOf(ctx);
     if (isEnvelope(member)) return member;
     const profile = profileOf(member);
-    const rows = settingsOf(member.currency);
+    const rows = withdrawalSettingsOf(ctx.state, settingsOf(member.currency));
     return ok({
       memberPaymentSetting: rows,
       memberPaymentSettingSeq: paymentTree(rows, CATEGORIES, UNFILED),
@@ -301,7 +303,7 @@ export function registerMemWithdrawalApi(api: ApiRegistry): void {
     const member = memberOf(ctx);
     if (isEnvelope(member)) return member;
     const body = ctx.body ?? {};
-    const setting = settingsOf(member.currency).find(
+    const setting = withdrawalSettingsOf(ctx.state, settingsOf(member.currency)).find(
       (r) =>
         r.paymentId === body['methodId'] &&
         r.methodId === body['payType'] &&
@@ -318,7 +320,8 @@ export function registerMemWithdrawalApi(api: ApiRegistry): void {
     }
     if (amount.lte(0)) return fail(CODE.badAmount, 'Invalid amount');
     if (amount.lt(setting.minAmount)) return fail(CODE.belowMinimum, 'Below the minimum');
-    if (amount.gt(setting.maxAmount)) return fail(CODE.aboveMaximum, 'Above the maximum');
+    if (setting.maxAmount !== undefined && amount.gt(setting.maxAmount))
+      return fail(CODE.aboveMaximum, 'Above the maximum');
     // PQzp charges its fee on top of the amount; the others take it from what arrives.
     const debit = setting.paymentId === 'PQzp' ? amount.plus(feeOf(setting, amount)) : amount;
     if (debit.gt(mainWallet(member))) return fail(CODE.insufficient, 'Insufficient cash');

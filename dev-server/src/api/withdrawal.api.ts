@@ -3,6 +3,7 @@ import Big from 'big.js';
 import { isEnvelope, memberOf, profileOf } from './account.api';
 import type { ApiRegistry } from './api-registry';
 import { fail, ok } from './envelope';
+import { withdrawalSettingsOf } from './withdrawal-limits';
 import type { DemoMember } from '../state/demo-state';
 
 const SETTINGS_BY_CURRENCY: Record<string, object[]> = {
@@ -135,7 +136,12 @@ export function registerWithdrawalApi(api: ApiRegistry): void {
     const member = memberOf(ctx);
     if (isEnvelope(member)) return member;
     const profile = profileOf(member);
-    const settings = SETTINGS_BY_CURRENCY[member.currency] ?? SETTINGS_BY_CURRENCY['default'];
+    const settings = withdrawalSettingsOf(
+      ctx.state,
+      (SETTINGS_BY_CURRENCY[member.currency] ?? SETTINGS_BY_CURRENCY['default']) as {
+        maxAmount?: number;
+      }[],
+    );
     return ok({
       paymentSetting: settings,
       lastMemTran:

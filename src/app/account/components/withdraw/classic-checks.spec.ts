@@ -113,6 +113,7 @@ describe('classic withdrawal checks', () => {
     ['fee above amount', { amount: '60', fee: '70' }, 'withdrawPage.CashInsufficient'],
     ['below minimum', { amount: '40' }, 'withdrawPage.minMax'],
     ['above maximum', { amount: '6000' }, 'withdrawPage.minMax'],
+    ['no maximum: any amount above the minimum', { amount: '60000', limits: { min: 50 } }, null],
   ])('%s', (_name, change, key) => {
     expect(classicCheck({ ...base, ...change })?.key ?? null).toBe(key);
   });

@@ -1,4 +1,4 @@
-import { toBig, AMOUNT_PATTERN } from './withdraw-amount';
+import { AMOUNT_PATTERN, brokenLimits, toBig, type AmountLimits } from './withdraw-amount';
 
 /** What the classic page knows when the member submits. */
 export interface ClassicCheckInput {
@@ -15,14 +15,14 @@ export interface ClassicCheckInput {
   memberCurrency: string;
   eWalletBankId?: string;
   eWalletProvider?: string;
-  limits?: { min: number; max: number };
+  limits?: AmountLimits;
 }
 
 /** A failed check: its message key, icon (2 error, 0 information), and the limits for the popup. */
 export interface CheckFailure {
   key: string;
   icon: 0 | 2;
-  minMax?: { min: number; max: number };
+  minMax?: { min: string; max: string };
 }
 
 const PQZP_FIVE_FREE = ['PM040', 'PM041', 'PM042', 'PM043', 'PM044', 'PM045'];
@@ -84,8 +84,7 @@ export function classicCheck(c: ClassicCheckInput): CheckFailure | null {
     return { key: 'withdrawPage.amtBlankMsg', icon: 2 };
   if (!AMOUNT_PATTERN.test(plain)) return { key: 'withdrawPage.amtBlankMsg', icon: 2 };
   if (fee.gt(amount)) return { key: 'withdrawPage.CashInsufficient', icon: 0 };
-  if (c.limits && (amount.lt(c.limits.min) || amount.gt(c.limits.max))) {
-    return { key: 'withdrawPage.minMax', icon: 0, minMax: c.limits };
-  }
+  const broken = brokenLimits(amount, c.limits);
+  if (broken) return { key: 'withdrawPage.minMax', icon: 0, minMax: broken };
   return null;
 }

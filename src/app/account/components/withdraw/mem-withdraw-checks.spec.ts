@@ -126,7 +126,7 @@ describe('categorised withdrawal checks', () => {
     expect(memWithdrawCheck({ ...base, amount: '20' })).toEqual({
       key: 'withdrawPage.minMax',
       icon: 0,
-      minMax: { min: 50, max: 5000 },
+      minMax: { min: '50', max: '5000' },
     });
   });
 });

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 
 import type { CheckFailure } from './classic-checks';
-import { AMOUNT_PATTERN, toBig } from './withdraw-amount';
+import { AMOUNT_PATTERN, brokenLimits, toBig, type AmountLimits } from './withdraw-amount';
 
 /** What the categorised page knows when the member submits. */
 export interface MemCheckInput {
@@ -26,7 +26,7 @@ export interface MemCheckInput {
   contactNumber: string;
   /** Currency of the page data's member record. */
   memberCurrency: string;
-  limits?: { min: number; max: number };
+  limits?: AmountLimits;
 }
 
 const info = (key: string): CheckFailure => ({ key, icon: 0 });
@@ -93,8 +93,7 @@ export function memWithdrawCheck(c: MemCheckInput): CheckFailure | null {
   if (plain === '' || amount.eq(0)) return error('withdrawPage.amtBlankMsg');
   if (!AMOUNT_PATTERN.test(plain)) return error('withdrawPage.amtBlankMsg');
   if (fee.gt(amount)) return info('withdrawPage.CashInsufficient');
-  if (c.limits && (amount.lt(c.limits.min) || amount.gt(c.limits.max))) {
-    return { key: 'withdrawPage.minMax', icon: 0, minMax: c.limits };
-  }
+  const broken = brokenLimits(amount, c.limits);
+  if (broken) return { key: 'withdrawPage.minMax', icon: 0, minMax: broken };
   return null;
 }

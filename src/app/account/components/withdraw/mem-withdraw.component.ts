@@ -4,6 +4,7 @@ import { ReactiveFormsModule, Validators, type AbstractControl } from '@angular/
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type Big from 'big.js';
+import { finalize } from 'rxjs';
 
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
 import { createCurrencyToCountryCode } from '../../../constants/country-code';
@@ -206,7 +207,11 @@ export class WithdrawComponent extends WithdrawBase {
     this.globalData.loading = true;
     this.http
       .memWithdrawal({})
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        // Whatever ends the request (reply, failure, leaving the page) takes the mask away.
+        finalize(() => (this.globalData.loading = false)),
+      )
       .subscribe({
         next: (reply) => {
           this.globalData.loading = false;
@@ -218,10 +223,7 @@ export class WithdrawComponent extends WithdrawBase {
           }
           this.applyPageData(data);
         },
-        error: () => {
-          this.globalData.loading = false;
-          this.loadFailed.set(true);
-        },
+        error: () => this.loadFailed.set(true),
       });
   }
 
@@ -328,7 +330,10 @@ export class WithdrawComponent extends WithdrawBase {
     this.globalData.loading = true;
     this.http
       .getPQzpWithdrawProduct({})
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => (this.globalData.loading = false)),
+      )
       .subscribe({
         next: (reply) => {
           this.globalData.loading = false;
@@ -351,7 +356,9 @@ export class WithdrawComponent extends WithdrawBase {
             void this.notSupported(this.method()?.methodDisplayName ?? '');
           }
         },
-        error: () => (this.globalData.loading = false),
+        error: (err: unknown) => {
+          if (turn === this.settingTurn) this.reportLookupFailure(err);
+        },
       });
   }
 
@@ -462,9 +469,7 @@ export class WithdrawComponent extends WithdrawBase {
       contactCountry: f.contactCountry,
       contactNumber: f.contactNumber,
       memberCurrency: this.memberRecord()?.currId ?? '',
-      limits: row
-        ? { min: Number(row.minAmount ?? 0), max: Number(row.maxAmount ?? 0) }
-        : undefined,
+      limits: row ? { min: row.minAmount, max: row.maxAmount } : undefined,
     });
     if (failure) {
       void this.showFailure(failure);

@@ -4,6 +4,7 @@ import type { PaymentSetting } from '../../../shared/models/payment.model';
 import {
   amountDeduct,
   amountReceived,
+  brokenLimits,
   displayForm,
   feeOf,
   normaliseAmount,
@@ -61,5 +62,25 @@ describe('withdrawal figures in decimals', () => {
 
   it('IDR 2.01 in thousands is exactly 2,010', () => {
     expect(displayForm(amountReceived(new Big('2.01'), new Big(0)).times(1000))).toBe('2,010');
+  });
+});
+
+describe('withdrawal limits', () => {
+  // A limit the setting leaves out bounds nothing; the message names it as 0.
+  it.each<[string, string, object, { min: string; max: string } | null]>([
+    ['within both', '100', { min: 50, max: 5000 }, null],
+    ['on the minimum', '50', { min: 50, max: 5000 }, null],
+    ['on the maximum', '5000', { min: 50, max: 5000 }, null],
+    ['below the minimum', '49.99', { min: 50, max: 5000 }, { min: '50', max: '5000' }],
+    ['above the maximum', '5000.01', { min: 50, max: 5000 }, { min: '50', max: '5000' }],
+    ['no maximum, a large amount', '9999999', { min: 50 }, null],
+    ['maximum null', '9999999', { min: 50, max: null }, null],
+    ['maximum empty text', '9999999', { min: 50, max: '' }, null],
+    ['no maximum, below the minimum', '20', { min: 50 }, { min: '50', max: '0' }],
+    ['no minimum, above the maximum', '6000', { max: 5000 }, { min: '0', max: '5000' }],
+    ['no limits at all', '0.01', {}, null],
+    ['decimal limits compared exactly', '0.3', { min: '0.1', max: 0.3 }, null],
+  ])('%s', (_name, amount, limits, broken) => {
+    expect(brokenLimits(new Big(amount), limits)).toEqual(broken);
   });
 });

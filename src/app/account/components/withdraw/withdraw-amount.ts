@@ -89,3 +89,34 @@ export function amountDeduct(amount: Big, fee: Big): Big {
   const total = amount.plus(fee);
   return total.lt(0) ? new Big(0) : round2(total);
 }
+
+/** A setting's limit: absent, null, empty or unreadable bounds nothing. */
+export function optionalLimit(value: unknown): Big | null {
+  if (value === null || value === undefined || String(value).trim() === '') return null;
+  try {
+    return new Big(String(value).replace(/,/g, '').trim());
+  } catch {
+    return null;
+  }
+}
+
+/** The limits of a setting as it gives them. */
+export interface AmountLimits {
+  min?: number | string | null;
+  max?: number | string | null;
+}
+
+/**
+ * The limits an amount breaks, as plain numbers for the limits message (0 where a limit is
+ * missing), or null when the amount lies within them. A missing limit bounds nothing.
+ */
+export function brokenLimits(
+  amount: Big,
+  limits: AmountLimits | undefined,
+): { min: string; max: string } | null {
+  if (!limits) return null;
+  const min = optionalLimit(limits.min);
+  const max = optionalLimit(limits.max);
+  if ((min === null || amount.gte(min)) && (max === null || amount.lte(max))) return null;
+  return { min: (min ?? new Big(0)).toString(), max: (max ?? new Big(0)).toString() };
+}

@@ -20,6 +20,7 @@ import { GlobalService } from '../../../shared/services/global-data/global.servi
 import { RegisterCacheService } from '../../../shared/services/json-cache/json-caches';
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { StorageService } from '../../../shared/services/storage/storage.service';
+import { moneyFailureKey } from '../../../shared/utils/money-request-failure';
 import { siteGlobal } from '../../../shared/utils/site-globals';
 import { AccountInfoService } from '../../services/account-info.service';
 import {
@@ -52,6 +53,8 @@ const NO_FIGURES: WithdrawFigures = {
 
 /** The member profile is read again this long after every withdrawal reply. */
 export const RELOAD_AFTER_WITHDRAW_MS = 1000;
+
+const OUTCOME_UNKNOWN = 'moneyRequest.outcomeUnknown';
 
 /** The PQzp gateway names two banks differently. */
 const PQZP_BANK_IDS: Record<string, string> = { Mandiri: 'MDR', Permata: 'PMB' };
@@ -181,8 +184,19 @@ export abstract class WithdrawBase {
           }
           setTimeout(() => void this.updateMemInfo(), RELOAD_AFTER_WITHDRAW_MS);
         },
-        error: () => undefined,
+        // No usable answer: the form keeps what was typed, and the member learns why nothing
+        // happened (or that it is unknown whether the money moved).
+        error: (err: unknown) => {
+          const key = moneyFailureKey(err);
+          if (key) this.globalData.showDirectAlert(key, key === OUTCOME_UNKNOWN ? 0 : 2);
+        },
       });
+  }
+
+  /** A lookup the member's choice needs got no usable answer: say so; the form stays. */
+  protected reportLookupFailure(err: unknown): void {
+    // Null for a 429, which has its own alert.
+    if (moneyFailureKey(err)) this.globalData.showDirectAlert('moneyRequest.failed', 2);
   }
 
   /** The stop before sending: a member with no money in the main wallet. */

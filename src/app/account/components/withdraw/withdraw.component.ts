@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -22,7 +23,7 @@ import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { classicCheck } from './classic-checks';
-import { displayForm, round2, toBig } from './withdraw-amount';
+import { displayForm, optionalLimit, round2, toBig } from './withdraw-amount';
 import { WithdrawBase, setQZPayProductBankList } from './withdraw-base';
 
 type PayTypeEntry = PaymentSetting | PQzpWithdrawProduct;
@@ -86,6 +87,8 @@ export class WithdrawComponent extends WithdrawBase {
   protected readonly cms = inject(CmsService);
 
   readonly pageData = signal<WithdrawalPageData | null>(null);
+  /** The page data did not come (no answer, an HTTP error, an unreadable reply): a retry shows. */
+  readonly loadFailed = signal(false);
   readonly paymentSetting = signal<PaymentSetting[]>([]);
   readonly methodId = signal('0');
   readonly payType = signal('');
@@ -152,16 +155,24 @@ export class WithdrawComponent extends WithdrawBase {
   }
 
   loadIndex(): void {
+    this.loadFailed.set(false);
     this.globalData.loading = true;
     this.http
       .withdrawal({})
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => (this.globalData.loading = false)),
+      )
       .subscribe({
         next: (reply) => {
-          if (reply.code !== 0 || !reply.data) return;
+          if (reply.code !== 0) return;
+          if (!reply.data || typeof reply.data !== 'object') {
+            this.loadFailed.set(true);
+            return;
+          }
           this.applyPageData(reply.data);
         },
-        error: () => undefined,
+        error: () => this.loadFailed.set(true),
       });
   }
 
@@ -230,7 +241,7 @@ export class WithdrawComponent extends WithdrawBase {
                 this.globalData.showAlert(reply.code, 0);
               }
             },
-            error: () => undefined,
+            error: (err: unknown) => this.reportLookupFailure(err),
           });
       } else {
         this.changePayType(rows[0].methodId);
@@ -327,12 +338,12 @@ export class WithdrawComponent extends WithdrawBase {
     const list = products.filter((p) => inUnits(p).gte(20));
     this.amountList.set(list);
     const setting = this.method();
-    const max = toBig(setting?.maxAmount);
+    // A missing limit bounds nothing: the balance alone caps a setting without a maximum.
+    const max = optionalLimit(setting?.maxAmount);
     const balance = toBig(this.globalData.acctInfo?.balance);
-    const ceiling = max.lt(balance) ? max : balance;
-    const enabled = list.filter(
-      (p) => inUnits(p).gte(toBig(setting?.minAmount)) && inUnits(p).lte(ceiling),
-    );
+    const ceiling = max !== null && max.lt(balance) ? max : balance;
+    const min = optionalLimit(setting?.minAmount) ?? new Big(0);
+    const enabled = list.filter((p) => inUnits(p).gte(min) && inUnits(p).lte(ceiling));
     let amount = toBig(value);
     let product: PQzpProduct | undefined;
     if (enabled.length) {
@@ -488,9 +499,7 @@ export class WithdrawComponent extends WithdrawBase {
       memberCurrency: String(this.pageData()?.memInfo?.currId ?? ''),
       eWalletBankId: wallet && 'bankId' in wallet ? wallet.bankId : '',
       eWalletProvider: wallet && 'provider' in wallet ? wallet.provider : '',
-      limits: setting
-        ? { min: Number(setting.minAmount ?? 0), max: Number(setting.maxAmount ?? 0) }
-        : undefined,
+      limits: setting ? { min: setting.minAmount, max: setting.maxAmount } : undefined,
     });
     if (!failure) return true;
     if (failure.minMax) {

@@ -12,9 +12,10 @@ const KEEP_PAGE_WHEN_UNANSWERED: readonly string[] = [
   'Wallet/DepositSubmit',
   'Wallet/DepositSubmit770',
   'Wallet/ThirdPartyDepositSubmit',
-  // withdrawal pages: load, submission
+  // withdrawal pages: load, PQzp product lookup (the classic page's load too), submission
   'Wallet/Withdrawal',
   'Wallet/Withdrawal770',
+  'Wallet/GetPQzpWithdrawProduct',
   'Wallet/WithdrawalToLocalTransfer',
   'Wallet/WithdrawalToLocalTransfer770',
   // transfer page: provider menu, submission
