@@ -146,9 +146,12 @@ for (const [name, device] of [
           await expect(popup).toHaveURL(/\/AutoTransfer\?/);
           await expect(popup.locator('.fast-box')).toHaveCount(0);
           await expect(popup.locator('app-loader .loader-mask')).toHaveCount(0);
-          // Closing the message closes the launch window.
+          // Closing the message closes the launch window (the click may not see its own end).
           const closed = popup.waitForEvent('close');
-          await popup.locator('.swal2-close').click();
+          await popup
+            .locator('.swal2-close')
+            .click()
+            .catch(() => undefined);
           await closed;
           endScripts(devServer);
           devServer.script({

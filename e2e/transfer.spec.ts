@@ -193,13 +193,16 @@ for (const [name, device] of [
       await skipFirstStyleReload(page.context());
       endScripts(devServer);
       await signInByCookies(page.context(), devServer);
-      for (const [label, script] of [
-        ...NO_USABLE_ANSWER,
-        ['code 0 without data', { code: 0, data: null }] as const,
+      const menu = 'Report/GetProviderMenu';
+      for (const [label, key, script] of [
+        ...NO_USABLE_ANSWER.map(([label, script]) => [label, menu, script] as const),
+        ['code 0 without data', menu, { code: 0, data: null }] as const,
+        ['the last transfer, HTTP 500', 'Wallet/GetLastTransfer', { status: 500 }] as const,
+        ['the balances, HTTP 500', 'Wallet/GetBalance', { status: 500 }] as const,
       ]) {
         await test.step(label, async () => {
-          // Every menu request of the page fails (the desktop wallet panel asks too).
-          devServer.script({ key: 'Report/GetProviderMenu', ...script });
+          // Every such request fails (the desktop wallet panel asks for the menu too).
+          devServer.script({ key, ...script });
           await page.goto('/Account/Transfer');
           const notice = page.locator('.load-failed');
           await expect(notice).toContainText('Your wallets could not be loaded');
@@ -254,13 +257,15 @@ for (const [name, device] of [
       await openTransfer(page, devServer);
       await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
       await amount(page).fill('20');
-      devServer.script({ key: 'Wallet/TransferSubmit', delayMs: 1500, times: 1 });
+      devServer.script({ key: 'Wallet/TransferSubmit', delayMs: 4000, times: 1 });
       await page.locator('.submit-btn').dblclick();
       // The loading mask covers the page; a press that still reaches the button, after the
-      // click throttle has passed, must send nothing either.
+      // click throttle has passed, must send nothing either, also long after it.
       await page.waitForTimeout(600);
       await page.locator('.submit-btn').dispatchEvent('click');
       await page.keyboard.press('Enter');
+      await page.waitForTimeout(1500);
+      await page.locator('.submit-btn').dispatchEvent('click');
       await closeDialog(page, 'Success!');
       expect(devServer.requests('Wallet/TransferSubmit')).toHaveLength(1);
     });

@@ -250,11 +250,13 @@ export class TransferService {
           preTo: to,
           preLastTo: last.to,
         });
-        void this.getProviderBalance(from).then((reply) => {
+        void this.getProviderBalance(from, onUnusable).then((reply) => {
           this.fromBalance = reply.balance;
           this.setDefaultAmount();
         });
-        void this.getProviderBalance(to).then((reply) => (this.toBalance = reply.balance));
+        void this.getProviderBalance(to, onUnusable).then(
+          (reply) => (this.toBalance = reply.balance),
+        );
         if (last.to !== '-') this.getPromtion(to);
       },
       error: () => onUnusable?.(),
@@ -564,9 +566,10 @@ export class TransferService {
 
   /**
    * Reads one wallet's balance ("-" the main wallet, also written into the account record).
-   * A refused read restores the picker from its saved copy and never settles.
+   * A refused read restores the picker from its saved copy and never settles; `onUnusable`
+   * runs when no usable answer came (no envelope, or code 0 without data).
    */
-  getProviderBalance(providerId: string): Promise<BalanceReply> {
+  getProviderBalance(providerId: string, onUnusable?: () => void): Promise<BalanceReply> {
     return new Promise((resolve) => {
       this.http
         .getBalance({ providerId })
@@ -574,13 +577,14 @@ export class TransferService {
         .subscribe({
           next: (res) => {
             if (res?.code !== 0 || !res.data) {
+              if (res?.code === 0) onUnusable?.();
               this.resetPreStates();
               return;
             }
             if (providerId === '-') this.writeMainBalance(res.data.balance);
             resolve(res.data);
           },
-          error: () => undefined,
+          error: () => onUnusable?.(),
         });
     });
   }
