@@ -8,6 +8,8 @@ import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { openHome, reveal } from './support/home';
 import { routeBuiltInHosts } from './support/wrapper-app';
 import { shot } from './support/shots';
+import { waitOutThrottle } from './support/throttle';
+import { endScripts, NO_USABLE_ANSWER } from './support/unusable-replies';
 
 const GAME_URL = 'https://games.example/lobby?t=abc';
 
@@ -96,6 +98,68 @@ for (const [name, device] of [
       expect(devServer.server.state.findMember('demo')?.wallets.get('SBS')?.toFixed(2)).toBe(
         '100.00',
       );
+    });
+
+    test('a fast transfer without a usable answer says so and keeps the form', async ({
+      page,
+      devServer,
+    }) => {
+      await signedIn(page, devServer);
+      const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+      const box = popup.locator('.fast-box');
+      await expect(box).toContainText('Summit Sports');
+      for (const [label, script] of NO_USABLE_ANSWER) {
+        await test.step(label, async () => {
+          await popup.locator('#fast-amount').fill('40');
+          devServer.script({ key: 'Wallet/TransferSubmit', ...script });
+          await waitOutThrottle(popup);
+          await box.getByRole('button', { name: 'submit' }).click();
+          const message = popup.locator('.swal2-popup');
+          await expect(message).toContainText(
+            'drop' in script ? 'not known whether this went through' : 'could not be completed',
+          );
+          await popup.locator('.swal2-close').click();
+          endScripts(devServer);
+          await expect(popup).toHaveURL(/\/AutoTransfer\?/);
+          await expect(popup.locator('app-loader .loader-mask')).toHaveCount(0);
+          await expect(popup.locator('#fast-amount')).toHaveValue('40');
+        });
+      }
+      expect(devServer.server.state.findMember('demo')?.wallets.get('SBS')?.toFixed(2)).toBe(
+        '0.00',
+      );
+    });
+
+    test('a wallet menu without a usable answer says the game could not be opened', async ({
+      page,
+      devServer,
+    }) => {
+      await signedIn(page, devServer);
+      for (const [label, script] of [
+        ...NO_USABLE_ANSWER,
+        ['code 0 without data', { code: 0, data: null }] as const,
+      ]) {
+        await test.step(label, async () => {
+          devServer.script({ key: 'Report/GetProviderMenu', ...script });
+          const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+          await expect(popup.locator('.swal2-popup')).toContainText('could not be opened');
+          await expect(popup).toHaveURL(/\/AutoTransfer\?/);
+          await expect(popup.locator('.fast-box')).toHaveCount(0);
+          await expect(popup.locator('app-loader .loader-mask')).toHaveCount(0);
+          // Closing the message closes the launch window (the click may not see its own end).
+          const closed = popup.waitForEvent('close');
+          await popup
+            .locator('.swal2-close')
+            .click()
+            .catch(() => undefined);
+          await closed;
+          endScripts(devServer);
+          devServer.script({
+            key: 'GamePage/GameUrl',
+            data: { gameInfo: { gameUrl: GAME_URL, gameType: 'Sports' } },
+          });
+        });
+      }
     });
   });
 }

@@ -7,6 +7,7 @@ import { expect, test, watchPageErrors, type DevServerControl } from './support/
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 import { waitOutThrottle } from './support/throttle';
+import { endScripts, NO_USABLE_ANSWER } from './support/unusable-replies';
 
 const dialog = (page: Page) => page.locator('.swal2-popup');
 
@@ -84,6 +85,68 @@ for (const [name, device] of [
       await expect(dialog(page)).toContainText('1440411');
       expect(errors).toEqual([]);
     });
+
+    test('wallets that could not be loaded say so, and Retry loads them', async ({
+      page,
+      devServer,
+    }) => {
+      setMerchantSettings(devServer.server.state, { isAutoTransfer: true });
+      await skipFirstStyleReload(page.context());
+      endScripts(devServer);
+      await signInByCookies(page.context(), devServer);
+      for (const [label, script] of [
+        ...NO_USABLE_ANSWER,
+        ['code 0 without data', { code: 0, data: null }] as const,
+      ]) {
+        await test.step(label, async () => {
+          devServer.script({ key: 'Promotion/GetProviderMenu', ...script });
+          await page.goto('/Account/GetPromotion');
+          const notice = page.locator('.load-failed');
+          await expect(notice).toContainText('Your wallets could not be loaded');
+          await expect(page).toHaveURL(/\/Account\/GetPromotion$/);
+          await expect(page.locator('.claim-form')).toHaveCount(0);
+          await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
+          endScripts(devServer);
+          const retry = page.getByRole('button', { name: 'Retry' });
+          await retry.focus();
+          await page.keyboard.press('Enter');
+          await expect(page.locator('#claim-amount')).toHaveValue('1250');
+          await expect(notice).toHaveCount(0);
+        });
+      }
+    });
+
+    test('a claim without a usable answer says so and keeps the choice', async ({
+      page,
+      devServer,
+    }) => {
+      await openClaim(page, devServer);
+      await page.locator('.provider-box').click();
+      const picker = page.locator('app-provider-select .picker-panel');
+      await picker.getByText('Poker', { exact: true }).click();
+      await picker.getByText('Kestrel Poker').click();
+      if (name === 'desktop') await picker.getByRole('button', { name: 'Done' }).click();
+      await page.locator('.promotion-box').click();
+      const promos = page.locator('app-promotion-select .picker-panel');
+      await promos.getByText('Poker Night 20%').click();
+      if (name === 'desktop') await promos.getByRole('button', { name: 'Done' }).click();
+      for (const [label, script] of NO_USABLE_ANSWER) {
+        await test.step(label, async () => {
+          devServer.script({ key: 'Promotion/PromotionSubmit', ...script });
+          await waitOutThrottle(page);
+          await page.locator('.submit-btn').click();
+          await closeDialog(
+            page,
+            'drop' in script ? 'not known whether this went through' : 'could not be completed',
+          );
+          endScripts(devServer);
+          await expect(page).toHaveURL(/\/Account\/GetPromotion$/);
+          await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
+          await expect(page.locator('.provider-box')).toContainText('Kestrel Poker');
+          await expect(page.locator('.promotion-box')).toContainText('Poker Night 20%');
+        });
+      }
+    });
   });
 }
 
@@ -146,6 +209,7 @@ test.describe('promotion claim, other cases', () => {
     await waitOutThrottle(page);
     await page.locator('.submit-btn').click();
     expect((await refused).status()).toBe(503);
+    await closeDialog(page, 'could not be completed');
     await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
     await expect(page.locator('.provider-box')).toContainText('Kestrel Poker');
     // The member may try again (once the button's 500 ms click throttle has passed).

@@ -7,6 +7,7 @@ import { expect, test, watchPageErrors, type DevServerControl } from './support/
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 import { waitOutThrottle } from './support/throttle';
+import { endScripts, NO_USABLE_ANSWER } from './support/unusable-replies';
 
 const mask = (page: Page) => page.locator('app-loader .loader-mask');
 const dialog = (page: Page) => page.locator('.swal2-popup');
@@ -184,6 +185,71 @@ for (const [name, device] of [
       expect(devServer.requests('Wallet/TransferSubmit')).toHaveLength(1);
     });
 
+    test('wallets that could not be loaded say so, never 0.00, and Retry loads them', async ({
+      page,
+      devServer,
+    }) => {
+      const errors = watchPageErrors(page);
+      await skipFirstStyleReload(page.context());
+      endScripts(devServer);
+      await signInByCookies(page.context(), devServer);
+      const menu = 'Report/GetProviderMenu';
+      for (const [label, key, script] of [
+        ...NO_USABLE_ANSWER.map(([label, script]) => [label, menu, script] as const),
+        ['code 0 without data', menu, { code: 0, data: null }] as const,
+        ['the last transfer, HTTP 500', 'Wallet/GetLastTransfer', { status: 500 }] as const,
+        ['the balances, HTTP 500', 'Wallet/GetBalance', { status: 500 }] as const,
+      ]) {
+        await test.step(label, async () => {
+          // Every such request fails (the desktop wallet panel asks for the menu too).
+          devServer.script({ key, ...script });
+          await page.goto('/Account/Transfer');
+          const notice = page.locator('.load-failed');
+          await expect(notice).toContainText('Your wallets could not be loaded');
+          await expect(page).toHaveURL(/\/Account\/Transfer$/);
+          await expect(page.locator('.transfer-form')).toHaveCount(0);
+          await expect(mask(page)).toHaveCount(0);
+          endScripts(devServer);
+          // Retry is a named button that the keyboard reaches.
+          const retry = page.getByRole('button', { name: 'Retry' });
+          await retry.focus();
+          await page.keyboard.press('Enter');
+          await expect(fromBox(page)).toContainText('1,250.75');
+          await expect(toBox(page)).toContainText('1250.75');
+          await expect(notice).toHaveCount(0);
+        });
+      }
+      expect(errors).toEqual([]);
+    });
+
+    test('a transfer without a usable answer says so and keeps the form', async ({
+      page,
+      devServer,
+    }) => {
+      await openTransfer(page, devServer);
+      await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
+      for (const [label, script] of NO_USABLE_ANSWER) {
+        await test.step(label, async () => {
+          await amount(page).fill('30');
+          devServer.script({ key: 'Wallet/TransferSubmit', ...script });
+          await waitOutThrottle(page);
+          await page.locator('.submit-btn').click();
+          await closeDialog(
+            page,
+            'drop' in script ? 'not known whether this went through' : 'could not be completed',
+          );
+          endScripts(devServer);
+          await expect(page).toHaveURL(/\/Account\/Transfer$/);
+          await expect(mask(page)).toHaveCount(0);
+          await expect(amount(page)).toHaveValue('30');
+          await expect(toBox(page)).toContainText('Rocket Slots');
+        });
+      }
+      expect(devServer.server.state.findMember('demo')?.wallets.get('RKS')?.toFixed(2)).toBe(
+        '85.50',
+      );
+    });
+
     test('sends one request for a double click, Enter and a repeated press', async ({
       page,
       devServer,
@@ -191,13 +257,15 @@ for (const [name, device] of [
       await openTransfer(page, devServer);
       await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
       await amount(page).fill('20');
-      devServer.script({ key: 'Wallet/TransferSubmit', delayMs: 1500, times: 1 });
+      devServer.script({ key: 'Wallet/TransferSubmit', delayMs: 4000, times: 1 });
       await page.locator('.submit-btn').dblclick();
       // The loading mask covers the page; a press that still reaches the button, after the
-      // click throttle has passed, must send nothing either.
+      // click throttle has passed, must send nothing either, also long after it.
       await page.waitForTimeout(600);
       await page.locator('.submit-btn').dispatchEvent('click');
       await page.keyboard.press('Enter');
+      await page.waitForTimeout(1500);
+      await page.locator('.submit-btn').dispatchEvent('click');
       await closeDialog(page, 'Success!');
       expect(devServer.requests('Wallet/TransferSubmit')).toHaveLength(1);
     });

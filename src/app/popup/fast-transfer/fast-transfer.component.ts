@@ -7,10 +7,7 @@ import type {
   AutoTransferRequest,
 } from '../../shared/models/transfer-screens.model';
 import type { GameUrlResult, LaunchGame } from '../../shared/models/wallet.model';
-import {
-  ApiRequestError,
-  type ApiResponse,
-} from '../../shared/services/api-request/api-response.model';
+import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { getFirstTowChar } from '../../shared/services/api-return-code/catch.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
@@ -19,6 +16,7 @@ import { LanguageService } from '../../shared/services/language/language.service
 import { TransferService } from '../../shared/services/transfer/transfer.service';
 import { emptyFastTransferData } from '../../shared/services/transfer/transfer.model';
 import { addCarriedQuery, readCarriedQuery } from '../../shared/utils/game-url-query';
+import { moneyFailureKey } from '../../shared/utils/money-request-failure';
 import { FastTransferFormComponent } from './fast-transfer-form.component';
 
 /** The game of the launch query; absent values stay null. */
@@ -204,15 +202,15 @@ export class FastTransferComponent implements OnDestroy {
   }
 
   /**
-   * No reply envelope. A rate limit has been announced and a dead server leads to the
-   * restriction page already; anything else would leave an empty window, so say so.
+   * No usable reply (or `null`: a wallet menu without wallets). The rate-limit alert and, for
+   * a lost connection off the money roads, the restriction page speak already; anything else
+   * would leave an empty window, so say so.
    */
   private onTransportFailure(err: unknown): void {
     this.resetFastTransferData();
-    if (err instanceof ApiRequestError && (err.status === 429 || /^No answer/.test(err.message))) {
-      return;
+    if (moneyFailureKey(err)) {
+      this.globalData.showDirectAlert('fastTransferPage.launchFailed', 2, () => this.leave());
     }
-    this.globalData.showDirectAlert('fastTransferPage.launchFailed', 2, () => this.leave());
   }
 
   /** Closes the launch window, or in the wrapper app returns to the previous page. */
@@ -269,15 +267,17 @@ export class FastTransferComponent implements OnDestroy {
     };
     this.http.getProviderList({ language: this.languageService.language }).subscribe({
       next: (res) => {
-        if (res?.code === 0 && res.data) {
+        if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
           this.transfer.providerList = res.data;
           this.transfer.initfastTransfer(this.mainWalletAmt, this.transfer.fastTransferData);
+        } else if (res?.code === 0) {
+          this.onTransportFailure(null);
         } else {
           // No wallets to show: the form cannot work, so the mask must not stay.
           this.globalData.loading = false;
         }
       },
-      error: () => undefined,
+      error: (err: unknown) => this.onTransportFailure(err),
     });
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,6 +11,7 @@ import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
+import { moneyFailureKey } from '../../../shared/utils/money-request-failure';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { PromotionSelectComponent } from '../popup/promotion-select/promotion-select.component';
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
@@ -73,18 +74,28 @@ export class GetpromotionComponent {
     return !isNoPromotion(this.transfer.transferForm.promoteId);
   }
 
+  /** No usable wallet menu came: the wallet picker would spin for ever, so the page says so. */
+  protected readonly walletsFailed = signal(false);
+
   loadIndex(): void {
+    this.walletsFailed.set(false);
     this.globalData.loading = true;
+    const unusable = (): void => {
+      this.globalData.loading = false;
+      this.walletsFailed.set(true);
+    };
     this.http.getProviderMenu({ language: this.languageService.language }).subscribe({
       next: (res) => {
-        if (res?.code === 0 && res.data) {
+        if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
           this.transfer.providerList = res.data;
           this.transfer.initPromotionTransfer();
+        } else if (res?.code === 0) {
+          unusable();
         } else {
           this.globalData.loading = false;
         }
       },
-      error: () => (this.globalData.loading = false),
+      error: unusable,
     });
   }
 
@@ -132,7 +143,12 @@ export class GetpromotionComponent {
           }
           done();
         },
-        error: () => done(),
+        // No usable answer: the choice stays, and the member is told what is known.
+        error: (err: unknown) => {
+          done();
+          const key = moneyFailureKey(err);
+          if (key) this.globalData.showDirectAlert(key, 2);
+        },
       });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -64,21 +64,38 @@ export class TransferComponent {
     );
   }
 
+  /**
+   * The wallets could not be loaded (no usable menu or last transfer): the form would show
+   * balances nobody has read, so the page says so and offers to ask again.
+   */
+  protected readonly walletsFailed = signal(false);
+
   loadIndex(): void {
+    this.walletsFailed.set(false);
     this.globalData.loading = true;
+    const unusable = (): void => {
+      this.globalData.loading = false;
+      this.walletsFailed.set(true);
+    };
     this.http.getProviderList({ language: this.languageService.language }).subscribe({
       next: (res) => {
-        if (res?.code === 0 && res.data) {
+        if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
           this.transfer.providerList = res.data;
-          this.transfer.getLastTransfer();
+          this.transfer.getLastTransfer(unusable);
+        } else if (res?.code === 0) {
+          unusable();
         } else {
           // A refused menu (a form-error code is not alerted centrally) must not leave the mask up.
           this.globalData.loading = false;
         }
       },
-      // Transport failures have been handled (and the mask cleared) by the request layer.
-      error: () => undefined,
+      // No envelope at all (HTTP error, unreadable body, lost connection).
+      error: unusable,
     });
+  }
+
+  protected retry(): void {
+    this.loadIndex();
   }
 
   /** "from" balance: thousands separators and two decimals. */

@@ -1,32 +1,45 @@
 /**
- * Requests of the money pages (deposit, withdrawal, transfer) whose lost connection must not
- * move the member off the page: the page stays with its input and says the outcome is unknown.
- * Every other request that gets no answer still leads to the restriction page.
+ * Requests of the money pages (deposit, withdrawal, transfer, fast transfer, promotion claim)
+ * whose lost connection must not move the member off the page: the page stays with its input
+ * and says the outcome is unknown, or that its data could not be loaded. Every other request
+ * that gets no answer still leads to the restriction page. Actions by controller.
  */
-const KEEP_PAGE_WHEN_UNANSWERED: readonly string[] = [
-  // deposit pages: load, order, submission
-  'Wallet/Deposit',
-  'Wallet/Deposit770',
-  'Wallet/DepositAddOrder',
-  'Wallet/DepositAddOrder770',
-  'Wallet/DepositSubmit',
-  'Wallet/DepositSubmit770',
-  'Wallet/ThirdPartyDepositSubmit',
-  // withdrawal pages: load, PQzp product lookup (the classic page's load too), submission
-  'Wallet/Withdrawal',
-  'Wallet/Withdrawal770',
-  'Wallet/GetPQzpWithdrawProduct',
-  'Wallet/WithdrawalToLocalTransfer',
-  'Wallet/WithdrawalToLocalTransfer770',
-  // transfer page: provider menu, submission
-  'Wallet/GetMemTransferProvider',
-  'Wallet/TransferSubmit',
-];
+const KEEP_PAGE_WHEN_UNANSWERED: Readonly<Record<string, readonly string[]>> = {
+  Wallet: [
+    // deposit pages: load, order, submission
+    'Deposit',
+    'Deposit770',
+    'DepositAddOrder',
+    'DepositAddOrder770',
+    'DepositSubmit',
+    'DepositSubmit770',
+    'ThirdPartyDepositSubmit',
+    // withdrawal pages: load, PQzp product lookup (the classic page's load too), submission
+    'Withdrawal',
+    'Withdrawal770',
+    'GetPQzpWithdrawProduct',
+    'WithdrawalToLocalTransfer',
+    'WithdrawalToLocalTransfer770',
+    // transfer page and fast transfer: the last transfer, the wallet panel, the submission
+    'GetLastTransfer',
+    'GetMemTransferProvider',
+    'TransferSubmit',
+  ],
+  // the wallet menu of the transfer page, the fast transfer and the wallet panel
+  Report: ['GetProviderMenu'],
+  // promotion claim page: its wallet menu, the claim
+  Promotion: ['GetProviderMenu', 'PromotionSubmit'],
+};
 
 /** True for a money-page request, matched by its controller and action, query left out. */
 export function keepsPageWhenUnanswered(url: string): boolean {
   const path = url.split('?')[0];
   const at = path.indexOf('/api/v1/');
   if (at < 0) return false;
-  return KEEP_PAGE_WHEN_UNANSWERED.includes(path.slice(at + '/api/v1/'.length));
+  const [controller, action, extra] = path.slice(at + 8).split('/');
+  return (
+    extra === undefined &&
+    Object.hasOwn(KEEP_PAGE_WHEN_UNANSWERED, controller) &&
+    KEEP_PAGE_WHEN_UNANSWERED[controller].includes(action)
+  );
 }

@@ -24,6 +24,7 @@ import type {
   TransferRequest,
 } from '../../models/wallet.model';
 import { withLoading } from '../../operators/with-loading';
+import { moneyFailureKey } from '../../utils/money-request-failure';
 import { addCarriedQuery, readCarriedQuery } from '../../utils/game-url-query';
 import { signalFields } from '../../utils/signal-fields';
 import { groupThousands, normaliseAmount, toBig } from '../account-info/amount-format';
@@ -204,10 +205,14 @@ export class TransferService {
 
   // ---- preparing the form ---------------------------------------------------------------
 
-  /** The transfer page: both sides and the amount from the member's last transfer. */
-  getLastTransfer(): void {
+  /**
+   * The transfer page: both sides and the amount from the member's last transfer.
+   * `onUnusable` runs when no usable answer came (no envelope, or code 0 without data).
+   */
+  getLastTransfer(onUnusable?: () => void): void {
     this.http.getLastTransfer({}).subscribe({
       next: (res) => {
+        if (res?.code === 0 && !res.data) onUnusable?.();
         if (res?.code !== 0 || !res.data) return;
         const last = { ...(res.data as LastTransfer) };
         const pre: Partial<TransferPreStates> = {};
@@ -245,14 +250,16 @@ export class TransferService {
           preTo: to,
           preLastTo: last.to,
         });
-        void this.getProviderBalance(from).then((reply) => {
+        void this.getProviderBalance(from, onUnusable).then((reply) => {
           this.fromBalance = reply.balance;
           this.setDefaultAmount();
         });
-        void this.getProviderBalance(to).then((reply) => (this.toBalance = reply.balance));
+        void this.getProviderBalance(to, onUnusable).then(
+          (reply) => (this.toBalance = reply.balance),
+        );
         if (last.to !== '-') this.getPromtion(to);
       },
-      error: () => undefined,
+      error: () => onUnusable?.(),
     });
   }
 
@@ -559,9 +566,10 @@ export class TransferService {
 
   /**
    * Reads one wallet's balance ("-" the main wallet, also written into the account record).
-   * A refused read restores the picker from its saved copy and never settles.
+   * A refused read restores the picker from its saved copy and never settles; `onUnusable`
+   * runs when no usable answer came (no envelope, or code 0 without data).
    */
-  getProviderBalance(providerId: string): Promise<BalanceReply> {
+  getProviderBalance(providerId: string, onUnusable?: () => void): Promise<BalanceReply> {
     return new Promise((resolve) => {
       this.http
         .getBalance({ providerId })
@@ -569,13 +577,14 @@ export class TransferService {
         .subscribe({
           next: (res) => {
             if (res?.code !== 0 || !res.data) {
+              if (res?.code === 0) onUnusable?.();
               this.resetPreStates();
               return;
             }
             if (providerId === '-') this.writeMainBalance(res.data.balance);
             resolve(res.data);
           },
-          error: () => undefined,
+          error: () => onUnusable?.(),
         });
     });
   }
@@ -661,7 +670,11 @@ export class TransferService {
           this.isSubmitting = false;
           this.onTransferReply(res, realMoney);
         },
-        error: () => undefined,
+        // No usable answer: the form stays as typed, and the member is told what is known.
+        error: (err: unknown) => {
+          const key = moneyFailureKey(err);
+          if (key) this.globalData.showDirectAlert(key, ALERT_ERROR);
+        },
       });
   }
 
