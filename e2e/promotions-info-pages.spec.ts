@@ -118,7 +118,8 @@ test.describe('VIP and referral', () => {
     await expectNoSeriousA11yViolations(page, SHELL);
     await confirm.click();
 
-    const submit = page.getByRole('button', { name: 'Submit' });
+    const submit = page.getByRole('button', { name: 'submit' });
+    await expect(submit).toHaveText('submit');
     await expect(submit).toBeDisabled();
     await page.getByRole('button', { name: 'Choose File' }).click();
     await page.locator('input[type=file]').setInputFiles({
@@ -140,6 +141,25 @@ test.describe('VIP and referral', () => {
     await page.locator('.swal2-close').click();
     await expect(page.getByRole('button', { name: 'Choose File' })).toBeVisible();
     await expect(submit).toBeDisabled();
+  });
+
+  test('a file that is no picture is refused as "File Type Error"', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signInByCookies(context, devServer, { currency: 'IDR', isReferralAccount: false });
+    await page.goto('/Referral');
+    await page.getByRole('checkbox', { name: 'Confirm' }).check();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Choose File' }).click();
+    await page
+      .locator('input[type=file]')
+      .setInputFiles({ name: 'ktp.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+    await expect(page.locator('.swal2-popup')).toContainText('File Type Error');
+    await page.locator('.swal2-close').click();
+    await expect(page.getByRole('button', { name: 'Choose File' })).toBeVisible();
+    expect(devServer.requests('Referral/CertificateFileUpload')).toHaveLength(0);
   });
 
   test('an affiliate account is sent home', async ({ page, context, devServer }) => {
