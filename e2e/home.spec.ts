@@ -145,13 +145,15 @@ test.describe('home page on a phone', () => {
     );
     await reveal(page, 'app-support-bank');
     await expect(page.locator('app-support-bank .bank-tile')).toHaveCount(8);
-    // 120 px high, with the tiles inside that frame.
+    // 120 px high.
     const banks = (await page.locator('app-support-bank').boundingBox())!;
     expect(banks.height).toBeCloseTo(120, 0);
-    const first = page.locator('app-support-bank .bank-tile').first();
-    await expect(first).toBeVisible();
-    const tile = (await first.boundingBox())!;
+    // Four tiles side by side inside that frame.
+    const fourth = page.locator('app-support-bank .bank-tile').nth(3);
+    await expect(fourth).toBeVisible();
+    const tile = (await fourth.boundingBox())!;
     expect(tile.y + tile.height).toBeLessThanOrEqual(banks.y + banks.height);
+    expect(tile.x + tile.width).toBeLessThanOrEqual(banks.x + banks.width);
     for (const widget of ['app-ranking', 'app-upcoming', 'app-service-advantage']) {
       await expect(page.locator(widget)).toHaveCount(0);
     }
