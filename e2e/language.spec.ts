@@ -130,9 +130,7 @@ test.describe('language', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   });
 
-  test('the page language follows a switch and is there from the first paint', async ({
-    page,
-  }) => {
+  test('the page language follows a switch and is there from the first paint', async ({ page }) => {
     await settleSizeClass(page);
     // The page's language at the moment the application first draws into its root.
     await page.addInitScript(() => {
