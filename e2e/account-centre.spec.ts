@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { setMerchantSettings } from '../dev-server/src/api/transfer.api';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { b64 } from './support/base64';
 import { desktop, phone } from './support/devices';
@@ -55,6 +56,26 @@ test.describe('account home', () => {
       await expect.poll(() => devServer.requests('Wallet/CollectInstantRebate').length).toBe(1);
       expect(errors).toEqual([]);
     });
+
+    for (const isAutoTransfer of [true, false]) {
+      test(`the wallet panel ${isAutoTransfer ? 'is hidden' : 'shows'} for ${isAutoTransfer ? 'automatic' : 'manual'} transfer`, async ({
+        page,
+        devServer,
+      }) => {
+        setMerchantSettings(devServer.server.state, { isAutoTransfer });
+        await page.goto('/Account');
+        await expect(page.locator('.menu-tile')).toHaveCount(7);
+        const wallet = page.locator('app-account-home app-account-wallet');
+        // Still created (it loads its data), but only the manual mode shows it.
+        await expect(wallet).toBeAttached();
+        if (isAutoTransfer) {
+          await expect(wallet).toBeHidden();
+        } else {
+          await expect(wallet).toBeVisible();
+          await expect(wallet).toContainClass('money-info-box');
+        }
+      });
+    }
   });
 
   test.describe('phone', () => {
@@ -306,6 +327,10 @@ test.describe('account safety of a streamlined member', () => {
     await panel.getByRole('button', { name: 'Verify your profile' }).click();
     const profile = page.getByRole('dialog', { name: 'Verify your profile' });
     await expect(profile.getByRole('button', { name: 'Send' })).toBeDisabled();
+    // Nothing chosen yet: the check has not spoken.
+    await expect(profile.getByLabel('Date of birth')).toHaveValue('');
+    await expect(profile.locator('.field-error')).toHaveCount(0);
+    await expect(profile.getByLabel('Date of birth')).not.toHaveAttribute('aria-invalid', 'true');
     await profile.getByLabel('Date of birth').click();
     const picker = page.locator('.air-datepicker.-active-');
     for (let i = 0; i < 4; i += 1) await picker.locator('[data-action="prev"]').click();
@@ -323,6 +348,26 @@ test.describe('account safety of a streamlined member', () => {
     await success.getByRole('button', { name: 'Confirm' }).click();
     await expect(panel.locator('.percent')).toHaveText('25%');
     await expect(panel.getByRole('button', { name: 'Verify your profile' })).toBeDisabled();
+  });
+
+  test('the date-of-birth check speaks once a date is chosen', async ({ page }) => {
+    await page.goto('/Account');
+    await page
+      .locator('app-account-safety')
+      .getByRole('button', { name: 'Verify your profile' })
+      .click();
+    const profile = page.getByRole('dialog', { name: 'Verify your profile' });
+    await profile.getByLabel('Date of birth').click();
+    const picker = page.locator('.air-datepicker.-active-');
+    for (let i = 0; i < 2; i += 1) await picker.locator('[data-action="prev"]').click();
+    await picker.locator('.-year-[data-year="2010"]').click();
+    await picker.locator('.-month-[data-month="0"]').click();
+    await picker.locator('.-day-[data-date="5"]:not(.-other-month-)').click();
+    await picker.locator('.birthday-confirm').click();
+    await expect(profile.locator('.field-error')).toHaveText(
+      'The age need to over than 21 years old',
+    );
+    await expect(profile.getByRole('button', { name: 'Send' })).toBeDisabled();
   });
 
   test('a refused bank save shows its message and no success', async ({ page, devServer }) => {

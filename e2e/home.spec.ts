@@ -48,8 +48,9 @@ test.describe('home layout codes on desktop', () => {
         'app-ranking': 'position-1',
         'app-upcoming': 'position-2',
       },
-      lower: null,
-      heights: [582, null],
+      // Type 3 without widgets: the lower block stands empty at its height.
+      lower: { 'app-service-advantage': null, 'app-support-bank': null },
+      heights: [582, 234],
     },
     {
       codes: ['a900', 'b400'],
@@ -144,6 +145,15 @@ test.describe('home page on a phone', () => {
     );
     await reveal(page, 'app-support-bank');
     await expect(page.locator('app-support-bank .bank-tile')).toHaveCount(8);
+    // 120 px high.
+    const banks = (await page.locator('app-support-bank').boundingBox())!;
+    expect(banks.height).toBeCloseTo(120, 0);
+    // Four tiles side by side inside that frame.
+    const fourth = page.locator('app-support-bank .bank-tile').nth(3);
+    await expect(fourth).toBeVisible();
+    const tile = (await fourth.boundingBox())!;
+    expect(tile.y + tile.height).toBeLessThanOrEqual(banks.y + banks.height);
+    expect(tile.x + tile.width).toBeLessThanOrEqual(banks.x + banks.width);
     for (const widget of ['app-ranking', 'app-upcoming', 'app-service-advantage']) {
       await expect(page.locator(widget)).toHaveCount(0);
     }

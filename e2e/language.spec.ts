@@ -109,6 +109,58 @@ test.describe('language', () => {
     await expect.poll(() => files.map((f) => f.culture)).toEqual(['ko-KR']);
   });
 
+  test('a stored value that is no culture names no file and falls back to the default', async ({
+    page,
+  }) => {
+    await settleSizeClass(page);
+    await page.addInitScript(() => localStorage.setItem('language', 'en-../../../evil'));
+    const files = watchTranslationFiles(page);
+    const assetPaths: string[] = [];
+    page.on('request', (r) => {
+      const { pathname } = new URL(r.url());
+      if (pathname.startsWith('/assets/') && pathname.endsWith('.json')) assetPaths.push(pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Language' })).toBeVisible();
+    await expect.poll(() => files.map((f) => f.culture)).toEqual(['en-US']);
+    const KNOWN = /^\/assets\/i18n\/(en-US|id-ID|zh-CN|vi-VN|th-TH|en-MY|ko-KR)\.json$/;
+    const CONFIG = '/assets/configurations/configuration.json';
+    expect(assetPaths.filter((p) => p !== CONFIG && !KNOWN.test(p))).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en-US');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  });
+
+  test('the page language follows a switch and is there from the first paint', async ({ page }) => {
+    await settleSizeClass(page);
+    // The page's language at the moment the application first draws into its root.
+    await page.addInitScript(() => {
+      const w = window as unknown as { langAtFirstPaint?: string };
+      new MutationObserver((_records, observer) => {
+        if (document.querySelector('app-root')?.firstElementChild) {
+          w.langAtFirstPaint = document.documentElement.lang;
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const firstPaintLang = () =>
+      page.evaluate(() => (window as unknown as { langAtFirstPaint?: string }).langAtFirstPaint);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Language' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+
+    await page.locator('.nav-lang').hover();
+    const reloaded = page.waitForEvent('load');
+    await page.locator('.nav-lang-item', { hasText: 'VN' }).click();
+    await reloaded;
+    await expect(page.locator('.nav-lang .nav-tool-btn')).toContainText('VN');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'vi-VN');
+    expect(await firstPaintLang()).toBe('vi-VN');
+
+    await page.reload();
+    await expect(page.locator('.nav-lang .nav-tool-btn')).toContainText('VN');
+    expect(await firstPaintLang()).toBe('vi-VN');
+  });
+
   test('a missing translation file leaves a working page', async ({ page, devServer }) => {
     devServer.script({ key: '/assets/i18n/en-US.json', status: 404 });
     await page.goto('/');

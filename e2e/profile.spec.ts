@@ -44,6 +44,8 @@ test.describe('profile tab', () => {
     await page.getByRole('button', { name: 'Edit Bank Name' }).click();
     const submit = page.getByRole('button', { name: 'submit' });
     await expect(submit).toBeDisabled();
+    // The shared button bar shows the word in title case.
+    await expect(submit).toHaveText('Submit');
     await page.getByLabel('Bank Name').selectOption({ index: 1 });
     await page.getByLabel('Bank Account Name').fill('Mei Lin Tan');
     await page.getByLabel('Bank Account Number').fill('8800123456');
@@ -243,6 +245,8 @@ test.describe('settings tab', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    // The settings tab shows the text without a change of case.
+    await expect(page.getByRole('button', { name: 'submit' })).toHaveText('submit');
     await page.getByRole('button', { name: 'submit' }).click();
     await expect(page.locator('.swal2-popup')).toContainText('Success');
     expect(devServer.requests('Account/SetupMemberSetting')[0].body).toEqual({

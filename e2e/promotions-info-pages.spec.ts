@@ -1,7 +1,8 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { desktop, phone } from './support/devices';
+import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { routeBuiltInHosts } from './support/wrapper-app';
 
 // Each road ends with an axe-core scan of a full page, which takes a while on a busy machine.
 test.describe.configure({ timeout: 60_000 });
@@ -149,7 +150,8 @@ test.describe('VIP and referral', () => {
     await expectNoSeriousA11yViolations(page, SHELL);
     await confirm.click();
 
-    const submit = page.getByRole('button', { name: 'Submit' });
+    const submit = page.getByRole('button', { name: 'submit' });
+    await expect(submit).toHaveText('submit');
     await expect(submit).toBeDisabled();
     await page.getByRole('button', { name: 'Choose File' }).click();
     await page.locator('input[type=file]').setInputFiles({
@@ -173,6 +175,25 @@ test.describe('VIP and referral', () => {
     await expect(submit).toBeDisabled();
   });
 
+  test('a file that is no picture is refused as "File Type Error"', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signInByCookies(context, devServer, { currency: 'IDR', isReferralAccount: false });
+    await page.goto('/Referral');
+    await page.getByRole('checkbox', { name: 'Confirm' }).check();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Choose File' }).click();
+    await page
+      .locator('input[type=file]')
+      .setInputFiles({ name: 'ktp.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+    await expect(page.locator('.swal2-popup')).toContainText('File Type Error');
+    await page.locator('.swal2-close').click();
+    await expect(page.getByRole('button', { name: 'Choose File' })).toBeVisible();
+    expect(devServer.requests('Referral/CertificateFileUpload')).toHaveLength(0);
+  });
+
   test('an affiliate account is sent home', async ({ page, context, devServer }) => {
     await signInByCookies(context, devServer, {
       isAffiliateAccount: true,
@@ -180,6 +201,22 @@ test.describe('VIP and referral', () => {
     });
     await page.goto('/Referral');
     await expect(page).toHaveURL(/\/$/);
+  });
+});
+
+test.describe('referral KYC upload in the wrapper app', () => {
+  test.use(wrapperApp);
+
+  test('offers the camera in place of the file choice', async ({ page, context, devServer }) => {
+    await routeBuiltInHosts(context, devServer.url);
+    await signInByCookies(context, devServer, { currency: 'IDR', isReferralAccount: false });
+    await page.goto('/Referral');
+    await page.getByRole('checkbox', { name: 'Confirm' }).check();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Choose File' }).click();
+    await expect(page.getByRole('button', { name: 'Photograph' })).toBeVisible();
+    await expect(page.locator('label.kyc-source')).toBeAttached();
+    await expect(page.locator('label.kyc-source')).toBeHidden();
   });
 });
 

@@ -204,9 +204,38 @@ test.describe('reports page, desktop', () => {
       { memId: '', position: 1 },
     ]);
     const rows = page.locator('app-report-referral-list tbody tr');
-    await expect(rows.first()).toContainText('jo');
+    await expect(rows.first()).toContainText('j*****');
     await expect(rows.nth(1)).toContainText('mi*****88');
     await expect(rows.nth(2).locator('.status-text')).toHaveText('Suspend');
+    // The date-range search of the other reports is not offered here.
+    await expect(page.locator('#reportDateRange')).toBeHidden();
+  });
+
+  test('short login ids show at most their first and last character', async ({
+    page,
+    devServer,
+  }) => {
+    const ids = ['a', 'ab', 'abc', 'abcd', 'abcde'];
+    devServer.script({
+      key: 'Report/GetPlayerReferralList',
+      data: {
+        listReferralPlayer: ids.map((loginId) => ({
+          loginId,
+          createTime: '2026-12-01T10:00:00',
+          status: 1,
+        })),
+        pageInfo: { pageNo: 1, pageSize: 10, pageCount: 1, resultCount: ids.length },
+      },
+    });
+    await page.goto('/Account/Report');
+    await page.getByRole('tab', { name: 'Referral List' }).click();
+    await expect(page.locator('app-report-referral-list tbody tr td:nth-child(2)')).toHaveText([
+      '*****',
+      'a*****',
+      'a*****c',
+      'a*****d',
+      'ab*****de',
+    ]);
   });
 
   test('commission months are chosen in the period popup and sent on search', async ({

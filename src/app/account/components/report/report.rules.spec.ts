@@ -53,8 +53,11 @@ describe('report rules', () => {
   });
 
   it.each([
-    ['abc', 'abc'],
-    ['abcd', 'ab*****cd'],
+    ['a', '*****'],
+    ['jo', 'j*****'],
+    ['abc', 'a*****c'],
+    ['abcd', 'a*****d'],
+    ['lunaV', 'lu*****aV'],
     ['mira8899', 'mi*****99'],
     ['', ''],
   ])('masks login id %s as %s', (id, shown) => {

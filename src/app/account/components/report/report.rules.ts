@@ -60,11 +60,19 @@ export function isPeriodDisabled(fromPeriod: string, toPeriod: string): boolean 
   return !fromPeriod || !toPeriod || Number(toPeriod) < Number(fromPeriod);
 }
 
-/** A login id with its middle hidden: "mira88" shows "mi*****88"; three characters or fewer stay. */
+const MASK = '*****';
+
+/**
+ * A login id with its middle hidden: "mira88" shows "mi*****88". A short id keeps at most its
+ * first and last character ("abcd" shows "a*****d", "ab" shows "a*****"), so the mask never
+ * gives the whole id away.
+ */
 export function getSecuredString(loginId: string | null | undefined): string {
   const id = String(loginId ?? '');
-  if (id.length <= 3) return id;
-  return `${id.slice(0, 2)}*****${id.slice(-2)}`;
+  if (id.length > 4) return `${id.slice(0, 2)}${MASK}${id.slice(-2)}`;
+  if (id.length >= 3) return `${id[0]}${MASK}${id.at(-1)}`;
+  if (id.length === 2) return `${id[0]}${MASK}`;
+  return id ? MASK : '';
 }
 
 /** The row number on a desktop page: rows continue across pages. */

@@ -27,6 +27,7 @@ import { bankLogoClass, supportBankConfig } from './support-bank-layout';
   templateUrl: './support-bank.component.html',
   styleUrl: './support-bank.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.compact]': 'compact' },
 })
 export class SupportBankComponent implements OnInit {
   readonly LayoutType = input('');
@@ -41,6 +42,11 @@ export class SupportBankComponent implements OnInit {
   readonly showSupportBankLoading = signal(true);
 
   protected readonly bankLogoClass = bankLogoClass;
+
+  /** The phone column gives the widget a fixed, lower frame. */
+  protected get compact(): boolean {
+    return this.globalData.isMobileStyle;
+  }
 
   ngOnInit(): void {
     this.loadMenu();

@@ -134,6 +134,54 @@ describe('LanguageService', () => {
     expect(use).toHaveBeenCalledWith('en-US');
   });
 
+  it.each([
+    ['a path in a culture', 'en-../../../evil'],
+    ['a code of no known culture', 'fr-FR'],
+    ['a culture with a query', 'en-US?v=1'],
+    ['a stored record', '{"a":1}'],
+  ])('a stored value that is %s falls back to the default', async (_label, stored) => {
+    localStorage.setItem('language', stored);
+    await service.initLanguage();
+    expect(service.language).toBe('zh-CN');
+    expect(localStorage.getItem('language')).toBe('zh-CN');
+    expect(use).toHaveBeenCalledExactlyOnceWith('zh-CN');
+  });
+
+  it('takes a culture of the merchant list that the build lacks, spelt as listed', async () => {
+    localStorage.setItem(
+      'lang',
+      JSON.stringify({
+        defaultLanguage: 'th-TH',
+        languageCulture: [...SERVER_LIST.languageCulture, { culture: 'ms-MY', cultureName: 'BM' }],
+      }),
+    );
+    localStorage.setItem('language', 'MS-my');
+    await service.initLanguage();
+    expect(service.language).toBe('ms-MY');
+    expect(use).toHaveBeenCalledWith('ms-MY');
+  });
+
+  it('the page language follows the culture from the start and on every switch', async () => {
+    document.documentElement.lang = 'en';
+    localStorage.setItem('language', 'th-TH');
+    await service.initLanguage();
+    expect(document.documentElement.lang).toBe('th-TH');
+    service.changeLanguage('vi-VN', false);
+    expect(document.documentElement.lang).toBe('vi-VN');
+  });
+
+  it('changeLanguage refuses a culture that is not known', async () => {
+    await service.initLanguage();
+    use.mockClear();
+    service.isLanguageListOpen = true;
+    service.changeLanguage('en-../evil', true);
+    expect(service.language).toBe('zh-CN');
+    expect(localStorage.getItem('language')).toBe('zh-CN');
+    expect(service.isLanguageListOpen).toBe(false);
+    expect(use).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('changeLanguage with the current culture only closes the popup', async () => {
     await service.initLanguage();
     use.mockClear();

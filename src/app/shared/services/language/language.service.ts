@@ -3,10 +3,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { defaultLanguage } from '../../../constants/default-get-langs';
+import { cultureList } from '../../../constants/language';
 import type { ApiResponse } from '../api-request/api-response.model';
 import { siteGlobal } from '../../utils/site-globals';
 import { StorageService } from '../storage/storage.service';
-import type { LanguageSettings } from '../../../constants/language.model';
+import type { LanguageCulture, LanguageSettings } from '../../../constants/language.model';
 
 const LANG_KEY = 'lang';
 
@@ -40,6 +41,22 @@ export function soundLanguageSettings(data: unknown): LanguageSettings | undefin
   };
   if (typeof record['isSeoPage'] === 'boolean') settings.isSeoPage = record['isSeoPage'];
   return settings;
+}
+
+/**
+ * The culture as the build or the merchant's list spells it, or none. A culture names the
+ * translation file to fetch (and travels in every request), so a stored or handed-in value is
+ * only taken when it is one of the build's cultures or a culture code of the language list.
+ */
+export function knownCulture(
+  culture: unknown,
+  settings: LanguageSettings | undefined,
+): string | undefined {
+  if (typeof culture !== 'string') return undefined;
+  const listed = Array.isArray(settings?.languageCulture) ? settings.languageCulture : [];
+  return [...cultureList, ...listed]
+    .map((entry) => String((entry as Partial<LanguageCulture> | null)?.culture))
+    .find((code) => CULTURE_CODE.test(code) && code.toLowerCase() === culture.toLowerCase());
 }
 
 /**
@@ -100,12 +117,13 @@ export class LanguageService {
   private readonly listOpenState = signal(false);
   private readonly applying = new Map<string, Promise<void>>();
 
-  /** Current culture code such as "en-US"; empty until settled. */
+  /** Current culture code such as "en-US"; empty until settled. The page's language follows it. */
   get language(): string {
     return this.languageState();
   }
   set language(culture: string) {
     this.languageState.set(culture);
+    if (culture) this.document.documentElement.lang = culture;
   }
 
   /** Whether the language popup is open. */
@@ -128,13 +146,17 @@ export class LanguageService {
       : undefined;
   }
 
-  /** Settles the language from storage or the merchant's default; does not wait for the file. */
+  /**
+   * Settles the language from storage or the merchant's default; does not wait for the file.
+   * A stored value that is no known culture counts as none stored.
+   */
   initLanguage(): Promise<string> {
-    const stored = this.storage.getLangStorage();
+    const settings = this.getSettings();
+    const stored = knownCulture(this.storage.getLangStorage(), settings);
     if (stored) {
       this.language = stored;
     } else {
-      this.language = this.getSettings()?.defaultLanguage ?? '';
+      this.language = knownCulture(settings?.defaultLanguage, settings) ?? '';
       this.storage.setLangStorage(this.language);
     }
     void this.setLanguage(this.language);
@@ -157,13 +179,14 @@ export class LanguageService {
   }
 
   changeLanguage(lang: string, isReload?: boolean): void {
-    if (lang === this.language) {
+    const culture = knownCulture(lang, this.getSettings());
+    if (!culture || culture === this.language) {
       this.isLanguageListOpen = false;
       return;
     }
-    this.language = lang;
-    this.storage.setLangStorage(lang);
-    void this.setLanguage(lang);
+    this.language = culture;
+    this.storage.setLangStorage(culture);
+    void this.setLanguage(culture);
     if (isReload) this.reloadPage();
   }
 

@@ -23,4 +23,17 @@ describe('translation loading', () => {
     expect(stamps[0]).toBeTruthy();
     expect(stamps[1]).toBe(stamps[0]);
   });
+
+  it.each(['en-../../../evil', '../en-US', 'en-US.json?x=', ''])(
+    'asks for no file for %j, which is no culture code',
+    (lang) => {
+      const get = vi.fn(() => of({}));
+      let texts: unknown;
+      HttpLoaderFactory({ get } as unknown as HttpClient)
+        .getTranslation(lang)
+        .subscribe((t) => (texts = t));
+      expect(get).not.toHaveBeenCalled();
+      expect(texts).toEqual({});
+    },
+  );
 });

@@ -8,12 +8,13 @@ import {
   inject,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, take } from 'rxjs';
 
 import { MemberDialogComponent } from '../../../../member/member-dialog/member-dialog.component';
 import type { MemberInfo } from '../../../../shared/services/account-info/account-info.model';
@@ -52,10 +53,15 @@ export class VerifyProfileComponent implements OnInit, AfterViewInit {
   });
   /** The picker writes the control from outside the view; this makes the view follow. */
   private readonly formEvents = toSignal(this.birthdayForm.events);
+  /** The check speaks only once a date has been chosen, not when the empty popup opens. */
+  private readonly valueChanged = signal(false);
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('birthdayField');
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.birthday.destroyPickers());
+    this.birthdayForm.controls.birthday.valueChanges
+      .pipe(take(1), takeUntilDestroyed())
+      .subscribe(() => this.valueChanged.set(true));
   }
 
   ngOnInit(): void {
@@ -75,6 +81,7 @@ export class VerifyProfileComponent implements OnInit, AfterViewInit {
 
   protected errorText(): string {
     this.formEvents();
+    if (!this.valueChanged()) return '';
     return String(this.birthdayForm.errors?.['message'] ?? '');
   }
 

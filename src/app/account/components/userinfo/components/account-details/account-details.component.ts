@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -70,6 +70,7 @@ function isLocked(field: DetailField, info: MemberInfo | undefined): boolean {
     NgTemplateOutlet,
     ReactiveFormsModule,
     TranslatePipe,
+    TitleCasePipe,
     ProfileToastComponent,
     AccountEmailDetailsComponent,
     AccountPhoneDetailsComponent,

@@ -1,3 +1,4 @@
+import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -29,7 +30,7 @@ const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 /** The profile tab: user name, bank details, crypto wallet and the referral link. */
 @Component({
   selector: 'app-streamlined-profile',
-  imports: [ReactiveFormsModule, TranslatePipe, ProfileToastComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, TitleCasePipe, ProfileToastComponent],
   providers: [FormValidatorsService],
   templateUrl: './streamlined-profile.component.html',
   styleUrl: '../../_profile-item.scss',
