@@ -4,7 +4,8 @@
  * Every other request that gets no answer still leads to the restriction page.
  */
 const KEEP_PAGE_WHEN_UNANSWERED: readonly string[] = [
-  // deposit pages: load, order, submission
+  // deposit pages: load, bank check before a submission, order, submission
+  'Wallet/CheckBankMaintenance',
   'Wallet/Deposit',
   'Wallet/Deposit770',
   'Wallet/DepositAddOrder',

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { isOpenableUrl, isOutsideUrl } from '../../utils/safe-url';
+import { isFollowableAddress, isOpenableUrl, isOutsideUrl } from '../../utils/safe-url';
 import { GatewayHtmlRelay } from '../gateway-html/gateway-html-relay.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
@@ -109,7 +109,8 @@ export class WindowOpenerService {
     if (!win) return null;
     if (redirectUrl || code) {
       const query = new URLSearchParams({
-        redirectUrl: redirectUrl && isOpenableUrl(redirectUrl) ? redirectUrl : '',
+        // Web addresses and app links; never one that would run script in the window.
+        redirectUrl: redirectUrl && isFollowableAddress(redirectUrl) ? redirectUrl : '',
         code: code ?? '',
       });
       win.location.href = this.languageService.getRedirectUrl(`ThirdPartyPage?${query}`);
