@@ -425,7 +425,7 @@ for (const [label, device] of [
         await waitOutThrottle(page);
         await submitButton(page).click();
         await windowOpened;
-        await expect(popup(page)).toContainText('order has been created');
+        await expect(popup(page)).toContainText('Success!');
         expect(devServer.requests('Wallet/DepositAddOrder770')[0].body).toMatchObject({
           methodId: 'PQzp',
           type: 'PM013',

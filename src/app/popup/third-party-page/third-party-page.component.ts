@@ -16,9 +16,9 @@ import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
-  GatewayHtmlRelay,
   ownOpener,
-} from '../../shared/services/gateway-html/gateway-html-relay.service';
+  requestGatewayHtml,
+} from '../../shared/services/gateway-html/gateway-html-request';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { isFollowableAddress } from '../../shared/utils/safe-url';
 
@@ -60,7 +60,6 @@ const CODE = /^\d{2,10}$/;
 })
 export class ThirdPartyPageComponent {
   private readonly globalData = inject(GlobalService);
-  private readonly relay = inject(GatewayHtmlRelay);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly window = inject(DOCUMENT).defaultView;
@@ -104,7 +103,7 @@ export class ThirdPartyPageComponent {
   }
 
   private async showGatewayPage(ticket: string): Promise<void> {
-    const html = await this.relay.request(ticket);
+    const html = await requestGatewayHtml(this.window, ticket);
     if (html !== null) this.gatewayHtml.set(html);
   }
 }

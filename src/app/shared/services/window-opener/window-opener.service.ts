@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { isFollowableAddress, isOpenableUrl, isOutsideUrl } from '../../utils/safe-url';
+import { isOpenableUrl, isOutsideUrl } from '../../utils/safe-url';
 import { GatewayHtmlRelay } from '../gateway-html/gateway-html-relay.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
@@ -109,8 +109,8 @@ export class WindowOpenerService {
     if (!win) return null;
     if (redirectUrl || code) {
       const query = new URLSearchParams({
-        // Web addresses and app links; never one that would run script in the window.
-        redirectUrl: redirectUrl && isFollowableAddress(redirectUrl) ? redirectUrl : '',
+        // Any address the gateway answered: the landing page follows only the safe ones.
+        redirectUrl: redirectUrl ?? '',
         code: code ?? '',
       });
       win.location.href = this.languageService.getRedirectUrl(`ThirdPartyPage?${query}`);

@@ -19,11 +19,4 @@ export class InAppBrowserService {
     this.document.defaultView?.open(url, '_blank', 'noopener');
     return null;
   }
-
-  /** Shows markup as a document of its own in the in-app browser; null where the app cannot. */
-  openDocument(content: string, mimeType: string, onClose?: () => void): InAppBrowserRef | null {
-    const browser = getWrapperBridge()?.browser;
-    if (!browser?.openDocument) return null;
-    return browser.openDocument(content, mimeType, () => onClose?.());
-  }
 }

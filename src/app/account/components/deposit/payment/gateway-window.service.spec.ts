@@ -15,10 +15,9 @@ function setup({ chrome = false, isApp = false, documents = true } = {}) {
     translateString: (key: string) => (key === 'depositPage.bankName' ? 'Bank <Name>' : key),
   };
   const swal = { popMessage: vi.fn(), popImage: vi.fn() };
-  const inApp = {
-    open: vi.fn(),
-    openDocument: vi.fn(() => (documents ? { close: vi.fn() } : null)),
-  };
+  const inApp = { open: vi.fn() };
+  const openDocument = vi.fn(() => ({ close: vi.fn() }));
+  window.nimbusWrapper = documents ? { browser: { open: vi.fn(), openDocument } } : undefined;
   TestBed.configureTestingModule({
     providers: [
       { provide: GlobalService, useValue: global },
@@ -27,10 +26,12 @@ function setup({ chrome = false, isApp = false, documents = true } = {}) {
       { provide: InAppBrowserService, useValue: inApp },
     ],
   });
-  return { service: TestBed.inject(GatewayWindowService), global, swal, inApp, win };
+  return { service: TestBed.inject(GatewayWindowService), global, swal, inApp, openDocument, win };
 }
 
 describe('GatewayWindowService', () => {
+  afterEach(() => delete window.nimbusWrapper);
+
   it.each([
     [false, 'PQzp', true],
     [false, 'PM001', false],
@@ -89,10 +90,10 @@ describe('GatewayWindowService', () => {
   );
 
   it('the wrapper app opens web addresses and markup in the in-app browser, app links in the window', () => {
-    const { service, global, inApp, win } = setup({ isApp: true });
+    const { service, global, inApp, openDocument, win } = setup({ isApp: true });
     service.openInAdvance('PCop');
     service.showPayment({ htmlData: '<form></form>' }, 'PCop', 'PM003', vi.fn());
-    expect(inApp.openDocument).toHaveBeenCalledWith('<form></form>', 'text/html');
+    expect(openDocument).toHaveBeenCalledWith('<form></form>', 'text/html', expect.any(Function));
     expect(win.close).toHaveBeenCalled();
     service.showPayment({ redirectUrl: 'https://pay.test/go' }, 'Alogateway', 'PM003', vi.fn());
     expect(inApp.open).toHaveBeenCalledWith('https://pay.test/go');

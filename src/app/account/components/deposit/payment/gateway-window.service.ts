@@ -5,6 +5,7 @@ import { GlobalService } from '../../../../shared/services/global-data/global.se
 import { SwalDialogService } from '../../../../shared/services/swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../../../../shared/services/user-detect/user-detect.service';
 import { InAppBrowserService } from '../../../../shared/services/wrapper-app/in-app-browser.service';
+import { openInAppDocument } from '../../../../shared/services/wrapper-app/in-app-document';
 import { escapeHtml } from '../../../../shared/utils/sanitize-html';
 import { isFollowableAddress, isOpenableUrl } from '../../../../shared/utils/safe-url';
 import { needOpenWindow } from './payment-codes';
@@ -103,7 +104,7 @@ export class GatewayWindowService {
       const html = String(result.htmlData);
       // The wrapper's in-app browser shows it as a document of its own; a browser's payment
       // window shows it in the landing page's sandboxed frame. Never with this origin.
-      if (this.globalData.isApp && this.inAppBrowser.openDocument(html, 'text/html')) {
+      if (this.globalData.isApp && openInAppDocument(html, 'text/html')) {
         this.close();
       } else {
         this.globalData.openThirdPartyPage(undefined, html);
