@@ -640,6 +640,35 @@ test.describe('payment landing page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('follows an app link from the site itself, never a script or local-data address', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('app-root')).not.toBeEmpty();
+    const windowOpened = page.waitForEvent('popup');
+    await page.evaluate(() => window.open('/ThirdPartyPage', 'thirdPartyPage'));
+    const win = await windowOpened;
+    const asked = await watchNavigations(context, win);
+    const handOver = (redirectUrl: string, code = '') =>
+      page.evaluate(
+        (query) => window.open('/ThirdPartyPage?' + query, 'thirdPartyPage'),
+        new URLSearchParams({ redirectUrl, code }).toString(),
+      );
+    // Each with a code of its own: its message shows once the address step is behind it.
+    for (const [redirectUrl, code, message] of [
+      [' \tJaVaScRiPt:alert(document.domain)', '1430035', 'Deposit Amount Less Than Minimum'],
+      ['data:text/html,<script>alert(1)</script>', '1430070', 'Bank In Detail Not Found'],
+      ['\u0001file:///etc/passwd', '1440133', 'Bank Name Cannot Be Blank'],
+    ]) {
+      await handOver(redirectUrl, code);
+      await expect(win.locator('.swal2-popup')).toContainText(message);
+    }
+    await handOver('ewalletpay://pay?o=1');
+    await expect.poll(() => asked).toContain('ewalletpay://pay?o=1');
+    expect(asked.filter((url) => !/^http/.test(url))).toEqual(['ewalletpay://pay?o=1']);
+  });
+
   test('a code shows its message and closing it closes the window', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('app-root')).not.toBeEmpty();
