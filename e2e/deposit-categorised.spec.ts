@@ -3,11 +3,12 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { pendingDeposits } from '../dev-server/src/api/deposit.api';
 import { STREAMLINED_LOGIN } from '../dev-server/src/state/demo-state';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { desktop, phone } from './support/devices';
+import { desktop, phone, wrapperApp } from './support/devices';
 import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
 import { closeRewardPopup, signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 import { waitOutThrottle } from './support/throttle';
+import { inAppBrowserCalls, installInAppBrowser, routeBuiltInHosts } from './support/wrapper-app';
 
 const popup = (page: Page) => page.locator('.swal2-popup');
 const mask = (page: Page) => page.locator('app-loader .loader-mask');
@@ -76,6 +77,15 @@ async function pick(page: Page, ...names: string[]) {
 /** Types the amount in one input event (a closing alert may still move the focus back). */
 async function typeAmount(page: Page, amount: string) {
   await page.locator('#mdep-amount').fill(amount);
+}
+
+/** Sends a gateway order of the categorised page whose payment answer is `data`. */
+async function payThroughGateway(page: Page, devServer: DevServerControl, data: unknown) {
+  await pick(page, 'Online Payment', 'Northwind Pay', 'Online Banking');
+  await typeAmount(page, '120');
+  devServer.script({ key: 'Wallet/ThirdPartyDepositSubmit', code: 0, data, times: 1 });
+  await waitOutThrottle(page);
+  await submitButton(page).click();
 }
 
 async function closePopup(page: Page) {
@@ -262,6 +272,95 @@ for (const [label, device] of [
       expect(pendingDeposits(devServer.server.state).at(-1)?.amount.toFixed()).toBe('300');
     });
 
+    test('a bank check answered without data still files the transfer', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openDeposit(page, context, devServer);
+      await typeAmount(page, '300');
+      devServer.script({ key: 'Wallet/CheckBankMaintenance', code: 0, data: null, times: 1 });
+      await waitOutThrottle(page);
+      await submitButton(page).click();
+      await expect(popup(page)).toContainText('Success!');
+      expect(devServer.requests('Wallet/DepositSubmit770')).toHaveLength(1);
+    });
+
+    test('a deposit still unanswered blocks a second one, also on the page opened again', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openDeposit(page, context, devServer);
+      await typeAmount(page, '300');
+      devServer.script({ key: 'Wallet/DepositSubmit770', delayMs: 30_000, times: 1 });
+      await waitOutThrottle(page);
+      await submitButton(page).dblclick();
+      await expect.poll(() => devServer.requests('Wallet/DepositSubmit770').length).toBe(1);
+      await page.waitForTimeout(1500);
+      await submitButton(page).dblclick({ force: true });
+      // Away and back while the deposit is unanswered: a new page, the same lock.
+      const withdrawLoads = () => devServer.requests('Wallet/Withdrawal770').length;
+      await page.locator('.deposit-tabs a[href="/Account/Withdraw"]').click();
+      await expect.poll(withdrawLoads).toBe(1);
+      await page.goBack();
+      await expect(pickerField(page)).toContainText('Meridian Bank / Local Transfer');
+      await expect(mask(page)).toHaveCount(0);
+      await typeAmount(page, '300');
+      await expect(submitButton(page)).toBeDisabled();
+      await submitButton(page).dblclick({ force: true });
+      await page.locator('.deposit-tabs a[href="/Account/Withdraw"]').click();
+      await expect.poll(withdrawLoads).toBe(2);
+      expect(devServer.requests('Wallet/DepositSubmit770')).toHaveLength(1);
+    });
+
+    test('an e-wallet app link goes to the payment window; a script address is refused', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openDeposit(page, context, devServer);
+      await payThroughGateway(page, devServer, { redirectUrl: '\u0001 vbScript:msgbox(1)' });
+      await expect(popup(page)).toContainText('The request could not be completed');
+      expect(context.pages()).toHaveLength(1);
+      await closePopup(page);
+      const windowOpened = page.waitForEvent('popup');
+      await payThroughGateway(page, devServer, { redirectUrl: 'ewalletpay://pay?o=1' });
+      const win = await windowOpened;
+      await expect(popup(page)).toContainText('Success!');
+      await expect
+        .poll(() => new URL(win.url()).searchParams.get('redirectUrl'))
+        .toBe('ewalletpay://pay?o=1');
+    });
+
+    test('a lost connection keeps the page and the typed amount and says what is known', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      // The browser may send a POST again on a dropped connection: drop every try.
+      devServer.script({ key: 'Wallet/Deposit770', drop: true });
+      devServer.server.state.merchant.paymentIcon = true;
+      await signInByCookies(context, devServer);
+      await page.goto('/Account/Deposit');
+      await expect(page.getByRole('alert')).toContainText('The deposit page could not be loaded');
+      await expect(mask(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/Account\/Deposit$/);
+
+      devServer.server.scripts.clear();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await typeAmount(page, '300');
+      devServer.script({ key: 'Wallet/DepositSubmit770', drop: true });
+      await waitOutThrottle(page);
+      await submitButton(page).click();
+      await expect(popup(page)).toContainText('it is not known whether this went through');
+      await closePopup(page);
+      await expect(mask(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/Account\/Deposit$/);
+      await expect(page.locator('#mdep-amount')).toHaveValue('300');
+      await expect(submitButton(page)).toBeEnabled();
+    });
+
     test('a gateway deposit goes through the landing page', async ({
       page,
       context,
@@ -276,7 +375,7 @@ for (const [label, device] of [
       await waitOutThrottle(page);
       await submitButton(page).click();
       const win = await windowOpened;
-      await expect(popup(page)).toContainText('order has been created');
+      await expect(popup(page)).toContainText('Success!');
       await win.waitForURL(/FakeGateway\/Pay/);
       await expect(win.locator('#pay-order')).toContainText('amount 120');
       const member = devServer.server.state.findMember('demo')!;
@@ -326,7 +425,7 @@ for (const [label, device] of [
         await waitOutThrottle(page);
         await submitButton(page).click();
         await windowOpened;
-        await expect(popup(page)).toContainText('order has been created');
+        await expect(popup(page)).toContainText('Success!');
         expect(devServer.requests('Wallet/DepositAddOrder770')[0].body).toMatchObject({
           methodId: 'PQzp',
           type: 'PM013',
@@ -467,19 +566,43 @@ for (const [label, device] of [
       await closePopup(page);
       expect(devServer.requests('Wallet/DepositAddOrder770')).toHaveLength(0);
 
-      // A dead server on submit: the restriction page, no stuck mask.
+      // A lost connection on the order: the page and the amount stay, the outcome is unknown.
       devServer.script({ key: 'Wallet/DepositAddOrder770', drop: true });
       await typeAmount(page, '50');
       await waitOutThrottle(page);
       await submitButton(page).click();
-      await expect
-        .poll(() => devServer.requests('Wallet/DepositAddOrder770').length)
-        .toBeGreaterThan(0);
+      await expect(popup(page)).toContainText('it is not known whether this went through');
       await expect(mask(page)).toHaveCount(0);
-      await expect(page).not.toHaveURL(/\/Account\/Deposit$/);
+      await expect(page).toHaveURL(/\/Account\/Deposit$/);
+      await expect(page.locator('#mdep-amount')).toHaveValue('50');
     });
   });
 }
+
+test.describe('categorised deposit (wrapper app)', () => {
+  test.use(wrapperApp);
+  test.describe.configure({ timeout: 90_000 });
+  test.beforeEach(async ({ context, devServer }) => {
+    await skipFirstStyleReload(context);
+    await routeBuiltInHosts(context, devServer.url);
+    await installInAppBrowser(context);
+  });
+
+  test("a gateway's page opens as a document of its own in the in-app browser", async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await openDeposit(page, context, devServer);
+    const html = '<!doctype html><p>Connecting to Northwind Pay…</p>';
+    await payThroughGateway(page, devServer, { htmlData: html });
+    await expect(popup(page)).toContainText('Success!');
+    await expect
+      .poll(() => inAppBrowserCalls(page))
+      .toEqual([{ content: html, mimeType: 'text/html' }]);
+    expect(context.pages()).toHaveLength(1);
+  });
+});
 
 test.describe('deposit page switch', () => {
   test.use(desktop);

@@ -1,11 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { desktop, phone } from './support/devices';
+import { desktop, phone, wrapperApp } from './support/devices';
 import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 import { waitOutThrottle } from './support/throttle';
+import { inAppBrowserCalls, installInAppBrowser, routeBuiltInHosts } from './support/wrapper-app';
 
 const popup = (page: Page) => page.locator('.swal2-popup');
 const mask = (page: Page) => page.locator('app-loader .loader-mask');
@@ -57,6 +58,25 @@ async function jpegFile(page: Page) {
     return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
   });
   return { name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+/** The addresses a window asks to go to, whatever their scheme (app links included). */
+async function watchNavigations(context: BrowserContext, win: Page): Promise<string[]> {
+  const asked: string[] = [];
+  const cdp = await context.newCDPSession(win);
+  cdp.on('Page.frameRequestedNavigation', (event) => asked.push(event.url));
+  await cdp.send('Page.enable');
+  return asked;
+}
+
+/** Opens a gateway order on the classic page whose payment answer is `data`. */
+async function payThroughGateway(page: Page, devServer: DevServerControl, data: unknown) {
+  await choose(page, '#dep-method', 'Online Payment');
+  await choose(page, '#dep-paytype', 'Online Banking');
+  await typeAmount(page, '120');
+  devServer.script({ key: 'Wallet/ThirdPartyDepositSubmit', code: 0, data, times: 1 });
+  await waitOutThrottle(page);
+  await page.getByRole('button', { name: 'submit' }).click();
 }
 
 async function closePopup(page: Page) {
@@ -290,6 +310,63 @@ for (const [label, device] of [
       await expect(submit).toBeEnabled();
     });
 
+    test('a deposit still unanswered blocks a second one, also on the page opened again', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openDeposit(page, context, devServer);
+      const fill = async () => {
+        await choose(page, '#dep-method', 'Local Transfer');
+        await choose(page, '#dep-bank', 'Meridian Bank');
+        await typeAmount(page, '300');
+      };
+      await fill();
+      devServer.script({ key: 'Wallet/DepositSubmit', delayMs: 30_000, times: 1 });
+      const submit = page.getByRole('button', { name: 'submit' });
+      await waitOutThrottle(page);
+      await submit.dblclick();
+      await expect.poll(() => devServer.requests('Wallet/DepositSubmit').length).toBe(1);
+      await page.waitForTimeout(1500);
+      await submit.dblclick({ force: true });
+      // Away and back while the first deposit is unanswered: a new page, the same lock.
+      const withdrawLoads = () => devServer.requests('Wallet/Withdrawal').length;
+      await page.locator('.deposit-tabs a[href="/Account/Withdraw"]').click();
+      await expect.poll(withdrawLoads).toBe(1);
+      await page.goBack();
+      await expect(page.locator('#dep-method')).toBeVisible();
+      await expect(mask(page)).toHaveCount(0);
+      await fill();
+      await expect(submit).toBeDisabled();
+      await expect(submit).toHaveAttribute('aria-busy', 'true');
+      await submit.dblclick({ force: true });
+      await page.locator('.deposit-tabs a[href="/Account/Withdraw"]').click();
+      await expect.poll(withdrawLoads).toBe(2);
+      expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(1);
+    });
+
+    test('an e-wallet app link is followed by the payment window; a script address is refused', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openDeposit(page, context, devServer);
+      await payThroughGateway(page, devServer, {
+        redirectUrl: ' \tJaVaScRiPt:alert(document.domain)',
+      });
+      await expect(popup(page)).toContainText('The request could not be completed');
+      expect(context.pages()).toHaveLength(1);
+      await closePopup(page);
+
+      const windowOpened = page.waitForEvent('popup');
+      await payThroughGateway(page, devServer, { redirectUrl: 'ewalletpay://pay?o=1' });
+      const win = await windowOpened;
+      const asked = await watchNavigations(context, win);
+      await expect(popup(page)).toContainText('Success!');
+      await expect.poll(() => asked).toContain('ewalletpay://pay?o=1');
+      expect(new URL(win.url()).searchParams.get('redirectUrl')).toBe('ewalletpay://pay?o=1');
+    });
+
     test('a gateway deposit goes through the payment window to the gateway and back', async ({
       page,
       context,
@@ -303,7 +380,7 @@ for (const [label, device] of [
       await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
       const win = await windowOpened;
-      await expect(popup(page)).toContainText('order has been created');
+      await expect(popup(page)).toContainText('Success!');
       // The fake gateway lives on the other loopback name of the server.
       await win.waitForURL(/FakeGateway\/Pay/);
       expect(new URL(win.url()).origin).not.toBe(new URL(devServer.url).origin);
@@ -439,24 +516,97 @@ for (const [label, device] of [
       await expect(page.locator('#dep-bank')).toHaveValue('MBB');
     });
 
-    test('a dead server on submit leads to the restriction page without a stuck mask', async ({
+    test('a lost connection keeps the page and the typed amount and says what is known', async ({
       page,
       context,
       devServer,
     }) => {
-      await openDeposit(page, context, devServer);
+      // The browser may send a POST again on a dropped connection: drop every try.
+      devServer.script({ key: 'Wallet/Deposit', drop: true });
+      devServer.server.state.merchant.paymentIcon = false;
+      await signInByCookies(context, devServer);
+      await page.goto('/Account/Deposit');
+      await expect(page.getByRole('alert')).toContainText('The deposit page could not be loaded');
+      await expect(mask(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/Account\/Deposit$/);
+
+      devServer.server.scripts.clear();
+      await page.getByRole('button', { name: 'Try again' }).click();
       await choose(page, '#dep-method', 'Local Transfer');
       await choose(page, '#dep-bank', 'Meridian Bank');
-      // The browser may send a POST again on a dropped connection: drop every try.
+      await typeAmount(page, '300');
       devServer.script({ key: 'Wallet/DepositSubmit', drop: true });
       await waitOutThrottle(page);
       await page.getByRole('button', { name: 'submit' }).click();
-      await expect.poll(() => devServer.requests('Wallet/DepositSubmit').length).toBeGreaterThan(0);
+      await expect(popup(page)).toContainText('it is not known whether this went through');
       await expect(mask(page)).toHaveCount(0);
-      await expect(page).not.toHaveURL(/\/Account\/Deposit$/);
+      await expect(page).toHaveURL(/\/Account\/Deposit$/);
+      await expect(page.locator('#dep-amount')).toHaveValue('300');
+
+      // A lost gateway order: the same message, the entry kept.
+      await closePopup(page);
+      devServer.script({ key: 'Wallet/DepositAddOrder', drop: true });
+      await choose(page, '#dep-method', 'Online Payment');
+      await choose(page, '#dep-paytype', 'Online Banking');
+      await typeAmount(page, '120');
+      await waitOutThrottle(page);
+      await page.getByRole('button', { name: 'submit' }).click();
+      await expect(popup(page)).toContainText('it is not known whether this went through');
+      await expect(page).toHaveURL(/\/Account\/Deposit$/);
+      await expect(page.locator('#dep-amount')).toHaveValue('120');
+      await closePopup(page);
+      await expect(page.getByRole('button', { name: 'submit' })).toBeEnabled();
     });
   });
 }
+
+test.describe('classic deposit (wrapper app)', () => {
+  test.use(wrapperApp);
+  test.beforeEach(async ({ context, devServer }) => {
+    await skipFirstStyleReload(context);
+    await context.addInitScript(() => localStorage.setItem('rewardPopupIsShowed', 'true'));
+    await routeBuiltInHosts(context, devServer.url);
+    await installInAppBrowser(context);
+  });
+
+  test("a gateway's page and web address open in the in-app browser, an app link in the payment window", async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await openDeposit(page, context, devServer);
+    await choose(page, '#dep-method', 'Copay');
+    await choose(page, '#dep-paytype', 'Online Banking');
+    await typeAmount(page, '60');
+    await waitOutThrottle(page);
+    await page.getByRole('button', { name: 'submit' }).click();
+    await expect(popup(page)).toContainText('Success!');
+    await expect.poll(() => inAppBrowserCalls(page)).toHaveLength(1);
+    const [shown] = await inAppBrowserCalls(page);
+    expect(shown.mimeType).toBe('text/html');
+    expect(shown.content).toContain('Connecting to Northwind Pay');
+    expect(context.pages()).toHaveLength(1);
+    await closePopup(page);
+
+    await choose(page, '#dep-method', 'Online Payment');
+    await choose(page, '#dep-paytype', 'Online Banking');
+    await waitOutThrottle(page);
+    await page.getByRole('button', { name: 'submit' }).click();
+    await expect
+      .poll(async () => (await inAppBrowserCalls(page)).at(-1)?.url ?? '')
+      .toContain('/FakeGateway/Pay?');
+    await closePopup(page);
+
+    const windowOpened = page.waitForEvent('popup');
+    await payThroughGateway(page, devServer, { redirectUrl: 'ewalletpay://pay?o=1' });
+    const win = await windowOpened;
+    await expect(popup(page)).toContainText('Success!');
+    await expect
+      .poll(() => new URL(win.url()).searchParams.get('redirectUrl'))
+      .toBe('ewalletpay://pay?o=1');
+    expect(await inAppBrowserCalls(page)).toHaveLength(2);
+  });
+});
 
 test.describe('payment landing page', () => {
   test.use(desktop);
@@ -488,6 +638,35 @@ test.describe('payment landing page', () => {
     expect(win.url()).toContain('/ThirdPartyPage');
     expect(dialogs).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  test('follows an app link from the site itself, never a script or local-data address', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('app-root')).not.toBeEmpty();
+    const windowOpened = page.waitForEvent('popup');
+    await page.evaluate(() => window.open('/ThirdPartyPage', 'thirdPartyPage'));
+    const win = await windowOpened;
+    const asked = await watchNavigations(context, win);
+    const handOver = (redirectUrl: string, code = '') =>
+      page.evaluate(
+        (query) => window.open('/ThirdPartyPage?' + query, 'thirdPartyPage'),
+        new URLSearchParams({ redirectUrl, code }).toString(),
+      );
+    // Each with a code of its own: its message shows once the address step is behind it.
+    for (const [redirectUrl, code, message] of [
+      [' \tJaVaScRiPt:alert(document.domain)', '1430035', 'Deposit Amount Less Than Minimum'],
+      ['data:text/html,<script>alert(1)</script>', '1430070', 'Bank In Detail Not Found'],
+      ['\u0001file:///etc/passwd', '1440133', 'Bank Name Cannot Be Blank'],
+    ]) {
+      await handOver(redirectUrl, code);
+      await expect(win.locator('.swal2-popup')).toContainText(message);
+    }
+    await handOver('ewalletpay://pay?o=1');
+    await expect.poll(() => asked).toContain('ewalletpay://pay?o=1');
+    expect(asked.filter((url) => !/^http/.test(url))).toEqual(['ewalletpay://pay?o=1']);
   });
 
   test('a code shows its message and closing it closes the window', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /**
  * The public hosts of the app's built-in configuration record (src/environments/environment.ts,
@@ -35,4 +35,43 @@ export async function routeBuiltInHosts(context: BrowserContext, serverUrl: stri
       }
     });
   }
+}
+
+/** What the stand-in in-app browser was asked to show: an address, or a document of a type. */
+export interface InAppBrowserCall {
+  url?: string;
+  content?: string;
+  mimeType?: string;
+}
+
+/**
+ * The wrapper's bridge with a stand-in in-app browser that records what it is asked to open
+ * (read it with `inAppBrowserCalls`) and shows nothing.
+ */
+export async function installInAppBrowser(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const calls: unknown[] = [];
+    const closed = () => undefined;
+    Object.assign(window, {
+      inAppBrowserCalls: calls,
+      nimbusWrapper: {
+        browser: {
+          open(url: string) {
+            calls.push({ url });
+            return { close: closed };
+          },
+          openDocument(content: string, mimeType: string) {
+            calls.push({ content, mimeType });
+            return { close: closed };
+          },
+        },
+      },
+    });
+  });
+}
+
+export function inAppBrowserCalls(page: Page): Promise<InAppBrowserCall[]> {
+  return page.evaluate(
+    () => (window as unknown as { inAppBrowserCalls?: InAppBrowserCall[] }).inAppBrowserCalls ?? [],
+  );
 }

@@ -16,14 +16,14 @@ import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
-  GatewayHtmlRelay,
   ownOpener,
-} from '../../shared/services/gateway-html/gateway-html-relay.service';
+  requestGatewayHtml,
+} from '../../shared/services/gateway-html/gateway-html-request';
 import { GlobalService } from '../../shared/services/global-data/global.service';
+import { isFollowableAddress } from '../../shared/utils/safe-url';
 
 /** A reply code as the opener hands it over: digits only, 2 to 10 of them. */
 const CODE = /^\d{2,10}$/;
-const HTTP_ADDRESS = /^https?:\/\//i;
 
 /**
  * Landing page of the payment window "thirdPartyPage": blank while it waits, then it follows the
@@ -60,7 +60,6 @@ const HTTP_ADDRESS = /^https?:\/\//i;
 })
 export class ThirdPartyPageComponent {
   private readonly globalData = inject(GlobalService);
-  private readonly relay = inject(GatewayHtmlRelay);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly window = inject(DOCUMENT).defaultView;
@@ -89,8 +88,9 @@ export class ThirdPartyPageComponent {
     const ticket = query.get('ticket') ?? '';
     const win = this.window;
     const opener = ownOpener(win);
-    // Only the site's own deposit page may send this window on, and only to a web address.
-    if (redirectUrl && opener && HTTP_ADDRESS.test(redirectUrl.trim())) {
+    // Only the site's own deposit page may send this window on: to the gateway's web address
+    // or to an app link (an e-wallet app's own scheme), never to script or local data.
+    if (redirectUrl && opener && isFollowableAddress(redirectUrl)) {
       win?.location.replace(redirectUrl.trim());
     }
     if (CODE.test(code)) {
@@ -103,7 +103,7 @@ export class ThirdPartyPageComponent {
   }
 
   private async showGatewayPage(ticket: string): Promise<void> {
-    const html = await this.relay.request(ticket);
+    const html = await requestGatewayHtml(this.window, ticket);
     if (html !== null) this.gatewayHtml.set(html);
   }
 }

@@ -90,6 +90,7 @@ import {
 } from './payment/deposit-figures';
 import { contactFromProfile, digitsInto, trimQzPayContactNumber } from './payment/deposit-phone';
 import { GatewayOrderFlow } from './payment/gateway-order';
+import { DepositRequestLock } from './payment/deposit-request-lock.service';
 import { GatewayWindowService } from './payment/gateway-window.service';
 import {
   createMemberBankForm,
@@ -98,7 +99,7 @@ import {
   takeTypedName,
 } from './payment/member-capture';
 import { PromotionChoice, promotionValue } from './payment/promotion-choice';
-import { isSelfReportedFailure } from './payment/request-failure';
+import { depositFailureKey } from './payment/request-failure';
 import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
 import {
   CRYPTO_NAMES,
@@ -140,6 +141,7 @@ export class DepositComponent {
   private readonly validators = inject(FormValidatorsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly gateway = inject(GatewayWindowService);
+  private readonly requestLock = inject(DepositRequestLock);
   private readonly signUpMode = inject(StreamlinedSignUpService);
   protected readonly globalData = inject(GlobalService);
   protected readonly cms = inject(CmsService);
@@ -180,6 +182,7 @@ export class DepositComponent {
   readonly isCopy = signal(false);
   readonly showMsg = signal(false);
   readonly msg = signal('');
+  /** A press is being handled: checks, the bank check or a request of this page. */
   readonly submitting = signal(false);
 
   // ---- amounts -------------------------------------------------------------------------------
@@ -220,10 +223,9 @@ export class DepositComponent {
     alert: (key) => this.alert(key),
   };
   private readonly maintenance = new BankMaintenanceCheck({
-    withoutData: 'send',
     busy: (on) => this.submitting.set(on),
     send: () => this.deposit(),
-    failed: (err) => this.requestFailed(err),
+    failed: (err) => this.requestFailed(err, false),
   });
   private readonly orderFlow = new GatewayOrderFlow({
     keepTranNo: (tranNo) => this.patch({ tranNo }),
@@ -300,9 +302,11 @@ export class DepositComponent {
     return bbl || m.paymentId === 'IBT';
   });
   readonly phoneVerified = computed(() => !!this.memInfo()?.phoneVerify);
+  /** This page, or an earlier instance of it, waits for an answer: no new press is taken. */
+  readonly awaitingAnswer = computed(() => this.submitting() || this.requestLock.busy());
   readonly isSubmitDisabled = computed(() => {
     this.captureTick();
-    if (this.submitting()) return true;
+    if (this.awaitingAnswer()) return true;
     if (this.isShowFastMemberBanking()) return this.fastLoginMemberForm.invalid;
     if (this.isShowFastMemberWalletAddress()) return this.fastUSDTForm.invalid;
     return false;
@@ -930,7 +934,7 @@ export class DepositComponent {
 
   /** The submit button: the offline or the gateway road by the chosen entry. */
   submit(): void {
-    if (this.submitting()) return;
+    if (this.awaitingAnswer()) return;
     if (isThirdPartyPayment(this.form().methodId)) this.validateDepositAddOrder();
     else this.validateDeposit();
   }
@@ -994,7 +998,7 @@ export class DepositComponent {
 
   /** Builds and sends the offline deposit record. */
   deposit(): void {
-    if (this.submitting()) return;
+    if (this.requestLock.busy()) return;
     const f = this.form();
     const usdt = this.currId() === 'USDT';
     const body: DepositRequest = {
@@ -1049,26 +1053,25 @@ export class DepositComponent {
     }
     // The receiving wallet shown is the one recorded, so the payment can be matched to it.
     if (usdt && this.selectedAddress()) body.bankAcctNo = this.selectedAddress();
+    this.addCapture(body, true);
+    const reply = this.requestLock.send(this.http.submitDeposit(body));
+    if (!reply) return;
     // The picture goes with this request only.
     this.upload.removeImg();
     this.globalData.loading = true;
     this.submitting.set(true);
-    this.addCapture(body, true);
     const reload = setTimeout(() => void this.updateMemInfo(), PROFILE_RELOAD_MS);
     this.destroyRef.onDestroy(() => clearTimeout(reload));
-    this.http
-      .submitDeposit(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0) this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
-          this.setAmount(this.amountText());
-          this.getPromtionList('-');
-          this.globalData.loading = false;
-          this.submitting.set(false);
-        },
-        error: (err: unknown) => this.requestFailed(err),
-      });
+    reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => {
+        if (res.code === 0) this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
+        this.setAmount(this.amountText());
+        this.getPromtionList('-');
+        this.globalData.loading = false;
+        this.submitting.set(false);
+      },
+      error: (err: unknown) => this.requestFailed(err),
+    });
   }
 
   validateDepositAddOrder(): void {
@@ -1146,6 +1149,7 @@ export class DepositComponent {
 
   /** Opens the gateway order; the payment window opens now, within the press. */
   private depositAddOrder(): void {
+    if (this.requestLock.busy()) return;
     const f = this.form();
     const entry = f.methodId;
     this.gateway.openInAdvance(entry);
@@ -1235,10 +1239,11 @@ export class DepositComponent {
   }
 
   /** A request that got no usable answer: the form stays as it was and can be sent again. */
-  private requestFailed(err: unknown): void {
+  private requestFailed(err: unknown, movesMoney = true): void {
     this.globalData.loading = false;
     this.submitting.set(false);
-    if (!isSelfReportedFailure(err)) this.alert('depositPage.requestFailed');
+    const key = depositFailureKey(err, movesMoney);
+    if (key) this.alert(key);
   }
 
   // ---- helpers -------------------------------------------------------------------------------

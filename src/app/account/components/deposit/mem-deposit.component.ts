@@ -86,6 +86,7 @@ import {
   trimQzPayContactNumber,
 } from './payment/deposit-phone';
 import { GatewayOrderFlow } from './payment/gateway-order';
+import { DepositRequestLock } from './payment/deposit-request-lock.service';
 import { GatewayWindowService } from './payment/gateway-window.service';
 import {
   createMemberBankForm,
@@ -94,7 +95,7 @@ import {
   takeTypedName,
 } from './payment/member-capture';
 import { PromotionChoice, promotionValue } from './payment/promotion-choice';
-import { isSelfReportedFailure } from './payment/request-failure';
+import { depositFailureKey } from './payment/request-failure';
 import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
 import {
   type MemFigures,
@@ -157,6 +158,7 @@ export class DepositComponent {
   private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly gateway = inject(GatewayWindowService);
+  private readonly requestLock = inject(DepositRequestLock);
   private readonly signUpMode = inject(StreamlinedSignUpService);
   private readonly clock = inject(DEPOSIT_CLOCK);
   protected readonly globalData = inject(GlobalService);
@@ -189,6 +191,7 @@ export class DepositComponent {
   readonly lastDepositInfo = signal<LastDepositInfo | null>(null);
   readonly isStreamlinedSignUp = signal(false);
   readonly isCopy = signal(false);
+  /** A press is being handled: checks, the bank check or a request of this page. */
   readonly submitting = signal(false);
   readonly toggles = signal<Record<MemNoticeToggle, boolean>>({
     isOpenNotice: false,
@@ -224,11 +227,9 @@ export class DepositComponent {
     alert: (key) => this.alert(key),
   };
   private readonly maintenance = new BankMaintenanceCheck({
-    // An answer without data is a failed check: nothing is sent.
-    withoutData: 'stop',
     busy: (on) => this.submitting.set(on),
     send: () => this.deposit(),
-    failed: (err) => this.requestFailed(err),
+    failed: (err) => this.requestFailed(err, false),
   });
   private readonly orderFlow = new GatewayOrderFlow({
     keepTranNo: (tranNo) => this.patch({ tranNo }),
@@ -301,7 +302,9 @@ export class DepositComponent {
     return false;
   });
   readonly submitBtnStyle = computed(() => (this.captureBlocked() ? 'btn-cancel' : 'btn-submit'));
-  readonly isSubmitDisabled = computed(() => this.captureBlocked() || this.submitting());
+  /** This page, or an earlier instance of it, waits for an answer: no new press is taken. */
+  readonly awaitingAnswer = computed(() => this.submitting() || this.requestLock.busy());
+  readonly isSubmitDisabled = computed(() => this.captureBlocked() || this.awaitingAnswer());
   readonly showWalletPanel = computed(
     () => !this.globalData.isMobileStyle && !this.cms.cmsSetting?.isAutoTransfer,
   );
@@ -920,7 +923,7 @@ export class DepositComponent {
 
   /** The request button: the offline or the gateway road by the chosen payment. */
   submit(): void {
-    if (this.submitting()) return;
+    if (this.awaitingAnswer()) return;
     if (isMemThirdPartyPayment(this.form().methodId)) this.validateDepositAddOrder();
     else this.validateDeposit();
   }
@@ -1040,27 +1043,25 @@ export class DepositComponent {
   }
 
   deposit(): void {
-    if (this.submitting()) return;
-    const body = this.onDeposit();
+    if (this.requestLock.busy()) return;
+    const reply = this.requestLock.send(this.http.memSubmitDeposit(this.onDeposit()));
+    if (!reply) return;
     this.globalData.loading = true;
     this.submitting.set(true);
     const reload = setTimeout(() => void this.updateMemInfo(), PROFILE_RELOAD_MS);
     this.destroyRef.onDestroy(() => clearTimeout(reload));
-    this.http
-      .memSubmitDeposit(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          // The picture went with this request only; without an answer it stays for a retry.
-          this.upload.removeImg();
-          if (res.code === 0) this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
-          this.setAmount(this.amountText());
-          this.getPromtionList('-');
-          this.globalData.loading = false;
-          this.submitting.set(false);
-        },
-        error: (err: unknown) => this.requestFailed(err),
-      });
+    reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => {
+        // The picture went with this request only; without an answer it stays for a retry.
+        this.upload.removeImg();
+        if (res.code === 0) this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
+        this.setAmount(this.amountText());
+        this.getPromtionList('-');
+        this.globalData.loading = false;
+        this.submitting.set(false);
+      },
+      error: (err: unknown) => this.requestFailed(err),
+    });
   }
 
   validateDepositAddOrder(): void {
@@ -1166,7 +1167,7 @@ export class DepositComponent {
 
   /** Opens the gateway order; the payment window opens now, within the press. */
   depositAddOrder(): void {
-    if (this.submitting()) return;
+    if (this.requestLock.busy()) return;
     const f = this.form();
     this.gateway.openInAdvance(f.methodId, memNeedOpenWindow(f.methodId, f.payType));
     const body = this.onDepositAddOrder();
@@ -1188,10 +1189,11 @@ export class DepositComponent {
   }
 
   /** A request that got no usable answer: the form stays as it was and can be sent again. */
-  private requestFailed(err: unknown): void {
+  private requestFailed(err: unknown, movesMoney = true): void {
     this.globalData.loading = false;
     this.submitting.set(false);
-    if (!isSelfReportedFailure(err)) this.alert('depositPage.requestFailed');
+    const key = depositFailureKey(err, movesMoney);
+    if (key) this.alert(key);
   }
 
   // ---- input handlers ------------------------------------------------------------------------

@@ -6,7 +6,8 @@
  */
 const KEEP_PAGE_WHEN_UNANSWERED: Readonly<Record<string, readonly string[]>> = {
   Wallet: [
-    // deposit pages: load, order, submission
+    // deposit pages: load, bank check before a submission, order, submission
+    'CheckBankMaintenance',
     'Deposit',
     'Deposit770',
     'DepositAddOrder',

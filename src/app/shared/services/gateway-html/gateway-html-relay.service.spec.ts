@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { GatewayHtmlRelay, ownOpener } from './gateway-html-relay.service';
+import { GatewayHtmlRelay } from './gateway-html-relay.service';
+import { ownOpener } from './gateway-html-request';
 
 /** Delivers a window message to this window as if `source` had posted it. */
 function deliver(data: unknown, source: unknown, origin = location.origin) {

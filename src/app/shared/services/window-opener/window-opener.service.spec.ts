@@ -114,7 +114,7 @@ describe('WindowOpenerService', () => {
     );
   });
 
-  it('sends the payment window to its landing route, dropping a script address', () => {
+  it('sends the payment window to its landing route with the address or the code', () => {
     const { opener } = setup();
     const win = fakeWindow();
     vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
@@ -123,7 +123,11 @@ describe('WindowOpenerService', () => {
     expect(win.location.href).toBe(
       `${location.origin}/ThirdPartyPage?redirectUrl=https%3A%2F%2Fpay.test%2Fgo%3Fx%3D1&code=`,
     );
-    opener.openThirdPartyPage('javascript:alert(1)', '', '14800022');
+    opener.openThirdPartyPage('ewalletpay://pay?o=1');
+    expect(win.location.href).toBe(
+      `${location.origin}/ThirdPartyPage?redirectUrl=ewalletpay%3A%2F%2Fpay%3Fo%3D1&code=`,
+    );
+    opener.openThirdPartyPage('', '', '14800022');
     expect(win.location.href).toBe(`${location.origin}/ThirdPartyPage?redirectUrl=&code=14800022`);
     opener.openThirdPartyPage();
     expect(win.location.href).toBe(`${location.origin}/ThirdPartyPage`);

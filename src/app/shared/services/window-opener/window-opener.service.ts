@@ -109,7 +109,8 @@ export class WindowOpenerService {
     if (!win) return null;
     if (redirectUrl || code) {
       const query = new URLSearchParams({
-        redirectUrl: redirectUrl && isOpenableUrl(redirectUrl) ? redirectUrl : '',
+        // Any address the gateway answered: the landing page follows only the safe ones.
+        redirectUrl: redirectUrl ?? '',
         code: code ?? '',
       });
       win.location.href = this.languageService.getRedirectUrl(`ThirdPartyPage?${query}`);

@@ -15,6 +15,11 @@ export interface NimbusWrapperBridge {
   browser?: {
     /** Opens an address in the in-app browser; `onClose` runs when the member closes it. */
     open(url: string, onClose: () => void): { close(): void };
+    /**
+     * Shows content as a local document of the given type in the in-app browser, with an origin
+     * of its own (never the site's). Older apps lack it.
+     */
+    openDocument?(content: string, mimeType: string, onClose: () => void): { close(): void };
   };
   camera?: {
     /** Takes a photo and answers it as a JPEG data URL. */

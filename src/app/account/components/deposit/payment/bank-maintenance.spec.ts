@@ -8,21 +8,20 @@ import { SwalDialogService } from '../../../../shared/services/swal-dialog/swal-
 import { BankMaintenanceCheck, type MaintenanceStep, maintenanceStep } from './bank-maintenance';
 
 describe('maintenanceStep', () => {
-  it.each<[BankMaintenanceReply | null | undefined, 'send' | 'stop', MaintenanceStep]>([
-    [{ bankMaintenanceList: [{ match: true }] }, 'send', 'confirm'],
-    [{ bankMaintenanceList: [{ match: false }, { match: true }] }, 'stop', 'send'],
-    [{ bankMaintenanceList: [] }, 'stop', 'send'],
-    [{ bankMaintenanceList: null }, 'stop', 'send'],
-    [null, 'send', 'send'],
-    [null, 'stop', 'stop'],
-    [undefined, 'stop', 'stop'],
-  ])('answer %j (without data: %s) gives %s', (data, without, step) => {
-    expect(maintenanceStep(data, without)).toBe(step);
+  it.each<[BankMaintenanceReply | null | undefined, MaintenanceStep]>([
+    [{ bankMaintenanceList: [{ match: true }] }, 'confirm'],
+    [{ bankMaintenanceList: [{ match: false }, { match: true }] }, 'send'],
+    [{ bankMaintenanceList: [] }, 'send'],
+    [{ bankMaintenanceList: null }, 'send'],
+    [null, 'send'],
+    [undefined, 'send'],
+  ])('answer %j gives %s', (data, step) => {
+    expect(maintenanceStep(data)).toBe(step);
   });
 });
 
 describe('BankMaintenanceCheck', () => {
-  function setup(reply: Observable<unknown>, withoutData: 'send' | 'stop', confirmed = true) {
+  function setup(reply: Observable<unknown>, confirmed = true) {
     const checkBankMaintenance = vi.fn(() => reply);
     const popConfirm = vi.fn((_: string, answer: (yes: boolean) => void) => {
       answer(confirmed);
@@ -35,7 +34,7 @@ describe('BankMaintenanceCheck', () => {
         { provide: GlobalService, useValue: { translateString: (key: string) => key } },
       ],
     });
-    const host = { withoutData, busy: vi.fn(), send: vi.fn(), failed: vi.fn() };
+    const host = { busy: vi.fn(), send: vi.fn(), failed: vi.fn() };
     TestBed.runInInjectionContext(() => new BankMaintenanceCheck(host)).run('BCA');
     expect(checkBankMaintenance).toHaveBeenCalledWith({ bankId: 'BCA' });
     return { host, popConfirm };
@@ -52,27 +51,21 @@ describe('BankMaintenanceCheck', () => {
     ],
     ['an open bank', { bankMaintenanceList: [{ match: false }] }, true, 0, 1],
   ])('%s', (_, data, confirmed, asked, sent) => {
-    const { host, popConfirm } = setup(of({ code: 0, data }), 'stop', confirmed);
+    const { host, popConfirm } = setup(of({ code: 0, data }), confirmed);
     expect(host.busy.mock.calls).toEqual([[true], [false]]);
     expect(popConfirm).toHaveBeenCalledTimes(asked);
     if (asked) expect(popConfirm.mock.calls[0][0]).toBe('depositPage.BankMaintenanceMsg');
     expect(host.send).toHaveBeenCalledTimes(sent);
   });
 
-  it.each([
-    ['send', 1],
-    ['stop', 0],
-  ] as const)('an answer without data: %s', (withoutData, sent) => {
-    const { host } = setup(of({ code: 5, data: null }), withoutData);
-    expect(host.send).toHaveBeenCalledTimes(sent);
+  it('an answer without data sends', () => {
+    const { host } = setup(of({ code: 5, data: null }));
+    expect(host.send).toHaveBeenCalledTimes(1);
   });
 
   it('a failed request goes to the page, nothing is sent', () => {
     const err = new Error('down');
-    const { host } = setup(
-      throwError(() => err),
-      'send',
-    );
+    const { host } = setup(throwError(() => err));
     expect(host.failed).toHaveBeenCalledWith(err);
     expect(host.send).not.toHaveBeenCalled();
   });

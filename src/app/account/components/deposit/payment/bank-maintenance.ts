@@ -7,25 +7,19 @@ import { GlobalService } from '../../../../shared/services/global-data/global.se
 import { SwalDialogService } from '../../../../shared/services/swal-dialog/swal-dialog.service';
 
 /** What an offline deposit to a receiving bank does after the maintenance check. */
-export type MaintenanceStep = 'confirm' | 'send' | 'stop';
+export type MaintenanceStep = 'confirm' | 'send';
 
 /**
- * The maintenance answer: a first entry that matches asks the member, anything else sends.
- * An answer without data sends or stops, as the page chooses.
+ * The maintenance answer: a first entry that matches asks the member; anything else, also an
+ * answer without data, sends.
  */
-export function maintenanceStep(
-  data: BankMaintenanceReply | null | undefined,
-  withoutData: 'send' | 'stop',
-): MaintenanceStep {
-  if (!data) return withoutData;
-  const list = data.bankMaintenanceList ?? [];
+export function maintenanceStep(data: BankMaintenanceReply | null | undefined): MaintenanceStep {
+  const list = data?.bankMaintenanceList ?? [];
   return list.length && list[0]?.match ? 'confirm' : 'send';
 }
 
 /** What a deposit page does around the maintenance check. */
 export interface BankMaintenanceHost {
-  /** The step an answer without data leads to. */
-  readonly withoutData: 'send' | 'stop';
   /** The check is under way (true) or answered (false). */
   busy(on: boolean): void;
   send(): void;
@@ -53,15 +47,14 @@ export class BankMaintenanceCheck {
       .subscribe({
         next: (res) => {
           h.busy(false);
-          const step = maintenanceStep(res.data, h.withoutData);
-          if (step === 'confirm') {
+          if (maintenanceStep(res.data) === 'confirm') {
             void this.swal.popConfirm(
               this.globalData.translateString('depositPage.BankMaintenanceMsg'),
               (yes) => {
                 if (yes) h.send();
               },
             );
-          } else if (step === 'send') {
+          } else {
             h.send();
           }
         },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { type Observable, Subject, of, throwError } from 'rxjs';
+import { type Observable, Subject, defer, of, throwError } from 'rxjs';
 
 import { signalStub } from '../../../../../testing/signal-stub';
 import type { DepositOrderReply } from '../../../../shared/models/payment.model';
@@ -101,5 +101,37 @@ describe('GatewayOrderFlow.pay', () => {
     expect(gateway.close).toHaveBeenCalled();
     expect(host.failed).toHaveBeenCalled();
     expect(host.backToStep1).not.toHaveBeenCalled();
+  });
+});
+
+describe('GatewayOrderFlow with one money request at a time', () => {
+  it('sends no second order while the payment of the first is unanswered, then sends again', () => {
+    const held = new Subject<unknown>();
+    const { flow, host, submitPayment } = setup(held);
+    flow.order(order({ code: 0, data: { tranNo: 'T1' } }), () =>
+      flow.pay('PQzp', 'T1', 'PM003', false),
+    );
+    expect(submitPayment).toHaveBeenCalledOnce();
+
+    const sent = vi.fn(() => order({ code: 0, data: { tranNo: 'T2' } }));
+    flow.order(defer(sent), vi.fn());
+    expect(sent).not.toHaveBeenCalled();
+    expect(host.settled).toHaveBeenCalledOnce();
+
+    held.next({ code: 0, data: null });
+    held.complete();
+    flow.order(defer(sent), vi.fn());
+    expect(sent).toHaveBeenCalledOnce();
+  });
+
+  it('a page that is gone still lets its request run to the answer, which frees the next', () => {
+    const held = new Subject<unknown>();
+    const { flow, submitPayment } = setup(held);
+    flow.pay('PQzp', 'T1', 'PM003', false);
+    TestBed.resetTestingModule();
+    expect(held.observed).toBe(true);
+    held.next({ code: 0, data: null });
+    expect(submitPayment).toHaveBeenCalledOnce();
+    expect(held.observed).toBe(false);
   });
 });

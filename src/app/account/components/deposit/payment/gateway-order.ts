@@ -6,6 +6,7 @@ import type { DepositOrderReply } from '../../../../shared/models/payment.model'
 import type { ApiResponse } from '../../../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../../../shared/services/api-request/http.service';
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
+import { DepositRequestLock } from './deposit-request-lock.service';
 import { GatewayWindowService } from './gateway-window.service';
 
 /** What a deposit page does at the steps of a gateway order. */
@@ -27,13 +28,16 @@ export class GatewayOrderFlow {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
   private readonly gateway = inject(GatewayWindowService);
+  private readonly lock = inject(DepositRequestLock);
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(private readonly host: GatewayOrderHost) {}
 
   /** Sends the order; an accepted one keeps its number and goes on to `pay`, the mask staying. */
   order(request: Observable<ApiResponse<DepositOrderReply>>, pay: () => void): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    const reply = this.lock.send(request);
+    if (!reply) return this.notSent();
+    reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (res) => {
         if (res.code === 0) {
           this.host.keepTranNo(String(res.data?.tranNo ?? ''));
@@ -57,26 +61,32 @@ export class GatewayOrderFlow {
    */
   pay(channel: string, tranNo: string, payType: string, remask: boolean): void {
     if (remask) this.globalData.loading = true;
-    this.http
-      .submitPayment({ methodId: channel, tranNo })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          this.globalData.loading = false;
-          this.host.settled();
-          if (res.code === 0) {
-            this.gateway.showPayment(res.data ?? null, channel, payType, () =>
-              this.host.backToStep1(),
-            );
-          } else {
-            this.gateway.showFailure(res.code);
-            this.host.backToStep1();
-          }
-        },
-        error: (err: unknown) => {
-          this.gateway.close();
-          this.host.failed(err);
-        },
-      });
+    const reply = this.lock.send(this.http.submitPayment({ methodId: channel, tranNo }));
+    if (!reply) return this.notSent();
+    reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => {
+        this.globalData.loading = false;
+        this.host.settled();
+        if (res.code === 0) {
+          this.gateway.showPayment(res.data ?? null, channel, payType, () =>
+            this.host.backToStep1(),
+          );
+        } else {
+          this.gateway.showFailure(res.code);
+          this.host.backToStep1();
+        }
+      },
+      error: (err: unknown) => {
+        this.gateway.close();
+        this.host.failed(err);
+      },
+    });
+  }
+
+  /** Another money request of the page is unanswered: this one is not sent. */
+  private notSent(): void {
+    this.gateway.close();
+    this.globalData.loading = false;
+    this.host.settled();
   }
 }

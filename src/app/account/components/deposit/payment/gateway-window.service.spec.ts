@@ -6,7 +6,7 @@ import { UserDetectService } from '../../../../shared/services/user-detect/user-
 import { InAppBrowserService } from '../../../../shared/services/wrapper-app/in-app-browser.service';
 import { GatewayWindowService } from './gateway-window.service';
 
-function setup({ chrome = false, isApp = false } = {}) {
+function setup({ chrome = false, isApp = false, documents = true } = {}) {
   const win = { close: vi.fn() };
   const global = {
     isApp,
@@ -16,6 +16,8 @@ function setup({ chrome = false, isApp = false } = {}) {
   };
   const swal = { popMessage: vi.fn(), popImage: vi.fn() };
   const inApp = { open: vi.fn() };
+  const openDocument = vi.fn(() => ({ close: vi.fn() }));
+  window.nimbusWrapper = documents ? { browser: { open: vi.fn(), openDocument } } : undefined;
   TestBed.configureTestingModule({
     providers: [
       { provide: GlobalService, useValue: global },
@@ -24,10 +26,12 @@ function setup({ chrome = false, isApp = false } = {}) {
       { provide: InAppBrowserService, useValue: inApp },
     ],
   });
-  return { service: TestBed.inject(GatewayWindowService), global, swal, inApp, win };
+  return { service: TestBed.inject(GatewayWindowService), global, swal, inApp, openDocument, win };
 }
 
 describe('GatewayWindowService', () => {
+  afterEach(() => delete window.nimbusWrapper);
+
   it.each([
     [false, 'PQzp', true],
     [false, 'PM001', false],
@@ -58,27 +62,52 @@ describe('GatewayWindowService', () => {
     expect(win.close).toHaveBeenCalled();
   });
 
-  it('a QRis address is a picture; other addresses lead the window, never "Success!"', () => {
+  it('a QRis address is a picture; web and app addresses lead the window with "Success!"', () => {
     const { service, swal, global, inApp } = setup();
     const done = vi.fn();
     service.showPayment({ redirectUrl: 'https://pay.test/qr.png' }, 'PQzp', 'PM029', done);
     expect(swal.popImage.mock.calls[0][0]).toBe('https://pay.test/qr.png');
     service.showPayment({ redirectUrl: 'https://pay.test/go' }, 'Alogateway', 'PM003', done);
     expect(global.openThirdPartyPage).toHaveBeenCalledWith('https://pay.test/go');
-    expect(global.showDirectAlert).toHaveBeenCalledWith('depositPage.orderCreated', 1, done);
-    expect(global.showDirectAlert).not.toHaveBeenCalledWith(
-      'codeMessage.0',
-      expect.anything(),
-      expect.anything(),
-    );
+    expect(global.showDirectAlert).toHaveBeenLastCalledWith('codeMessage.0', 1, done);
+    service.showPayment({ redirectUrl: 'ewalletpay://pay?o=1' }, 'PQzp', 'PM014', done);
+    expect(global.openThirdPartyPage).toHaveBeenLastCalledWith('ewalletpay://pay?o=1');
+    expect(global.showDirectAlert).toHaveBeenLastCalledWith('depositPage.ovoSuccess', 1, done);
     expect(inApp.open).not.toHaveBeenCalled();
   });
 
-  it('markup goes to the landing page, also in the wrapper app; web addresses there use the in-app browser', () => {
-    const { service, global, inApp } = setup({ isApp: true });
+  it.each([' \tJaVaScRiPt:alert(1)', 'data:text/html,<b>x</b>', 'blob:https://site.test/1'])(
+    'a script or local-data address %j closes the window and fails the payment',
+    (redirectUrl) => {
+      const { service, global, win } = setup({ isApp: true });
+      service.openInAdvance('Alogateway');
+      const done = vi.fn();
+      service.showPayment({ redirectUrl }, 'Alogateway', 'PM003', done);
+      expect(win.close).toHaveBeenCalled();
+      expect(global.openThirdPartyPage).toHaveBeenCalledTimes(1);
+      expect(global.showDirectAlert).toHaveBeenCalledWith('depositPage.requestFailed', 0, done);
+    },
+  );
+
+  it('the wrapper app opens web addresses and markup in the in-app browser, app links in the window', () => {
+    const { service, global, inApp, openDocument, win } = setup({ isApp: true });
+    service.openInAdvance('PCop');
     service.showPayment({ htmlData: '<form></form>' }, 'PCop', 'PM003', vi.fn());
-    expect(global.openThirdPartyPage).toHaveBeenCalledWith(undefined, '<form></form>');
+    expect(openDocument).toHaveBeenCalledWith('<form></form>', 'text/html', expect.any(Function));
+    expect(win.close).toHaveBeenCalled();
     service.showPayment({ redirectUrl: 'https://pay.test/go' }, 'Alogateway', 'PM003', vi.fn());
     expect(inApp.open).toHaveBeenCalledWith('https://pay.test/go');
+    service.showPayment({ redirectUrl: 'ewalletpay://pay?o=1' }, 'PQzp', 'PM014', vi.fn());
+    expect(global.openThirdPartyPage.mock.calls.slice(1)).toEqual([['ewalletpay://pay?o=1']]);
+  });
+
+  it('markup goes to the landing page in a browser, and in an app without a document browser', () => {
+    for (const isApp of [false, true]) {
+      const { service, global, inApp } = setup({ isApp, documents: false });
+      service.showPayment({ htmlData: '<form></form>' }, 'PCop', 'PM003', vi.fn());
+      expect(global.openThirdPartyPage).toHaveBeenCalledWith(undefined, '<form></form>');
+      expect(inApp.open).not.toHaveBeenCalled();
+      TestBed.resetTestingModule();
+    }
   });
 });

@@ -5,13 +5,15 @@ import { GlobalService } from '../../../../shared/services/global-data/global.se
 import { SwalDialogService } from '../../../../shared/services/swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../../../../shared/services/user-detect/user-detect.service';
 import { InAppBrowserService } from '../../../../shared/services/wrapper-app/in-app-browser.service';
+import { openInAppDocument } from '../../../../shared/services/wrapper-app/in-app-document';
 import { escapeHtml } from '../../../../shared/utils/sanitize-html';
-import { isOpenableUrl } from '../../../../shared/utils/safe-url';
+import { isFollowableAddress, isOpenableUrl } from '../../../../shared/utils/safe-url';
 import { needOpenWindow } from './payment-codes';
 
 const ALERT_SUCCESS = 1;
 const ALERT_INFO = 0;
 const NBSP3 = '&nbsp;&nbsp;&nbsp;';
+const WEB_ADDRESS = /^\s*https?:\/\//i;
 
 /**
  * The payment window "thirdPartyPage" of both deposit pages: opened during the member's press
@@ -58,26 +60,34 @@ export class GatewayWindowService {
     done: () => void,
   ): void {
     const ovo = channel === 'PQzp' && payType === 'PM014';
-    const orderCreated = () =>
+    const accepted = () =>
       this.globalData.showDirectAlert(
-        ovo ? 'depositPage.ovoSuccess' : 'depositPage.orderCreated',
+        ovo ? 'depositPage.ovoSuccess' : 'codeMessage.0',
         ALERT_SUCCESS,
         done,
       );
     const redirect = result?.redirectUrl;
     if (redirect !== null && redirect !== undefined) {
+      if (redirect.trim() && !isFollowableAddress(redirect)) {
+        // An address that would run script or read local data in the payment window.
+        this.close();
+        this.globalData.showDirectAlert('depositPage.requestFailed', ALERT_INFO, done);
+        return;
+      }
       if (redirect.includes('http') && channel === 'PQzp' && payType === 'PM029') {
         this.close();
         const text = this.globalData.translateString('depositPage.qrCodeValidTime');
         void this.swal.popImage(isOpenableUrl(redirect) ? redirect : '', text, 'success', done);
         return;
       }
-      if (redirect.includes('http') && this.globalData.isApp) {
-        this.inAppBrowser.open(redirect);
+      if (this.globalData.isApp && WEB_ADDRESS.test(redirect)) {
+        this.close();
+        this.inAppBrowser.open(redirect.trim());
       } else {
+        // A web address in a browser, or an app link anywhere: the landing page follows it.
         this.globalData.openThirdPartyPage(redirect);
       }
-      orderCreated();
+      accepted();
       return;
     }
     if (isPresent(result?.bankName) && isPresent(result?.bankAcctNumber)) {
@@ -91,12 +101,18 @@ export class GatewayWindowService {
       return;
     }
     if (isPresent(result?.htmlData)) {
-      // Also in the wrapper app: the landing page's sandboxed frame, never this origin.
-      this.globalData.openThirdPartyPage(undefined, String(result.htmlData));
-      orderCreated();
+      const html = String(result.htmlData);
+      // The wrapper's in-app browser shows it as a document of its own; a browser's payment
+      // window shows it in the landing page's sandboxed frame. Never with this origin.
+      if (this.globalData.isApp && openInAppDocument(html, 'text/html')) {
+        this.close();
+      } else {
+        this.globalData.openThirdPartyPage(undefined, html);
+      }
+      accepted();
       return;
     }
-    orderCreated();
+    accepted();
   }
 
   /** The gateway refused the payment: the window shows the code's message and closes. */

@@ -1,14 +1,33 @@
 import { ApiRequestError } from '../../../../shared/services/api-request/api-response.model';
-import { isSelfReportedFailure } from './request-failure';
+import { depositFailureKey } from './request-failure';
 
-describe('isSelfReportedFailure', () => {
+const api = (path: string) => `https://api.test/api/v1/${path}`;
+
+describe('depositFailureKey', () => {
   it.each([
-    [new ApiRequestError('Too many', 429, '/x'), true],
-    [new ApiRequestError('No answer from the server', 0, '/x'), true],
-    [new ApiRequestError('Server error', 503, '/x'), false],
-    [new Error('No answer'), false],
-    ['broken', false],
-  ])('failure %# reports itself: %s', (err, quiet) => {
-    expect(isSelfReportedFailure(err)).toBe(quiet);
+    [
+      new ApiRequestError('No answer', 0, api('Wallet/DepositSubmit'), true),
+      true,
+      'moneyRequest.outcomeUnknown',
+    ],
+    [
+      new ApiRequestError('No answer', 0, api('Wallet/DepositAddOrder770'), true),
+      true,
+      'moneyRequest.outcomeUnknown',
+    ],
+    [
+      new ApiRequestError('No answer', 0, api('Wallet/CheckBankMaintenance'), true),
+      false,
+      'moneyRequest.failed',
+    ],
+    [
+      new ApiRequestError('Server error', 503, api('Wallet/DepositSubmit')),
+      true,
+      'moneyRequest.failed',
+    ],
+    [new ApiRequestError('Too many', 429, api('Wallet/DepositSubmit')), true, null],
+    [new Error('broken'), true, 'moneyRequest.failed'],
+  ])('failure %# (moves money: %s) shows %s', (err, movesMoney, key) => {
+    expect(depositFailureKey(err, movesMoney)).toBe(key);
   });
 });

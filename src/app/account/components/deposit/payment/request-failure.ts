@@ -1,10 +1,12 @@
-import { ApiRequestError } from '../../../../shared/services/api-request/api-response.model';
+import { moneyFailureKey } from '../../../../shared/utils/money-request-failure';
 
 /**
- * A request that failed without a usable answer and brings its own message: 429 has its alert,
- * and no answer at all leads to the restriction page. Other failures get the page's alert.
+ * The message of a deposit request that got no usable answer, or null where the failure brings
+ * its own (the 429 alert, the restriction page). A lost connection on a request that moves money
+ * leaves its outcome unknown; on a check made before anything is sent (`movesMoney` false) the
+ * deposit has simply not been sent.
  */
-export function isSelfReportedFailure(err: unknown): boolean {
-  if (!(err instanceof ApiRequestError)) return false;
-  return err.status === 429 || err.message.startsWith('No answer');
+export function depositFailureKey(err: unknown, movesMoney = true): string | null {
+  const key = moneyFailureKey(err);
+  return !movesMoney && key === 'moneyRequest.outcomeUnknown' ? 'moneyRequest.failed' : key;
 }
