@@ -6,11 +6,15 @@ import { DialogDirective, tabbables } from './dialog.directive';
 @Component({
   imports: [DialogDirective],
   template: `
-    <button id="opener" (click)="open.set(true)">open</button>
+    @if (showOpener()) {
+      <button id="opener" (click)="open.set(true)">open</button>
+    }
+    <button id="stand" data-stand-in>stand-in</button>
     @if (open()) {
       <section
         id="first"
         appDialog
+        returnFocus="[data-stand-in]"
         [escapeCloses]="escapeCloses()"
         aria-labelledby="first-title"
         (dialogClose)="open.set(false)"
@@ -19,6 +23,8 @@ import { DialogDirective, tabbables } from './dialog.directive';
         <button id="a">a</button>
         <button id="hidden-one" hidden>hidden</button>
         <button id="b" (click)="second.set(true)">b</button>
+        <input id="r1" type="radio" name="g" checked />
+        <input id="r2" type="radio" name="g" />
       </section>
     }
     @if (second()) {
@@ -40,6 +46,7 @@ import { DialogDirective, tabbables } from './dialog.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
+  readonly showOpener = signal(true);
   readonly open = signal(false);
   readonly second = signal(false);
   readonly sheetOpen = signal(false);
@@ -84,10 +91,12 @@ describe('DialogDirective', () => {
     const { fixture, host, byId } = await setup();
     host.open.set(true);
     await fixture.whenStable();
+    // A radio group is one stop: its checked entry.
     const cases: [string, boolean, string][] = [
-      ['b', false, 'a'],
-      ['a', true, 'b'],
-      ['first', true, 'b'],
+      ['r1', false, 'a'],
+      ['r2', false, 'a'],
+      ['a', true, 'r1'],
+      ['first', true, 'r1'],
     ];
     for (const [from, shift, to] of cases) {
       byId(from)?.focus();
@@ -96,7 +105,7 @@ describe('DialogDirective', () => {
       expect(document.activeElement?.id).toBe(to);
     }
     // Inside the range the browser moves on by itself.
-    byId('a')?.focus();
+    byId('b')?.focus();
     expect(press('Tab').defaultPrevented).toBe(false);
   });
 
@@ -151,6 +160,18 @@ describe('DialogDirective', () => {
     expect(document.activeElement).toBe(byId('opener'));
   });
 
+  it('hands the focus to the named stand-in when the opener has left the page', async () => {
+    const { fixture, host, byId } = await setup();
+    byId('opener')?.focus();
+    host.open.set(true);
+    await fixture.whenStable();
+    host.showOpener.set(false);
+    await fixture.whenStable();
+    press('Escape');
+    await fixture.whenStable();
+    expect(document.activeElement?.id).toBe('stand');
+  });
+
   it('follows the open state of a dialog that stays in the page', async () => {
     const { fixture, host, byId } = await setup();
     byId('opener')?.focus();
@@ -183,17 +204,11 @@ describe('DialogDirective', () => {
 });
 
 describe('tabbables', () => {
-  it('counts a radio group once, at its checked entry', () => {
+  it('keeps what Tab can reach and drops the rest', () => {
     const root = document.createElement('div');
-    root.innerHTML = `<button>x</button>
-      <input type="radio" name="g" value="1" />
-      <input type="radio" name="g" value="2" checked />
-      <input type="radio" name="h" value="3" />
-      <span tabindex="-1">no</span><a>no href</a>`;
-    expect(tabbables(root).map((el) => el.outerHTML.slice(0, 40))).toEqual([
-      '<button>x</button>',
-      '<input type="radio" name="g" value="2" c',
-      '<input type="radio" name="h" value="3">',
-    ]);
+    root.innerHTML = `<button id="x">x</button><button disabled>off</button>
+      <span hidden><button>hidden</button></span><span tabindex="-1">no</span><a>no href</a>
+      <a id="y" href="/">y</a><input id="z" type="radio" name="g" />`;
+    expect(tabbables(root).map((el) => el.id)).toEqual(['x', 'y', 'z']);
   });
 });

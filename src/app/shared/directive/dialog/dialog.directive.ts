@@ -33,22 +33,23 @@ function visible(el: HTMLElement): boolean {
   return check ? check.call(el, { visibilityProperty: true }) : true;
 }
 
-/** The elements Tab visits inside `root`, in order; a radio group counts once, as the browser does. */
+/** The elements inside `root` that Tab may visit, in document order. */
 export function tabbables(root: HTMLElement): HTMLElement[] {
-  const all = [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (el) => el.tabIndex >= 0 && el.getAttribute('tabindex') !== '-1' && visible(el),
+  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (el) => el.tabIndex >= 0 && visible(el),
   );
-  const groups = new Map<string, HTMLInputElement[]>();
-  for (const el of all) {
-    if (el instanceof HTMLInputElement && el.type === 'radio' && el.name) {
-      groups.set(el.name, [...(groups.get(el.name) ?? []), el]);
-    }
-  }
-  return all.filter((el) => {
-    if (!(el instanceof HTMLInputElement) || el.type !== 'radio' || !el.name) return true;
-    const group = groups.get(el.name) ?? [];
-    return el === (group.find((r) => r.checked) ?? group[0]);
-  });
+}
+
+/** Two radios of one group: Tab visits only one of them. */
+function sameGroup(a: Element, b: Element): boolean {
+  return (
+    a instanceof HTMLInputElement &&
+    b instanceof HTMLInputElement &&
+    a.type === 'radio' &&
+    b.type === 'radio' &&
+    !!a.name &&
+    a.name === b.name
+  );
 }
 
 /**
@@ -77,6 +78,8 @@ export class DialogDirective implements OpenDialog {
   readonly dialogRole = input<'dialog' | 'alertdialog'>('dialog');
   /** Off for a dialog that only its own buttons may close. */
   readonly escapeCloses = input(true);
+  /** Where the focus goes back when what opened the dialog has left the page (a selector). */
+  readonly returnFocus = input<string>();
   /** Escape was pressed while this dialog was the topmost one. */
   readonly dialogClose = output<void>();
 
@@ -148,20 +151,31 @@ export class DialogDirective implements OpenDialog {
 
   private returnTarget(): HTMLElement | null {
     if (this.opener?.isConnected) return this.opener;
-    return this.parent?.returnTarget() ?? null;
+    const stand = this.returnFocus();
+    const standIn = stand
+      ? [...this.document.querySelectorAll<HTMLElement>(stand)].find(visible)
+      : undefined;
+    return standIn ?? this.parent?.returnTarget() ?? null;
   }
 
   private trapTab(event: KeyboardEvent): void {
     const order = tabbables(this.host);
-    const first = order[0];
-    const last = order[order.length - 1];
     const at = this.document.activeElement;
+    const i = at instanceof HTMLElement ? order.indexOf(at) : -1;
+    // Backwards into a radio group lands on its checked entry, as the browser does.
+    const end = order.at(-1);
+    const last =
+      (end && order.find((el) => sameGroup(el, end) && (el as HTMLInputElement).checked)) || end;
     let next: HTMLElement | undefined;
-    if (!first) next = this.host;
-    else if (!(at instanceof HTMLElement) || !this.host.contains(at))
-      next = event.shiftKey ? last : first;
-    else if (event.shiftKey && (at === first || at === this.host)) next = last;
-    else if (!event.shiftKey && at === last) next = first;
+    if (!order.length) next = this.host;
+    else if (!at || !this.host.contains(at)) next = event.shiftKey ? last : order[0];
+    else if (
+      event.shiftKey &&
+      (at === this.host || (i >= 0 && order.slice(0, i).every((el) => sameGroup(el, at))))
+    )
+      next = last;
+    else if (!event.shiftKey && i >= 0 && order.slice(i + 1).every((el) => sameGroup(el, at)))
+      next = order[0];
     if (!next) return;
     event.preventDefault();
     next.focus();
