@@ -187,6 +187,27 @@ const CASES: PopupCase[] = [
     escapes: true,
     axe: true,
   },
+  {
+    name: 'wallet sheet of the transfer page',
+    device: phone,
+    path: '/Account/Transfer',
+    setup: async (s) => {
+      s.devServer.server.state.merchant.isAutoTransfer = false;
+      await member(s);
+    },
+    open: (page) => clicked(page.locator('.from-row .wallet-box')),
+    popup: (page) => page.getByRole('dialog', { name: 'Select Wallet' }),
+    escapes: true,
+  },
+  {
+    name: 'anti-blocker prompt',
+    device: desktop,
+    path: '/',
+    setup: member,
+    open: (page) => clicked(page.locator('.nav-link', { hasText: 'Anti-Blocker' })),
+    popup: (page) => page.getByRole('dialog', { name: 'Prompt' }),
+    escapes: true,
+  },
 ];
 
 const holdsFocus = (popup: Locator) => popup.evaluate((el) => el.contains(document.activeElement));
@@ -264,5 +285,24 @@ test.describe('a message popup over a popup', () => {
     await page.keyboard.press('Escape');
     await expect(list).toBeHidden();
     await expect(freeBetsEntry(page)).toBeFocused();
+  });
+});
+
+test.describe('a confirmation of the dialog kit', () => {
+  test.use(desktop);
+
+  test('hands the focus back to the button that asked', async ({ page, context, devServer }) => {
+    await skipFirstStyleReload(context);
+    devServer.server.state.merchant.isAutoTransfer = true;
+    await signInByCookies(context, devServer);
+    await page.goto('/');
+    const ask = page.locator('.nav-withdraw-all');
+    await ask.click();
+    const alert = page.locator('.swal2-popup');
+    await expect(alert).toContainText('Confirm To Withdraw All Money Back To Main Wallet');
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0);
+    await expect(ask).toBeFocused();
+    expect(devServer.requests('Wallet/WithdrawBack')).toHaveLength(0);
   });
 });
