@@ -208,6 +208,26 @@ const CASES: PopupCase[] = [
     popup: (page) => page.getByRole('dialog', { name: 'Prompt' }),
     escapes: true,
   },
+  {
+    name: 'promotion details',
+    device: desktop,
+    path: '/Promotion',
+    open: (page) => clicked(page.locator('.promo-item').first().getByRole('button')),
+    popup: (page) => page.getByRole('dialog', { name: 'More info' }),
+    escapes: true,
+  },
+  {
+    name: 'period popup of the reports',
+    device: desktop,
+    path: '/Account/Report',
+    setup: member,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Referral Commission' }).click();
+      return clicked(page.locator('.period-box'));
+    },
+    popup: (page) => page.getByRole('dialog', { name: 'Select Period' }),
+    escapes: true,
+  },
 ];
 
 const holdsFocus = (popup: Locator) => popup.evaluate((el) => el.contains(document.activeElement));

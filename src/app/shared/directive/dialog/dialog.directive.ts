@@ -143,10 +143,14 @@ export class DialogDirective implements OpenDialog {
     this.returnTarget()?.focus();
   }
 
-  private takeFocus(): void {
+  /** A dialog that fades or slides in may refuse the focus in its first frame: try again. */
+  private takeFocus(framesLeft = 20): void {
     if (!this.active || this.host.contains(this.document.activeElement)) return;
     const marked = this.host.querySelector<HTMLElement>('[data-autofocus]');
     (marked && visible(marked) ? marked : this.host).focus();
+    if (framesLeft > 0 && !this.host.contains(this.document.activeElement)) {
+      requestAnimationFrame(() => this.takeFocus(framesLeft - 1));
+    }
   }
 
   private returnTarget(): HTMLElement | null {
