@@ -228,6 +228,66 @@ const CASES: PopupCase[] = [
     popup: (page) => page.getByRole('dialog', { name: 'Select Period' }),
     escapes: true,
   },
+  {
+    name: 'announcement notice',
+    device: desktop,
+    path: '/',
+    open: (page) => clicked(page.locator('.announcement-bar')),
+    popup: (page) => page.getByRole('dialog', { name: 'Notice' }),
+    escapes: true,
+  },
+  {
+    name: "merchant's picture popup",
+    device: desktop,
+    path: '/',
+    setup: async ({ page }) => {
+      await page.route('**/api/v1/Cms/CmsCommonContent', async (route) => {
+        const reply = await route.fetch();
+        const body = await reply.json();
+        body.data.merchantCode = '016';
+        await route.fulfill({ response: reply, json: body });
+      });
+    },
+    open: async () => undefined,
+    popup: (page) => page.locator('.home-popup'),
+    escapes: true,
+  },
+  {
+    name: 'provider maintenance notice',
+    device: desktop,
+    path: '/',
+    setup: async ({ devServer }) => {
+      devServer.script({
+        key: 'Home/GetProviderMaintenancePopUpInfo',
+        data: {
+          homeMaintenancePopup: true,
+          list: [
+            {
+              providerId: 'PGS',
+              providerLogo: 'logo-PGS',
+              displayValue: 'Pegasus Slots',
+              nextCloseTime: '2027-01-03 02:00',
+              nextOpenTime: '2027-01-03 06:00',
+              offsetGmt: '+8',
+              untilNotice: false,
+            },
+          ],
+        },
+        times: 2,
+      });
+    },
+    open: async () => undefined,
+    popup: (page) => page.getByRole('dialog', { name: 'Provider Maintenance Info' }),
+    escapes: true,
+  },
+  {
+    name: 'forgot-password popup',
+    device: desktop,
+    path: '/',
+    open: (page) => clicked(page.getByRole('button', { name: 'Forgot Password' })),
+    popup: (page) => page.getByRole('dialog', { name: 'Forgot Password' }),
+    escapes: true,
+  },
 ];
 
 const holdsFocus = (popup: Locator) => popup.evaluate((el) => el.contains(document.activeElement));

@@ -30,7 +30,7 @@ const TABBABLE = [
 function visible(el: HTMLElement): boolean {
   if (el.closest('[hidden], [inert]')) return false;
   const check = (el as { checkVisibility?: (o?: object) => boolean }).checkVisibility;
-  return check ? check.call(el, { visibilityProperty: true }) : true;
+  return check ? check.call(el, { visibilityProperty: true, checkVisibilityCSS: true }) : true;
 }
 
 /** The elements inside `root` that Tab may visit, in document order. */
