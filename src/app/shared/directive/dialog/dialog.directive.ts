@@ -16,14 +16,10 @@ import { DialogStackService, type OpenDialog } from './dialog-stack.service';
 
 const TABBABLE = [
   'a[href]',
-  'area[href]',
   'button:not([disabled])',
   'input:not([disabled]):not([type="hidden"])',
   'select:not([disabled])',
   'textarea:not([disabled])',
-  'iframe',
-  '[contenteditable=""]',
-  '[contenteditable="true"]',
   '[tabindex]',
 ].join(',');
 
@@ -63,7 +59,6 @@ function sameGroup(a: Element, b: Element): boolean {
  */
 @Directive({
   selector: '[appDialog]',
-  exportAs: 'appDialog',
   host: {
     '[attr.role]': 'dialogRole()',
     '[attr.aria-modal]': 'appDialog() ? "true" : null',
@@ -118,6 +113,8 @@ export class DialogDirective implements OpenDialog {
   private activate(): void {
     if (this.active) return;
     this.active = true;
+    this.opener = null;
+    this.parent = undefined;
     const focused = this.document.activeElement;
     if (
       focused instanceof HTMLElement &&
