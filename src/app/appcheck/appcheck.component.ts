@@ -13,6 +13,7 @@ import { DebounceClickDirective } from '../shared/directive/debounce-click.direc
 import { CmsService } from '../shared/services/cms/cms.service';
 import { StorageService } from '../shared/services/storage/storage.service';
 import { FileDownloadService } from '../shared/services/wrapper-app/file-download.service';
+import { DialogDirective } from '../shared/directive/dialog/dialog.directive';
 
 export type DownloadStatus = '' | 'downloading' | 'downloadSuccess' | 'downloadFail';
 
@@ -22,7 +23,7 @@ const RETRY_AFTER_MS = 3000;
 /** The wrapper app's update popup: recommends or forces the new version and installs it. */
 @Component({
   selector: 'app-appcheck',
-  imports: [TranslatePipe, DebounceClickDirective],
+  imports: [TranslatePipe, DebounceClickDirective, DialogDirective],
   templateUrl: './appcheck.component.html',
   styleUrl: './appcheck.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -25,6 +25,7 @@ import { PromotionCacheService } from '../shared/services/json-cache/json-caches
 import { LanguageService } from '../shared/services/language/language.service';
 import { pictureUrl, selectPageEntries, sortByIndex } from './page-entries';
 import { sitePathOfLink } from './site-link';
+import { DialogDirective } from '../shared/directive/dialog/dialog.directive';
 
 /** The promotion file of each culture, under the merchant's information prefix. */
 export const PROMOTION_FILES: Readonly<Record<string, string>> = {
@@ -50,6 +51,7 @@ export interface PromotionItem extends PromotionPageEntry {
 @Component({
   selector: 'app-promotion',
   imports: [
+    DialogDirective,
     TranslatePipe,
     SafeContentHtmlPipe,
     NavComponent,

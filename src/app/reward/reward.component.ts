@@ -44,6 +44,7 @@ import {
   pageNumberArr,
   searchSpecial,
 } from './reward-draw';
+import { DialogDirective } from '../shared/directive/dialog/dialog.directive';
 
 type Place = 1 | 2 | 3;
 
@@ -51,6 +52,7 @@ type Place = 1 | 2 | 3;
 @Component({
   selector: 'app-reward',
   imports: [
+    DialogDirective,
     ReactiveFormsModule,
     TranslatePipe,
     NavComponent,

@@ -5,6 +5,7 @@ import { AppConfigService } from '../../shared/services/app-config/app-config.se
 import { CmsService } from '../../shared/services/cms/cms.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
+import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 /** Where a visitor who declines the age gate is sent: a public search engine's home page. */
 export const AGE_GATE_EXIT_URL = 'https://www.google.com/';
@@ -14,7 +15,7 @@ const AGE_POPUP_IMG = 'all_platform/license/21+GR.svg';
 /** The age gate of the flagship merchant: confirm being 21 or older, or leave the site. */
 @Component({
   selector: 'app-age-popup',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DialogDirective],
   templateUrl: './age-popup.component.html',
   styleUrl: './age-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,11 +18,12 @@ import { GlobalService } from '../../shared/services/global-data/global.service'
 import { GetAnnouncementCacheService } from '../../shared/services/json-cache/json-caches';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { buildTape, marqueeDuration, paddingLength } from './marquee';
+import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 /** The scrolling announcement bar and its notice popup. */
 @Component({
   selector: 'app-announcement',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DialogDirective],
   templateUrl: './announcement.component.html',
   styleUrl: './announcement.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,6 +18,7 @@ import { CmsService } from '../../shared/services/cms/cms.service';
 import type { MenuEntry, MoneyMenuItem } from '../../shared/services/cms/cms.model';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
+import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 function hasContent(record: object | null | undefined): boolean {
   return !!record && Object.keys(record).length > 0;
@@ -26,7 +27,7 @@ function hasContent(record: object | null | undefined): boolean {
 /** The phone-style bar at the foot of the screen, for guests and members. */
 @Component({
   selector: 'app-bottom-menu',
-  imports: [TranslatePipe, DebounceClickDirective, LoginPopupComponent],
+  imports: [TranslatePipe, DebounceClickDirective, LoginPopupComponent, DialogDirective],
   templateUrl: './bottom-menu.component.html',
   styleUrl: './bottom-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

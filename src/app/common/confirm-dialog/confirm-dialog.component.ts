@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ConfirmDialogService } from './confirm-dialog.service';
+import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 @Component({
   selector: 'app-confirm-dialog',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DialogDirective],
   templateUrl: './confirm-dialog.component.html',
   styleUrl: './confirm-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(document:keydown.escape)': 'dialogs.close()' },
 })
 export class ConfirmDialogComponent {
   protected readonly dialogs = inject(ConfirmDialogService);

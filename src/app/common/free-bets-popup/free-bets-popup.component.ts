@@ -17,6 +17,7 @@ import { GlobalService } from '../../shared/services/global-data/global.service'
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
 import { withLoading } from '../../shared/operators/with-loading';
 import { validSignal } from '../../shared/utils/form-valid';
+import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 /** Seconds before a claim code may be sent again. */
 export const OTP_RESEND_SECONDS = 600;
@@ -24,7 +25,7 @@ export const OTP_RESEND_SECONDS = 600;
 /** The free-bet claim popup: send a code to the verified phone, then verify it. */
 @Component({
   selector: 'app-free-bets-popup',
-  imports: [TranslatePipe, ReactiveFormsModule],
+  imports: [TranslatePipe, ReactiveFormsModule, DialogDirective],
   templateUrl: './free-bets-popup.component.html',
   styleUrl: '../free-bets/free-bets.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

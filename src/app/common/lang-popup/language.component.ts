@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angu
 import { LanguageService } from '../../shared/services/language/language.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { flagClass, flagText } from './flag-class';
+import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 /** Names shown for each culture, in the culture's own language. */
 export const LANGUAGE_NAMES: Readonly<Partial<Record<string, string>>> = {
@@ -18,6 +19,7 @@ export const LANGUAGE_NAMES: Readonly<Partial<Record<string, string>>> = {
 /** The language choice of the mobile style, opened from the side menu. */
 @Component({
   selector: 'app-language',
+  imports: [DialogDirective],
   templateUrl: './language.component.html',
   styleUrl: './language.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -13,6 +13,7 @@ import { LanguageService } from '../../shared/services/language/language.service
 import { flagClass } from '../lang-popup/flag-class';
 import { VipLevelComponent } from '../../shared/component/vip-level/vip-level.component';
 import { AccountView } from '../account-view/account-view';
+import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 /** Delay between closing the menu and navigating, so the slide-out can finish. */
 export const SIDE_MENU_NAV_DELAY_MS = 300;
@@ -20,7 +21,7 @@ export const SIDE_MENU_NAV_DELAY_MS = 300;
 /** The slide-in menu of the mobile style. */
 @Component({
   selector: 'app-side-menu',
-  imports: [TranslatePipe, DebounceClickDirective, VipLevelComponent],
+  imports: [TranslatePipe, DebounceClickDirective, VipLevelComponent, DialogDirective],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -12,7 +12,6 @@ import { ForgetPwdFormComponent } from './forget-pwd-form.component';
   imports: [MemberDialogComponent, ForgetPwdFormComponent],
   templateUrl: './forget-pwd-popup.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(document:keydown.escape)': 'close()' },
 })
 export class ForgetPwdPopupComponent {
   private readonly globalData = inject(GlobalService);

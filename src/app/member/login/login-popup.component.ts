@@ -12,7 +12,6 @@ import { LoginService } from './login.service';
   imports: [MemberDialogComponent, LoginFormComponent],
   templateUrl: './login-popup.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(document:keydown.escape)': 'onEscape()' },
 })
 export class LoginPopupComponent {
   protected readonly loginService = inject(LoginService);
@@ -21,10 +20,6 @@ export class LoginPopupComponent {
 
   close(): void {
     this.loginService.isOpenLogin = false;
-  }
-
-  protected onEscape(): void {
-    if (this.loginService.isOpenLogin) this.close();
   }
 
   /** The desktop header shows the recovery popup; the mobile style has a page for it. */

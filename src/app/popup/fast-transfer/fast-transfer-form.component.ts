@@ -6,6 +6,7 @@ import { DebounceClickDirective } from '../../shared/directive/debounce-click.di
 import { formatAmount } from '../../shared/services/account-info/amount-format';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
+import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 /**
  * The small transfer form before a game: main wallet into the game's wallet, with an optional
@@ -13,7 +14,7 @@ import { TransferService } from '../../shared/services/transfer/transfer.service
  */
 @Component({
   selector: 'app-fast-transfer-form',
-  imports: [TranslatePipe, DebounceClickDirective, PromotionSelectComponent],
+  imports: [TranslatePipe, DebounceClickDirective, PromotionSelectComponent, DialogDirective],
   templateUrl: './fast-transfer-form.component.html',
   styleUrl: './fast-transfer-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoadFadeIn } from '../../animations';
 import { CmsService } from '../../shared/services/cms/cms.service';
+import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 /** One picture of the application's own image folder per merchant code. */
 export const HOME_POPUP_PICTURES: Readonly<Record<string, string>> = {
@@ -28,15 +29,15 @@ export const HOME_POPUP_PICTURES: Readonly<Record<string, string>> = {
 /** The merchant's picture popup on the home page, opened at every content-settings load. */
 @Component({
   selector: 'app-home-popup',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DialogDirective],
   template: `@if (isShow()) {
     <div class="notice-layer" [animate.enter]="fade.enter">
       <div class="notice-mask" aria-hidden="true" (click)="close()"></div>
       <section
         class="notice-box home-popup"
-        role="dialog"
-        aria-modal="true"
+        appDialog
         [attr.aria-label]="'home.popupLabel' | translate"
+        (dialogClose)="close()"
       >
         <img
           [src]="'./assets/images/tmp/' + imgUrl()"

@@ -24,6 +24,7 @@ import { GetProviderMaintenancePopUpInfoCacheService } from '../../shared/servic
 import { LanguageService } from '../../shared/services/language/language.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { diff, endOfLocalDay, gameNoticeIds, parseStoredNotices } from './maintenance-rules';
+import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 const HOME_COOKIE = 'isShowProviderMaintenancePop';
 const GAME_COOKIE = 'isShowMaintenanceInGame';
@@ -32,7 +33,7 @@ const STORAGE_KEY = 'maintenanceInfo';
 /** The provider maintenance notice: all closures on the home page, one provider's in a game. */
 @Component({
   selector: 'app-maintenance-info',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DialogDirective],
   templateUrl: './maintenance-info.component.html',
   styleUrl: './maintenance-info.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -14,6 +14,7 @@ import { HttpService } from '../../shared/services/api-request/http.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { hasWonPrize, isPrizeWon } from './reward-prizes';
+import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 export const POPUP_SHOWN_KEY = 'rewardPopupIsShowed';
 /** How long the "copied" notice stays. */
@@ -22,7 +23,7 @@ export const COPY_NOTICE_MS = 1500;
 /** Congratulates a signed-in member on won prizes, until the member closes it. */
 @Component({
   selector: 'app-reward-popup',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DialogDirective],
   templateUrl: './reward-popup.component.html',
   styleUrl: './reward-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

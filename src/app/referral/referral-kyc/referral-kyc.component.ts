@@ -5,6 +5,7 @@ import { finalize } from 'rxjs';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { UploadImgService } from '../../shared/services/uploadimg/uploadimg.service';
+import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 /** The programme's terms, fixed in Indonesian for every page language. */
 export const KYC_TERMS: readonly string[] = [
@@ -18,7 +19,7 @@ export const KYC_TERMS: readonly string[] = [
 /** The referral sign-up of an IDR member: accept the terms, then upload the identity card. */
 @Component({
   selector: 'app-referral-kyc',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DialogDirective],
   providers: [UploadImgService],
   templateUrl: './referral-kyc.component.html',
   styleUrl: './referral-kyc.component.scss',

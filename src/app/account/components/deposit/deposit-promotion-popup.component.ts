@@ -3,6 +3,7 @@ import { TitleCasePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { PromotionOffer } from '../../../shared/models/payment.model';
+import { DialogDirective } from '../../../shared/directive/dialog/dialog.directive';
 
 /**
  * The promotion popup of both deposit pages: "No, Thanks" and the promotions on offer as a
@@ -11,7 +12,7 @@ import type { PromotionOffer } from '../../../shared/models/payment.model';
  */
 @Component({
   selector: 'app-deposit-promotion-popup',
-  imports: [TranslatePipe, TitleCasePipe],
+  imports: [TranslatePipe, TitleCasePipe, DialogDirective],
   templateUrl: './deposit-promotion-popup.component.html',
   styleUrl: './deposit-promotion-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -50,6 +50,7 @@ import {
   type PromotionStatus,
   type ReportKey,
 } from './report.rules';
+import { DialogDirective } from '../../../shared/directive/dialog/dialog.directive';
 
 /** The record a report shows: each report's own reply record. */
 export type ReportRecord =
@@ -79,6 +80,7 @@ const SCROLL_AHEAD = 1.3;
 @Component({
   selector: 'app-report',
   imports: [
+    DialogDirective,
     TranslatePipe,
     TitleNavComponent,
     PaginationComponent,

@@ -164,12 +164,9 @@ export class HotGameComponent {
   }
 
   movingAddorSub(value: string): void {
-    for (const row of this.rows()) {
-      const swiper = row.swiper;
-      if (!swiper) continue;
-      if (value === '+') swiper.slideNext(500);
-      else if (value === '-') swiper.slidePrev(500);
-    }
+    if (value !== '+' && value !== '-') return;
+    // A row that waits for its library takes the step once it runs.
+    for (const row of this.rows()) row.step(value === '+' ? 1 : -1, 500);
   }
 
   playRealMoney(): void {

@@ -122,10 +122,10 @@ export class UpcomingComponent implements OnInit {
   }
 
   normalClickView(value: string): void {
-    const swiper = this.carousel()?.swiper;
-    if (!swiper || this.showComingSoon() || this.showLoading()) return;
-    if (value === '+') swiper.slideNext();
-    else if (value === '-') swiper.slidePrev();
+    const carousel = this.carousel();
+    if (!carousel || this.showComingSoon() || this.showLoading()) return;
+    if (value === '+') carousel.step(1);
+    else if (value === '-') carousel.step(-1);
   }
 
   clickMatch(url: string | undefined): void {

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFadeInOut } from '../../../animations';
 import { CmsService } from '../../services/cms/cms.service';
 import { GlobalService } from '../../services/global-data/global.service';
+import { DialogDirective } from '../../directive/dialog/dialog.directive';
 
 /** The outside DNS-changer tool the prompt offers; a build may provide its own. */
 export const DNS_CHANGER_URL = new InjectionToken<string>('DNS_CHANGER_URL', {
@@ -20,7 +21,7 @@ export const DNS_CHANGER_URL = new InjectionToken<string>('DNS_CHANGER_URL', {
 /** The anti-blocker prompt: steps to change DNS when the site is blocked. */
 @Component({
   selector: 'app-popup-prompt',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DialogDirective],
   templateUrl: './popup-prompt.component.html',
   styleUrl: './popup-prompt.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -36,13 +36,18 @@ export function firstPictureSettled(host: Element, timeout = 2500, settle = 600)
   });
 }
 
+let loadNow: () => void = () => undefined;
+const wanted = new Promise<void>((resolve) => (loadNow = resolve));
+
 /**
  * Defines the carousel elements on first use: the library is its own chunk, fetched only when a
  * page places a carousel, and only once the browser is idle, so that it never competes with the
- * first pictures (until then a carousel shows its first slide as a plain picture).
+ * first pictures (until then a carousel shows its first slide as a plain picture). `now` skips
+ * the wait, also for a load already waiting: the member has tapped a carousel.
  */
-export function loadSwiperElement(): Promise<void> {
-  registered ??= whenIdle()
+export function loadSwiperElement(now = false): Promise<void> {
+  if (now) loadNow();
+  registered ??= Promise.race([whenIdle(), wanted])
     .then(() => import('swiper/element/bundle'))
     .then((m) => {
       m.register();

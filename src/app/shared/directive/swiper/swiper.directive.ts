@@ -33,6 +33,10 @@ export class SwiperDirective {
   private readonly host = inject<ElementRef<SwiperContainerElement>>(ElementRef).nativeElement;
   private readonly instance = signal<Swiper | undefined>(undefined);
   private destroyed = false;
+  /** Steps asked for before the carousel ran: +1 next, -1 previous, in order. */
+  private pendingSteps: { direction: 1 | -1; speed?: number }[] = [];
+  private tapped: () => void = () => undefined;
+  private readonly tap = new Promise<void>((resolve) => (this.tapped = resolve));
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
@@ -41,6 +45,7 @@ export class SwiperDirective {
       // the library this one starts at once: a defined carousel that has not started is blank.
       Promise.race([
         firstPictureSettled(this.host).then(() => loadSwiperElement()),
+        this.tap.then(() => loadSwiperElement(true)),
         swiperDefined(),
       ]).then(
         () => this.start(),
@@ -62,6 +67,20 @@ export class SwiperDirective {
     return this.instance();
   }
 
+  /**
+   * One slide forward (+1) or back (-1). Before the carousel runs, the step waits for it and
+   * the library is fetched at once instead of after the first picture.
+   */
+  step(direction: 1 | -1, speed?: number): void {
+    const swiper = this.instance();
+    if (swiper && !swiper.destroyed) {
+      move(swiper, direction, speed);
+      return;
+    }
+    this.pendingSteps.push({ direction, speed });
+    this.tapped();
+  }
+
   private start(): void {
     if (this.destroyed || !this.host.isConnected) return;
     Object.assign(this.host, { observer: true, observeParents: true, ...this.appSwiper() });
@@ -71,5 +90,13 @@ export class SwiperDirective {
     swiper.on('slideChange', () => this.slideChange.emit(swiper.realIndex));
     this.instance.set(swiper);
     this.ready.emit(swiper);
+    const steps = this.pendingSteps;
+    this.pendingSteps = [];
+    for (const { direction, speed } of steps) move(swiper, direction, speed);
   }
+}
+
+function move(swiper: Swiper, direction: 1 | -1, speed?: number): void {
+  if (direction > 0) swiper.slideNext(speed);
+  else swiper.slidePrev(speed);
 }

@@ -31,6 +31,7 @@ import {
   buildPaymentList,
   categoryClassMapping,
 } from './payment-select.lists';
+import { DialogDirective } from '../../../../shared/directive/dialog/dialog.directive';
 
 /**
  * The payment-method picker of the categorised deposit and withdrawal pages: a category, then a
@@ -39,7 +40,7 @@ import {
  */
 @Component({
   selector: 'app-payment-select',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DialogDirective],
   templateUrl: './payment-select.component.html',
   styleUrls: ['../picker.scss', './payment-select.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,16 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  HostListener,
-  effect,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
 import { TransferService } from '../../../../shared/services/transfer/transfer.service';
+import { DialogDirective } from '../../../../shared/directive/dialog/dialog.directive';
 
 /** 0, "0" and "" all stand for no promotion; other ids compare as text. */
 function promotionKey(id: number | string | null | undefined): string {
@@ -20,7 +13,7 @@ function promotionKey(id: number | string | null | undefined): string {
 /** The promotion picker of a transfer into a provider wallet: one promotion, or none. */
 @Component({
   selector: 'app-promotion-select',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DialogDirective],
   templateUrl: './promotion-select.component.html',
   styleUrls: ['../picker.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,19 +21,6 @@ function promotionKey(id: number | string | null | undefined): string {
 export class PromotionSelectComponent {
   protected readonly transfer = inject(TransferService);
   protected readonly globalData = inject(GlobalService);
-  private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
-
-  constructor() {
-    // An opened picker takes the focus, so that keyboard and reader users land in it.
-    effect(() => this.panel()?.nativeElement.focus());
-  }
-
-  /** Escape cancels, as the backdrop does. */
-  @HostListener('document:keydown.escape')
-  protected onEscape(): void {
-    if (this.transfer.isPromotionListOpen) this.transfer.onCancelSelectPromotion();
-  }
-
   protected isChosen(promoteId: number | string | null | undefined): boolean {
     return promotionKey(this.transfer.transferForm.promoteId) === promotionKey(promoteId);
   }

@@ -1,17 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  HostListener,
-  effect,
-  inject,
-  input,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
 import { TransferService } from '../../../../shared/services/transfer/transfer.service';
+import { DialogDirective } from '../../../../shared/directive/dialog/dialog.directive';
 
 /**
  * The wallet picker of a transfer side: first the product, then its provider wallet, or the
@@ -19,7 +11,7 @@ import { TransferService } from '../../../../shared/services/transfer/transfer.s
  */
 @Component({
   selector: 'app-provider-select',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DialogDirective],
   templateUrl: './provider-select.component.html',
   styleUrls: ['../picker.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,13 +19,6 @@ import { TransferService } from '../../../../shared/services/transfer/transfer.s
 export class ProviderSelectComponent {
   protected readonly transfer = inject(TransferService);
   protected readonly globalData = inject(GlobalService);
-  private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
-
-  constructor() {
-    // An opened picker takes the focus, so that keyboard and reader users land in it.
-    effect(() => this.panel()?.nativeElement.focus());
-  }
-
   /** The main wallet is offered as the first choice. */
   readonly MainWallet = input(true);
 
@@ -45,11 +30,5 @@ export class ProviderSelectComponent {
   cancel(): void {
     this.transfer.resetPreStates();
     this.transfer.closePopUp();
-  }
-
-  /** Escape cancels, as the backdrop does. */
-  @HostListener('document:keydown.escape')
-  protected onEscape(): void {
-    if (this.isOpen) this.cancel();
   }
 }

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { desktop } from './support/devices';
+import { expect, test } from './support/fixtures';
+import { openHome, reveal } from './support/home';
+
+/** Holds back the carousel library's chunk until released. */
+async function holdCarouselLibrary(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    // A setting name that only the library itself spells out.
+    if (body.includes('slidesPerGroupSkip')) await held;
+    await route.fulfill({ response, body });
+  });
+  return release;
+}
+
+const ROWS = 'app-hot-game swiper-container.game-row';
+
+test.describe('hot-game arrows before the carousel library has loaded', () => {
+  test.use(desktop);
+
+  for (const arrow of ['Next slide', 'Previous slide'] as const) {
+    test(`a tap on ${arrow} is kept: each row moves one step once the library runs`, async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      const release = await holdCarouselLibrary(page);
+      await openHome(page, context, devServer, { layout: ['a512', 'b112'] });
+      await reveal(page, '.block-a');
+      const rows = page.locator(ROWS);
+      await expect(rows.first()).toBeVisible();
+      const games = await rows.evaluateAll((all) =>
+        all.map((row) => row.querySelectorAll('swiper-slide').length),
+      );
+      expect(await rows.evaluateAll((all) => all.some((row) => 'swiper' in row))).toBe(false);
+
+      await page.locator('app-hot-game').getByRole('button', { name: arrow, exact: true }).click();
+      release();
+      await page.waitForFunction(
+        (selector) =>
+          [...document.querySelectorAll(selector)].every(
+            (row) => !!(row as { swiper?: unknown }).swiper,
+          ),
+        ROWS,
+      );
+      // Read as soon as they run, long before the first autoplay move.
+      const indexes = await rows.evaluateAll((all) =>
+        all.map((row) => (row as unknown as { swiper: { realIndex: number } }).swiper.realIndex),
+      );
+      // Back from the first game of a looping row is its last one.
+      expect(indexes).toEqual(games.map((n) => (arrow === 'Next slide' ? 1 : n - 1)));
+    });
+  }
+
+  test('a tap does not wait for the first pictures before it fetches the library', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    // Every picture held: the carousels would wait 2.5 s for their first one.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.webp$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openHome(page, context, devServer, { layout: ['a512', 'b112'] });
+    await reveal(page, '.block-a');
+    const row = page.locator(ROWS).first();
+    await expect(row).toBeAttached();
+    const tapped = Date.now();
+    await page.locator('app-hot-game').getByRole('button', { name: 'Next slide' }).click();
+    await page.waitForFunction((selector) => {
+      const swiper = (document.querySelector(selector) as { swiper?: { realIndex: number } })
+        ?.swiper;
+      return swiper?.realIndex === 1;
+    }, ROWS);
+    expect(Date.now() - tapped).toBeLessThan(2000);
+    release();
+  });
+});
