@@ -9,6 +9,7 @@ import type { DemoMerchant } from '../site/demo-merchant';
 import {
   DEMO_PRODUCTS,
   DEMO_PROMOTIONS,
+  isSeamlessProvider,
   MAINTENANCE_WALLETS,
   promotionBonus,
   type DemoPromotion,
@@ -184,6 +185,15 @@ function autoTransfer(ctx: ApiContext, member: DemoMember): Envelope {
     return fail(CODE.providerMaintenance, 'Provider maintenance');
   }
   const checkDeposit = String(ctx.body?.['checkDeposit']) === 'true';
+  if (isSeamlessProvider(providerId)) {
+    // The game plays on the main wallet: nothing to move, the game opens at once.
+    if (checkDeposit && main.lt(1)) return fail(CODE.depositFirst, 'Deposit first');
+    return ok({
+      isRedirectToGameUrl: true,
+      isPopMsgThenRedirectToGameUrl: false,
+      mainwalletAmt: money(main),
+    });
+  }
   const inGame = walletOf(member, providerId);
   if (ctx.state.merchant.isAutoTransfer) {
     // The server moves the whole main wallet into the game's wallet.
