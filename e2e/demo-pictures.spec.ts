@@ -106,6 +106,21 @@ for (const [name, device] of [
       expect(broken).toEqual([]);
     });
 
+    test('the home, promotion and VIP pages miss no picture in any other culture', async ({
+      page,
+      context,
+    }) => {
+      const broken = watchPictures(page);
+      for (const culture of ['en-MY', 'id-ID', 'zh-CN', 'vi-VN', 'th-TH', 'ko-KR']) {
+        await context.addInitScript((lang) => localStorage.setItem('language', lang), culture);
+        for (const path of ['/', '/Promotion', '/VIP/privileges']) {
+          await viewWholePage(page, path);
+          await shot(page, shotName(culture, name, path), { fullPage: true });
+        }
+      }
+      expect(broken).toEqual([]);
+    });
+
     test('no page a member opens misses a picture', async ({ page, context, devServer }) => {
       await signInByCookies(context, devServer);
       const broken = watchPictures(page);
