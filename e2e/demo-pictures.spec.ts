@@ -23,6 +23,7 @@ const GUEST_PAGES = [
   '/Contact',
   '/MobileExplore',
   '/Help/About',
+  '/Help/Security',
   '/Login',
   '/Member/Register',
 ];
