@@ -45,7 +45,12 @@ test.describe('help centre (desktop)', () => {
 
   test('side-menu pages, a language switch without reload, and a page that fails', async ({
     page,
+    devServer,
   }) => {
+    devServer.script({
+      key: '/dynamic/merchant/10001/web/json/help_center/HelpRulesLottery-VN.json',
+      status: 404,
+    });
     const loads = countPageLoads(page);
     await page.goto('/Help');
     const content = page.locator('.help-content');
@@ -93,7 +98,15 @@ test.describe('help centre (desktop)', () => {
     await expect(content.locator('.styled')).toHaveCSS('color', 'rgb(200, 0, 0)');
   });
 
-  test('a help page that is not JSON shows the error state', async ({ page, context }) => {
+  test('a help page that is not JSON shows the error state', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    devServer.script({
+      key: '/dynamic/merchant/10001/web/json/help_center/HelpDisclaimer-TH.json',
+      raw: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+    });
     await context.addInitScript(() => localStorage.setItem('language', 'th-TH'));
     await page.goto('/Help/Disclaimer');
     await expect(page.getByRole('alert')).toBeVisible();

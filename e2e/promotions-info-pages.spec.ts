@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone, wrapperApp } from './support/devices';
-import { expect, test, watchPageErrors } from './support/fixtures';
+import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { routeBuiltInHosts } from './support/wrapper-app';
 
@@ -9,6 +9,19 @@ test.describe.configure({ timeout: 60_000 });
 
 /** Nothing of the page is left out of the accessibility checks now that the header passes them. */
 const SHELL: string[] = [];
+
+/** Makes merchant pictures answer 404 on the given clients ("shared" for the fallback folder). */
+function breakPictures(
+  devServer: DevServerControl,
+  folder: string,
+  name: string,
+  clients: ('web' | 'mobile' | 'shared')[],
+) {
+  for (const client of clients) {
+    const base = client === 'shared' ? '/static/shared/mobile' : `/static/merchant/10001/${client}`;
+    devServer.script({ key: `${base}/images/${folder}/${name}`, status: 404 });
+  }
+}
 
 test.beforeEach(async ({ context }) => {
   await skipFirstStyleReload(context);
@@ -24,8 +37,12 @@ for (const [name, device] of [
 
     test("lists the culture's promotions by type and opens the cleaned details", async ({
       page,
+      devServer,
     }) => {
       const errors = watchPageErrors(page);
+      // One picture lost on the merchant folder, one lost everywhere.
+      breakPictures(devServer, 'promotion', 'promo_live_weekend.svg', ['web', 'mobile']);
+      breakPictures(devServer, 'promotion', 'promo_lucky_draw.svg', ['web', 'mobile', 'shared']);
       await page.goto('/Promotion');
       const items = page.locator('.promo-item');
       // Another culture, a client code with a blank (desktop only) and an entry without picture
@@ -114,7 +131,11 @@ test.describe('promotion details', () => {
 test.describe('VIP and referral', () => {
   test.use(desktop);
 
-  test('the VIP page shows its pictures in order and drops the missing one', async ({ page }) => {
+  test('the VIP page shows its pictures in order and drops the missing one', async ({
+    page,
+    devServer,
+  }) => {
+    breakPictures(devServer, 'vippage', 'vip_events.svg', ['web']);
     await page.goto('/VIP/privileges');
     const pictures = page.locator('.vip-picture.loaded');
     await expect(pictures).toHaveCount(3);
@@ -125,6 +146,7 @@ test.describe('VIP and referral', () => {
 
   test('a referral member copies the share link', async ({ page, context, devServer }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    breakPictures(devServer, 'referralpage', 'referral_rewards.svg', ['web']);
     await signInByCookies(context, devServer, { isReferralAccount: true });
     await page.goto('/Referral');
     const link = page.getByRole('textbox', { name: 'Share your Referral URL' });

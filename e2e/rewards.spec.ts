@@ -131,6 +131,8 @@ for (const [name, device] of [
         await expect(page.locator('.special-block .special-number')).toHaveCount(85);
       else await expect(page.locator('swiper-slide.special-slide')).toHaveCount(3);
 
+      // A phone shows the search folded to its icon until it is pressed.
+      if (name !== 'desktop') await page.getByRole('button', { name: 'Search Number' }).click();
       await page.getByRole('spinbutton', { name: 'Search Number' }).fill('99999999');
       await expect(page.locator('.special-none')).toHaveText(
         'Sorry, the number not match, please search again.',

@@ -8,6 +8,8 @@ async function main(): Promise<void> {
     precompress: true,
     loginId: process.env['DEMO_USER'],
     password: process.env['DEMO_PASSWORD'],
+    // The demo's back office approves an offline deposit a few seconds after it is made.
+    approveDepositsAfterMs: Number(process.env['DEMO_APPROVE_DEPOSIT_MS'] ?? 8000) || undefined,
   });
   const shown = server.url.replace('127.0.0.1', 'localhost');
   console.log(`Nimbus demo merchant on ${shown}`);

@@ -447,6 +447,136 @@ const PAGES: Record<string, DemoPage> = {
   },
 };
 
+/** The home page's own words in the demo's other languages (English for the rest). */
+const HOME_PAGES: Record<string, Omit<DemoPage, 'keywords'>> = {
+  'zh-CN': {
+    title: 'Nimbus Demo Casino | 在线老虎机、真人娱乐与体育投注',
+    description:
+      '在 Nimbus Demo Casino 畅玩 2,000 多款老虎机、真人荷官牌桌和体育赛事。快速存款，全天候客服，每周优惠。',
+    h1: 'Nimbus Demo Casino – 老虎机、真人娱乐与体育',
+    h2: '玩家为何选择 Nimbus Demo Casino',
+    tags: [
+      {
+        hTag: 'h3',
+        hTitle: '数千款游戏',
+        hDesc: '<p>来自 <b>Pinegate Slots</b>、Pebble Games、Jester 等的老虎机，每周上新。</p>',
+      },
+      { hTag: 'h3', hTitle: '快速安全的支付', hDesc: '<p>存款数分钟到账，提款全天候处理。</p>' },
+      {
+        hTag: 'h3',
+        hTitle: '有问必答的客服',
+        hDesc: '<p>我们的团队通过在线客服和电子邮件 24/7 在线。</p>',
+      },
+    ],
+  },
+  'id-ID': {
+    title: 'Nimbus Demo Casino | Slot Online, Kasino Langsung & Taruhan Olahraga',
+    description:
+      'Mainkan lebih dari 2.000 slot, meja dealer langsung, dan pasar olahraga di Nimbus Demo Casino. Deposit cepat, layanan 24/7, dan promosi mingguan.',
+    h1: 'Nimbus Demo Casino – slot, kasino langsung, dan olahraga',
+    h2: 'Mengapa pemain memilih Nimbus Demo Casino',
+    tags: [
+      {
+        hTag: 'h3',
+        hTitle: 'Ribuan permainan',
+        hDesc:
+          '<p>Slot dari <b>Pinegate Slots</b>, Pebble Games, Jester, dan lainnya, dengan judul baru setiap minggu.</p>',
+      },
+      {
+        hTag: 'h3',
+        hTitle: 'Pembayaran cepat dan aman',
+        hDesc: '<p>Deposit masuk dalam hitungan menit dan penarikan diproses sepanjang waktu.</p>',
+      },
+      {
+        hTag: 'h3',
+        hTitle: 'Layanan yang sigap',
+        hDesc: '<p>Tim kami siap 24/7 melalui live chat dan e-mail.</p>',
+      },
+    ],
+  },
+  'vi-VN': {
+    title: 'Nimbus Demo Casino | Slot trực tuyến, Sòng bài trực tiếp & Cá cược thể thao',
+    description:
+      'Chơi hơn 2.000 trò slot, bàn chia bài trực tiếp và kèo thể thao tại Nimbus Demo Casino. Nạp tiền nhanh, hỗ trợ 24/7 và khuyến mãi hằng tuần.',
+    h1: 'Nimbus Demo Casino – slot, sòng bài trực tiếp và thể thao',
+    h2: 'Vì sao người chơi chọn Nimbus Demo Casino',
+    tags: [
+      {
+        hTag: 'h3',
+        hTitle: 'Hàng nghìn trò chơi',
+        hDesc:
+          '<p>Slot từ <b>Pinegate Slots</b>, Pebble Games, Jester và nhiều hơn nữa, có trò mới mỗi tuần.</p>',
+      },
+      {
+        hTag: 'h3',
+        hTitle: 'Thanh toán nhanh, an toàn',
+        hDesc: '<p>Tiền nạp vào tài khoản trong vài phút, rút tiền được xử lý suốt ngày đêm.</p>',
+      },
+      {
+        hTag: 'h3',
+        hTitle: 'Hỗ trợ luôn phản hồi',
+        hDesc: '<p>Đội ngũ của chúng tôi trực 24/7 qua chat trực tuyến và e-mail.</p>',
+      },
+    ],
+  },
+  'th-TH': {
+    title: 'Nimbus Demo Casino | สล็อตออนไลน์ คาสิโนสด และเดิมพันกีฬา',
+    description:
+      'เล่นสล็อตกว่า 2,000 เกม โต๊ะดีลเลอร์สด และตลาดกีฬาที่ Nimbus Demo Casino ฝากเงินรวดเร็ว บริการ 24 ชั่วโมง และโปรโมชั่นทุกสัปดาห์',
+    h1: 'Nimbus Demo Casino – สล็อต คาสิโนสด และกีฬา',
+    h2: 'ทำไมผู้เล่นจึงเลือก Nimbus Demo Casino',
+    tags: [
+      {
+        hTag: 'h3',
+        hTitle: 'เกมนับพัน',
+        hDesc:
+          '<p>สล็อตจาก <b>Pinegate Slots</b>, Pebble Games, Jester และอื่น ๆ พร้อมเกมใหม่ทุกสัปดาห์</p>',
+      },
+      {
+        hTag: 'h3',
+        hTitle: 'ชำระเงินรวดเร็วและปลอดภัย',
+        hDesc: '<p>เงินฝากเข้าภายในไม่กี่นาที และดำเนินการถอนเงินตลอด 24 ชั่วโมง</p>',
+      },
+      {
+        hTag: 'h3',
+        hTitle: 'ทีมงานพร้อมตอบ',
+        hDesc: '<p>ทีมงานของเราออนไลน์ 24/7 ทางแชทสดและอีเมล</p>',
+      },
+    ],
+  },
+  'ko-KR': {
+    title: 'Nimbus Demo Casino | 온라인 슬롯, 라이브 카지노 & 스포츠 베팅',
+    description:
+      'Nimbus Demo Casino에서 2,000개 이상의 슬롯, 라이브 딜러 테이블, 스포츠 마켓을 즐기세요. 빠른 입금, 연중무휴 고객 지원, 매주 프로모션.',
+    h1: 'Nimbus Demo Casino – 슬롯, 라이브 카지노, 스포츠',
+    h2: '플레이어가 Nimbus Demo Casino를 선택하는 이유',
+    tags: [
+      {
+        hTag: 'h3',
+        hTitle: '수천 개의 게임',
+        hDesc: '<p><b>Pinegate Slots</b>, Pebble Games, Jester 등의 슬롯과 매주 새로운 게임.</p>',
+      },
+      {
+        hTag: 'h3',
+        hTitle: '빠르고 안전한 결제',
+        hDesc: '<p>입금은 몇 분 안에 반영되고 출금은 24시간 처리됩니다.</p>',
+      },
+      {
+        hTag: 'h3',
+        hTitle: '응답하는 고객 지원',
+        hDesc: '<p>라이브 채팅과 이메일로 24/7 상담합니다.</p>',
+      },
+    ],
+  },
+};
+
+/** The page's content in the language asked for; only the home page has its own translations. */
+function localPageOf(url: string, language: string): DemoPage {
+  const page = pageOf(url);
+  const local = page === PAGES['/'] ? HOME_PAGES[language] : undefined;
+  return local ? { ...local, keywords: page.keywords } : page;
+}
+
 function pageOf(url: string): DemoPage {
   let path = '/';
   try {
@@ -506,8 +636,8 @@ export function registerCmsApi(api: ApiRegistry): void {
     const member = memberState(ctx);
     if (member === undefined) return fail(TOKEN_EXPIRED, 'Access token expired');
     const url = typeof ctx.body?.['url'] === 'string' ? ctx.body['url'] : ctx.origin + '/';
-    const page = pageOf(url);
-    const isHome = page === PAGES['/'];
+    const isHome = pageOf(url) === PAGES['/'];
+    const page = localPageOf(url, languageOf(ctx));
     const balance = member ? member.wallets.get('-') : undefined;
     return ok({
       webSeoSettings: {

@@ -4,6 +4,7 @@ import type { ApiRegistry, ApiResult } from './api-registry';
 import { isEnvelope, memberOf } from './account.api';
 import { fail, ok } from './envelope';
 import type { DemoMember, DemoState } from '../state/demo-state';
+import { noteDeposit, settleDeposit } from '../state/money-trail';
 
 /*
  * The deposit road of the demo member: payment settings per currency, receiving accounts, the
@@ -241,7 +242,30 @@ export function filePendingDeposit(
   const book = bookOf(state);
   const tranNo = `D${Date.now()}${++book.serial}`;
   book.pending.push({ tranNo, loginId: member.loginId, ...deposit });
+  noteDeposit(member, tranNo, deposit.amount);
+  const after = state.approveDepositsAfterMs;
+  if (after !== undefined && after > 0) {
+    // A reset in between makes a new book: the old deposit is then forgotten, not credited.
+    setTimeout(() => {
+      if (books.get(state.merchant) === book) approvePending(state, tranNo);
+    }, after).unref();
+  }
   return tranNo;
+}
+
+/** Approves a pending offline deposit (the oldest without a number) and credits its member. */
+function approvePending(state: DemoState, wanted: string): PendingDeposit | undefined {
+  const book = bookOf(state);
+  const index = wanted ? book.pending.findIndex((p) => p.tranNo === wanted) : 0;
+  const deposit = book.pending[index];
+  if (!deposit) return undefined;
+  book.pending.splice(index, 1);
+  const member = state.findMember(deposit.loginId);
+  if (member) {
+    credit(member, deposit.amount);
+    settleDeposit(member, deposit.tranNo, 'A');
+  }
+  return deposit;
 }
 
 /** Files a gateway order of either deposit page for Wallet/ThirdPartyDepositSubmit to pay. */
@@ -253,6 +277,7 @@ export function fileGatewayOrder(
   const book = bookOf(state);
   const tranNo = `G${Date.now()}${++book.serial}`;
   book.orders.set(tranNo, { tranNo, loginId: member.loginId, paid: false, ...order });
+  noteDeposit(member, tranNo, order.amount);
   return tranNo;
 }
 
@@ -509,9 +534,7 @@ export function registerDepositApi(api: ApiRegistry): void {
     if (refused) return refused;
     const book = bookOf(ctx.state);
     const file = body['depositCertificateFile'];
-    book.pending.push({
-      tranNo: `D${Date.now()}${++book.serial}`,
-      loginId: member.loginId,
+    filePendingDeposit(ctx.state, member, {
       amount,
       methodId,
       payType,
@@ -528,14 +551,8 @@ export function registerDepositApi(api: ApiRegistry): void {
 
   // Demo control: approves the oldest pending offline deposit and credits the member.
   api.on('DemoControl/ApproveDeposit', (ctx) => {
-    const book = bookOf(ctx.state);
-    const wanted = String(ctx.body?.['tranNo'] ?? '');
-    const index = wanted ? book.pending.findIndex((p) => p.tranNo === wanted) : 0;
-    const deposit = book.pending[index];
+    const deposit = approvePending(ctx.state, String(ctx.body?.['tranNo'] ?? ''));
     if (!deposit) return fail(CODE.noOrder, 'No pending deposit');
-    book.pending.splice(index, 1);
-    const member = ctx.state.findMember(deposit.loginId);
-    if (member) credit(member, deposit.amount);
     return ok({ tranNo: deposit.tranNo, amount: deposit.amount.toFixed() });
   });
 
@@ -550,15 +567,7 @@ export function registerDepositApi(api: ApiRegistry): void {
     const refused = checkLimits(member, methodId, type, amount);
     if (refused) return refused;
     const book = bookOf(ctx.state);
-    const tranNo = `G${Date.now()}${++book.serial}`;
-    book.orders.set(tranNo, {
-      tranNo,
-      loginId: member.loginId,
-      amount,
-      methodId,
-      type,
-      paid: false,
-    });
+    const tranNo = fileGatewayOrder(ctx.state, member, { amount, methodId, type });
     book.last.set(member.loginId.toLowerCase(), {
       paymentId: methodId,
       payType: type,
@@ -631,13 +640,18 @@ export function registerDepositApi(api: ApiRegistry): void {
     const order = book.orders.get(String(ctx.body?.['tranNo'] ?? ''));
     const back = safeBack(String(ctx.body?.['back'] ?? ''), ctx.origin);
     let code: number = CODE.noOrder;
-    if (order && ctx.body?.['result'] !== 'paid') code = CODE.cancelled;
-    else if (order) {
+    const member = order && ctx.state.findMember(order.loginId);
+    if (order && ctx.body?.['result'] !== 'paid') {
+      code = CODE.cancelled;
+      if (member && !order.paid) settleDeposit(member, order.tranNo, 'R');
+    } else if (order) {
       code = CODE.paid;
       if (!order.paid) {
         order.paid = true;
-        const member = ctx.state.findMember(order.loginId);
-        if (member) credit(member, order.amount);
+        if (member) {
+          credit(member, order.amount);
+          settleDeposit(member, order.tranNo, 'A');
+        }
       }
     }
     const query = new URLSearchParams({ redirectUrl: '', code: String(code) });

@@ -9,6 +9,7 @@ import { fail, ok } from './envelope';
 import { fakeGameHtml } from '../game-host/fake-game-page';
 import { sharedFakeGameServer } from '../game-host/fake-game-server';
 import type { DemoMember } from '../state/demo-state';
+import { isSeamlessProvider } from '../state/demo-wallets';
 
 /** Providers whose games open without a login. */
 const NO_LOGIN_PROVIDERS = ['CDL', 'ICL'];
@@ -57,8 +58,10 @@ function gameName(providerId: string, gameCode: string, language: string): strin
   }
 }
 
+/** What the game plays with: its own wallet, or the main wallet for a seamless provider. */
 function walletOf(member: DemoMember | undefined, providerId: string): string {
-  return (member?.wallets.get(providerId) ?? new Big(0)).toFixed(2);
+  const wallet = isSeamlessProvider(providerId) ? '-' : providerId;
+  return (member?.wallets.get(wallet) ?? new Big(0)).toFixed(2);
 }
 
 function text(ctx: ApiContext, key: string): string {

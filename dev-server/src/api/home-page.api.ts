@@ -1,7 +1,7 @@
 import type { ApiRegistry } from './api-registry';
 import { ok } from './envelope';
 
-/** Announcements in the visitor's language; other languages fall back to English. */
+/** Announcements in the visitor's language; a language not listed falls back to English. */
 const ANNOUNCEMENTS: Record<string, string[]> = {
   'en-US': [
     'Welcome to Nimbus Demo Casino! Deposit today and claim a 150% welcome bonus up to 500 USD.',
@@ -17,6 +17,21 @@ const ANNOUNCEMENTS: Record<string, string[]> = {
     'Selamat datang di Nimbus Demo Casino! Deposit hari ini dan klaim bonus sambutan 150% hingga 500 USD.',
     'Pemeliharaan terjadwal: Pegasus Slots (PGS) tidak tersedia pada hari Minggu pukul 02:00 sampai 06:00 (GMT+8).',
     'Baru: Golden Koi dari Jadeking Slots sudah tayang. Putar untuk hadiah harian 50.000.',
+  ],
+  'vi-VN': [
+    'Chào mừng đến với Nimbus Demo Casino! Nạp tiền hôm nay để nhận thưởng chào mừng 150% lên đến 500 USD.',
+    'Bảo trì định kỳ: Pegasus Slots (PGS) sẽ tạm ngưng vào Chủ nhật từ 02:00 đến 06:00 (GMT+8).',
+    'Mới: Golden Koi của Jadeking Slots đã ra mắt. Quay ngay để giành giải thưởng 50.000 mỗi ngày.',
+  ],
+  'th-TH': [
+    'ยินดีต้อนรับสู่ Nimbus Demo Casino! ฝากวันนี้รับโบนัสต้อนรับ 150% สูงสุด 500 USD',
+    'ปิดปรับปรุงตามกำหนด: Pegasus Slots (PGS) จะงดให้บริการวันอาทิตย์ เวลา 02:00 ถึง 06:00 (GMT+8)',
+    'ใหม่: Golden Koi จาก Jadeking Slots เปิดให้เล่นแล้ว หมุนลุ้นรางวัลรายวัน 50,000',
+  ],
+  'ko-KR': [
+    'Nimbus Demo Casino에 오신 것을 환영합니다! 오늘 입금하고 최대 500 USD의 150% 웰컴 보너스를 받으세요.',
+    '정기 점검: Pegasus Slots (PGS)는 일요일 02:00부터 06:00 (GMT+8)까지 이용할 수 없습니다.',
+    '신규: Jadeking Slots의 Golden Koi가 출시되었습니다. 매일 50,000 상금 풀에 도전하세요.',
   ],
 };
 

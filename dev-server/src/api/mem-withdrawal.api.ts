@@ -6,6 +6,7 @@ import { fail, ok } from './envelope';
 import { withdrawalSettingsOf } from './withdrawal-limits';
 import { paymentTree, type PaymentCategory } from './payment-tree';
 import type { DemoMember, DemoState } from '../state/demo-state';
+import { noteWithdrawal } from '../state/money-trail';
 
 /*
  * The categorised withdrawal page of the demo merchant: bank, e-wallet, PQzp, crypto and MOMO
@@ -326,6 +327,7 @@ export function registerMemWithdrawalApi(api: ApiRegistry): void {
     const debit = setting.paymentId === 'PQzp' ? amount.plus(feeOf(setting, amount)) : amount;
     if (debit.gt(mainWallet(member))) return fail(CODE.insufficient, 'Insufficient cash');
     member.wallets.set('-', mainWallet(member).minus(debit));
+    noteWithdrawal(member, amount);
     const captured = text(body['memAppBankAcctNo']);
     if (captured && body['bankId'] !== 'MOQR') {
       const now = new Date().toISOString();

@@ -3,6 +3,8 @@ import Big from 'big.js';
 import { isEnvelope, memberOf } from './account.api';
 import type { ApiContext, ApiRegistry } from './api-registry';
 import { fail, ok } from './envelope';
+import type { DemoMember } from '../state/demo-state';
+import { trailOf } from '../state/money-trail';
 
 /** Rows per page of every history and report list. */
 export const REPORT_PAGE_SIZE = 10;
@@ -64,7 +66,29 @@ function accountHistory(kind: 'In' | 'Out') {
   });
 }
 
-const WALLETS = ['Main Wallet', 'Orbit Sports', 'Lumen Live', 'Pixel Slots', 'Coral Fishing'];
+const WALLETS = ['Main Wallet', 'Prism Reels', 'Velvet Live', 'Kestrel Poker', 'Summit Sports'];
+
+/** The member's own deposits or withdrawals of this session, newest first, before the samples. */
+function sessionAccountRows(member: DemoMember, kind: 'In' | 'Out') {
+  const trail = trailOf(member);
+  return (kind === 'In' ? trail.deposits : trail.withdrawals).map((entry) => ({
+    createDate: entry.createDate,
+    tranNo: entry.tranNo,
+    amt: money(entry.amount.toString()),
+    status: entry.status,
+  }));
+}
+
+function sessionTransferRows(member: DemoMember) {
+  return trailOf(member).transfers.map((entry) => ({
+    createDate: entry.createDate,
+    id: entry.id,
+    fromProvider: entry.fromProvider,
+    toProvider: entry.toProvider,
+    transferAmt: money(entry.amount.toString()),
+    isSuccess: entry.isSuccess,
+  }));
+}
 
 function transferHistory() {
   return Array.from({ length: 17 }, (_, i) => {
@@ -185,12 +209,12 @@ function signedIn(ctx: ApiContext) {
 /** Deposit, withdrawal and transfer history and the member reports, made up around today. */
 export function registerReportApi(api: ApiRegistry): void {
   api.on('Account/GetAccountHistory', (ctx) => {
-    const refused = signedIn(ctx);
-    if (refused) return refused;
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
     const type = ctx.body?.['tranType'];
     if (type !== 'In' && type !== 'Out') return fail(1300001, 'Unknown transaction type');
     const rows = within(
-      accountHistory(type),
+      [...sessionAccountRows(member, type), ...accountHistory(type)],
       (r) => r.createDate,
       ctx.body?.['begin'],
       ctx.body?.['end'],
@@ -199,10 +223,10 @@ export function registerReportApi(api: ApiRegistry): void {
   });
 
   api.on('Account/GetTransferHistory', (ctx) => {
-    const refused = signedIn(ctx);
-    if (refused) return refused;
+    const member = memberOf(ctx);
+    if (isEnvelope(member)) return member;
     const rows = within(
-      transferHistory(),
+      [...sessionTransferRows(member), ...transferHistory()],
       (r) => r.createDate,
       ctx.body?.['begin'],
       ctx.body?.['end'],

@@ -4,10 +4,12 @@ import type { ApiContext, ApiRegistry } from './api-registry';
 import { isEnvelope, memberOf } from './account.api';
 import { fail, ok, type Envelope } from './envelope';
 import type { DemoMember, DemoState } from '../state/demo-state';
+import { noteTransfer } from '../state/money-trail';
 import type { DemoMerchant } from '../site/demo-merchant';
 import {
   DEMO_PRODUCTS,
   DEMO_PROMOTIONS,
+  isSeamlessProvider,
   MAINTENANCE_WALLETS,
   promotionBonus,
   type DemoPromotion,
@@ -162,6 +164,7 @@ function transfer(member: DemoMember, body: Record<string, unknown>): Envelope {
   }
   member.wallets.set(from, walletOf(member, from).minus(amount));
   member.wallets.set(to, walletOf(member, to).plus(amount).plus(bonus));
+  noteTransfer(member, from, to, amount);
   lastTransfers.set(member, { from: fromKey, to: toKey, amount: Number(amountText) });
   return ok({ bonus: money(bonus) });
 }
@@ -182,6 +185,15 @@ function autoTransfer(ctx: ApiContext, member: DemoMember): Envelope {
     return fail(CODE.providerMaintenance, 'Provider maintenance');
   }
   const checkDeposit = String(ctx.body?.['checkDeposit']) === 'true';
+  if (isSeamlessProvider(providerId)) {
+    // The game plays on the main wallet: nothing to move, the game opens at once.
+    if (checkDeposit && main.lt(1)) return fail(CODE.depositFirst, 'Deposit first');
+    return ok({
+      isRedirectToGameUrl: true,
+      isPopMsgThenRedirectToGameUrl: false,
+      mainwalletAmt: money(main),
+    });
+  }
   const inGame = walletOf(member, providerId);
   if (ctx.state.merchant.isAutoTransfer) {
     // The server moves the whole main wallet into the game's wallet.
@@ -189,6 +201,7 @@ function autoTransfer(ctx: ApiContext, member: DemoMember): Envelope {
     if (main.gt(0)) {
       member.wallets.set(providerId, inGame.plus(main));
       member.wallets.set('-', new Big(0));
+      noteTransfer(member, '-', providerId, main);
     }
     return ok({
       isRedirectToGameUrl: true,
@@ -267,6 +280,7 @@ export function registerTransferApi(api: ApiRegistry): void {
     const bonus = promotionBonus(offer, amount);
     member.wallets.set('-', walletOf(member, '-').minus(amount));
     member.wallets.set(providerId, walletOf(member, providerId).plus(amount).plus(bonus));
+    noteTransfer(member, '-', providerId, amount);
     running(member).add(providerId);
     return ok({ bonus: money(bonus) });
   });

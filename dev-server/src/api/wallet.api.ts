@@ -4,6 +4,7 @@ import type { ApiRegistry } from './api-registry';
 import { isEnvelope, memberOf } from './account.api';
 import { ok } from './envelope';
 import type { DemoMember } from '../state/demo-state';
+import { noteTransfer } from '../state/money-trail';
 
 /** The instant rebate each demo member can collect once per server reset. */
 const REBATE_AMOUNT = new Big('12.30');
@@ -56,6 +57,7 @@ export function registerWalletApi(api: ApiRegistry): void {
       if (wallet === '-') continue;
       total = total.plus(amount);
       member.wallets.set(wallet, new Big(0));
+      noteTransfer(member, wallet, '-', amount);
     }
     member.wallets.set('-', total);
   };

@@ -5,6 +5,7 @@ import type { ApiRegistry } from './api-registry';
 import { fail, ok } from './envelope';
 import { withdrawalSettingsOf } from './withdrawal-limits';
 import type { DemoMember } from '../state/demo-state';
+import { noteWithdrawal } from '../state/money-trail';
 
 const SETTINGS_BY_CURRENCY: Record<string, object[]> = {
   USDT: [
@@ -203,6 +204,7 @@ export function registerWithdrawalApi(api: ApiRegistry): void {
     if (amount.lte(0)) return fail(1370001, 'Invalid amount');
     if (amount.gt(main(member))) return fail(1430034, 'Insufficient cash');
     member.wallets.set('-', main(member).minus(amount));
+    noteWithdrawal(member, amount);
     if (body['memAppBankAcctNo']) {
       member.profile = {
         ...member.profile,

@@ -31,6 +31,11 @@ export interface MemberSession {
 export interface DemoStateOptions {
   loginId?: string;
   password?: string;
+  /**
+   * Approves every offline deposit this long after it is filed, as a back office would; unset,
+   * deposits wait for `DemoControl/ApproveDeposit` (what tests use).
+   */
+  approveDepositsAfterMs?: number;
 }
 
 /** Everything the stand-in remembers between requests; one instance per server. */
@@ -50,6 +55,10 @@ export class DemoState {
 
   get demoPassword(): string {
     return this.options.password ?? 'demo1234';
+  }
+
+  get approveDepositsAfterMs(): number | undefined {
+    return this.options.approveDepositsAfterMs;
   }
 
   reset(): void {

@@ -67,6 +67,14 @@ export function demoProviderBalances(): [string, Big][] {
   ];
 }
 
+/**
+ * Providers without a wallet of their own: their games play on the main wallet (a seamless
+ * wallet), so a launch opens the game at once in either transfer mode.
+ */
+export function isSeamlessProvider(providerId: string): boolean {
+  return !DEMO_PRODUCTS.some((product) => product.wallets.some((w) => w.providerId === providerId));
+}
+
 /** Providers whose wallets refuse transfers while they are under maintenance. */
 export const MAINTENANCE_WALLETS = ['MGS'];
 

@@ -1,4 +1,4 @@
-import { contactIconClass, mailLink, telLink, webLink } from './contact-links';
+import { contactIconClass, mailLink, telLink, webLink, wrapParts } from './contact-links';
 
 describe('contact links', () => {
   it.each([
@@ -41,5 +41,18 @@ describe('contact links', () => {
     ['WeChat', 'icon-wechat'],
   ])('icon of %s is %s', (type, icon) => {
     expect(contactIconClass(type)).toBe(icon);
+  });
+
+  it.each([
+    [
+      'https://www.linkedin.com/company/nimbusdemo',
+      ['https://', 'www.', 'linkedin.', 'com/', 'company/', 'nimbusdemo'],
+    ],
+    ['nimbus.care@yahoo.com', ['nimbus.', 'care@', 'yahoo.', 'com']],
+    ['+60 12-338 4410', ['+60 12-338 4410']],
+    ['', []],
+  ])('wraps %j only between its parts', (value, parts) => {
+    expect(wrapParts(value)).toEqual(parts);
+    expect(wrapParts(value).join('')).toBe(value);
   });
 });

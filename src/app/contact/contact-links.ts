@@ -39,3 +39,15 @@ export function contactIconClass(type: string): string {
   if (type === 'linkedin') return 'icon-Linkedin';
   return 'icon-' + String(type ?? '').toLowerCase();
 }
+
+/**
+ * A value cut after each "/", "." and "@", so a long address wraps between its parts (the
+ * page puts a line-break opportunity between them) instead of in the middle of a word.
+ */
+export function wrapParts(value: unknown): string[] {
+  return (
+    String(value ?? '')
+      .match(/[^/.@]*(?:[/.@]+|$)/g)
+      ?.filter(Boolean) ?? []
+  );
+}

@@ -11,7 +11,14 @@ import { HttpService } from '../shared/services/api-request/http.service';
 import { GlobalService } from '../shared/services/global-data/global.service';
 import { ContactCacheService } from '../shared/services/json-cache/json-caches';
 import { LanguageService } from '../shared/services/language/language.service';
-import { WEB_CHANNELS, contactIconClass, mailLink, telLink, webLink } from './contact-links';
+import {
+  WEB_CHANNELS,
+  contactIconClass,
+  mailLink,
+  telLink,
+  webLink,
+  wrapParts,
+} from './contact-links';
 
 /** The merchant's customer-service channels; the ones a browser can start open on a click. */
 @Component({
@@ -30,6 +37,7 @@ export class ContactComponent {
 
   readonly contactData = signal<ContactInfoEntry[]>([]);
   protected readonly iconClass = contactIconClass;
+  protected readonly wrapParts = wrapParts;
 
   constructor() {
     this.loadIndex();

@@ -1,0 +1,76 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { desktop, phone } from './support/devices';
+import { expect, test } from './support/fixtures';
+import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+
+/*
+ * A member of the demo who presses Play in any lobby reaches the stand-in provider's game on
+ * every client (the one provider the demo keeps under maintenance is covered by the lobby tests).
+ */
+
+/** The stand-in game page of a provider, asked for in any window of the context. */
+function gameReached(context: BrowserContext, providerId: string): Promise<URL> {
+  return context
+    .waitForEvent('request', {
+      predicate: (r) => {
+        const url = new URL(r.url());
+        return (
+          /\/(relay\/)?play$/.test(url.pathname) && url.searchParams.get('provider') === providerId
+        );
+      },
+      timeout: 20_000,
+    })
+    .then((r) => new URL(r.url()));
+}
+
+const gameTile = (page: Page) => page.getByTestId('game-tiles').locator('.game-tile').first();
+
+/** Desktops press Play on the hovered tile; phones tap the tile itself. */
+async function playFirstGame(page: Page) {
+  await gameTile(page).hover();
+  const play = gameTile(page).getByRole('button', { name: 'Play' });
+  if (await play.isVisible()) await play.click();
+  else await gameTile(page).locator('.game-name').click();
+}
+
+async function openProvider(page: Page, name: string) {
+  await page.locator('.provider-tile', { hasText: name }).locator('.tile-link').click();
+}
+
+const LOBBIES: [string, string, (page: Page) => Promise<void>][] = [
+  ['/Slot-Games/SGS', 'SGS', playFirstGame],
+  ['/Slot-Games/PT', 'PT', playFirstGame],
+  ['/Slot-Games/JKF/Fishing', 'JKF', playFirstGame],
+  ['/Live-Casino', 'STL', (page) => openProvider(page, 'Starlight Live')],
+  ['/SportsBook', 'IBS', (page) => openProvider(page, 'Isleview Sports')],
+  ['/Lottery', 'QQL', (page) => openProvider(page, 'Quillquay Keno')],
+  ['/Poker', 'V8P', (page) => openProvider(page, 'Vantage Poker')],
+];
+
+for (const [name, device] of [
+  ['desktop', desktop],
+  ['phone', phone],
+] as const) {
+  test.describe(`demo launches (${name})`, () => {
+    test.use({ ...device, ignoreHTTPSErrors: true });
+    test.beforeEach(async ({ context, devServer }) => {
+      await skipFirstStyleReload(context);
+      devServer.script({ key: 'Reward/ActivityResult', data: null });
+      await signInByCookies(context, devServer);
+    });
+
+    for (const [path, providerId, play] of LOBBIES) {
+      test(`${path} launches a ${providerId} game into the stand-in game`, async ({
+        page,
+        context,
+      }) => {
+        await page.goto(path);
+        const reached = gameReached(context, providerId);
+        await play(page);
+        const game = await reached;
+        expect(game.searchParams.get('member')).toBe('demo');
+      });
+    }
+  });
+}
