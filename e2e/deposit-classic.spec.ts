@@ -650,6 +650,11 @@ test.describe('payment landing page', () => {
     await page.evaluate(() => window.open('/ThirdPartyPage', 'thirdPartyPage'));
     const win = await windowOpened;
     const asked = await watchNavigations(context, win);
+    const dialogs: string[] = [];
+    win.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
     const handOver = (redirectUrl: string, code = '') =>
       page.evaluate(
         (query) => window.open('/ThirdPartyPage?' + query, 'thirdPartyPage'),
@@ -660,6 +665,8 @@ test.describe('payment landing page', () => {
       [' \tJaVaScRiPt:alert(document.domain)', '1430035', 'Deposit Amount Less Than Minimum'],
       ['data:text/html,<script>alert(1)</script>', '1430070', 'Bank In Detail Not Found'],
       ['\u0001file:///etc/passwd', '1440133', 'Bank Name Cannot Be Blank'],
+      // A no-break space is no blank to the browser, but trimming drops it before following.
+      ['\u00a0javascript:alert(document.domain)', '1430036', 'Deposit Amount More Than Maximum'],
     ]) {
       await handOver(redirectUrl, code);
       await expect(win.locator('.swal2-popup')).toContainText(message);
@@ -667,6 +674,7 @@ test.describe('payment landing page', () => {
     await handOver('ewalletpay://pay?o=1');
     await expect.poll(() => asked).toContain('ewalletpay://pay?o=1');
     expect(asked.filter((url) => !/^http/.test(url))).toEqual(['ewalletpay://pay?o=1']);
+    expect(dialogs).toEqual([]);
   });
 
   test('a code shows its message and closing it closes the window', async ({ page }) => {

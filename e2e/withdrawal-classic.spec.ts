@@ -247,6 +247,35 @@ for (const [name, device] of [
         '1150.75',
       );
     });
+
+    test('a withdrawal still unanswered blocks a second one on the page opened again', async ({
+      page,
+      devServer,
+    }) => {
+      await page.goto('/Account/Deposit');
+      await page.locator('.deposit-tabs a[href="/Account/Withdraw"]').click();
+      const amount = page.getByLabel(/Withdrawal Amount/);
+      await amount.fill('100');
+      devServer.script({ key: SUBMIT_KEY, delayMs: 5000, times: 1 });
+      const submit = page.getByRole('button', { name: 'submit' });
+      await waitOutThrottle(page);
+      await submit.click();
+      await expect.poll(() => devServer.requests(SUBMIT_KEY).length).toBe(1);
+      // Back and forth while the withdrawal is unanswered: a new page, the same lock.
+      await page.goBack();
+      await expect.poll(() => devServer.requests('Wallet/Deposit').length).toBe(2);
+      await page.goForward();
+      await expect(amount).toBeVisible();
+      await amount.fill('100');
+      await expect(submit).toBeDisabled();
+      await expect(submit).toHaveAttribute('aria-busy', 'true');
+      await submit.dispatchEvent('click');
+      // The held reply frees the button again.
+      await expect(dialog(page)).toContainText('Success');
+      await closeDialog(page);
+      await expect(submit).toBeEnabled();
+      expect(devServer.requests(SUBMIT_KEY)).toHaveLength(1);
+    });
   });
 }
 

@@ -35,6 +35,9 @@ describe('isFollowableAddress', () => {
     [' \tJaVaScRiPt:alert(1)', false],
     ['\u0000\u001fjavascript:alert(1)', false],
     ['java\nscr\tipt:alert(1)', false],
+    // trim() drops these before the address is followed
+    ['\u00a0javascript:alert(1)', false],
+    ['\ufeff\u2028 data:text/html,x', false],
     ['DATA:text/html,<script>alert(1)</script>', false],
     ['vbscript:msgbox(1)', false],
     ['blob:https://site.test/1d2e', false],

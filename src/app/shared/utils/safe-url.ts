@@ -30,12 +30,14 @@ const UNSAFE_SCHEME = /^(javascript|data|vbscript|blob|file):/i;
  * Whether a window may be sent to an address a payment gateway answered: a web address, a path,
  * or an app link of any other scheme (an e-wallet app's own "ewalletpay://…"). Refused are the
  * schemes that run code or read local data, read as a browser reads them: leading blanks and
- * control characters dropped, tabs and line breaks removed, any letter case.
+ * control characters dropped, tabs and line breaks removed, any letter case. Leading Unicode
+ * blanks (no-break space, byte-order mark) are dropped too, since callers `trim()` the address
+ * before they follow it.
  */
 export function isFollowableAddress(url: string | null | undefined): boolean {
   const value = String(url ?? '')
     .replace(/[\t\n\r]/g, '')
     // eslint-disable-next-line no-control-regex -- control characters are what is looked for
-    .replace(/^[\u0000-\u0020]+/, '');
+    .replace(/^[\u0000-\u0020\s]+/, '');
   return value !== '' && !UNSAFE_SCHEME.test(value);
 }

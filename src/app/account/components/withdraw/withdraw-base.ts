@@ -32,6 +32,7 @@ import {
   toBig,
   type DisplayFigure,
 } from './withdraw-amount';
+import { WithdrawalRequestLock } from './withdrawal-request-lock.service';
 
 /** The figures a withdrawal page shows for the typed amount. */
 export interface WithdrawFigures {
@@ -103,8 +104,9 @@ export abstract class WithdrawBase {
   readonly memInfo = signal<MemberInfo | undefined>(undefined);
   readonly maskedContactNumber = signal('');
   readonly isStreamlinedSignUp = signal(false);
-  /** One submission at a time: set from the post until its reply. */
-  readonly submitting = signal(false);
+  private readonly requestLock = inject(WithdrawalRequestLock);
+  /** One submission at a time, also across visits: set from the post until its reply. */
+  readonly submitting = this.requestLock.busy;
   readonly bankCityList = signal<BankCity[]>([]);
 
   readonly locationForm = this.fb.group({
@@ -163,34 +165,27 @@ export abstract class WithdrawBase {
     request: WithdrawalRequest,
     send: (body: WithdrawalRequest) => Observable<ApiResponse<WithdrawalReply>>,
   ): void {
-    if (this.submitting()) return;
-    this.submitting.set(true);
+    const reply = this.requestLock.send(send(request));
+    if (!reply) return;
     this.globalData.loading = true;
-    send(request)
-      .pipe(
-        finalize(() => {
-          this.submitting.set(false);
-          this.globalData.loading = false;
-        }),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply.code === 0) {
-            const acct = this.globalData.acctInfo;
-            if (acct) this.storage.setCookie('acctInfo', JSON.stringify(acct));
-            this.setAmount(reply.data?.amount ?? '');
-            this.globalData.showDirectAlert('codeMessage.0', 1);
-            this.accountInfo.getBalance();
-          }
-          setTimeout(() => void this.updateMemInfo(), RELOAD_AFTER_WITHDRAW_MS);
-        },
-        // No usable answer: the form keeps what was typed, and the member learns why nothing
-        // happened (or that it is unknown whether the money moved).
-        error: (err: unknown) => {
-          const key = moneyFailureKey(err);
-          if (key) this.globalData.showDirectAlert(key, key === OUTCOME_UNKNOWN ? 0 : 2);
-        },
-      });
+    reply.pipe(finalize(() => (this.globalData.loading = false))).subscribe({
+      next: (reply) => {
+        if (reply.code === 0) {
+          const acct = this.globalData.acctInfo;
+          if (acct) this.storage.setCookie('acctInfo', JSON.stringify(acct));
+          this.setAmount(reply.data?.amount ?? '');
+          this.globalData.showDirectAlert('codeMessage.0', 1);
+          this.accountInfo.getBalance();
+        }
+        setTimeout(() => void this.updateMemInfo(), RELOAD_AFTER_WITHDRAW_MS);
+      },
+      // No usable answer: the form keeps what was typed, and the member learns why nothing
+      // happened (or that it is unknown whether the money moved).
+      error: (err: unknown) => {
+        const key = moneyFailureKey(err);
+        if (key) this.globalData.showDirectAlert(key, key === OUTCOME_UNKNOWN ? 0 : 2);
+      },
+    });
   }
 
   /** A lookup the member's choice needs got no usable answer: say so; the form stays. */

@@ -1,41 +1,7 @@
-import { Injectable, signal } from '@angular/core';
-import { type Observable, ReplaySubject, take } from 'rxjs';
+import { Injectable } from '@angular/core';
 
-/**
- * One money request of the deposit page at a time (order, submission, gateway payment), also
- * across page instances: a member who leaves the page and comes back while a deposit is still
- * unanswered cannot file a second one. The request runs to its answer even when the page that
- * sent it is gone, so the lock knows when the server has answered.
- */
+import { RequestLock } from '../../../../shared/utils/request-lock';
+
+/** One money request of the deposit pages at a time (order, submission, gateway payment). */
 @Injectable({ providedIn: 'root' })
-export class DepositRequestLock {
-  private readonly held = signal(false);
-  /** A money request of the deposit page is unanswered. */
-  readonly busy = this.held.asReadonly();
-
-  /**
-   * Sends the request and answers its reply, or null (nothing sent) while another is unanswered.
-   * The lock is free again before the reply is handed on, so a follow-up request of the same
-   * press (the payment after the order) can be sent from the reply's handler.
-   */
-  send<T>(request: Observable<T>): Observable<T> | null {
-    if (this.held()) return null;
-    this.held.set(true);
-    const reply = new ReplaySubject<T>(1);
-    request.pipe(take(1)).subscribe({
-      next: (value) => {
-        this.held.set(false);
-        reply.next(value);
-      },
-      error: (err: unknown) => {
-        this.held.set(false);
-        reply.error(err);
-      },
-      complete: () => {
-        this.held.set(false);
-        reply.complete();
-      },
-    });
-    return reply.asObservable();
-  }
-}
+export class DepositRequestLock extends RequestLock {}

@@ -76,18 +76,20 @@ describe('GatewayWindowService', () => {
     expect(inApp.open).not.toHaveBeenCalled();
   });
 
-  it.each([' \tJaVaScRiPt:alert(1)', 'data:text/html,<b>x</b>', 'blob:https://site.test/1'])(
-    'a script or local-data address %j closes the window and fails the payment',
-    (redirectUrl) => {
-      const { service, global, win } = setup({ isApp: true });
-      service.openInAdvance('Alogateway');
-      const done = vi.fn();
-      service.showPayment({ redirectUrl }, 'Alogateway', 'PM003', done);
-      expect(win.close).toHaveBeenCalled();
-      expect(global.openThirdPartyPage).toHaveBeenCalledTimes(1);
-      expect(global.showDirectAlert).toHaveBeenCalledWith('depositPage.requestFailed', 0, done);
-    },
-  );
+  it.each([
+    ' \tJaVaScRiPt:alert(1)',
+    '\u00a0javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'blob:https://site.test/1',
+  ])('a script or local-data address %j closes the window and fails the payment', (redirectUrl) => {
+    const { service, global, win } = setup({ isApp: true });
+    service.openInAdvance('Alogateway');
+    const done = vi.fn();
+    service.showPayment({ redirectUrl }, 'Alogateway', 'PM003', done);
+    expect(win.close).toHaveBeenCalled();
+    expect(global.openThirdPartyPage).toHaveBeenCalledTimes(1);
+    expect(global.showDirectAlert).toHaveBeenCalledWith('depositPage.requestFailed', 0, done);
+  });
 
   it('the wrapper app opens web addresses and markup in the in-app browser, app links in the window', () => {
     const { service, global, inApp, openDocument, win } = setup({ isApp: true });
