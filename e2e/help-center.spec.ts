@@ -13,6 +13,7 @@ const SHELL: string[] = [];
 const HOSTILE_CONTENT =
   '<p>Read this first</p><style>body{display:none}</style>' +
   '<form action="/steal"><label>PIN <input name="pin"></label><button>Send</button></form>' +
+  '<table><form action="/steal"><tr><td>Card <input name="card"></td></tr></form></table>' +
   '<p class="styled" style="color: rgb(200, 0, 0)">Red text</p>';
 
 test.beforeEach(async ({ context }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { answersTaken } from './support/answers-taken';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
@@ -131,8 +132,8 @@ test.describe('history page, desktop', () => {
     const shown = await rows.allTextContents();
 
     await (await lateDeposits).finished();
+    await answersTaken(page, '/Account/GetAccountHistory', 1);
     await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
     await expect(page.getByRole('columnheader', { name: 'Transfer ID' })).toBeVisible();
     expect(await rows.allTextContents()).toEqual(shown);
   });

@@ -45,7 +45,7 @@ test.describe('profile tab', () => {
     const submit = page.getByRole('button', { name: 'submit' });
     await expect(submit).toBeDisabled();
     // The shared button bar shows the word in title case.
-    await expect(submit).toHaveText('Submit');
+    await expect(submit).toHaveText('Submit', { useInnerText: true });
     await page.getByLabel('Bank Name').selectOption({ index: 1 });
     await page.getByLabel('Bank Account Name').fill('Mei Lin Tan');
     await page.getByLabel('Bank Account Number').fill('8800123456');
@@ -245,8 +245,10 @@ test.describe('settings tab', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    // The settings tab shows the text without a change of case.
-    await expect(page.getByRole('button', { name: 'submit' })).toHaveText('submit');
+    // The settings tab shows the text without a change of case, as drawn.
+    await expect(page.getByRole('button', { name: 'submit' })).toHaveText('submit', {
+      useInnerText: true,
+    });
     await page.getByRole('button', { name: 'submit' }).click();
     await expect(page.locator('.swal2-popup')).toContainText('Success');
     expect(devServer.requests('Account/SetupMemberSetting')[0].body).toEqual({

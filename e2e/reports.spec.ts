@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { answersTaken } from './support/answers-taken';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
@@ -81,8 +82,8 @@ test.describe('reports page, desktop', () => {
 
     // The newer search is answered first; the held reply of the first one comes second.
     await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
+    await answersTaken(page, '/Report/GetPromotionBonusRunningReport', 2);
     await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
     await expect(rows).toHaveCount(shown);
   });
 

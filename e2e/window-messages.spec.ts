@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { answersTaken } from './support/answers-taken';
 import { desktop } from './support/devices';
 import { expect, test } from './support/fixtures';
 import { postOwnMessage, signInByCookies, skipFirstStyleReload } from './support/root-session';
@@ -135,8 +136,9 @@ test.describe('from a window of the site', () => {
 
     await (await profileReply).finished();
     await (await balanceReply).finished();
-    // Let the page handle what has just arrived.
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    for (const key of ['Account/Profile', 'Wallet/GetBalance']) {
+      await answersTaken(page, `/${key}`, devServer.requests(key).length);
+    }
     expect(await page.evaluate(() => localStorage.getItem('memInfo'))).toBeNull();
     const names = (await context.cookies()).map((c) => c.name);
     expect(names).not.toContain('acctInfo');

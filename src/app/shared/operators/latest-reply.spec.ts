@@ -40,6 +40,14 @@ describe('LatestReply', () => {
     expect(mask.loading).toBe(false);
   });
 
+  it('takes the mask down with the latest reply, though an earlier request never ends', () => {
+    const { mask, seen, second } = twoRequests();
+    second.next('2');
+    second.complete();
+    expect(seen).toEqual(['2']);
+    expect(mask.loading).toBe(false);
+  });
+
   it('drops every reply still out after dropPending, and the mask still comes down', () => {
     const gate = new LatestReply();
     const mask = { loading: false };

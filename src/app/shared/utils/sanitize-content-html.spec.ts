@@ -15,6 +15,13 @@ describe('sanitizeContentHtml', () => {
         '<textarea>t</textarea><button>Send</button></div></form><p>after</p>',
       '<label>Name </label><div></div><p>after</p>',
     ],
+    // Controls that belonged to a form without standing inside it in the parsed page.
+    [
+      '<table><form action="/x"><tr><td>PIN <input name="pin"></td></tr></form></table>',
+      '<table><tbody><tr><td>PIN </td></tr></tbody></table>',
+    ],
+    ['<input form="f" name="pin"><form id="f"></form><input name="q">', '<input name="q">'],
+    ['<form id="f"></form><p>PIN <input form="f" name="pin"></p>', '<p>PIN </p>'],
     ['<button type="button">Join</button>', '<button type="button">Join</button>'],
     ['<object data="x.swf"></object><embed src="x.swf">', ''],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],

@@ -23,6 +23,24 @@ const CONTENT_FORBIDDEN_TAGS = [
 const URL_ATTRS = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'srcset'];
 /** The controls a removed form would leave behind, loose in the page. */
 const FORM_CONTROLS = 'input, button, select, textarea, datalist';
+/** Where the parser puts a form written inside a table: there as an empty element. */
+const TABLE_PARTS = new Set(['TABLE', 'TBODY', 'THEAD', 'TFOOT', 'TR']);
+
+/**
+ * The controls of a form: those inside it, those tied to it by a `form` attribute, and, for a
+ * form written inside a table (which the parser leaves empty there), the controls after it in
+ * that table, which the markup put in it.
+ */
+function controlsOf(form: HTMLFormElement): Element[] {
+  const tied = Array.from(form.elements).filter((el) => el.matches(FORM_CONTROLS));
+  const table = TABLE_PARTS.has(form.parentElement?.tagName ?? '') ? form.closest('table') : null;
+  const inTable = table
+    ? Array.from(table.querySelectorAll(FORM_CONTROLS)).filter(
+        (el) => form.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING,
+      )
+    : [];
+  return [...form.querySelectorAll(FORM_CONTROLS), ...tied, ...inTable];
+}
 
 let contentPurifier: Purifier | undefined;
 
@@ -31,9 +49,13 @@ function getContentPurifier(): Purifier {
   if (contentPurifier) return contentPurifier;
   const purifier = DOMPurify(globalThis.window);
   purifier.addHook('uponSanitizeElement', (node, data) => {
-    // The form itself goes with its text kept; its controls go with it.
-    if (data.tagName === 'form') {
-      (node as Element).querySelectorAll(FORM_CONTROLS).forEach((control) => control.remove());
+    // The parsed markup's root comes first, before any of its elements is cleaned (or loses the
+    // attribute that ties a control to its form). Forms go with their text kept; their controls
+    // go with them.
+    if (data.tagName === 'body') {
+      (node as Element).querySelectorAll('form').forEach((form) => {
+        controlsOf(form as HTMLFormElement).forEach((control) => control.remove());
+      });
     }
   });
   purifier.addHook('afterSanitizeAttributes', (node) => {

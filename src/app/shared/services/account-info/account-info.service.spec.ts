@@ -86,7 +86,9 @@ describe('AccountInfoService', () => {
     profile.next({ code: 0, data: { memInfo: { loginId: 'demo' }, contactCountryList: [] } });
     profile.complete();
     main.next({ code: 0, data: { balance: 500 } });
+    main.complete();
     bonus.next({ code: 0, data: { balance: 60 } });
+    bonus.complete();
     expect(await loaded).toBeUndefined();
     expect(service.memData).toBeUndefined();
     expect(storage.setMemberInCookie).not.toHaveBeenCalled();
@@ -94,6 +96,8 @@ describe('AccountInfoService', () => {
     expect(storage.setCookie).not.toHaveBeenCalled();
     expect(globalData.acctInfo['balance']).toBe(10);
     expect(globalData.loading).toBe(false);
+    // Nothing will come for the dropped amounts: the balance stops showing as busy.
+    expect(globalData.walletLoading).toBe(false);
   });
 
   it('writes the main balance and clears the busy state 1000 ms after the first good reply', () => {

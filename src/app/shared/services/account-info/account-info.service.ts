@@ -12,6 +12,7 @@ import { VIP_LEVELS } from '../../../constants/vip-levels';
 import { inSameSession } from '../../operators/in-same-session';
 import { withLoading } from '../../operators/with-loading';
 import { signalFields } from '../../utils/signal-fields';
+import type { BalanceReply } from '../../models/wallet.model';
 import type { AccountSession } from '../global-data/account-session.model';
 import { normaliseAmount } from './amount-format';
 import { memberChanges } from './member-change';
@@ -122,27 +123,29 @@ export class AccountInfoService implements OnDestroy {
       failures += 1;
       if (failures === 2) this.globalData.walletLoading = false;
     };
-    // A sign-out while they are out drops both replies: no amount, no cookie for a gone member.
-    this.http
-      .getBalance({ providerId: '' })
-      .pipe(inSameSession(this.globalData))
-      .subscribe({
+    // A sign-out while they are out drops both replies: no amount, no cookie for a gone member,
+    // and no busy dots left spinning either.
+    const ask = (
+      reply$: Observable<ApiResponse<BalanceReply>>,
+      write: (amount: unknown) => void,
+    ): void => {
+      let answered = false;
+      reply$.pipe(inSameSession(this.globalData)).subscribe({
         next: (res) => {
-          if (res?.code === 0 && res.data) this.writeAccount({ balance: res.data.balance });
+          answered = true;
+          if (res?.code === 0 && res.data) write(res.data.balance);
           else onFailure();
         },
         error: onFailure,
-      });
-    this.http
-      .getBonusBalance({ providerId: 'Bonus' })
-      .pipe(inSameSession(this.globalData))
-      .subscribe({
-        next: (res) => {
-          if (res?.code === 0 && res.data) this.writeAccount({ bonus: res.data.balance });
-          else onFailure();
+        complete: () => {
+          if (!answered) onFailure();
         },
-        error: onFailure,
       });
+    };
+    ask(this.http.getBalance({ providerId: '' }), (balance) => this.writeAccount({ balance }));
+    ask(this.http.getBonusBalance({ providerId: 'Bonus' }), (bonus) =>
+      this.writeAccount({ bonus }),
+    );
   }
 
   getCollectInstantRebate(): void {

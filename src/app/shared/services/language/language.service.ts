@@ -15,7 +15,8 @@ function storeSettings(settings: LanguageSettings): void {
   localStorage.setItem(LANG_KEY, JSON.stringify(settings));
 }
 
-const CULTURE_CODE = /^[a-z]{2}-[a-z]{2}$/i;
+/** A culture code such as "en-US", in any letter case. */
+export const CULTURE_CODE = /^[a-z]{2}-[a-z]{2}$/i;
 
 /**
  * A language list the site can use, or none: the record's shape is checked, entries without a

@@ -7,8 +7,7 @@ import {
 } from '@ngx-translate/core';
 import { catchError, type Observable, of } from 'rxjs';
 
-/** A culture code ("en-US"): nothing else may become part of a file path. */
-const CULTURE_FILE_NAME = /^[a-z]{2}-[a-z]{2}$/i;
+import { CULTURE_CODE } from './language.service';
 
 /** Loads "<prefix><culture><suffix>"; a file that cannot be read gives no texts. */
 export class TranslationFileLoader implements TranslateLoader {
@@ -19,7 +18,8 @@ export class TranslationFileLoader implements TranslateLoader {
   ) {}
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    if (!CULTURE_FILE_NAME.test(lang)) return of({} as TranslationObject);
+    // Only a culture code ("en-US") may become part of a file path.
+    if (!CULTURE_CODE.test(lang)) return of({} as TranslationObject);
     return this.http.get<TranslationObject>(`${this.prefix}${lang}${this.suffix}`).pipe(
       catchError((err: unknown) => {
         console.error(`translation file for ${lang} could not be loaded`, err);
