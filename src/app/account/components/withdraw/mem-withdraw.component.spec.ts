@@ -7,6 +7,8 @@ import type {
   MemberWithdrawSetting,
   MemWithdrawalPageData,
   PQzpWithdrawProductReply,
+  WithdrawalReply,
+  WithdrawalRequest,
 } from '../../../shared/models/withdrawal.model';
 import type { MemberInfo } from '../../../shared/services/account-info/account-info.model';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
@@ -76,6 +78,7 @@ function setup(rows: MemberWithdrawSetting[], http: Record<string, unknown> = {}
     isApp: false,
     isMobileStyle: false,
     acctInfo: { currency: 'MYR', balance: 80 },
+    sessionNumber: 1,
     showDirectAlert: vi.fn(),
     translateWhenReady: (key: string) => Promise.resolve(key),
   });
@@ -195,5 +198,20 @@ describe('categorised WithdrawComponent', () => {
     page.withdraw();
     expect(globalData.showDirectAlert).toHaveBeenCalledWith('codeMessage.50001', 0);
     expect(http.memWithdrawalToLocalTransfer).not.toHaveBeenCalled();
+  });
+
+  it('stores no member record from a withdrawal reply that comes after a sign-out', async () => {
+    const { fixture, page, globalData } = setup([]);
+    await fixture.whenStable();
+    const storage = TestBed.inject(StorageService);
+    for (const signedOut of [true, false]) {
+      vi.mocked(storage.setCookie).mockClear();
+      const reply = new Subject<ApiResponse<WithdrawalReply>>();
+      page.withdrawWithTRF({} as WithdrawalRequest, () => reply);
+      if (signedOut) globalData.sessionNumber += 1;
+      reply.next({ code: 0, message: '', data: { amount: 0 } } as ApiResponse<WithdrawalReply>);
+      reply.complete();
+      expect(vi.mocked(storage.setCookie).mock.calls.length).toBe(signedOut ? 0 : 1);
+    }
   });
 });

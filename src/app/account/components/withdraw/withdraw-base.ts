@@ -167,11 +167,13 @@ export abstract class WithdrawBase {
   ): void {
     const reply = this.requestLock.send(send(request));
     if (!reply) return;
+    const session = this.globalData.sessionNumber;
     this.globalData.loading = true;
     reply.pipe(finalize(() => (this.globalData.loading = false))).subscribe({
       next: (reply) => {
         if (reply.code === 0) {
-          const acct = this.globalData.acctInfo;
+          // A reply that comes after a sign-out stores no member record again.
+          const acct = this.globalData.sessionNumber === session ? this.globalData.acctInfo : null;
           if (acct) this.storage.setCookie('acctInfo', JSON.stringify(acct));
           this.setAmount(reply.data?.amount ?? '');
           this.globalData.showDirectAlert('codeMessage.0', 1);
