@@ -47,11 +47,7 @@ export function isNoIndexUrl(url: string): boolean {
   return noIndexUrls.some((fragment) => url.includes(fragment));
 }
 
-/** The home page's banners are read while its code loads: the first banner is its largest picture. */
-function loadMainRoutes() {
-  inject(BannerService).warmUp('/');
-  return import('./main/main.routes').then((m) => m.MAIN_ROUTES);
-}
+const loadMainRoutes = () => import('./main/main.routes').then((m) => m.MAIN_ROUTES);
 const loadGamePage = () =>
   import('./game-page/game-page.component').then((m) => m.GamePageComponent);
 const loadMaintenance = () =>
