@@ -43,8 +43,8 @@ if (unit) {
   failed += 1;
 }
 
-// Chunks merged after bundling: the first page loads one script, not a waterfall of small ones.
-if (step('build', 'NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build')) {
+// The build merges its chunks after bundling (the workspace's own builder, see angular.json).
+if (step('build', 'npx ng build')) {
   step('e2e', 'npx playwright test');
   const e2e = readJson(E2E_REPORT);
   if (e2e) {

@@ -3,7 +3,9 @@
 //   npm run bench                  build, start the demo server and measure
 //   node scripts/bench/bench.mjs --url http://localhost:4200   measure a server already running
 //   options: --runs N (default 3, BENCH_RUNS), --dist FOLDER (the build's browser folder),
-//            --profile mobile|desktop, --page NAME, --json FILE (the raw figures)
+//            --profile mobile|desktop, --page NAME, --json FILE (the raw figures),
+//            --throttling simulate|devtools (default: both, one table each),
+//            --cycles N (page changes for the heap figure, default 50; 0 skips the page changes)
 //
 // Timings on a shared machine vary: this is not part of `npm test`; CI keeps the size budgets.
 import { spawn } from 'node:child_process';
@@ -15,7 +17,9 @@ import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import puppeteer from 'puppeteer-core';
 
-import { figuresOf, formatTable, summarise } from './table.mjs';
+import { INITIAL_JS_GOAL_KB, initialScripts } from './initial-js.mjs';
+import { formatRouteTable, measureRouteChanges } from './route-change.mjs';
+import { THROTTLING, figuresOf, formatTable, summarise } from './table.mjs';
 
 const PAGES = [
   { name: 'home', path: '/' },
@@ -36,6 +40,8 @@ const { values: args } = parseArgs({
     profile: { type: 'string' },
     page: { type: 'string' },
     json: { type: 'string' },
+    throttling: { type: 'string' },
+    cycles: { type: 'string', default: '50' },
   },
 });
 
@@ -101,7 +107,7 @@ async function sessionCookies(url) {
 }
 
 /** One first visit: a fresh browser context (empty storage and cache) and one Lighthouse run. */
-async function measure(browser, url, page, profile) {
+async function measure(browser, url, page, profile, throttlingMethod) {
   const context = await browser.createBrowserContext();
   try {
     const tab = await context.newPage();
@@ -114,6 +120,7 @@ async function measure(browser, url, page, profile) {
         onlyCategories: ['performance'],
         // The context is new: nothing to reset, and a reset would drop the session cookies.
         disableStorageReset: true,
+        throttlingMethod,
       },
       PROFILES[profile],
       tab,
@@ -137,34 +144,69 @@ async function main() {
     headless: true,
     args: ['--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run'],
   });
+  const methods = Object.keys(THROTTLING).filter((m) => !args.throttling || args.throttling === m);
+  if (methods.length === 0) throw new Error(`unknown throttling "${args.throttling}"`);
   const results = [];
+  let routes;
   try {
-    for (const profile of Object.keys(PROFILES)) {
-      if (args.profile && args.profile !== profile) continue;
-      for (const page of PAGES) {
-        if (args.page && args.page !== page.name) continue;
-        for (let i = 0; i < runs; i++) {
-          process.stderr.write(`${profile} ${page.name} run ${i + 1}/${runs}\n`);
-          try {
-            results.push({
-              profile,
-              page: page.name,
-              figures: await measure(browser, server.url, page, profile),
-            });
-          } catch (err) {
-            console.error(`${profile} ${page.name}: ${err instanceof Error ? err.message : err}`);
-            results.push({ profile, page: page.name, figures: {} });
+    for (const method of methods) {
+      for (const profile of Object.keys(PROFILES)) {
+        if (args.profile && args.profile !== profile) continue;
+        for (const page of PAGES) {
+          if (args.page && args.page !== page.name) continue;
+          for (let i = 0; i < runs; i++) {
+            const run = `${method} ${profile} ${page.name}`;
+            process.stderr.write(`${run} run ${i + 1}/${runs}\n`);
+            try {
+              results.push({
+                method,
+                profile,
+                page: page.name,
+                figures: await measure(browser, server.url, page, profile, method),
+              });
+            } catch (err) {
+              console.error(`${run}: ${err instanceof Error ? err.message : err}`);
+              results.push({ method, profile, page: page.name, figures: {} });
+            }
           }
         }
       }
+    }
+    if (Number(args.cycles) > 0) {
+      routes = await measureRouteChanges(browser, server.url, Number(args.cycles)).catch((err) => {
+        console.error(`page changes: ${err instanceof Error ? err.message : err}`);
+        return [];
+      });
     }
   } finally {
     await browser.close();
     server.stop();
   }
-  if (args.json) writeFileSync(args.json, JSON.stringify(results, null, 2));
-  const { text, ok } = formatTable(summarise(results));
-  console.log(`\nMedian of ${runs} run(s) per row; "!" marks a missed goal.\n\n${text}\n`);
+  if (args.json) writeFileSync(args.json, JSON.stringify({ results, routes }, null, 2));
+  console.log(`\nMedian of ${runs} run(s) per row; "!" marks a missed goal.`);
+  let ok = true;
+  for (const method of methods) {
+    const table = formatTable(summarise(results.filter((r) => r.method === method)));
+    ok &&= table.ok;
+    const verdict = table.ok ? 'pass' : 'fail';
+    console.log(`\nThrottling ${THROTTLING[method]}: ${verdict}\n\n${table.text}`);
+  }
+  if (routes) {
+    const table = routes.length ? formatRouteTable(routes) : { text: 'not measured', ok: false };
+    ok &&= table.ok;
+    console.log(`\nWarm page changes (median of 5 each) and heap: ${table.ok ? 'pass' : 'fail'}`);
+    console.log(table.text);
+  }
+  if (!args.url) {
+    const kB =
+      initialScripts(args.dist ?? 'dist/nimbus/browser').reduce((n, f) => n + f.gzip, 0) / 1024;
+    const sizeOk = kB <= INITIAL_JS_GOAL_KB;
+    ok &&= sizeOk;
+    console.log(
+      `\nInitial JS, gzip: ${kB.toFixed(1)} kB (goal ≤ ${INITIAL_JS_GOAL_KB} kB): ${sizeOk ? 'pass' : 'fail'}`,
+    );
+  }
+  console.log(`\nAll goals: ${ok ? 'pass' : 'fail'}\n`);
   process.exit(ok ? 0 : 1);
 }
 

@@ -47,6 +47,12 @@ export function summarise(runs) {
   });
 }
 
+/** The ways Lighthouse throttles: modelled after an unthrottled load, or applied to the browser. */
+export const THROTTLING = Object.freeze({
+  simulate: 'simulated (Lighthouse default: the load is modelled on a slow phone and network)',
+  devtools: 'applied to the browser (--throttling-method=devtools: CPU, latency and bandwidth)',
+});
+
 /** The goals a row misses; a figure that could not be measured misses its goal too. */
 export function misses(row, goals = GOALS) {
   const missed = [];
@@ -60,11 +66,12 @@ export function misses(row, goals = GOALS) {
 
 /** The whole table as text, a "!" after each missed figure, and whether every goal was met. */
 export function formatTable(rows, goals = GOALS) {
-  const head = ['profile', 'page', ...COLUMNS.map((c) => c.head)];
+  const head = ['profile', 'page', ...COLUMNS.map((c) => c.head), 'goals'];
   const goalLine = [
     'goal',
     '',
     ...COLUMNS.map((c) => (c.goal ? `≤ ${c.format(goals[c.goal])}` : '')),
+    '',
   ];
   let ok = true;
   const body = rows.map((row) => {
@@ -78,6 +85,7 @@ export function formatTable(rows, goals = GOALS) {
         const text = Number.isFinite(value) ? c.format(value) : 'n/a';
         return missed.has(c.key) ? `${text} !` : text;
       }),
+      missed.size ? 'fail' : 'pass',
     ];
   });
   const lines = [head, goalLine, ...body];
@@ -92,7 +100,8 @@ export function formatTable(rows, goals = GOALS) {
  * The figures of one Lighthouse result. Requests and documents come from the network record,
  * so a reload of the host page shows as a second document, and an address fetched twice in
  * one load (other than the host page) counts as a duplicate. A repeat that the browser served
- * from its cache, with no byte over the network, fetched nothing and does not count.
+ * from its cache, or a request cancelled before any byte came, fetched nothing and does not
+ * count.
  */
 export function figuresOf(lhr) {
   const audit = (id) => lhr.audits[id]?.numericValue;
@@ -105,7 +114,9 @@ export function figuresOf(lhr) {
       continue;
     }
     if (item.url.startsWith('data:')) continue;
-    const fetched = !(item.transferSize === 0 && item.statusCode > 0);
+    // Nothing over the network: served from the browser's cache, or cancelled before a byte
+    // came (the first start's reload cancels what the first load had begun).
+    const fetched = item.transferSize > 0;
     if (fetched) seen.set(item.url, (seen.get(item.url) ?? 0) + 1);
   }
   let duplicates = 0;

@@ -72,8 +72,9 @@ describe('formatTable', () => {
     const lines = text.split('\n');
     assert.match(lines[0], /^profile \| page +\| LCP/);
     assert.match(lines[2], /^goal .*≤ 2\.50 s .*≤ 1\.80 s .*≤ 0\.020/);
-    assert.match(lines[3], /^mobile .*6\.40 s ! \| 1\.20 s +\|/);
+    assert.match(lines[3], /^mobile .*6\.40 s ! \| 1\.20 s +\|.*\| fail *$/);
     assert.doesNotMatch(lines[4], /!/);
+    assert.match(lines[4], /\| pass *$/);
     // Every line has the same columns.
     assert.equal(new Set(lines.map((l) => l.length)).size, 1);
   });
@@ -109,6 +110,9 @@ describe('figuresOf', () => {
               // Started for the first document, cancelled by the reload, then read from the cache.
               item('http://h/main.js', 'Script', 0, -1),
               item('http://h/main.js', 'Script', 0, 200),
+              // Cancelled by the reload before a byte came, then fetched once for the second load.
+              item('http://h/styles.css', 'Stylesheet', 0, -1),
+              item('http://h/styles.css', 'Stylesheet', 3700, 200),
               item('http://h/chunk.js'),
               item('http://h/chunk.js'),
               item('data:image/png;base64,AAAA', 'Image'),
@@ -123,7 +127,7 @@ describe('figuresOf', () => {
       fcpMs: 900,
       cls: 0.004,
       tbtMs: 80,
-      requests: 8,
+      requests: 10,
       documents: 2,
       duplicates: 1,
       bytes: 210_000,

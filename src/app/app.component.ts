@@ -4,6 +4,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  Injector,
   OnDestroy,
   inject,
   signal,
@@ -26,6 +27,7 @@ import { ConfirmDialogService } from './common/confirm-dialog/confirm-dialog.ser
 import { FloatingControlComponent } from './common/floating-control/floating-control.component';
 import { LoaderComponent } from './common/loader/loader.component';
 import { RewardPopupComponent } from './popup/reward/reward-popup.component';
+import { dropBootFrameAfterFirstPage } from './root/boot-frame';
 import { languagePrefixRedirect } from './root/language-prefix';
 import { ageVerified, isMobileStyle, showsFloatingControl, WEB_SCREEN } from './root/page-rules';
 import { withLoading } from './shared/operators/with-loading';
@@ -111,6 +113,7 @@ export class AppComponent implements OnDestroy {
     this.setAffiliateCookies();
     this.setThemeCSS();
     this.watchNavigations();
+    dropBootFrameAfterFirstPage(this.router, this.document, inject(Injector));
   }
 
   ngOnDestroy(): void {

@@ -256,6 +256,78 @@ describe('HttpService reply step', () => {
   });
 });
 
+describe('HttpService joined reads', () => {
+  const PRIZES = API + '/api/v1/Reward/ActivityResult';
+
+  it('an identical read in flight is joined: one request, one reply step, every caller answered', () => {
+    const { service, backend, catchService } = setup();
+    const seen: string[] = [];
+    service.activityResult().subscribe((reply) => seen.push('a:' + reply.code));
+    service.activityResult().subscribe((reply) => seen.push('b:' + reply.code));
+    backend.expectOne(PRIZES).flush({ code: 1400001, message: '', data: null });
+    expect(seen).toEqual(['a:1400001', 'b:1400001']);
+    expect(catchService.httpCatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure reaches every joined caller', () => {
+    const { service, backend } = setup();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failures: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      service
+        .activityResult()
+        .subscribe({ error: (e: ApiRequestError) => failures.push(e.status) });
+    }
+    backend.expectOne(PRIZES).flush('', { status: 500, statusText: 'Server Error' });
+    expect(failures).toEqual([500, 500]);
+    consoleError.mockRestore();
+  });
+
+  it('a read started after the reply, even from a reply handler, sends again', () => {
+    const { service, backend } = setup();
+    let again: number | undefined;
+    service.activityResult().subscribe(() => {
+      service.activityResult().subscribe((reply) => (again = reply.code));
+    });
+    backend.expectOne(PRIZES).flush({ code: 0, message: '', data: {} });
+    backend.expectOne(PRIZES).flush({ code: 0, message: '', data: {} });
+    expect(again).toBe(0);
+  });
+
+  it('a read with another token, culture or body is not joined', () => {
+    const { service, backend, cookies, globalData } = setup();
+    service.getFreeBet({}).subscribe();
+    cookies['token'] = 'other';
+    globalData.token = 'other';
+    service.getFreeBet({}).subscribe();
+    service.getFreeBet({ page: 2 }).subscribe();
+    expect(backend.match(API + '/api/v1/Promote/FreeBet')).toHaveLength(3);
+  });
+
+  it('a caller that leaves does not cancel the read for the others', () => {
+    const { service, backend } = setup();
+    let seen: number | undefined;
+    const first = service.activityResult().subscribe();
+    service.activityResult().subscribe((reply) => (seen = reply.code));
+    first.unsubscribe();
+    backend.expectOne(PRIZES).flush({ code: 0, message: '', data: {} });
+    expect(seen).toBe(0);
+  });
+
+  it.each([
+    ['transfer', (s: HttpService) => s.transferSubmit({ amount: '10' })],
+    ['voucher claim', (s: HttpService) => s.voucherSubmit({ voucherCode: 'X' })],
+    ['balance', (s: HttpService) => s.getBalance({})],
+    ['profile', (s: HttpService) => s.getAccountData({ language: 'en-US' })],
+    ['common content', (s: HttpService) => s.getCMSData({ language: 'en-US' })],
+  ])('two identical %s requests are both sent', (_name, send) => {
+    const { service, backend } = setup();
+    send(service).subscribe();
+    send(service).subscribe();
+    expect(backend.match(() => true)).toHaveLength(2);
+  });
+});
+
 describe('HttpService failure step', () => {
   it.each([
     // status, wrapper app, expected navigation, alert

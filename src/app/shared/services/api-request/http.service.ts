@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { catchError, map, Observable, throwError } from 'rxjs';
+import { catchError, defer, map, Observable, share, tap, throwError } from 'rxjs';
 
 import { AppConfigService } from '../app-config/app-config.service';
 import { CatchService, getFirstTowChar } from '../api-return-code/catch.service';
@@ -102,6 +102,7 @@ import type {
   RewardPeriodInfo,
 } from '../../models/promotions-info.model';
 import { ApiRequestError, type ApiResponse } from './api-response.model';
+import { isJoinableRead } from './joinable-reads';
 import { keepsPageWhenUnanswered } from './money-roads';
 import type {
   AnnouncementReply,
@@ -134,6 +135,9 @@ export class HttpService {
   readonly configUrl: string = this.appConfig.getConfig('configUrl');
   readonly configMerchantCode: string = this.appConfig.getConfig('configMerchantCode');
 
+  /** Joinable reads waiting for their reply, by endpoint, body and header values. */
+  private readonly readsInFlight = new Map<string, Observable<ApiResponse<unknown>>>();
+
   // ---- request builders -------------------------------------------------------------------
 
   httpPost<T = unknown>(url: string, data: Body, withoutToken = false): Observable<ApiResponse<T>> {
@@ -146,10 +150,41 @@ export class HttpService {
       'X-HostUrl': this.hostUrl,
     });
     headers = this.withMerchantId(headers);
-    return this.http.post<unknown>(url, data, { headers }).pipe(
+    const request = this.http.post<unknown>(url, data, { headers }).pipe(
       map((reply) => this.extractData<T>(reply, url)),
       catchError((error: unknown) => this.handleError(error, url)),
     );
+    if (!isJoinableRead(url)) return request;
+    const key = [
+      url,
+      JSON.stringify(data),
+      ...['Authorization', 'langCode', 'deviceType'].map((name) => headers.get(name)),
+    ].join('\n');
+    return defer(() => this.joinRead(key, request));
+  }
+
+  /**
+   * An identical read that is still waiting for its reply is joined rather than sent again:
+   * the reply (and its reply step: token re-read, reply-code handling) comes once, and every
+   * caller receives it. The entry goes with the reply, or when every caller has left it.
+   */
+  private joinRead<T>(
+    key: string,
+    request: Observable<ApiResponse<T>>,
+  ): Observable<ApiResponse<T>> {
+    const waiting = this.readsInFlight.get(key) as Observable<ApiResponse<T>> | undefined;
+    if (waiting) return waiting;
+    // Forgotten before the reply reaches any caller, so that a caller starting the same read
+    // from its reply handler sends a new request instead of joining one that has answered.
+    const forget = () => {
+      if (this.readsInFlight.get(key) === shared) this.readsInFlight.delete(key);
+    };
+    const shared: Observable<ApiResponse<T>> = request.pipe(
+      tap({ next: forget, error: forget, finalize: forget }),
+      share(),
+    );
+    this.readsInFlight.set(key, shared);
+    return shared;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the file decides its shape

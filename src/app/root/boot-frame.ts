@@ -1,0 +1,31 @@
+import { afterNextRender, type Injector } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, type Router } from '@angular/router';
+import { filter, take } from 'rxjs';
+
+/** The id of the shell's frame that the host page draws before the scripts arrive. */
+export const BOOT_FRAME_ID = 'boot-frame';
+
+/**
+ * Removes the host page's frame once the first navigation has settled and its page has
+ * rendered: the real header and bottom bar, drawn above the frame, then stand alone.
+ */
+export function dropBootFrameAfterFirstPage(
+  router: Router,
+  document: Document,
+  injector: Injector,
+): void {
+  if (!document.getElementById(BOOT_FRAME_ID)) return;
+  router.events
+    .pipe(
+      filter(
+        (e) =>
+          e instanceof NavigationEnd ||
+          e instanceof NavigationCancel ||
+          e instanceof NavigationError,
+      ),
+      take(1),
+    )
+    .subscribe(() =>
+      afterNextRender(() => document.getElementById(BOOT_FRAME_ID)?.remove(), { injector }),
+    );
+}
