@@ -46,7 +46,7 @@ test.describe('banner lists of the demo merchant', () => {
     await page.goto('/');
     // The second home banner of the demo file links to a game page.
     const slide = page.locator('app-banner.main-banner swiper-slide').nth(1);
-    await expect(slide.locator('img')).toHaveAttribute('alt', 'The Dog House');
+    await expect(slide.locator('img')).toHaveAttribute('alt', 'Dune Hopper');
     // The looping carousel keeps moving: click this slide's link itself, not a point on screen.
     await slide.locator('button.banner-link').dispatchEvent('click');
     await expect(page.locator('#login-popup-title')).toBeVisible();

@@ -237,7 +237,7 @@ test.describe('banners', () => {
     // The looping carousel moves and reorders its slides: click the game banner itself, by name.
     await page
       .locator('app-banner.main-banner button.banner-link')
-      .filter({ has: page.getByRole('img', { name: 'The Dog House' }) })
+      .filter({ has: page.getByRole('img', { name: 'Dune Hopper' }) })
       .first()
       .dispatchEvent('click');
     await expect(page.locator('#login-popup-title')).toBeVisible();

@@ -33,7 +33,7 @@ for (const entry of entries) {
   games.set(key, { file: `${hash}.webp`, name: english[1].displayName, hash });
 }
 
-/** "Desert Mirage" → "DM", "The Dog House" → "DH", "AES" → "AE". */
+/** "Desert Mirage" → "DM", "Dune Hopper" → "DH", "AES" → "AE". */
 function initials(name) {
   let words = name.split(/\s+/).filter((word) => /^[\p{L}\p{N}]/u.test(word));
   if (words.length > 2 && words[0].toLowerCase() === 'the') words = words.slice(1);

@@ -312,10 +312,10 @@ describe('BannerService links', () => {
     TestBed.resetTestingModule();
 
     const member = linkSetup(true);
-    member.service.bannerLink(banner(0, 'Dog House', '/GamePage?Provider=PPS&GameCode=vs20'));
+    member.service.bannerLink(banner(0, 'Dune Hopper', '/GamePage?Provider=PPS&GameCode=vs20'));
     expect(member.globalData.openWindows).toHaveBeenCalledWith(
       HOST + '/GamePage?Provider=PPS&GameCode=vs20&RealMoney=true',
-      'Dog House',
+      'Dune Hopper',
       '',
       'bannerGame',
     );
