@@ -444,11 +444,11 @@ export class HttpService {
   forgotPassword(data: ForgotPasswordRequest): Observable<ApiResponse<ForgetPwdSent>> {
     return this.httpPost<ForgetPwdSent>(this.api('/api/v1/Member/ForgotPassword'), data, true);
   }
-  phoneResetPwd(data: ResetPasswordRequest): Observable<ApiResponse<ForgetPwdSent>> {
-    return this.httpPost<ForgetPwdSent>(this.api('/api/v1/Member/MobileResetPass'), data);
+  phoneResetPwd(data: ResetPasswordRequest): Observable<ApiResponse<boolean>> {
+    return this.httpPost<boolean>(this.api('/api/v1/Member/MobileResetPass'), data);
   }
-  emailResetPwd(data: ResetPasswordRequest): Observable<ApiResponse<ForgetPwdSent>> {
-    return this.httpPost<ForgetPwdSent>(this.api('/api/v1/Member/EmailResetPass'), data);
+  emailResetPwd(data: ResetPasswordRequest): Observable<ApiResponse<boolean>> {
+    return this.httpPost<boolean>(this.api('/api/v1/Member/EmailResetPass'), data);
   }
   getPushToClientServerUrl(data: EmptyRequest): Observable<ApiResponse<PushServerReply>> {
     return this.httpPost<PushServerReply>(
