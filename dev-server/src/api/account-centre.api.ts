@@ -1,5 +1,5 @@
 import { isEnvelope, memberOf, profileOf } from './account.api';
-import type { ApiContext, ApiRegistry } from './api-registry';
+import type { ApiRegistry, Incoming, RecordContext } from './api-registry';
 import { fail, ok } from './envelope';
 import type { DemoMember } from '../state/demo-state';
 
@@ -47,7 +47,8 @@ function update(member: DemoMember, fields: Record<string, unknown>): void {
 /** Addresses and numbers the stand-in treats as already under verification. */
 const UNDER_VERIFICATION = { email: 'pending@example.com', phone: '100000000' };
 
-function text(ctx: ApiContext, field: string): string {
+/** A body field by the app's name for it, as trimmed text. */
+function text<R>(ctx: RecordContext<R>, field: keyof Incoming<R>): string {
   return String(ctx.body?.[field] ?? '').trim();
 }
 

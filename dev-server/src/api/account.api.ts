@@ -1,5 +1,5 @@
 import type { ApiContext, ApiRegistry } from './api-registry';
-import { fail, ok, type Envelope } from './envelope';
+import { fail, ok, type Failure } from './envelope';
 import type { DemoMember } from '../state/demo-state';
 
 /** A bearer token that names no live session: the app refreshes it and asks again. */
@@ -8,7 +8,7 @@ export const TOKEN_EXPIRED = 2100001;
 export const NOT_SIGNED_IN = 1200001;
 
 /** The signed-in member of a request, or the envelope that refuses it. */
-export function memberOf(ctx: ApiContext): DemoMember | Envelope {
+export function memberOf(ctx: ApiContext): DemoMember | Failure {
   if (!ctx.session) {
     const hasBearer = /^Bearer .+/.test(String(ctx.headers.authorization ?? ''));
     return hasBearer
@@ -18,7 +18,7 @@ export function memberOf(ctx: ApiContext): DemoMember | Envelope {
   return ctx.state.findMember(ctx.session.loginId) ?? fail(NOT_SIGNED_IN, 'Not signed in');
 }
 
-export function isEnvelope(value: DemoMember | Envelope): value is Envelope {
+export function isEnvelope(value: DemoMember | Failure): value is Failure {
   return 'code' in value;
 }
 
@@ -117,7 +117,10 @@ export function registerAccountApi(api: ApiRegistry): void {
         { phoneCode: '84', countryName: 'Vietnam' },
         { phoneCode: '86', countryName: 'China' },
       ],
-      transferMode: member.profile?.['transferMode'] ?? ctx.state.merchant.isAutoTransfer,
+      transferMode:
+        typeof member.profile?.['transferMode'] === 'boolean'
+          ? member.profile['transferMode']
+          : ctx.state.merchant.isAutoTransfer,
       canSetByMember: true,
     });
   });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import Big from 'big.js';
 
-import type { ApiContext, ApiRegistry } from './api-registry';
+import type { ApiRegistry, Incoming, RecordContext } from './api-registry';
 import { isEnvelope, memberOf } from './account.api';
 import { fail, ok } from './envelope';
 import { fakeGameHtml } from '../game-host/fake-game-page';
@@ -64,7 +64,7 @@ function walletOf(member: DemoMember | undefined, providerId: string): string {
   return (member?.wallets.get(wallet) ?? new Big(0)).toFixed(2);
 }
 
-function text(ctx: ApiContext, key: string): string {
+function text<R>(ctx: RecordContext<R>, key: keyof Incoming<R>): string {
   const value = ctx.body?.[key];
   return typeof value === 'string' || typeof value === 'boolean' ? String(value) : '';
 }

@@ -1,6 +1,6 @@
 import type { ApiContext, ApiRegistry } from './api-registry';
 import { isEnvelope, memberOf } from './account.api';
-import { fail, ok } from './envelope';
+import { fail, ok, type Envelope, type Failure } from './envelope';
 import type { DemoMember } from '../state/demo-state';
 
 /** Messages per page of the inbox lists. */
@@ -108,7 +108,10 @@ function pageOf(list: InboxEntry[], pageText: unknown) {
   return { model, page: { pageNo, pageCount } };
 }
 
-function withInbox(ctx: ApiContext, answer: (inbox: InboxEntry[]) => ReturnType<typeof ok>) {
+function withInbox<T>(
+  ctx: ApiContext,
+  answer: (inbox: InboxEntry[]) => Envelope<T>,
+): Envelope<T> | Failure {
   const member = memberOf(ctx);
   return isEnvelope(member) ? member : answer(inboxOf(member));
 }

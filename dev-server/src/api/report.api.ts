@@ -1,10 +1,11 @@
 import Big from 'big.js';
 
 import { isEnvelope, memberOf } from './account.api';
-import type { ApiContext, ApiRegistry } from './api-registry';
+import type { ApiContext, ApiRegistry, RecordContext } from './api-registry';
 import { fail, ok } from './envelope';
 import type { DemoMember } from '../state/demo-state';
 import { trailOf } from '../state/money-trail';
+import type { PromotionBonusRequest } from '../../../src/app/shared/models/report.model';
 
 /** Rows per page of every history and report list. */
 export const REPORT_PAGE_SIZE = 10;
@@ -234,18 +235,19 @@ export function registerReportApi(api: ApiRegistry): void {
     return ok(pageOf(rows, ctx.body?.['position']));
   });
 
-  const promotion = (status: 'Running' | 'Finished' | 'Etc') => (ctx: ApiContext) => {
-    const refused = signedIn(ctx);
-    if (refused) return refused;
-    const rows = within(
-      promotionBonuses(status),
-      (r) => r.createTime,
-      ctx.body?.['fromDate'],
-      ctx.body?.['toDate'],
-    );
-    const { list, pageInfo } = pageOf(rows, ctx.body?.['page']);
-    return ok({ promotionBonusList: list, pageInfo });
-  };
+  const promotion =
+    (status: 'Running' | 'Finished' | 'Etc') => (ctx: RecordContext<PromotionBonusRequest>) => {
+      const refused = signedIn(ctx);
+      if (refused) return refused;
+      const rows = within(
+        promotionBonuses(status),
+        (r) => r.createTime,
+        ctx.body?.['fromDate'],
+        ctx.body?.['toDate'],
+      );
+      const { list, pageInfo } = pageOf(rows, ctx.body?.['page']);
+      return ok({ promotionBonusList: list, pageInfo });
+    };
   api.on('Report/GetPromotionBonusRunningReport', promotion('Running'));
   api.on('Report/GetPromotionBonusFinishedReport', promotion('Finished'));
   api.on('Report/GetPromotionBonusEtcReport', promotion('Etc'));

@@ -1,11 +1,16 @@
 import Big from 'big.js';
 
-import type { ApiContext, ApiRegistry } from './api-registry';
+import type { ApiContext, ApiRegistry, Incoming, RecordContext } from './api-registry';
 import { isEnvelope, memberOf } from './account.api';
-import { fail, ok, type Envelope } from './envelope';
+import { fail, ok, type Envelope, type Failure } from './envelope';
 import type { DemoMember, DemoState } from '../state/demo-state';
 import { noteTransfer } from '../state/money-trail';
 import type { DemoMerchant } from '../site/demo-merchant';
+import type {
+  AutoTransferReply,
+  AutoTransferRequest,
+} from '../../../src/app/shared/models/transfer-screens.model';
+import type { TransferRequest } from '../../../src/app/shared/models/wallet.model';
 import {
   DEMO_PRODUCTS,
   DEMO_PROMOTIONS,
@@ -134,7 +139,10 @@ export function merchantControl(state: DemoState, body: Record<string, unknown>)
   };
 }
 
-function transfer(member: DemoMember, body: Record<string, unknown>): Envelope {
+function transfer(
+  member: DemoMember,
+  body: Incoming<TransferRequest>,
+): Envelope<unknown> | Failure {
   const fromKey = String(body['lastFrom'] || body['from'] || '');
   const toKey = String(body['lastTo'] || body['to'] || '');
   const from = fromKey === '-' ? '-' : providerOfKey(fromKey);
@@ -169,7 +177,10 @@ function transfer(member: DemoMember, body: Record<string, unknown>): Envelope {
   return ok({ bonus: money(bonus) });
 }
 
-function autoTransfer(ctx: ApiContext, member: DemoMember): Envelope {
+function autoTransfer(
+  ctx: RecordContext<AutoTransferRequest>,
+  member: DemoMember,
+): Envelope<AutoTransferReply> | Failure {
   const providerId = String(ctx.body?.['providerId'] ?? '');
   const main = walletOf(member, '-');
   const scripted = autoTransferScripts.get(ctx.state.merchant)?.get(providerId);

@@ -6,8 +6,9 @@ import { fail, ok } from './envelope';
 import { withdrawalSettingsOf } from './withdrawal-limits';
 import type { DemoMember } from '../state/demo-state';
 import { noteWithdrawal } from '../state/money-trail';
+import type { PaymentSetting } from '../../../src/app/shared/models/payment.model';
 
-const SETTINGS_BY_CURRENCY: Record<string, object[]> = {
+const SETTINGS_BY_CURRENCY: Record<string, PaymentSetting[]> = {
   USDT: [
     {
       paymentId: 'PCrp',
@@ -139,9 +140,7 @@ export function registerWithdrawalApi(api: ApiRegistry): void {
     const profile = profileOf(member);
     const settings = withdrawalSettingsOf(
       ctx.state,
-      (SETTINGS_BY_CURRENCY[member.currency] ?? SETTINGS_BY_CURRENCY['default']) as {
-        maxAmount?: number;
-      }[],
+      SETTINGS_BY_CURRENCY[member.currency] ?? SETTINGS_BY_CURRENCY['default'],
     );
     return ok({
       paymentSetting: settings,

@@ -23,6 +23,7 @@ import { GlobalService } from '../../shared/services/global-data/global.service'
 import { LanguageService } from '../../shared/services/language/language.service';
 import { LoginService } from '../login/login.service';
 import type { ForgetPwdMethod, ForgetPwdSent, ForgetPwdStep } from './forget-pwd.model';
+import type { ForgotPasswordRequest } from '../../shared/models/member-request.model';
 
 /** Dialling code offered first for each culture of the site. */
 const CULTURE_COUNTRY_CODE: Record<string, string> = {
@@ -162,15 +163,16 @@ export class ForgetPwdFormComponent {
     this.submitted.update((n) => n + 1);
     if (needed.some((control) => control.invalid)) return;
     const value = this.requestForm.getRawValue();
-    const body: Record<string, string> = {
-      username: this.encrypt.convertBASE64(value.username.trim()),
-      type: method,
-    };
-    if (method === 'Email') body['email'] = value.email.trim();
-    else {
-      body['contactCountry'] = value.contactCountry;
-      body['contactNumber'] = value.contactNumber.trim();
-    }
+    const encodedName = this.encrypt.convertBASE64(value.username.trim());
+    const body: ForgotPasswordRequest =
+      method === 'Email'
+        ? { username: encodedName, type: method, email: value.email.trim() }
+        : {
+            username: encodedName,
+            type: method,
+            contactCountry: value.contactCountry,
+            contactNumber: value.contactNumber.trim(),
+          };
     this.send(this.http.forgotPassword(body), (res) => {
       const sent: ForgetPwdSent = res.data ?? {};
       this.sentTo.set(typeof sent.sentTo === 'string' ? sent.sentTo : '');

@@ -14,6 +14,8 @@ import { HttpService } from './http.service';
 
 const API = 'https://api.nimbus-demo.com';
 const CONFIG_HOST = 'https://config.nimbus-demo.com';
+const MAIN_WALLET = { providerId: '-' };
+const SIGN_IN = { username: 'ZGVtbw==', password: 'ZGVtbzEyMzQ=' };
 
 interface Options {
   local?: boolean;
@@ -93,10 +95,10 @@ function headersOf(req: {
 describe('HttpService request headers', () => {
   it('a POST on a public host carries the full set and no MerchantId', () => {
     const { service, backend } = setup();
-    service.getBalance({ a: 1 }).subscribe();
+    service.getBalance({ providerId: 'PPS' }).subscribe();
     const req = backend.expectOne(API + '/api/v1/Wallet/GetBalance');
     expect(req.request.method).toBe('POST');
-    expect(req.request.body).toEqual({ a: 1 });
+    expect(req.request.body).toEqual({ providerId: 'PPS' });
     expect(headersOf(req)).toEqual({
       'Access-Control-Allow-Origin': '*',
       'Content-Type': 'application/json',
@@ -126,13 +128,15 @@ describe('HttpService request headers', () => {
 
   it('without a session, and for forgotPassword while signed in, Authorization is empty', () => {
     const guest = setup({ token: null });
-    guest.service.login({}).subscribe();
+    guest.service.login(SIGN_IN).subscribe();
     expect(
       guest.backend.expectOne(API + '/api/v1/Member/Login').request.headers.get('Authorization'),
     ).toBe('');
     TestBed.resetTestingModule();
     const member = setup();
-    member.service.forgotPassword({}).subscribe();
+    member.service
+      .forgotPassword({ username: SIGN_IN.username, type: 'Email', email: 'a@example.com' })
+      .subscribe();
     const req = member.backend.expectOne(API + '/api/v1/Member/ForgotPassword');
     expect(req.request.headers.get('Authorization')).toBe('');
   });
@@ -160,7 +164,9 @@ describe('HttpService endpoint catalogue quirks', () => {
     service.getCountryDropdownList().subscribe();
     service.slideCaptchaValidate({}, 'c9f1', 0.4521, 5).subscribe();
     service.getSGSJackPot({}, 'USD').subscribe();
-    service.getAppDetails({ version: '1' }).subscribe();
+    service
+      .getAppDetails({ merchantId: '001', check: 1, version: '1', site: 'nimbus' })
+      .subscribe();
     expect(backend.expectOne(API + '/api/v1/Reward/ActivityResult').request.body).toEqual({});
     expect(backend.expectOne(API + '/api/v1/Common/GetCountryDropdownList').request.body).toEqual(
       {},
@@ -184,7 +190,7 @@ describe('HttpService reply step', () => {
     const { service, backend, globalData, cookies } = setup();
     cookies['token'] = 'renewed';
     cookies['refreshToken'] = 'ref-2';
-    service.getBalance({}).subscribe();
+    service.getBalance(MAIN_WALLET).subscribe();
     const req = backend.expectOne(API + '/api/v1/Wallet/GetBalance');
     expect(req.request.headers.get('Authorization')).toBe('Bearer renewed');
     expect(globalData).toMatchObject({ token: 'renewed', refreshToken: 'ref-2' });
@@ -193,7 +199,7 @@ describe('HttpService reply step', () => {
   it('sends no token after a sign-out, whatever a cookie still says', () => {
     const { service, backend, globalData, cookies } = setup({ token: null });
     cookies['token'] = 'stale';
-    service.getBalance({}).subscribe();
+    service.getBalance(MAIN_WALLET).subscribe();
     const req = backend.expectOne(API + '/api/v1/Wallet/GetBalance');
     expect(req.request.headers.get('Authorization')).toBe('');
     expect(globalData.token).toBeNull();
@@ -203,7 +209,7 @@ describe('HttpService reply step', () => {
     const { service, backend, globalData, cookies, catchService } = setup();
     const order: string[] = [];
     catchService.httpCatch.mockImplementation(() => order.push('catch'));
-    service.getBalance({}).subscribe((reply) => order.push('caller:' + reply.code));
+    service.getBalance(MAIN_WALLET).subscribe((reply) => order.push('caller:' + reply.code));
     cookies['token'] = 'renewed';
     backend
       .expectOne(API + '/api/v1/Wallet/GetBalance')
@@ -220,7 +226,7 @@ describe('HttpService reply step', () => {
   it.each([0, 1300004, 1900002])('code %s goes to the caller only', (code) => {
     const { service, backend, catchService } = setup();
     let seen: number | undefined;
-    service.getBalance({}).subscribe((reply) => (seen = reply.code));
+    service.getBalance(MAIN_WALLET).subscribe((reply) => (seen = reply.code));
     backend.expectOne(API + '/api/v1/Wallet/GetBalance').flush({ code, message: '', data: null });
     expect(seen).toBe(code);
     expect(catchService.httpCatch).not.toHaveBeenCalled();
@@ -232,7 +238,7 @@ describe('HttpService reply step', () => {
       const { service, backend, globalData, catchService } = setup();
       const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       let failure: unknown;
-      service.getBalance({}).subscribe({ error: (error) => (failure = error) });
+      service.getBalance(MAIN_WALLET).subscribe({ error: (error) => (failure = error) });
       backend.expectOne(API + '/api/v1/Wallet/GetBalance').flush(body);
       expect(failure).toBeInstanceOf(ApiRequestError);
       expect((failure as ApiRequestError).status).toBe(0);
@@ -245,7 +251,7 @@ describe('HttpService reply step', () => {
     const { service, backend, globalData, router } = setup();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let failure: ApiRequestError | undefined;
-    service.getBalance({}).subscribe({ error: (error) => (failure = error) });
+    service.getBalance(MAIN_WALLET).subscribe({ error: (error) => (failure = error) });
     backend
       .expectOne(API + '/api/v1/Wallet/GetBalance')
       .error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
@@ -343,7 +349,9 @@ describe('HttpService failure step', () => {
     const { service, backend, globalData, router } = setup({ isApp });
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let failure: ApiRequestError | undefined;
-    service.login({ password: 'c2VjcmV0' }).subscribe({ error: (error) => (failure = error) });
+    service
+      .login({ ...SIGN_IN, password: 'c2VjcmV0' })
+      .subscribe({ error: (error) => (failure = error) });
     backend.expectOne(API + '/api/v1/Member/Login').flush('', { status, statusText: 'x' });
 
     expect(globalData.loading).toBe(false);
@@ -364,7 +372,7 @@ describe('HttpService failure step', () => {
     (isApp) => {
       const { service, backend, globalData, router } = setup({ isApp });
       let failure: ApiRequestError | undefined;
-      service.getBalance({}).subscribe({ error: (error) => (failure = error) });
+      service.getBalance(MAIN_WALLET).subscribe({ error: (error) => (failure = error) });
       backend
         .expectOne(API + '/api/v1/Wallet/GetBalance')
         .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });

@@ -55,27 +55,36 @@ import type { AccountProfile } from '../account-info/account-info.model';
 import type {
   BalanceReply,
   CollectRebateReply,
+  GameClickTrace,
   GameUrlRequest,
   GameUrlResult,
   LastTransfer,
   MemTransferProviderReply,
   ProviderMenu,
   TransferPromotionsReply,
+  TransferRequest,
 } from '../../models/wallet.model';
 import type {
   BankInfoListReply,
   BankMaintenanceReply,
   CryptoRateReply,
   DepositOrderReply,
+  DepositOrderRequest,
   DepositPageData,
+  DepositRequest,
   DepositPromotionReply,
   GatewayOrderResult,
   LastDepositInfoReply,
   MemberBankOption,
+  PaymentSubmitRequest,
   PhoneNumberReply,
   PQzpBankAccountReply,
 } from '../../models/payment.model';
-import type { MemDepositPageData } from '../../models/mem-payment.model';
+import type {
+  MemDepositOrderRequest,
+  MemDepositPageData,
+  MemDepositRequest,
+} from '../../models/mem-payment.model';
 import type {
   AutoTransferReply,
   AutoTransferRequest,
@@ -113,10 +122,54 @@ import type {
   UpcomingReply,
 } from '../../models/home.model';
 
+import type {
+  EmptyRequest,
+  LanguageRequest,
+  UncalledRequest,
+} from '../../models/common-request.model';
+import type { WalletProviderRequest } from '../../models/wallet-request.model';
+import type {
+  BankListRequest,
+  BankMaintenanceRequest,
+  CryptoRateRequest,
+  LastDepositInfoRequest,
+  PaymentMethodBanksRequest,
+  PhoneNumberRequest,
+  PQzpBankAccountRequest,
+} from '../../models/payment-request.model';
+import type {
+  AffiliateCheckRequest,
+  CheckUserNameRequest,
+  ForgotPasswordRequest,
+  LoginRequest,
+  LogoutRequest,
+  RegisterDataRequest,
+  ResetPasswordRequest,
+} from '../../models/member-request.model';
+import type {
+  NewsPageRequest,
+  NewsReadRequest,
+  ProfileRequest,
+} from '../../models/account-request.model';
+import type {
+  ProviderMaintenanceRequest,
+  RetargetingPromotionRequest,
+  TrackAdAccessRequest,
+  TransferDeviceRequest,
+} from '../../models/home-request.model';
+import type {
+  FreeBetCodeCheckRequest,
+  FreeBetCodeRequest,
+  KycUploadRequest,
+  PastResultRequest,
+  RewardInfoRequest,
+  VoucherRequest,
+} from '../../models/promotions-request.model';
+import type { AppConfigRequest, CmsPageRequest } from '../../models/cms-request.model';
 /** A query value; digits, letters and "." come through unchanged. */
 const q = (value: string | number): string => encodeURIComponent(String(value));
 
-/** A request body, as the calling screen builds it. */
+/** What `httpPost` sends; every endpoint method names the record of its own body. */
 type Body = object;
 
 /** The one gateway to the member API and the configuration host. */
@@ -287,67 +340,71 @@ export class HttpService {
 
   // ---- Wallet -------------------------------------------------------------------------------
 
-  getMemTransferProvider(data: Body): Observable<ApiResponse<MemTransferProviderReply>> {
+  getMemTransferProvider(data: EmptyRequest): Observable<ApiResponse<MemTransferProviderReply>> {
     return this.httpPost<MemTransferProviderReply>(
       this.api('/api/v1/Wallet/GetMemTransferProvider'),
       data,
     );
   }
-  getBalance(data: Body): Observable<ApiResponse<BalanceReply>> {
+  getBalance(data: WalletProviderRequest): Observable<ApiResponse<BalanceReply>> {
     return this.httpPost<BalanceReply>(this.api('/api/v1/Wallet/GetBalance'), data);
   }
-  getBonusBalance(data: Body): Observable<ApiResponse<BalanceReply>> {
+  getBonusBalance(data: WalletProviderRequest): Observable<ApiResponse<BalanceReply>> {
     return this.httpPost<BalanceReply>(this.api('/api/v1/Wallet/GetBonusBalance'), data);
   }
-  getBankInfoByPaymentMethod(data: Body): Observable<ApiResponse<BankInfoListReply>> {
+  getBankInfoByPaymentMethod(
+    data: PaymentMethodBanksRequest,
+  ): Observable<ApiResponse<BankInfoListReply>> {
     return this.httpPost<BankInfoListReply>(
       this.api('/api/v1/Wallet/GetBankInfoByPaymentMethod'),
       data,
     );
   }
-  checkBankMaintenance(data: Body): Observable<ApiResponse<BankMaintenanceReply>> {
+  checkBankMaintenance(
+    data: BankMaintenanceRequest,
+  ): Observable<ApiResponse<BankMaintenanceReply>> {
     return this.httpPost<BankMaintenanceReply>(
       this.api('/api/v1/Wallet/CheckBankMaintenance'),
       data,
     );
   }
-  collectInstantRebate(data: Body): Observable<ApiResponse<CollectRebateReply | null>> {
+  collectInstantRebate(data: EmptyRequest): Observable<ApiResponse<CollectRebateReply | null>> {
     return this.httpPost<CollectRebateReply | null>(
       this.api('/api/v1/Wallet/CollectInstantRebate'),
       data,
     );
   }
-  deposit(data: Body): Observable<ApiResponse<DepositPageData>> {
+  deposit(data: EmptyRequest): Observable<ApiResponse<DepositPageData>> {
     return this.httpPost<DepositPageData>(this.api('/api/v1/Wallet/Deposit'), data);
   }
-  memDeposit(data: Body): Observable<ApiResponse<MemDepositPageData>> {
+  memDeposit(data: EmptyRequest): Observable<ApiResponse<MemDepositPageData>> {
     return this.httpPost<MemDepositPageData>(this.api('/api/v1/Wallet/Deposit770'), data);
   }
-  depositAddOrder(data: Body): Observable<ApiResponse<DepositOrderReply>> {
+  depositAddOrder(data: DepositOrderRequest): Observable<ApiResponse<DepositOrderReply>> {
     return this.httpPost<DepositOrderReply>(this.api('/api/v1/Wallet/DepositAddOrder'), data);
   }
-  memDepositAddOrder(data: Body): Observable<ApiResponse<DepositOrderReply>> {
+  memDepositAddOrder(data: MemDepositOrderRequest): Observable<ApiResponse<DepositOrderReply>> {
     return this.httpPost<DepositOrderReply>(this.api('/api/v1/Wallet/DepositAddOrder770'), data);
   }
-  submitDeposit(data: Body): Observable<ApiResponse<null>> {
+  submitDeposit(data: DepositRequest): Observable<ApiResponse<null>> {
     return this.httpPost<null>(this.api('/api/v1/Wallet/DepositSubmit'), data);
   }
-  memSubmitDeposit(data: Body): Observable<ApiResponse<null>> {
+  memSubmitDeposit(data: MemDepositRequest): Observable<ApiResponse<null>> {
     return this.httpPost<null>(this.api('/api/v1/Wallet/DepositSubmit770'), data);
   }
-  submitPayment(data: Body): Observable<ApiResponse<GatewayOrderResult>> {
+  submitPayment(data: PaymentSubmitRequest): Observable<ApiResponse<GatewayOrderResult>> {
     return this.httpPost<GatewayOrderResult>(
       this.api('/api/v1/Wallet/ThirdPartyDepositSubmit'),
       data,
     );
   }
-  getPhoneNumber(data: Body): Observable<ApiResponse<PhoneNumberReply>> {
+  getPhoneNumber(data: PhoneNumberRequest): Observable<ApiResponse<PhoneNumberReply>> {
     return this.httpPost<PhoneNumberReply>(this.api('/api/v1/Wallet/GetPhoneNumber'), data);
   }
-  getPQzpBankAccount(data: Body): Observable<ApiResponse<PQzpBankAccountReply>> {
+  getPQzpBankAccount(data: PQzpBankAccountRequest): Observable<ApiResponse<PQzpBankAccountReply>> {
     return this.httpPost<PQzpBankAccountReply>(this.api('/api/v1/Wallet/GetPQzpBankAccount'), data);
   }
-  getCryptoRate(data: Body): Observable<ApiResponse<CryptoRateReply>> {
+  getCryptoRate(data: CryptoRateRequest): Observable<ApiResponse<CryptoRateReply>> {
     return this.httpPost<CryptoRateReply>(this.api('/api/v1/Wallet/GetCryptoRate'), data);
   }
   withdrawal(data: Record<string, never>): Observable<ApiResponse<WithdrawalPageData>> {
@@ -356,10 +413,10 @@ export class HttpService {
   memWithdrawal(data: Record<string, never>): Observable<ApiResponse<MemWithdrawalPageData>> {
     return this.httpPost<MemWithdrawalPageData>(this.api('/api/v1/Wallet/Withdrawal770'), data);
   }
-  withdrawAllBack(data: Body): Observable<ApiResponse> {
+  withdrawAllBack(data: EmptyRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/WithdrawAllBack'), data);
   }
-  withdrawBack(data: Body): Observable<ApiResponse> {
+  withdrawBack(data: EmptyRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/WithdrawBack'), data);
   }
   withdrawalToLocalTransfer(data: WithdrawalRequest): Observable<ApiResponse<WithdrawalReply>> {
@@ -387,69 +444,71 @@ export class HttpService {
   autoTransfer(data: AutoTransferRequest): Observable<ApiResponse<AutoTransferReply | null>> {
     return this.httpPost<AutoTransferReply | null>(this.api('/api/v1/Wallet/AutoTransfer'), data);
   }
-  getLastTransfer(data: Body): Observable<ApiResponse<LastTransfer | null>> {
+  getLastTransfer(data: EmptyRequest): Observable<ApiResponse<LastTransfer | null>> {
     return this.httpPost<LastTransfer | null>(this.api('/api/v1/Wallet/GetLastTransfer'), data);
   }
   /** Code 1470020 stays silent on this request. */
-  transferSubmit(data: Body): Observable<ApiResponse> {
+  transferSubmit(data: TransferRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Wallet/TransferSubmit'), data);
   }
-  getTransferPromotions(data: Body): Observable<ApiResponse<TransferPromotionsReply | null>> {
+  getTransferPromotions(
+    data: WalletProviderRequest,
+  ): Observable<ApiResponse<TransferPromotionsReply | null>> {
     return this.httpPost<TransferPromotionsReply | null>(
       this.api('/api/v1/Wallet/GetTransferPromotions'),
       data,
     );
   }
-  getPromotionList(data: Body): Observable<ApiResponse<DepositPromotionReply>> {
+  getPromotionList(data: WalletProviderRequest): Observable<ApiResponse<DepositPromotionReply>> {
     return this.httpPost<DepositPromotionReply>(this.api('/api/v1/Wallet/GetPromotion'), data);
   }
-  getLastDepositInfo(data: Body): Observable<ApiResponse<LastDepositInfoReply>> {
+  getLastDepositInfo(data: LastDepositInfoRequest): Observable<ApiResponse<LastDepositInfoReply>> {
     return this.httpPost<LastDepositInfoReply>(this.api('/api/v1/Wallet/GetLastDepositInfo'), data);
   }
 
   // ---- Member -------------------------------------------------------------------------------
 
-  login(data: Body): Observable<ApiResponse<LoginReply>> {
+  login(data: LoginRequest): Observable<ApiResponse<LoginReply>> {
     return this.httpPost<LoginReply>(this.api('/api/v1/Member/Login'), data);
   }
   /** Sent only by `logOut`. */
-  AccountlogOut(data: Body): Observable<ApiResponse> {
+  AccountlogOut(data: LogoutRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Member/Logout'), data);
   }
   /** Always without a token, signed in or not. */
-  forgotPassword(data: Body): Observable<ApiResponse<ForgetPwdSent>> {
+  forgotPassword(data: ForgotPasswordRequest): Observable<ApiResponse<ForgetPwdSent>> {
     return this.httpPost<ForgetPwdSent>(this.api('/api/v1/Member/ForgotPassword'), data, true);
   }
-  phoneResetPwd(data: Body): Observable<ApiResponse<ForgetPwdSent>> {
-    return this.httpPost<ForgetPwdSent>(this.api('/api/v1/Member/MobileResetPass'), data);
+  phoneResetPwd(data: ResetPasswordRequest): Observable<ApiResponse<boolean>> {
+    return this.httpPost<boolean>(this.api('/api/v1/Member/MobileResetPass'), data);
   }
-  emailResetPwd(data: Body): Observable<ApiResponse<ForgetPwdSent>> {
-    return this.httpPost<ForgetPwdSent>(this.api('/api/v1/Member/EmailResetPass'), data);
+  emailResetPwd(data: ResetPasswordRequest): Observable<ApiResponse<boolean>> {
+    return this.httpPost<boolean>(this.api('/api/v1/Member/EmailResetPass'), data);
   }
-  getPushToClientServerUrl(data: Body): Observable<ApiResponse<PushServerReply>> {
+  getPushToClientServerUrl(data: EmptyRequest): Observable<ApiResponse<PushServerReply>> {
     return this.httpPost<PushServerReply>(
       this.api('/api/v1/Member/GetPushToClientServerUrl'),
       data,
     );
   }
-  getRegisterData(data: Body): Observable<ApiResponse<RegisterSettings>> {
+  getRegisterData(data: RegisterDataRequest): Observable<ApiResponse<RegisterSettings>> {
     return this.httpPost<RegisterSettings>(this.api('/api/v1/Member/Register'), data);
   }
-  getBankInfoList(data: Body): Observable<ApiResponse<MemberBankOption[]>> {
+  getBankInfoList(data: BankListRequest): Observable<ApiResponse<MemberBankOption[]>> {
     return this.httpPost<MemberBankOption[]>(this.api('/api/v1/Member/GetBankInfoList'), data);
   }
-  register(data: Body): Observable<ApiResponse> {
+  register(data: UncalledRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Member/RegisterSubmit'), data);
   }
-  refreshCaptcha(data: Body): Observable<ApiResponse> {
+  refreshCaptcha(data: UncalledRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Member/RefreshCaptcha'), data);
   }
-  slideCaptchaGenerate(data: Body): Observable<ApiResponse> {
+  slideCaptchaGenerate(data: UncalledRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Member/SlideCaptchaGenerate'), data);
   }
   /** The query values are percent-encoded, so a value cannot add or change query fields. */
   slideCaptchaValidate(
-    data: Body,
+    data: UncalledRequest,
     id: string | number,
     percent: string | number,
     tolerant: string | number,
@@ -461,10 +520,10 @@ export class HttpService {
       data,
     );
   }
-  checkAffiliate(data: Body): Observable<ApiResponse<AffiliateCheckReply>> {
+  checkAffiliate(data: AffiliateCheckRequest): Observable<ApiResponse<AffiliateCheckReply>> {
     return this.httpPost<AffiliateCheckReply>(this.api('/api/v1/Member/AffiliateCheck'), data);
   }
-  checkUserName(data: Body): Observable<ApiResponse> {
+  checkUserName(data: CheckUserNameRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Member/CheckUserName'), data);
   }
   getNetworkList(data: Record<string, never>): Observable<ApiResponse<NetworkOption[]>> {
@@ -476,22 +535,22 @@ export class HttpService {
 
   // ---- Account ------------------------------------------------------------------------------
 
-  getNewsReadList(data: Body): Observable<ApiResponse<InboxPage>> {
+  getNewsReadList(data: NewsPageRequest): Observable<ApiResponse<InboxPage>> {
     return this.httpPost<InboxPage>(this.api('/api/v1/Account/NewsReadList'), data);
   }
-  getNewsUnreadList(data: Body): Observable<ApiResponse<InboxPage>> {
+  getNewsUnreadList(data: NewsPageRequest): Observable<ApiResponse<InboxPage>> {
     return this.httpPost<InboxPage>(this.api('/api/v1/Account/NewsUnreadList'), data);
   }
-  setNewsRead(data: Body): Observable<ApiResponse> {
+  setNewsRead(data: NewsReadRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Account/NewsRead'), data);
   }
-  setNewsReadAll(data: Body): Observable<ApiResponse<InboxPage>> {
+  setNewsReadAll(data: EmptyRequest): Observable<ApiResponse<InboxPage>> {
     return this.httpPost<InboxPage>(this.api('/api/v1/Account/NewsReadAll'), data);
   }
-  getNewsUnreadCount(data: Body): Observable<ApiResponse<UnreadCountReply>> {
+  getNewsUnreadCount(data: EmptyRequest): Observable<ApiResponse<UnreadCountReply>> {
     return this.httpPost<UnreadCountReply>(this.api('/api/v1/Account/NewsUnreadCount'), data);
   }
-  getAccountData(data: Body): Observable<ApiResponse<AccountProfile>> {
+  getAccountData(data: ProfileRequest): Observable<ApiResponse<AccountProfile>> {
     return this.httpPost<AccountProfile>(this.api('/api/v1/Account/Profile'), data);
   }
   getChangePwdList(data: Record<string, never>): Observable<ApiResponse<ProviderAccountListReply>> {
@@ -578,7 +637,7 @@ export class HttpService {
       data,
     );
   }
-  getRebateCommissionReport(data: Body): Observable<ApiResponse> {
+  getRebateCommissionReport(data: UncalledRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Report/GetRebateCommissionReport'), data);
   }
   getReferralCommissionReport(
@@ -605,65 +664,67 @@ export class HttpService {
     return this.httpPost<unknown>(this.api('/api/v1/Report/CheckBonus'), data);
   }
   /** Provider menu of the reports and transfers. */
-  getProviderList(data: Body): Observable<ApiResponse<ProviderMenu | null>> {
+  getProviderList(data: LanguageRequest): Observable<ApiResponse<ProviderMenu | null>> {
     return this.httpPost<ProviderMenu | null>(this.api('/api/v1/Report/GetProviderMenu'), data);
   }
 
   // ---- Home ---------------------------------------------------------------------------------
 
-  getContactData(data: Body): Observable<ApiResponse<ContactReply>> {
+  getContactData(data: LanguageRequest): Observable<ApiResponse<ContactReply>> {
     return this.httpPost<ContactReply>(this.api('/api/v1/Home/Contact'), data);
   }
-  getAnnouncement(data: Body): Observable<ApiResponse<AnnouncementReply>> {
+  getAnnouncement(data: LanguageRequest): Observable<ApiResponse<AnnouncementReply>> {
     return this.httpPost(this.api('/api/v1/Home/GetAnnouncement'), data);
   }
-  GetProviderMaintenancePopUpInfo(data: Body): Observable<ApiResponse<ProviderMaintenanceReply>> {
+  GetProviderMaintenancePopUpInfo(
+    data: ProviderMaintenanceRequest,
+  ): Observable<ApiResponse<ProviderMaintenanceReply>> {
     return this.httpPost(this.api('/api/v1/Home/GetProviderMaintenancePopUpInfo'), data);
   }
-  transferDevice(data: Body): Observable<ApiResponse<DeviceSwitchResult>> {
+  transferDevice(data: TransferDeviceRequest): Observable<ApiResponse<DeviceSwitchResult>> {
     return this.httpPost<DeviceSwitchResult>(this.api('/api/v1/Home/TransferDevice'), data);
   }
-  TrackAdAccess(data: Body): Observable<ApiResponse<TrackAdAccessReply>> {
+  TrackAdAccess(data: TrackAdAccessRequest): Observable<ApiResponse<TrackAdAccessReply>> {
     return this.httpPost(this.api('/api/v1/Home/TrackAdAccess'), data);
   }
-  addRetargetingPromotion(data: Body): Observable<ApiResponse> {
+  addRetargetingPromotion(data: RetargetingPromotionRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Home/AddRetargetingPromotion'), data);
   }
 
   // ---- Promote ------------------------------------------------------------------------------
 
-  getFreeBet(data: Body): Observable<ApiResponse<FreeBetListReply>> {
+  getFreeBet(data: EmptyRequest): Observable<ApiResponse<FreeBetListReply>> {
     return this.httpPost<FreeBetListReply>(this.api('/api/v1/Promote/FreeBet'), data);
   }
-  checkMobileVerifyCode(data: Body): Observable<ApiResponse> {
+  checkMobileVerifyCode(data: FreeBetCodeCheckRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Promote/CheckMobileVerifyCode'), data);
   }
-  sendMobileVerifyCode(data: Body): Observable<ApiResponse> {
+  sendMobileVerifyCode(data: FreeBetCodeRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Promote/SendMobileVerifyCode'), data);
   }
-  resendMobileVerifyCode(data: Body): Observable<ApiResponse> {
+  resendMobileVerifyCode(data: EmptyRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Promote/ResendMobileVerifyCode'), data);
   }
 
   // ---- Reward -------------------------------------------------------------------------------
 
-  getRewardInfo(data: Body): Observable<ApiResponse<RewardPeriodInfo>> {
+  getRewardInfo(data: RewardInfoRequest): Observable<ApiResponse<RewardPeriodInfo>> {
     return this.httpPost<RewardPeriodInfo>(this.api('/api/v1/Reward/GetRewardInfo'), data);
   }
-  showPastResultList(data: Body): Observable<ApiResponse<PastResultReply>> {
+  showPastResultList(data: PastResultRequest): Observable<ApiResponse<PastResultReply>> {
     return this.httpPost<PastResultReply>(this.api('/api/v1/Reward/ShowPastResultList'), data);
   }
-  getPrizeBonus(data: Body): Observable<ApiResponse<PrizeBonusReply>> {
+  getPrizeBonus(data: EmptyRequest): Observable<ApiResponse<PrizeBonusReply>> {
     return this.httpPost<PrizeBonusReply>(this.api('/api/v1/Reward/GetPrizeBonus'), data);
   }
-  getPlayerRanking(data: Body): Observable<ApiResponse<PlayerRankingInfo>> {
+  getPlayerRanking(data: EmptyRequest): Observable<ApiResponse<PlayerRankingInfo>> {
     return this.httpPost(this.api('/api/v1/Reward/GetPlayerRanking'), data);
   }
   activityResult(): Observable<ApiResponse<ActivityPrizesReply>> {
     return this.httpPost<ActivityPrizesReply>(this.api('/api/v1/Reward/ActivityResult'), {});
   }
   /** `data` is the jackpot list encoded twice as JSON text. */
-  getSGSJackPot(data: Body, currency: string): Observable<ApiResponse<string>> {
+  getSGSJackPot(data: EmptyRequest, currency: string): Observable<ApiResponse<string>> {
     return this.httpPost(this.api('/api/v1/Reward/GetSgsJackpot?currency=' + q(currency)), data);
   }
   /** A game vendor's public jackpot ticker: a plain GET without the API headers, read as text. */
@@ -673,19 +734,19 @@ export class HttpService {
 
   // ---- Cms ----------------------------------------------------------------------------------
 
-  getCMSData(data: Body): Observable<ApiResponse<CmsSetting>> {
+  getCMSData(data: LanguageRequest): Observable<ApiResponse<CmsSetting>> {
     return this.httpPost<CmsSetting>(this.api('/api/v1/Cms/CmsCommonContent'), data);
   }
-  getCMSPageData(data: Body): Observable<ApiResponse<CmsPageContent>> {
+  getCMSPageData(data: CmsPageRequest): Observable<ApiResponse<CmsPageContent>> {
     return this.httpPost<CmsPageContent>(this.api('/api/v1/Cms/CmsPageContent'), data);
   }
-  getSupportBank(data: Body): Observable<ApiResponse<SupportBankReply>> {
+  getSupportBank(data: LanguageRequest): Observable<ApiResponse<SupportBankReply>> {
     return this.httpPost(this.api('/api/v1/Cms/SupportBank'), data);
   }
-  getUpcoming(data: Body): Observable<ApiResponse<UpcomingReply>> {
+  getUpcoming(data: EmptyRequest): Observable<ApiResponse<UpcomingReply>> {
     return this.httpPost(this.api('/api/v1/Cms/UpcomingMatch'), data);
   }
-  getDownloadList(data: Body): Observable<ApiResponse<MobileExplorerReply>> {
+  getDownloadList(data: EmptyRequest): Observable<ApiResponse<MobileExplorerReply>> {
     return this.httpPost<MobileExplorerReply>(this.api('/api/v1/Cms/MobileExplorer'), data);
   }
 
@@ -695,10 +756,10 @@ export class HttpService {
     return this.httpPost<unknown>(this.api('/api/v1/Promotion/PromotionSubmit'), data);
   }
   /** Provider menu of the promotion claim page. */
-  getProviderMenu(data: Body): Observable<ApiResponse<ProviderMenu | null>> {
+  getProviderMenu(data: LanguageRequest): Observable<ApiResponse<ProviderMenu | null>> {
     return this.httpPost<ProviderMenu | null>(this.api('/api/v1/Promotion/GetProviderMenu'), data);
   }
-  voucherSubmit(data: Body): Observable<ApiResponse> {
+  voucherSubmit(data: VoucherRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Promotion/VoucherSubmit'), data);
   }
 
@@ -725,19 +786,19 @@ export class HttpService {
 
   // ---- Games, GamePage, Referral --------------------------------------------------------------
 
-  traceGameClick(data: Body): Observable<ApiResponse> {
+  traceGameClick(data: GameClickTrace): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Games/TraceGameClick'), data);
   }
   getGameUrl(data: GameUrlRequest): Observable<ApiResponse<GameUrlResult | null>> {
     return this.httpPost<GameUrlResult | null>(this.api('/api/v1/GamePage/GameUrl'), data);
   }
-  submitKYC(data: Body): Observable<ApiResponse> {
+  submitKYC(data: KycUploadRequest): Observable<ApiResponse> {
     return this.httpPost(this.api('/api/v1/Referral/CertificateFileUpload'), data);
   }
 
   // ---- Config (configuration host) ----------------------------------------------------------
 
-  getAppDetails(data: Body): Observable<ApiResponse<AppVersionInfo>> {
+  getAppDetails(data: AppConfigRequest): Observable<ApiResponse<AppVersionInfo>> {
     return this.httpPost<AppVersionInfo>(this.configUrl + '/api/Config/GetConfig', data);
   }
 }

@@ -13,7 +13,7 @@ export interface SubMenuEntry {
   /** Comma list of client codes: "W" desktop, "M" mobile, "I" iOS, "A" Android. */
   supportClient?: string;
   /** The game opened directly for positions without a game list. */
-  gameInfo?: { providerId?: string; gameCode?: string; [key: string]: unknown };
+  gameInfo?: { providerId?: string; gameCode?: string; [key: string]: unknown } | null;
   /** True while the provider is under maintenance. */
   status?: boolean;
   [key: string]: unknown;
