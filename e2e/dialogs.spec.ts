@@ -88,6 +88,27 @@ const depositPromotion = (device: typeof desktop, name: string): PopupCase => ({
   escapes: true,
 });
 
+/** The picture-source sheet of a bank transfer's receipt, on the classic or the categorised page. */
+const depositUpload = (device: typeof desktop, name: string, categorised: boolean): PopupCase => ({
+  name,
+  device,
+  path: '/Account/Deposit',
+  setup: async (s) => {
+    s.devServer.server.state.merchant.paymentIcon = categorised;
+    await member(s);
+  },
+  open: async (page) => {
+    if (!categorised) {
+      await page.locator('#dep-method').selectOption({ label: 'Local Transfer' });
+      await page.locator('#dep-bank').selectOption({ label: 'Meridian Bank' });
+    }
+    return clicked(page.getByRole('button', { name: /Upload Image/ }));
+  },
+  popup: (page) => page.getByRole('dialog', { name: 'Upload Image' }),
+  escapes: true,
+  axe: true,
+});
+
 const CASES: PopupCase[] = [
   {
     name: 'login popup',
@@ -163,6 +184,10 @@ const CASES: PopupCase[] = [
   },
   depositPromotion(desktop, 'deposit promotion window'),
   depositPromotion(phone, 'deposit promotion sheet'),
+  depositUpload(desktop, 'receipt upload of the classic deposit (desktop)', false),
+  depositUpload(phone, 'receipt upload of the classic deposit (phone)', false),
+  depositUpload(desktop, 'receipt upload of the categorised deposit (desktop)', true),
+  depositUpload(phone, 'receipt upload of the categorised deposit (phone)', true),
   {
     name: 'banking verification popup',
     device: desktop,
