@@ -393,6 +393,45 @@ test.describe('a message popup over a popup', () => {
   });
 });
 
+test.describe('a popup that opens under a message popup', () => {
+  test.use(desktop);
+
+  test('leaves it the keyboard, then takes the focus once it has closed', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await skipFirstStyleReload(context);
+    await signInByCookies(context, devServer, { currency: 'MYR', showRewardPopup: true });
+    // The free-bet list fails at start-up with its alert; the prizes arrive while it is shown.
+    devServer.script({ key: 'Promote/FreeBet', code: 1330050, times: 5 });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/Reward/ActivityResult', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const alert = page.locator('.swal2-popup');
+    await expect(alert).toContainText('The order could not be found.');
+    release();
+    // Hidden from the accessibility tree while the alert is shown.
+    const popup = page.locator('.reward-popup');
+    await expect(popup).toBeVisible();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await alert.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0);
+    await expect(popup).toBeVisible();
+    await expect.poll(() => holdsFocus(popup)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(popup).toBeHidden();
+  });
+});
+
 test.describe('a confirmation of the dialog kit', () => {
   test.use(desktop);
 

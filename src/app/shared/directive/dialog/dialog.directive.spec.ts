@@ -201,6 +201,26 @@ describe('DialogDirective', () => {
       document.body.classList.remove('swal2-shown');
     }
   });
+
+  it('opened under a SweetAlert2 popup, leaves it the focus and takes it once it has closed', async () => {
+    const { fixture, host, byId } = await setup();
+    const alert = document.createElement('div');
+    alert.className = 'swal2-container';
+    alert.innerHTML = '<button id="alert-close">close</button>';
+    document.body.append(alert);
+    document.body.classList.add('swal2-shown');
+    document.getElementById('alert-close')?.focus();
+    host.open.set(true);
+    await fixture.whenStable();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.activeElement?.id).toBe('alert-close');
+
+    alert.remove();
+    document.body.classList.remove('swal2-shown');
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.activeElement).toBe(byId('first'));
+  });
 });
 
 describe('tabbables', () => {

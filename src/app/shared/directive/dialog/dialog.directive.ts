@@ -140,9 +140,16 @@ export class DialogDirective implements OpenDialog {
     this.returnTarget()?.focus();
   }
 
-  /** A dialog that fades or slides in may refuse the focus in its first frame: try again. */
+  /**
+   * A dialog that fades or slides in may refuse the focus in its first frame: try again. An alert
+   * shown above keeps the focus until it closes.
+   */
   private takeFocus(framesLeft = 20): void {
     if (!this.active || this.host.contains(this.document.activeElement)) return;
+    if (this.stack.alertShown()) {
+      requestAnimationFrame(() => this.takeFocus(framesLeft));
+      return;
+    }
     const marked = this.host.querySelector<HTMLElement>('[data-autofocus]');
     (marked && visible(marked) ? marked : this.host).focus();
     if (framesLeft > 0 && !this.host.contains(this.document.activeElement)) {
