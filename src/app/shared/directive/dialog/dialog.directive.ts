@@ -135,8 +135,25 @@ export class DialogDirective implements OpenDialog {
     this.stack.remove(this);
     const focused = this.document.activeElement;
     const focusLeft = !focused || focused === this.document.body || this.host.contains(focused);
+    // An alert that came up as the dialog closed keeps the focus, and would hand it back into
+    // the dialog: follow up once it has closed.
+    if (this.stack.alertShown()) {
+      requestAnimationFrame(() => this.returnAfterAlert());
+      return;
+    }
     // Another dialog that already holds the focus keeps it.
     if (!focusLeft || this.stack.holding(focused)) return;
+    this.returnTarget()?.focus();
+  }
+
+  private returnAfterAlert(): void {
+    if (this.active) return;
+    if (this.stack.alertShown()) {
+      requestAnimationFrame(() => this.returnAfterAlert());
+      return;
+    }
+    const focused = this.document.activeElement;
+    if (focused && focused !== this.document.body && !this.host.contains(focused)) return;
     this.returnTarget()?.focus();
   }
 
