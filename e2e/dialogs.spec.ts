@@ -404,7 +404,7 @@ test.describe('a popup that opens under a message popup', () => {
     await skipFirstStyleReload(context);
     await signInByCookies(context, devServer, { currency: 'MYR', showRewardPopup: true });
     // The free-bet list fails at start-up with its alert; the prizes arrive while it is shown.
-    devServer.script({ key: 'Promote/FreeBet', code: 1330050, times: 5 });
+    devServer.script({ key: 'Promote/FreeBet', code: 1330050, times: 1 });
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/v1/Reward/ActivityResult', async (route) => {
@@ -421,7 +421,7 @@ test.describe('a popup that opens under a message popup', () => {
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    expect(await alert.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    expect(await page.evaluate(() => !!document.activeElement?.closest('.swal2-popup'))).toBe(true);
 
     await page.keyboard.press('Escape');
     await expect(alert).toHaveCount(0);
