@@ -57,6 +57,70 @@ test.describe('hot-game arrows before the carousel library has loaded', () => {
     });
   }
 
+  for (const [taps, moved] of [
+    [['Next slide', 'Next slide'], 2],
+    [['Next slide', 'Previous slide'], 0],
+    [['Previous slide', 'Previous slide'], -2],
+  ] as const) {
+    test(`taps ${taps.join(', ')} before the library: each row moves ${moved} once it runs`, async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      const release = await holdCarouselLibrary(page);
+      await openHome(page, context, devServer, { layout: ['a512', 'b112'] });
+      await reveal(page, '.block-a');
+      const rows = page.locator(ROWS);
+      await expect(rows.first()).toBeVisible();
+      const games = await rows.evaluateAll((all) =>
+        all.map((row) => row.querySelectorAll('swiper-slide').length),
+      );
+      const arrows = page.locator('app-hot-game');
+      for (const arrow of taps)
+        await arrows.getByRole('button', { name: arrow, exact: true }).click();
+      release();
+      await page.waitForFunction(
+        (selector) =>
+          [...document.querySelectorAll(selector)].every(
+            (row) => !!(row as { swiper?: unknown }).swiper,
+          ),
+        ROWS,
+      );
+      // The steps are taken as the rows start, long before the first autoplay move.
+      const indexes = await rows.evaluateAll((all) =>
+        all.map((row) => (row as unknown as { swiper: { realIndex: number } }).swiper.realIndex),
+      );
+      expect(indexes).toEqual(games.map((n) => (moved + n) % n));
+    });
+  }
+
+  test('a library that failed to arrive is fetched again on the next tap, which then moves', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    let fetches = 0;
+    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!body.includes('slidesPerGroupSkip')) return route.fulfill({ response, body });
+      if (++fetches === 1) return route.abort();
+      await route.fulfill({ response, body });
+    });
+    const failed = page.waitForEvent('console', (m) => m.text().includes('carousel library'));
+    await openHome(page, context, devServer, { layout: ['a512', 'b112'] });
+    await reveal(page, '.block-a');
+    await failed;
+    await page.locator('app-hot-game').getByRole('button', { name: 'Next slide' }).click();
+    await page.waitForFunction(
+      (selector) =>
+        (document.querySelector(selector) as { swiper?: { realIndex: number } })?.swiper
+          ?.realIndex === 1,
+      ROWS,
+    );
+    expect(fetches).toBe(2);
+  });
+
   test('a tap does not wait for the first pictures before it fetches the library', async ({
     page,
     context,

@@ -88,6 +88,27 @@ const depositPromotion = (device: typeof desktop, name: string): PopupCase => ({
   escapes: true,
 });
 
+/** The picture-source sheet of a bank transfer's receipt, on the classic or the categorised page. */
+const depositUpload = (device: typeof desktop, name: string, categorised: boolean): PopupCase => ({
+  name,
+  device,
+  path: '/Account/Deposit',
+  setup: async (s) => {
+    s.devServer.server.state.merchant.paymentIcon = categorised;
+    await member(s);
+  },
+  open: async (page) => {
+    if (!categorised) {
+      await page.locator('#dep-method').selectOption({ label: 'Local Transfer' });
+      await page.locator('#dep-bank').selectOption({ label: 'Meridian Bank' });
+    }
+    return clicked(page.getByRole('button', { name: /Upload Image/ }));
+  },
+  popup: (page) => page.getByRole('dialog', { name: 'Upload Image' }),
+  escapes: true,
+  axe: true,
+});
+
 const CASES: PopupCase[] = [
   {
     name: 'login popup',
@@ -163,6 +184,10 @@ const CASES: PopupCase[] = [
   },
   depositPromotion(desktop, 'deposit promotion window'),
   depositPromotion(phone, 'deposit promotion sheet'),
+  depositUpload(desktop, 'receipt upload of the classic deposit (desktop)', false),
+  depositUpload(phone, 'receipt upload of the classic deposit (phone)', false),
+  depositUpload(desktop, 'receipt upload of the categorised deposit (desktop)', true),
+  depositUpload(phone, 'receipt upload of the categorised deposit (phone)', true),
   {
     name: 'banking verification popup',
     device: desktop,
@@ -365,6 +390,45 @@ test.describe('a message popup over a popup', () => {
     await page.keyboard.press('Escape');
     await expect(list).toBeHidden();
     await expect(freeBetsEntry(page)).toBeFocused();
+  });
+});
+
+test.describe('a popup that opens under a message popup', () => {
+  test.use(desktop);
+
+  test('leaves it the keyboard, then takes the focus once it has closed', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await skipFirstStyleReload(context);
+    await signInByCookies(context, devServer, { currency: 'MYR', showRewardPopup: true });
+    // The free-bet list fails at start-up with its alert; the prizes arrive while it is shown.
+    devServer.script({ key: 'Promote/FreeBet', code: 1330050, times: 1 });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/Reward/ActivityResult', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const alert = page.locator('.swal2-popup');
+    await expect(alert).toContainText('The order could not be found.');
+    release();
+    // Hidden from the accessibility tree while the alert is shown.
+    const popup = page.locator('.reward-popup');
+    await expect(popup).toBeVisible();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.evaluate(() => !!document.activeElement?.closest('.swal2-popup'))).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0);
+    await expect(popup).toBeVisible();
+    await expect.poll(() => holdsFocus(popup)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(popup).toBeHidden();
   });
 });
 

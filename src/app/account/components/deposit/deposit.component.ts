@@ -49,6 +49,7 @@ import { AccountWalletComponent } from '../account-wallet/account-wallet.compone
 import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
 import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
+import { DialogDirective } from '../../../shared/directive/dialog/dialog.directive';
 import {
   type CryptoRateData,
   type DepositForm,
@@ -129,6 +130,7 @@ const PROFILE_RELOAD_MS = 1000;
     AccountWalletComponent,
     DepositFeeFiguresComponent,
     DepositPromotionPopupComponent,
+    DialogDirective,
   ],
   providers: [FormValidatorsService, UploadImgService],
   templateUrl: './deposit.component.html',

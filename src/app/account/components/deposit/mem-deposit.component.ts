@@ -53,6 +53,7 @@ import { AccountWalletComponent } from '../account-wallet/account-wallet.compone
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
 import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
+import { DialogDirective } from '../../../shared/directive/dialog/dialog.directive';
 import { type MemDepositForm, type MemNoticeToggle, START_MEM_FORM } from './mem-deposit.model';
 import { BankMaintenanceCheck } from './payment/bank-maintenance';
 import { CopyConfirmation } from './payment/copy-confirmation';
@@ -144,6 +145,7 @@ const NO_FIGURES = computeMemFigures({
     AccountWalletComponent,
     DepositFeeFiguresComponent,
     DepositPromotionPopupComponent,
+    DialogDirective,
     PaymentSelectComponent,
   ],
   providers: [NumericFormatPipe, FormValidatorsService, UploadImgService],

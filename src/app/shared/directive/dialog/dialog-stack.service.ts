@@ -58,7 +58,8 @@ export class DialogStackService {
     return this.open[this.open.length - 1];
   }
 
-  private alertShown(): boolean {
+  /** A SweetAlert2 popup is shown: it keeps the keyboard and the focus. */
+  alertShown(): boolean {
     return this.document.body.classList.contains('swal2-shown');
   }
 }

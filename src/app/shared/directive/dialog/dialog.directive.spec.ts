@@ -68,6 +68,19 @@ function press(key: string, shiftKey = false): KeyboardEvent {
   return event;
 }
 
+/** What a SweetAlert2 popup leaves in the page while it is shown, with the focus on its button. */
+function showAlert(): HTMLElement {
+  const alert = document.createElement('div');
+  alert.className = 'swal2-container';
+  alert.innerHTML = '<button id="alert-close">close</button>';
+  document.body.append(alert);
+  document.body.classList.add('swal2-shown');
+  document.getElementById('alert-close')?.focus();
+  return alert;
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
 describe('DialogDirective', () => {
   afterEach(() => document.body.replaceChildren());
 
@@ -200,6 +213,40 @@ describe('DialogDirective', () => {
     } finally {
       document.body.classList.remove('swal2-shown');
     }
+  });
+
+  it('opened under a SweetAlert2 popup, leaves it the focus and takes it once it has closed', async () => {
+    const { fixture, host, byId } = await setup();
+    const alert = showAlert();
+    host.open.set(true);
+    await fixture.whenStable();
+    await nextFrame();
+    expect(document.activeElement?.id).toBe('alert-close');
+
+    alert.remove();
+    document.body.classList.remove('swal2-shown');
+    await nextFrame();
+    await nextFrame();
+    expect(document.activeElement).toBe(byId('first'));
+  });
+
+  it('closed as a SweetAlert2 popup opens, hands the focus back once that one has closed', async () => {
+    const { fixture, host, byId } = await setup();
+    byId('opener')?.focus();
+    host.open.set(true);
+    await fixture.whenStable();
+    const alert = showAlert();
+    host.open.set(false);
+    await fixture.whenStable();
+    await nextFrame();
+    expect(document.activeElement?.id).toBe('alert-close');
+
+    // The alert's own return lands in the dialog that has gone, which leaves the page's body.
+    alert.remove();
+    document.body.classList.remove('swal2-shown');
+    await nextFrame();
+    await nextFrame();
+    expect(document.activeElement).toBe(byId('opener'));
   });
 });
 

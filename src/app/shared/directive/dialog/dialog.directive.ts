@@ -135,14 +135,38 @@ export class DialogDirective implements OpenDialog {
     this.stack.remove(this);
     const focused = this.document.activeElement;
     const focusLeft = !focused || focused === this.document.body || this.host.contains(focused);
+    // An alert that came up as the dialog closed keeps the focus, and would hand it back into
+    // the dialog: follow up once it has closed.
+    if (this.stack.alertShown()) {
+      requestAnimationFrame(() => this.returnAfterAlert());
+      return;
+    }
     // Another dialog that already holds the focus keeps it.
     if (!focusLeft || this.stack.holding(focused)) return;
     this.returnTarget()?.focus();
   }
 
-  /** A dialog that fades or slides in may refuse the focus in its first frame: try again. */
+  private returnAfterAlert(): void {
+    if (this.active) return;
+    if (this.stack.alertShown()) {
+      requestAnimationFrame(() => this.returnAfterAlert());
+      return;
+    }
+    const focused = this.document.activeElement;
+    if (focused && focused !== this.document.body && !this.host.contains(focused)) return;
+    this.returnTarget()?.focus();
+  }
+
+  /**
+   * A dialog that fades or slides in may refuse the focus in its first frame: try again. An alert
+   * shown above keeps the focus until it closes.
+   */
   private takeFocus(framesLeft = 20): void {
     if (!this.active || this.host.contains(this.document.activeElement)) return;
+    if (this.stack.alertShown()) {
+      requestAnimationFrame(() => this.takeFocus(framesLeft));
+      return;
+    }
     const marked = this.host.querySelector<HTMLElement>('[data-autofocus]');
     (marked && visible(marked) ? marked : this.host).focus();
     if (framesLeft > 0 && !this.host.contains(this.document.activeElement)) {

@@ -49,10 +49,17 @@ export function loadSwiperElement(now = false): Promise<void> {
   if (now) loadNow();
   registered ??= Promise.race([whenIdle(), wanted])
     .then(() => import('swiper/element/bundle'))
-    .then((m) => {
-      m.register();
-      markDefined();
-    });
+    .then(
+      (m) => {
+        m.register();
+        markDefined();
+      },
+      (err: unknown) => {
+        // A chunk that failed to arrive is fetched again on the next call.
+        registered = undefined;
+        throw err;
+      },
+    );
   return registered;
 }
 

@@ -36,22 +36,14 @@ export class SwiperDirective {
   /** Steps asked for before the carousel ran: +1 next, -1 previous, in order. */
   private pendingSteps: { direction: 1 | -1; speed?: number }[] = [];
   private tapped: () => void = () => undefined;
-  private readonly tap = new Promise<void>((resolve) => (this.tapped = resolve));
+  private tap = this.nextTap();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    afterNextRender(() => {
-      // Until then the first slide shows as a plain picture. Once another carousel has loaded
-      // the library this one starts at once: a defined carousel that has not started is blank.
-      Promise.race([
-        firstPictureSettled(this.host).then(() => loadSwiperElement()),
-        this.tap.then(() => loadSwiperElement(true)),
-        swiperDefined(),
-      ]).then(
-        () => this.start(),
-        (err: unknown) => console.error('carousel library', err),
-      );
-    });
+    // Until then the first slide shows as a plain picture.
+    afterNextRender(() =>
+      this.startWhenLoaded(firstPictureSettled(this.host).then(() => loadSwiperElement())),
+    );
     effect(() => {
       const options = this.appSwiper();
       const swiper = this.instance();
@@ -81,6 +73,28 @@ export class SwiperDirective {
     this.tapped();
   }
 
+  /**
+   * Starts once the library has loaded: after `load`, or at once on a tap. Once another carousel
+   * has loaded it this one starts too: a defined carousel that has not started is blank.
+   */
+  private startWhenLoaded(load: Promise<void>): void {
+    Promise.race([load, this.tap.then(() => loadSwiperElement(true)), swiperDefined()]).then(
+      () => this.start(),
+      (err: unknown) => {
+        console.error('carousel library', err);
+        if (this.destroyed) return;
+        // The steps had nothing to move; the next tap fetches the library again.
+        this.pendingSteps = [];
+        this.tap = this.nextTap();
+        this.startWhenLoaded(new Promise<void>(() => undefined));
+      },
+    );
+  }
+
+  private nextTap(): Promise<void> {
+    return new Promise<void>((resolve) => (this.tapped = resolve));
+  }
+
   private start(): void {
     if (this.destroyed || !this.host.isConnected) return;
     Object.assign(this.host, { observer: true, observeParents: true, ...this.appSwiper() });
@@ -90,9 +104,14 @@ export class SwiperDirective {
     swiper.on('slideChange', () => this.slideChange.emit(swiper.realIndex));
     this.instance.set(swiper);
     this.ready.emit(swiper);
-    const steps = this.pendingSteps;
+    // A looping carousel drops a step asked for while it slides: the steps that waited are
+    // taken as one move, all but the last slide at once.
+    const net = this.pendingSteps.reduce((sum, { direction }) => sum + direction, 0);
+    const speed = this.pendingSteps.at(-1)?.speed;
     this.pendingSteps = [];
-    for (const { direction, speed } of steps) move(swiper, direction, speed);
+    for (let left = Math.abs(net); left > 0; left--) {
+      move(swiper, net > 0 ? 1 : -1, left > 1 ? 0 : speed);
+    }
   }
 }
 
