@@ -166,7 +166,7 @@ test.describe('game lobbies on a desktop', () => {
     await expect(options).toHaveText([
       'TOP GAMES',
       'Video Slots',
-      'Megaways',
+      'Multiways',
       'Jackpots',
       'Classic',
       'Arcade',
@@ -180,7 +180,7 @@ test.describe('game lobbies on a desktop', () => {
     await expect(tiles(page)).toHaveCount(24);
     await expect(tiles(page).first()).toHaveAttribute('data-axq', 'SGS-0001');
 
-    await page.getByRole('radio', { name: 'Megaways' }).check();
+    await page.getByRole('radio', { name: 'Multiways' }).check();
     await expect(tiles(page).first()).toHaveAttribute('data-axq', 'SGS-0002');
     await page.getByRole('radio', { name: 'ALL GAMES' }).check();
     await expect(tiles(page).nth(1)).toHaveAttribute('data-axq', 'SGS-0002');

@@ -68,7 +68,7 @@ const NOUNS = [
   'Festival',
   'Lagoon',
 ];
-const SUFFIXES = ['', ' Deluxe', ' Megaways', ' Rush', ' Riches', ' 2', ' Hold & Win', ' Fortune'];
+const SUFFIXES = ['', ' Deluxe', ' Multiways', ' Rush', ' Riches', ' 2', ' Hold & Win', ' Fortune'];
 const ZH = {
   Golden: '黄金',
   Jade: '翡翠',
@@ -172,9 +172,9 @@ catalogue({
       ),
     },
     {
-      code: 'MEGAWAYS',
+      code: 'MULTIWAYS',
       order: 2,
-      names: names('Megaways', '万路', 'เมกาเวย์', 'Megaways', 'Megaways', '메가웨이'),
+      names: names('Multiways', '万路', 'มัลติเวย์', 'Multiways', 'Multiways', '멀티웨이'),
     },
     {
       code: 'JACKPOT',

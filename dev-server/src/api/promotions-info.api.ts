@@ -92,21 +92,21 @@ const MOBILE_EXPLORER = [
   {
     providerId: 'PPS',
     platform: 'Android',
-    displayName: 'Pragmora Slots',
+    displayName: 'Prism Reels',
     url: '',
     qrCodePath: '',
   },
-  { providerId: 'PPS', platform: 'iOS', displayName: 'Pragmora Slots', url: '', qrCodePath: '' },
+  { providerId: 'PPS', platform: 'iOS', displayName: 'Prism Reels', url: '', qrCodePath: '' },
   {
     providerId: 'EVL',
     platform: 'Android',
-    displayName: 'Evolve Live',
+    displayName: 'Velvet Live',
     url: '',
     // The server's own QR code stays even though the provider file names another.
     qrCodePath: `${QR_FOLDER}/qr_evl_server.svg`,
   },
   // A provider whose file entry has no link: listed on phones only.
-  { providerId: 'JKS', platform: 'Android', displayName: 'Jokra Games', url: '', qrCodePath: '' },
+  { providerId: 'JKS', platform: 'Android', displayName: 'Jester Gaming', url: '', qrCodePath: '' },
   {
     providerId: 'INP',
     platform: 'Android',
