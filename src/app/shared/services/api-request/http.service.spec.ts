@@ -8,6 +8,7 @@ import { AppConfigService } from '../app-config/app-config.service';
 import { CatchService } from '../api-return-code/catch.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
+import type { TransferRequest } from '../../models/wallet.model';
 import { StorageService } from '../storage/storage.service';
 import { ApiRequestError } from './api-response.model';
 import { HttpService } from './http.service';
@@ -16,6 +17,16 @@ const API = 'https://api.nimbus-demo.com';
 const CONFIG_HOST = 'https://config.nimbus-demo.com';
 const MAIN_WALLET = { providerId: '-' };
 const SIGN_IN = { username: 'ZGVtbw==', password: 'ZGVtbzEyMzQ=' };
+const TRANSFER: TransferRequest = {
+  from: '-',
+  to: 'RKS',
+  lastFrom: '-',
+  lastTo: 'RKS',
+  amount: '10',
+  promoteId: 0,
+  setShowPromotionList: false,
+  gameCode: null,
+};
 
 interface Options {
   local?: boolean;
@@ -306,7 +317,7 @@ describe('HttpService joined reads', () => {
     cookies['token'] = 'other';
     globalData.token = 'other';
     service.getFreeBet({}).subscribe();
-    service.getFreeBet({ page: 2 }).subscribe();
+    service.httpPost(API + '/api/v1/Promote/FreeBet', { page: 2 }).subscribe();
     expect(backend.match(API + '/api/v1/Promote/FreeBet')).toHaveLength(3);
   });
 
@@ -321,9 +332,9 @@ describe('HttpService joined reads', () => {
   });
 
   it.each([
-    ['transfer', (s: HttpService) => s.transferSubmit({ amount: '10' })],
+    ['transfer', (s: HttpService) => s.transferSubmit(TRANSFER)],
     ['voucher claim', (s: HttpService) => s.voucherSubmit({ voucherCode: 'X' })],
-    ['balance', (s: HttpService) => s.getBalance({})],
+    ['balance', (s: HttpService) => s.getBalance({ providerId: 'RKS' })],
     ['profile', (s: HttpService) => s.getAccountData({ language: 'en-US' })],
     ['common content', (s: HttpService) => s.getCMSData({ language: 'en-US' })],
   ])('two identical %s requests are both sent', (_name, send) => {
