@@ -133,6 +133,9 @@ for (const [label, device] of [
       await page.getByRole('button', { name: /Promotion List/ }).click();
       await page.getByRole('radio', { name: 'Welcome Deposit 50%' }).click();
       if (label === 'desktop') await page.getByRole('button', { name: 'Done' }).click();
+      // The closed popup hands the focus back first; typing before that loses keys.
+      await expect(page.getByRole('dialog', { name: 'Select Promotion' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /Promotion List/ })).toBeFocused();
       await typeAmount(page, '150');
       // Net credit 149.25 at 50 % is 74.63, within the 10 to 100 window.
       await expect(figure(page, 'bonus')).toHaveText('74.63');
