@@ -314,8 +314,12 @@ test.describe('fast transfer roads', () => {
     const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
     await expect(popup.locator('.swal2-popup')).toContainText('Please Deposit First!');
     await expect(popup.locator('.swal2-popup')).toContainText('14800022');
+    // Closing the message closes the launch window (the click may not see its own end).
     const closed = popup.waitForEvent('close');
-    await popup.locator('.swal2-close').click();
+    await popup
+      .locator('.swal2-close')
+      .click()
+      .catch(() => undefined);
     await closed;
   });
 
