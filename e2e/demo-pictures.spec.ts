@@ -55,6 +55,8 @@ function watchPictures(page: Page): string[] {
     }
   });
   page.on('requestfailed', (request) => {
+    // A picture still loading when the test moves to the next page is cancelled, not missing.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (request.resourceType() === 'image') broken.push(`failed ${request.url()}`);
   });
   return broken;
