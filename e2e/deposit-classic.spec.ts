@@ -7,6 +7,7 @@ import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 import { waitOutThrottle } from './support/throttle';
 import { inAppBrowserCalls, installInAppBrowser, routeBuiltInHosts } from './support/wrapper-app';
+import { clickClosingWindow } from './support/windows';
 
 const popup = (page: Page) => page.locator('.swal2-popup');
 const mask = (page: Page) => page.locator('app-loader .loader-mask');
@@ -394,13 +395,7 @@ for (const [label, device] of [
       await win.waitForURL(/\/ThirdPartyPage\?redirectUrl=&code=1451022/);
       await expect(win.locator('.swal2-popup')).toContainText('Deposit is approved');
       expect(member.wallets.get('-')!.minus(before).toFixed(2)).toBe('120.00');
-      const closed = win.waitForEvent('close');
-      // The click closes its own window, which may end the page before the click call returns.
-      await win
-        .locator('.swal2-close')
-        .click()
-        .catch(() => undefined);
-      await closed;
+      await clickClosingWindow(win, win.locator('.swal2-close'));
       expect(devServer.requests('Wallet/DepositAddOrder')[0].body).toMatchObject({
         methodId: 'Alogateway',
         type: 'PM003',
@@ -692,13 +687,7 @@ test.describe('payment landing page', () => {
       'Deposit Amount Less Than Minimum Limit!',
     );
     await expect(win.locator('.swal2-popup')).toContainText('Code : 1430035');
-    const closed = win.waitForEvent('close');
-    // The click closes its own window, which may end the page before the click call returns.
-    await win
-      .locator('.swal2-close')
-      .click()
-      .catch(() => undefined);
-    await closed;
+    await clickClosingWindow(win, win.locator('.swal2-close'));
   });
 
   test('opened directly it stays blank and does not follow the address', async ({ page }) => {

@@ -10,6 +10,7 @@ import { routeBuiltInHosts } from './support/wrapper-app';
 import { shot } from './support/shots';
 import { waitOutThrottle } from './support/throttle';
 import { endScripts, NO_USABLE_ANSWER } from './support/unusable-replies';
+import { clickClosingWindow } from './support/windows';
 
 const GAME_URL = 'https://games.example/lobby?t=abc';
 
@@ -146,13 +147,8 @@ for (const [name, device] of [
           await expect(popup).toHaveURL(/\/AutoTransfer\?/);
           await expect(popup.locator('.fast-box')).toHaveCount(0);
           await expect(popup.locator('app-loader .loader-mask')).toHaveCount(0);
-          // Closing the message closes the launch window (the click may not see its own end).
-          const closed = popup.waitForEvent('close');
-          await popup
-            .locator('.swal2-close')
-            .click()
-            .catch(() => undefined);
-          await closed;
+          // Closing the message closes the launch window.
+          await clickClosingWindow(popup, popup.locator('.swal2-close'));
           endScripts(devServer);
           devServer.script({
             key: 'GamePage/GameUrl',
@@ -299,13 +295,7 @@ test.describe('fast transfer roads', () => {
     await expect(box.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
     await expectNoSeriousA11yViolations(popup);
     // The close control closes the launch window.
-    const closed = popup.waitForEvent('close');
-    // The click closes its own window, which may end the page before the click call returns.
-    await box
-      .getByRole('button', { name: 'Close' })
-      .click()
-      .catch(() => undefined);
-    await closed;
+    await clickClosingWindow(popup, box.getByRole('button', { name: 'Close' }));
   });
 
   test('deposit first: the message closes the window', async ({ page, devServer }) => {
@@ -314,13 +304,8 @@ test.describe('fast transfer roads', () => {
     const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
     await expect(popup.locator('.swal2-popup')).toContainText('Please Deposit First!');
     await expect(popup.locator('.swal2-popup')).toContainText('14800022');
-    // Closing the message closes the launch window (the click may not see its own end).
-    const closed = popup.waitForEvent('close');
-    await popup
-      .locator('.swal2-close')
-      .click()
-      .catch(() => undefined);
-    await closed;
+    // Closing the message closes the launch window.
+    await clickClosingWindow(popup, popup.locator('.swal2-close'));
   });
 
   test('a provider under maintenance leads to the maintenance page', async ({
