@@ -120,6 +120,9 @@ for (const [label, device] of [
       await expect(picker(page).getByRole('radio', { name: /Harbor Trust/ })).toHaveCount(0);
       await expectNoSeriousA11yViolations(page);
       await picker(page).getByRole('button', { name: 'Cancel' }).click();
+      // The closed picker hands the focus back first; typing before that loses keys.
+      await expect(picker(page)).toBeHidden();
+      await expect(pickerField(page)).toBeFocused();
 
       await typeAmount(page, '1234.5');
       await expect(figure(page, 'fee')).toHaveText('18.52');
