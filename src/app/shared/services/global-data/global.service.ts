@@ -9,6 +9,7 @@ import { escapeHtml } from '../../utils/escape-html';
 import { isOpenableUrl } from '../../utils/safe-url';
 import { AppConfigService } from '../app-config/app-config.service';
 import { LanguageService } from '../language/language.service';
+import { LoadingMaskStore, type MaskRelease } from '../loading-mask/loading-mask.store';
 import { StorageService } from '../storage/storage.service';
 import type { AlertType } from '../swal-dialog/swal-dialog.model';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
@@ -45,6 +46,9 @@ export class GlobalService {
   private readonly languageService = inject(LanguageService);
   private readonly swal = inject(SwalDialogService);
   private readonly injector = inject(Injector);
+  private readonly mask = inject(LoadingMaskStore);
+  /** The hold that `loading = true` raised, until callers use the mask store themselves. */
+  private legacyHold: MaskRelease | null = null;
 
   // Session.
   private readonly acctInfoState = state<AccountSession | null>(null);
@@ -67,7 +71,6 @@ export class GlobalService {
   private readonly isMobileStyleState = state(false);
   private readonly checkingDeviceState = state(true);
   private readonly routeAniDisabledState = state(false);
-  private readonly loadingState = state(false);
   private readonly walletLoadingState = state(false);
   private readonly isSideMenuOpenState = state(false);
   private readonly isForgetPwdOpenState = state(false);
@@ -198,10 +201,17 @@ export class GlobalService {
     this.routeAniDisabledState.set(on);
   }
   get loading(): boolean {
-    return this.loadingState.get();
+    return this.mask.shown();
   }
   set loading(on: boolean) {
-    this.loadingState.set(on);
+    if (on) {
+      const earlier = this.legacyHold;
+      this.legacyHold = this.mask.hold();
+      earlier?.();
+    } else {
+      this.legacyHold = null;
+      this.mask.clear();
+    }
   }
   get walletLoading(): boolean {
     return this.walletLoadingState.get();
