@@ -150,13 +150,13 @@ export class ChangepwdComponent {
   onSubmit(): void {
     const { providerId, oldPassword, newPassword, confirmPassword } = this.form.getRawValue();
     const main = this.isMainProviderAccount();
-    this.accountInfo.changePwdForm = {
+    this.accountInfo.setChangePwdForm({
       providerId,
       providerName: this.chosenName(),
       oldPassword: main ? oldPassword : '',
       newPassword,
       confirmPassword,
-    };
+    });
     this.globalData.loading = true;
     this.http
       .changePassword({

@@ -87,7 +87,7 @@ export class GetpromotionComponent {
     this.http.getProviderMenu({ language: this.languageService.language }).subscribe({
       next: (res) => {
         if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
-          this.transfer.providerList = res.data;
+          this.transfer.setProviderList(res.data);
           this.transfer.initPromotionTransfer();
         } else if (res?.code === 0) {
           unusable();

@@ -80,7 +80,7 @@ export class TransferComponent {
     this.http.getProviderList({ language: this.languageService.language }).subscribe({
       next: (res) => {
         if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
-          this.transfer.providerList = res.data;
+          this.transfer.setProviderList(res.data);
           this.transfer.getLastTransfer(unusable);
         } else if (res?.code === 0) {
           unusable();

@@ -55,7 +55,10 @@ function setUp(options: { login?: boolean; mobile?: boolean } = {}) {
       { provide: TransferService, useValue: transfer },
       { provide: Router, useValue: router },
       { provide: CmsService, useValue: { initCommonCMS: () => new Promise(() => undefined) } },
-      { provide: GamesService, useValue: { gameListData: null, nowFilter: '' } },
+      {
+        provide: GamesService,
+        useValue: { gameListData: null, nowFilter: '', clearCatalogue: vi.fn() },
+      },
       { provide: HotGameListService, useValue: { hotGameList: [] } },
       { provide: HotGameBannerService, useValue: { loadHotGameBannerData: () => EMPTY } },
       { provide: RecordGameService, useValue: { traceGameClick: vi.fn() } },

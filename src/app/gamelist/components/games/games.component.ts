@@ -179,8 +179,7 @@ export class GamesComponent {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.hotListSub?.unsubscribe();
-      this.gamesService.gameListData = null;
-      this.gamesService.originArry = null;
+      this.gamesService.clearCatalogue();
     });
   }
 
@@ -279,7 +278,7 @@ export class GamesComponent {
       void this.router.navigateByUrl('/Slot-Games');
       return;
     }
-    this.gamesService.nowFilter = ALL_GAMES;
+    this.gamesService.chooseFilter(ALL_GAMES);
     this.hotGameBanners('egame', '');
     this.hotGameListService.handleHotGameWithStreamAcct(this.globalData.isLogin, (setting) => {
       this.hotListSub?.unsubscribe();
@@ -289,7 +288,7 @@ export class GamesComponent {
           .subscribe({ error: (err: unknown) => console.error(err) }),
       );
     });
-    this.gamesService.gameListData = null;
+    this.gamesService.clearShownList();
     this.globalData.loading = false;
     this.hotGameBanners('home', '');
   }
@@ -363,11 +362,11 @@ export class GamesComponent {
 
   filter(str: string): void {
     const value = str ?? '';
-    this.gamesService.nowFilter = value;
-    if (value && value !== TOP_GAMES && value !== ALL_GAMES) {
-      const found = this.catalogue()?.category.find((c) => c.category === value);
-      if (found) this.gamesService.nowFilterDisplay = found.displayValue;
-    }
+    const named =
+      value && value !== TOP_GAMES && value !== ALL_GAMES
+        ? this.catalogue()?.category.find((c) => c.category === value)
+        : undefined;
+    this.gamesService.chooseFilter(value, named?.displayValue);
     this.isOpenFilter.set(false);
   }
 

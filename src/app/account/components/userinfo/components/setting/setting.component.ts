@@ -54,7 +54,7 @@ export class SettingComponent {
   switchTransferMode(): void {
     const form = this.accountInfo.memSettingForm;
     if (!form || !this.accountInfo.accountData?.canSetByMember) return;
-    this.accountInfo.memSettingForm = { ...form, transferMode: !form.transferMode };
+    this.accountInfo.setTransferMode(!form.transferMode);
   }
 
   /** Saves the mode; the site in this window and the opener's window follow it. */
