@@ -48,7 +48,7 @@ export class AccountWalletService implements OnDestroy {
   private readonly totalWalletBalanceHasCheckedState = signal(false);
   private readonly totalWalletBalanceLoadingState = signal(false);
   private readonly isOpenAllState = signal(false);
-  isComponentAlive = true;
+  private alive = true;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -71,6 +71,10 @@ export class AccountWalletService implements OnDestroy {
   }
   get totalWalletBalanceLoading(): boolean {
     return this.totalWalletBalanceLoadingState();
+  }
+  /** False once the service has ended: a settle step due after that does nothing. */
+  get isComponentAlive(): boolean {
+    return this.alive;
   }
   /** The panel's product rows are to unfold. */
   get isOpenAll(): boolean {
@@ -102,7 +106,7 @@ export class AccountWalletService implements OnDestroy {
 
   ngOnDestroy(): void {
     this.accountInfo.setProviderListOpen(false);
-    this.isComponentAlive = false;
+    this.alive = false;
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }

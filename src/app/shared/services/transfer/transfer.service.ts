@@ -111,7 +111,8 @@ function isTrue(value: RealMoney | undefined): boolean {
 
 /**
  * The wallet transfer form that several screens share, and the game launch. One instance for
- * the application run; every public field is signal-backed, and records are replaced.
+ * the application run. Screens read its state through read-only fields over signals and change
+ * it only through its operations.
  */
 @Injectable({ providedIn: 'root' })
 export class TransferService {
@@ -133,8 +134,8 @@ export class TransferService {
     inject(AppConfigService).getConfig('resourceInfoPrefix') ?? '',
   );
 
-  // Records are replaced, never changed in place, so that views reading them follow.
   // ---- form half ------------------------------------------------------------------------
+  // Records are replaced, never changed in place, so that views reading them follow.
   private readonly transferFormState = signal<TransferForm>(emptyTransferForm());
   private readonly providerListState = signal<ProviderMenu | null>(null);
   private readonly lastTransferDataState = signal<LastTransfer | null>(null);
@@ -156,6 +157,7 @@ export class TransferService {
   private readonly prePromoteStatesState = signal<PromotePreStates>(emptyPromoteStates());
   private readonly providerDisplayNameChangedState = signal<boolean>(false);
   private readonly isSubmittingState = signal<boolean>(false);
+
   // ---- launch half ----------------------------------------------------------------------
   private readonly isFastOpenState = signal<boolean>(false);
   private readonly fastTransferDataState = signal<FastTransferData>(emptyFastTransferData());
