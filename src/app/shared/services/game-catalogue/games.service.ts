@@ -77,8 +77,8 @@ export class GamesService {
 
   /** Loads provider `id`'s catalogue into the page state; `url` is the asking page's path. */
   getGameListData(id: string, url: string, unfinishedGameCode?: string): void {
-    // The games page raises the mask before it looks the provider up and leaves its lowering to
-    // this load: the end of the load lifts the mask whoever holds it.
+    // The games page, and a launch that met an unfinished game, raise the mask before asking and
+    // leave its lowering to this load: the end of the load lifts the mask whoever holds it.
     this.mask
       .track(
         this.cache.getJsonData<GameListFile | null>({
@@ -142,7 +142,7 @@ export class GamesService {
     if (display !== undefined) this.nowFilterDisplayState.set(display);
   }
 
-  /** Drops the list on show (the full list stays for a search). */
+  /** Drops the list on show; the full list stays. */
   clearShownList(): void {
     this.gameListDataState.set(null);
   }
