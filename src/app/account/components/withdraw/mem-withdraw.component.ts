@@ -136,25 +136,18 @@ export class WithdrawComponent {
   private readonly validators = inject(FormValidatorsService);
   private readonly fb = inject(NonNullableFormBuilder);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly flow = inject<WithdrawalFlow<WithdrawRow>>(WithdrawalFlow);
+  protected readonly flow = inject<WithdrawalFlow<WithdrawRow>>(WithdrawalFlow);
 
-  readonly amountText = this.flow.amountText;
-  readonly amountPlain = this.flow.amountPlain;
   readonly calculateData = this.flow.calculateData;
-  readonly feeKnown = this.flow.feeKnown;
   readonly memInfo = this.flow.memInfo;
   readonly maskedContactNumber = this.flow.maskedContactNumber;
   readonly isStreamlinedSignUp = this.flow.isStreamlinedSignUp;
-  readonly submitting = this.flow.submitting;
   readonly bankCityList = this.flow.bankCityList;
   readonly locationForm = this.flow.locationForm;
   readonly fastLoginMemberForm = this.flow.fastLoginMemberForm;
-  /** The page data came back unreadable: the page offers a retry. */
-  readonly loadFailed = this.flow.loadFailed;
   /** The chosen setting, none at the start. */
   readonly method = this.flow.setting;
   readonly showNetMoney = this.flow.showNetMoney;
-  protected readonly currency = this.flow.currency;
 
   readonly pageData = signal<MemWithdrawalPageData | null>(null);
   readonly memberPaymentSetting = signal<WithdrawRow[] | null>(null);
@@ -195,7 +188,8 @@ export class WithdrawComponent {
   );
   /** The location form stands in the bank block of CNY accounts whose merchant asks for it. */
   readonly showLocation = computed(
-    () => this.needs().bank && this.currency() === 'CNY' && !!this.pageData()?.showProviderCity,
+    () =>
+      this.needs().bank && this.flow.currency() === 'CNY' && !!this.pageData()?.showProviderCity,
   );
   readonly currencyHint = computed(() => {
     const c = this.pageData()?.currency;
@@ -207,11 +201,11 @@ export class WithdrawComponent {
   readonly isSubmitDisabled = computed(() => {
     this.flow.watchForms();
     this.walletTick();
-    if (this.submitting()) return true;
+    if (this.flow.submitting()) return true;
     if (this.needs().phone) return false;
     const row = this.method();
-    if (row && toBig(this.amountPlain()).lt(toBig(row.minAmount))) return true;
-    if (!this.feeKnown()) return true;
+    if (row && toBig(this.flow.amountPlain()).lt(toBig(row.minAmount))) return true;
+    if (!this.flow.feeKnown()) return true;
     if (this.isShowFastMemberBanking() && this.fastLoginMemberForm.invalid) return true;
     if (this.isShowFastMemberWalletAddress() && this.fastUSDTForm.invalid) return true;
     return this.showLocation() && this.locationForm.invalid;
@@ -275,7 +269,7 @@ export class WithdrawComponent {
       if (row.paymentId === 'PCrp') this.setPCrpWithdrawFormData();
       this.getBankListforFastMember();
     }
-    this.setAmount(this.amountText());
+    this.setAmount(this.flow.amountText());
   }
 
   private initPaySettingAndWithdrawFormData(row: WithdrawRow): void {
@@ -293,7 +287,7 @@ export class WithdrawComponent {
     });
     const phone = sub
       ? {
-          contactCountry: sub.contactCountry || (DIAL_CODES[this.currency()] ?? ''),
+          contactCountry: sub.contactCountry || (DIAL_CODES[this.flow.currency()] ?? ''),
           contactNumber: sub.contactNumber ?? '',
         }
       : {};
@@ -386,7 +380,7 @@ export class WithdrawComponent {
     }
     const turn = this.settingTurn;
     this.http
-      .getBankInfoList({ currId: this.currency() })
+      .getBankInfoList({ currId: this.flow.currency() })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
@@ -445,15 +439,15 @@ export class WithdrawComponent {
   // ---- submit --------------------------------------------------------------------------------
 
   withdraw(): void {
-    if (this.submitting()) return;
+    if (this.flow.submitting()) return;
     const row = this.method();
     const f = this.form();
     const failure = memWithdrawCheck({
       paymentId: f.methodId,
       payType: f.payType,
-      amount: this.amountPlain(),
+      amount: this.flow.amountPlain(),
       fee: this.calculateData().fee,
-      feeKnown: this.feeKnown(),
+      feeKnown: this.flow.feeKnown(),
       balance: this.globalData.acctInfo?.balance,
       bookingRemark: f.bookingRemark,
       momoAcctNo: f.memAppBankAcctNo,
@@ -474,7 +468,7 @@ export class WithdrawComponent {
       row,
       form: f,
       momo: { acctNo: f.memAppBankAcctNo, acctName: f.memAppBankAcctName },
-      amount: this.amountPlain(),
+      amount: this.flow.amountPlain(),
       member: this.memberRecord(),
       location: this.locationForm.getRawValue(),
       bankCapture: this.isShowFastMemberBanking()

@@ -105,27 +105,20 @@ export class WithdrawComponent {
   private readonly mask = inject(LoadingMaskStore);
   private readonly validators = inject(FormValidatorsService);
   private readonly fb = inject(NonNullableFormBuilder);
-  private readonly flow = inject(WithdrawalFlow);
+  protected readonly flow = inject(WithdrawalFlow);
 
-  readonly amountText = this.flow.amountText;
-  readonly amountPlain = this.flow.amountPlain;
   readonly calculateData = this.flow.calculateData;
-  readonly feeKnown = this.flow.feeKnown;
   readonly memInfo = this.flow.memInfo;
   readonly maskedContactNumber = this.flow.maskedContactNumber;
   readonly isStreamlinedSignUp = this.flow.isStreamlinedSignUp;
-  readonly submitting = this.flow.submitting;
   readonly bankCityList = this.flow.bankCityList;
   readonly locationForm = this.flow.locationForm;
   readonly fastLoginMemberForm = this.flow.fastLoginMemberForm;
-  /** The page data did not come (no answer, an HTTP error, an unreadable reply): a retry shows. */
-  readonly loadFailed = this.flow.loadFailed;
   /** The chosen payment id; empty or "0" for none. */
   readonly methodId = this.flow.paymentId;
   /** The setting row whose limits and fee rule apply to the amount. */
   readonly method = this.flow.setting;
   readonly showNetMoney = this.flow.showNetMoney;
-  protected readonly currency = this.flow.currency;
 
   readonly pageData = signal<WithdrawalPageData | null>(null);
   readonly paymentSetting = signal<PaymentSetting[]>([]);
@@ -298,7 +291,7 @@ export class WithdrawComponent {
     const products = this.productsOf(payType);
     const standard = products.some((p) => Number(p.productPrice) !== 0);
     this.amountType.set(standard ? 'Standard' : 'Flexible');
-    this.setAmountType(this.amountPlain());
+    this.setAmountType(this.flow.amountPlain());
     this.fastBankInfoList.set(this.qzPayProductBankList());
     this.showInfo();
     if (this.isShowFastMemberBanking()) {
@@ -354,12 +347,14 @@ export class WithdrawComponent {
 
   isShowFastMemberBanking(): boolean {
     return (
-      this.currency() !== 'USDT' && !this.memInfo()?.financialInfoModifyDate && this.showBankInfo()
+      this.flow.currency() !== 'USDT' &&
+      !this.memInfo()?.financialInfoModifyDate &&
+      this.showBankInfo()
     );
   }
 
   isShowFastMemberWalletAddress(): boolean {
-    return this.currency() === 'USDT' && !this.memInfo()?.walletAddressModifyDate;
+    return this.flow.currency() === 'USDT' && !this.memInfo()?.walletAddressModifyDate;
   }
 
   canPhoneEdit(): boolean {
@@ -398,7 +393,7 @@ export class WithdrawComponent {
         if (!this.memInfo()?.financialInfoModifyDate) bankName.setValue('');
         return;
       }
-      this.http.getBankInfoList({ currId: this.currency() }).subscribe({
+      this.http.getBankInfoList({ currId: this.flow.currency() }).subscribe({
         next: (reply) => {
           if (reply.code === 0) {
             this.fastBankInfoList.set(reply.data ?? []);
@@ -436,7 +431,7 @@ export class WithdrawComponent {
       this.contactCountry.set(String(sub.contactCountry ?? ''));
       this.contactNumber.set(String(sub.contactNumber ?? ''));
     } else {
-      this.contactCountry.set(createCurrencyToCountryCode()[this.currency()] ?? '0');
+      this.contactCountry.set(createCurrencyToCountryCode()[this.flow.currency()] ?? '0');
       this.contactNumber.set(String(sub.contactNumber ?? ''));
     }
   }
@@ -451,12 +446,16 @@ export class WithdrawComponent {
 
   isSubmitDisabled(): boolean {
     this.flow.watchForms();
-    if (this.submitting() || !this.feeKnown()) return true;
+    if (this.flow.submitting() || !this.flow.feeKnown()) return true;
     if (this.showPhoneInfo()) return false;
-    if (toBig(this.amountPlain()).lt(toBig(this.method()?.minAmount))) return true;
+    if (toBig(this.flow.amountPlain()).lt(toBig(this.method()?.minAmount))) return true;
     if (this.isShowFastMemberBanking() && this.fastLoginMemberForm.invalid) return true;
     if (this.isShowFastMemberWalletAddress() && this.fastUSDTForm.invalid) return true;
-    if (this.pageData()?.showProviderCity && this.currency() === 'CNY' && this.locationForm.invalid)
+    if (
+      this.pageData()?.showProviderCity &&
+      this.flow.currency() === 'CNY' &&
+      this.locationForm.invalid
+    )
       return true;
     return false;
   }
@@ -471,7 +470,7 @@ export class WithdrawComponent {
     const failure = classicCheck({
       paymentId: this.methodId() === '0' ? '' : this.methodId(),
       payType: this.payType(),
-      amount: this.amountText() || this.amountPlain(),
+      amount: this.flow.amountText() || this.flow.amountPlain(),
       fee: String(this.calculateData().fee).replace(/,/g, ''),
       balance: this.globalData.acctInfo?.balance ?? 0,
       bookingRemark: this.bookingRemark(),
@@ -494,7 +493,7 @@ export class WithdrawComponent {
   }
 
   withdraw(): void {
-    if (this.submitting() || !this.feeKnown()) return;
+    if (this.flow.submitting() || !this.flow.feeKnown()) return;
     if (!this.isErrorValid()) return;
     const data = this.pageData();
     const location = this.locationForm.getRawValue();
@@ -505,7 +504,7 @@ export class WithdrawComponent {
       methodName: String(data?.memInfo?.bankId ?? ''),
       contactCountry: this.contactCountry(),
       contactNumber: this.contactNumber(),
-      amount: Number(toBig(this.amountPlain()).toString()),
+      amount: Number(toBig(this.flow.amountPlain()).toString()),
       provinceCode: location.provinceName,
       cityCode: location.city,
       bankBranch: location.bankBranch,
