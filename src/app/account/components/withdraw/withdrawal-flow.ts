@@ -58,7 +58,9 @@ interface WithdrawalState<S extends PaymentSetting> {
   cryptoAmount: number;
   /** The setting whose limits and fee rule apply to the amount. */
   setting: S | undefined;
+  /** The chosen payment id ("TRF", "PQzp", ...), whatever its setting. */
   paymentId: string;
+  /** The crypto rate of the chosen setting; 0 where it converts nothing. */
   rate: number;
   memInfo: MemberInfo | undefined;
   maskedContactNumber: string;
@@ -68,13 +70,12 @@ interface WithdrawalState<S extends PaymentSetting> {
   loadFailed: boolean;
 }
 
-const START: WithdrawalState<PaymentSetting> = {
+const START: Omit<WithdrawalState<PaymentSetting>, 'setting'> = {
   amountText: '',
   amountPlain: '',
   figures: { fee: 0, amountReceived: 0, amountDeduct: 0, netMoney: 0, netCredit: 0 },
   feeKnown: true,
   cryptoAmount: 0,
-  setting: undefined,
   paymentId: '',
   rate: 0,
   memInfo: undefined,
