@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-import { escapeHtml } from '../../utils/sanitize-html';
+import { escapeHtml } from '../../utils/escape-html';
 import { signalFields } from '../../utils/signal-fields';
 import type {
   GameCategory,
