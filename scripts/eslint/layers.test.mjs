@@ -1,4 +1,4 @@
-// The layering rule, on imports as the app writes them.
+// The layering rules, on imports as the app writes them.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, it } from 'node:test';

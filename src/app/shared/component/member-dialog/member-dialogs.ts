@@ -4,8 +4,8 @@ import type { ComponentLoader } from '../../directive/lazy-component/lazy-compon
 
 /**
  * The member dialogs the page shell opens: login and password recovery. They belong to the
- * member area, which the shell builds below and so may not import; the application core
- * provides them.
+ * member area, which the shell may not import (features build on the shell, not the reverse);
+ * the application core provides them.
  */
 export interface MemberDialogs {
   /** The login dialog; it draws itself while `isOpenLogin` is set. */
