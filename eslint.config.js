@@ -25,6 +25,7 @@ module.exports = tseslint.config(
     plugins: { layers },
     rules: {
       'layers/no-upward-imports': 'error',
+      'layers/no-cross-feature-imports': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },

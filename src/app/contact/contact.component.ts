@@ -18,7 +18,7 @@ import {
   telLink,
   webLink,
   wrapParts,
-} from './contact-links';
+} from '../shared/utils/contact-links';
 
 /** The merchant's customer-service channels; the ones a browser can start open on a click. */
 @Component({

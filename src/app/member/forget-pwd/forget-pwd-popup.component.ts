@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { MemberDialogComponent } from '../member-dialog/member-dialog.component';
+import { MemberDialogComponent } from '../../shared/component/member-dialog/member-dialog.component';
 import { GlobalService } from '../../shared/services/global-data/global.service';
-import { LoginService } from '../login/login.service';
+import { LoginService } from '../../shared/services/login/login.service';
 import { ForgetPwdFormComponent } from './forget-pwd-form.component';
 
 /** The recovery dialog of the desktop style, created while `isForgetPwdOpen` is set. */

@@ -10,7 +10,7 @@ import { GlobalService } from '../../shared/services/global-data/global.service'
 import { PushToClientService } from '../../shared/services/push-to-client/push-to-client.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { LoginPopupComponent } from './login-popup.component';
-import { LoginService } from './login.service';
+import { LoginService } from '../../shared/services/login/login.service';
 import { signalStub } from '../../../testing/signal-stub';
 
 function setup(isMobileStyle = false) {

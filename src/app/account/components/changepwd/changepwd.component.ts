@@ -12,7 +12,7 @@ import { EncryptService } from '../../../shared/services/api-request/encrypt.ser
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { getFirstTowChar } from '../../../shared/services/api-return-code/catch.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
-import { AccountInfoService } from '../../services/account-info.service';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { MemberBoxComponent } from '../member-box/member-box.component';
 import {
   confirmPasswordError,
@@ -21,8 +21,8 @@ import {
   offeredAccounts,
   passwordRequirement,
   PASSWORD_FLOOR,
-  type ProviderAccountEntry,
 } from './changepwd.rules';
+import { type ProviderAccountEntry } from '../../../shared/models/account-centre.model';
 
 type PasswordField = 'oldPassword' | 'newPassword' | 'confirmPassword';
 

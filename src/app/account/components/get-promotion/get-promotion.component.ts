@@ -13,7 +13,7 @@ import { LanguageService } from '../../../shared/services/language/language.serv
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import { moneyFailureKey } from '../../../shared/utils/money-request-failure';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
-import { PromotionSelectComponent } from '../popup/promotion-select/promotion-select.component';
+import { PromotionSelectComponent } from '../../../shared/component/promotion-select/promotion-select.component';
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
 
 /** Codes the claim reports itself, after the central handling (if any) has spoken. */

@@ -13,7 +13,7 @@ import { LanguageService } from '../../../shared/services/language/language.serv
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
-import { PromotionSelectComponent } from '../popup/promotion-select/promotion-select.component';
+import { PromotionSelectComponent } from '../../../shared/component/promotion-select/promotion-select.component';
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
 
 /** The manual-transfer page: moves money between the main wallet and provider wallets. */

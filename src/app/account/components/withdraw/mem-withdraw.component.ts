@@ -41,7 +41,7 @@ import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dia
 import { escapeHtml } from '../../../shared/utils/escape-html';
 import { filterEventSymbols, filterSymbols } from '../../../shared/utils/filter-symbols';
 import { decorateRows } from '../../../shared/utils/payment-tree';
-import { AccountInfoService } from '../../services/account-info.service';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';

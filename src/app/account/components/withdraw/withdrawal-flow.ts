@@ -20,7 +20,7 @@ import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-
 import { StorageService } from '../../../shared/services/storage/storage.service';
 import { moneyFailureKey } from '../../../shared/utils/money-request-failure';
 import { siteGlobal } from '../../../shared/utils/site-globals';
-import { AccountInfoService } from '../../services/account-info.service';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import {
   amountDeduct,
   amountReceived,

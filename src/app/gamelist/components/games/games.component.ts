@@ -30,10 +30,10 @@ import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { HotGameBannerService } from '../../../shared/services/hot-game-banner/hot-game-banner.service';
 import { HotGameListService } from '../../../shared/services/hot-game-list/hot-game-list.service';
-import { RecordGameService } from '../../../shared/services/transfer/record-game.service';
+import { RecordGameService } from '../../../shared/services/record-game/record-game.service';
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import type { HotGameEntry } from '../../../shared/utils/site-globals';
-import { GAMELIST_IMG, GamesService } from '../../services/games.service';
+import { GAMELIST_IMG, GamesService } from '../../../shared/services/game-catalogue/games.service';
 import { pictureInFolder } from '../picture-path';
 import { JackpotComponent } from '../jackpot/jackpot.component';
 import {

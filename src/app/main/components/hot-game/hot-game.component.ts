@@ -18,7 +18,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { HotgameBannerComponent } from '../../../common/hotgame-banner/hotgame-banner.component';
 import { SwiperButtonComponent } from '../../../common/swiper-button/swiper-button.component';
 import { ALLOW_HOT_GAME_BANNER_LAYOUT } from '../../../constants/web-layout';
-import { LoginService } from '../../../member/login/login.service';
+import { LoginService } from '../../../shared/services/login/login.service';
 import { RemoveHostDirective } from '../../../shared/directive/remove-host/remove-host.directive';
 import { SwiperDirective } from '../../../shared/directive/swiper/swiper.directive';
 import type { LaunchGame } from '../../../shared/models/wallet.model';
@@ -33,7 +33,7 @@ import {
   HotGameListService,
   type StreamingAccountSetting,
 } from '../../../shared/services/hot-game-list/hot-game-list.service';
-import { RecordGameService } from '../../../shared/services/transfer/record-game.service';
+import { RecordGameService } from '../../../shared/services/record-game/record-game.service';
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import { siteGlobal, type HotGameEntry } from '../../../shared/utils/site-globals';
 import { arrowsDisabled, hotGameHeight, hotGameView, splitRows } from './hot-game-layout';

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 
-import { escapeHtml } from '../../utils/sanitize-html';
+import { escapeHtml } from '../../utils/escape-html';
 import type {
   GameCategory,
   GameListEntry,

@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
 import { createCurrencyToCountryCode } from '../../../../constants/country-code';
-import { MemberDialogComponent } from '../../../../member/member-dialog/member-dialog.component';
+import { MemberDialogComponent } from '../../../../shared/component/member-dialog/member-dialog.component';
 import type {
   ContactCountry,
   MemberInfo,

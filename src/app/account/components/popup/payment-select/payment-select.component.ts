@@ -42,7 +42,7 @@ import { DialogDirective } from '../../../../shared/directive/dialog/dialog.dire
   selector: 'app-payment-select',
   imports: [TranslatePipe, DialogDirective],
   templateUrl: './payment-select.component.html',
-  styleUrls: ['../picker.scss', './payment-select.component.scss'],
+  styleUrls: ['../../../../../styles/picker.scss', './payment-select.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentSelectComponent {

@@ -5,7 +5,7 @@ import { finalize } from 'rxjs';
 import { HttpService } from '../../../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../../../shared/services/global-data/global.service';
-import { AccountInfoService } from '../../../../services/account-info.service';
+import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 
 /** The settings tab: automatic transfer on or off, saved and followed by the menus. */
 @Component({
