@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { STREAMLINED_LOGIN } from '../../dev-server/src/state/demo-state';
 import type { DevServerControl } from './fixtures';
 
 export interface SignInOptions {
@@ -38,6 +39,37 @@ export async function signInByCookies(
     }).map(([name, value]) => ({ name, value, url: devServer.url })),
   );
   return session;
+}
+
+/** Signs in the member of the streamlined sign-up (MYR), who has set and verified nothing yet. */
+export async function signInStreamlined(context: BrowserContext, devServer: DevServerControl) {
+  await closeRewardPopup(context);
+  const session = devServer.server.state.openSession(STREAMLINED_LOGIN.loginId);
+  const acctInfo = JSON.stringify({
+    ...session,
+    loginId: STREAMLINED_LOGIN.loginId,
+    currency: 'MYR',
+    balance: 80,
+    bonus: 0,
+    isAffiliateAccount: false,
+    isReferralAccount: false,
+  });
+  await context.addCookies(
+    Object.entries({
+      sessionId: session.sessionId,
+      token: session.token,
+      refreshToken: session.refreshToken,
+      acctInfo,
+    }).map(([name, value]) => ({ name, value, url: devServer.url })),
+  );
+  return session;
+}
+
+/** Signs the demo member in with no won-prize popup (the server has none to show). */
+export async function signInWithoutPrizes(context: BrowserContext, devServer: DevServerControl) {
+  await skipFirstStyleReload(context);
+  devServer.script({ key: 'Reward/ActivityResult', data: null });
+  return signInByCookies(context, devServer);
 }
 
 /** The member has closed the won-prize popup already, so it stays shut on start-up. */
