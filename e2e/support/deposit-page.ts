@@ -96,7 +96,8 @@ export class CategorisedDepositPage extends CategorisedMoneyPage {
     return CategorisedDepositPage.visit(page);
   }
 
-  private static async visit(page: Page): Promise<CategorisedDepositPage> {
+  /** Opens the page for the member signed in and waits for its picker. */
+  static async visit(page: Page): Promise<CategorisedDepositPage> {
     await page.goto('/Account/Deposit');
     const deposit = new CategorisedDepositPage(page);
     await deposit.settled();

@@ -45,3 +45,14 @@ export class TransferPage extends MoneyPage {
     await this.press(this.submitButton);
   }
 }
+
+/** The fast-transfer form of a game launch window: money into the game's wallet, then the game. */
+export class FastTransferWindow extends MoneyPage {
+  readonly box = this.page.locator('.fast-box');
+  readonly amount = this.page.locator('#fast-amount');
+  readonly submitButton = this.box.getByRole('button', { name: 'submit' });
+
+  async submit(): Promise<void> {
+    await this.press(this.submitButton);
+  }
+}
