@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { phone } from './support/devices';
 import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
+import { keepAppThrottle } from './support/throttle';
 
 /** Signs the demo member in by writing the session cookies a login writes. */
 async function signIn(context: BrowserContext, devServer: DevServerControl): Promise<void> {
@@ -86,6 +87,7 @@ test.describe('bottom bar on a phone', () => {
     context,
     devServer,
   }) => {
+    keepAppThrottle(devServer);
     await signIn(context, devServer);
     await page.goto('/');
     const menu = page.locator('app-bottom-menu');
