@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { phone } from './support/devices';
 import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
+import { addSessionCookies } from './support/root-session';
 import { keepAppThrottle } from './support/throttle';
 
 /** Signs the demo member in by writing the session cookies a login writes. */
@@ -16,13 +17,7 @@ async function signIn(context: BrowserContext, devServer: DevServerControl): Pro
     balance: 1250.75,
     bonus: 35,
   });
-  const url = devServer.url;
-  await context.addCookies([
-    { name: 'sessionId', value: session.sessionId, url },
-    { name: 'token', value: session.token, url },
-    { name: 'refreshToken', value: session.refreshToken, url },
-    { name: 'acctInfo', value: acctInfo, url },
-  ]);
+  await addSessionCookies(context, devServer, session, acctInfo);
 }
 
 test.describe('bottom bar on a phone', () => {

@@ -4,7 +4,7 @@ import { offerWithdrawalsWithoutMaximum } from '../dev-server/src/api/withdrawal
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
-import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { addSessionCookies, signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 import { APP_BUTTON_THROTTLE_MS, keepAppThrottle, waitOutThrottle } from './support/throttle';
 import { ClassicWithdrawalPage } from './support/withdrawal-page';
@@ -312,19 +312,17 @@ test.describe('classic withdrawal refusals', () => {
       .findMember('quickstart')
       ?.wallets.set('-', new (await import('big.js')).default('500'));
     await context.addInitScript(() => localStorage.setItem('rewardPopupIsShowed', 'true'));
-    await context.addCookies(
-      Object.entries({
-        sessionId: session.sessionId,
-        token: session.token,
-        refreshToken: session.refreshToken,
-        acctInfo: JSON.stringify({
-          ...session,
-          loginId: 'quickstart',
-          currency: 'MYR',
-          balance: 500,
-          bonus: 0,
-        }),
-      }).map(([n, value]) => ({ name: n, value, url: devServer.url })),
+    await addSessionCookies(
+      context,
+      devServer,
+      session,
+      JSON.stringify({
+        ...session,
+        loginId: 'quickstart',
+        currency: 'MYR',
+        balance: 500,
+        bonus: 0,
+      }),
     );
     const withdrawal = await ClassicWithdrawalPage.open(page);
     const submit = withdrawal.submitButton;

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { STREAMLINED_LOGIN } from '../../dev-server/src/state/demo-state';
+import { STREAMLINED_LOGIN, type MemberSession } from '../../dev-server/src/state/demo-state';
 import type { DevServerControl } from './fixtures';
 
 export interface SignInOptions {
@@ -9,6 +9,23 @@ export interface SignInOptions {
   currency?: string;
   isAffiliateAccount?: boolean;
   isReferralAccount?: boolean;
+}
+
+/** Writes the cookies a login writes: the session's keys and the account record. */
+export async function addSessionCookies(
+  context: BrowserContext,
+  devServer: DevServerControl,
+  session: Pick<MemberSession, 'sessionId' | 'token' | 'refreshToken'>,
+  acctInfo: string,
+): Promise<void> {
+  await context.addCookies(
+    Object.entries({
+      sessionId: session.sessionId,
+      token: session.token,
+      refreshToken: session.refreshToken,
+      acctInfo,
+    }).map(([name, value]) => ({ name, value, url: devServer.url })),
+  );
 }
 
 /** Leaves the browser as a login does: a live session of the demo member in cookies. */
@@ -30,14 +47,7 @@ export async function signInByCookies(
     isAffiliateAccount: options.isAffiliateAccount ?? false,
     isReferralAccount: options.isReferralAccount ?? false,
   });
-  await context.addCookies(
-    Object.entries({
-      sessionId: session.sessionId,
-      token: session.token,
-      refreshToken: session.refreshToken,
-      acctInfo,
-    }).map(([name, value]) => ({ name, value, url: devServer.url })),
-  );
+  await addSessionCookies(context, devServer, session, acctInfo);
   return session;
 }
 
@@ -54,14 +64,7 @@ export async function signInStreamlined(context: BrowserContext, devServer: DevS
     isAffiliateAccount: false,
     isReferralAccount: false,
   });
-  await context.addCookies(
-    Object.entries({
-      sessionId: session.sessionId,
-      token: session.token,
-      refreshToken: session.refreshToken,
-      acctInfo,
-    }).map(([name, value]) => ({ name, value, url: devServer.url })),
-  );
+  await addSessionCookies(context, devServer, session, acctInfo);
   return session;
 }
 
