@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
-import { waitOutThrottle } from './throttle';
+import { expect, TEST_BUTTON_THROTTLE_MS } from './fixtures';
+import { THROTTLE_MARGIN_MS } from './throttle';
 
 /** What the deposit, withdrawal and transfer pages share: the message, the mask, the figures. */
 export class MoneyPage {
@@ -32,10 +32,18 @@ export class MoneyPage {
     await this.closePopup();
   }
 
-  /** Presses a request button, once the throttle of an earlier press has run out. */
+  /** When this page object last pressed a request button (test clock). */
+  private lastPress = Number.NEGATIVE_INFINITY;
+
+  /**
+   * Presses a request button, once the throttle of this object's last press has run out: only
+   * the part of it that the steps since have not sat out already is waited for.
+   */
   protected async press(button: Locator): Promise<void> {
-    await waitOutThrottle(this.page);
+    const left = this.lastPress + TEST_BUTTON_THROTTLE_MS + THROTTLE_MARGIN_MS - Date.now();
+    if (left > 0) await this.page.waitForTimeout(left);
     await button.click();
+    this.lastPress = Date.now();
   }
 }
 

@@ -13,10 +13,13 @@ export function keepAppThrottle(devServer: DevServerControl): void {
   devServer.siteGlobals({ buttonThrottleMs: null });
 }
 
+/** Added to a throttle wait, for the time between the press and the test seeing it done. */
+export const THROTTLE_MARGIN_MS = 20;
+
 /** Lets the throttle of a request button run out before the test presses it again. */
 export async function waitOutThrottle(
   page: Page,
   throttleMs = TEST_BUTTON_THROTTLE_MS,
 ): Promise<void> {
-  await page.waitForTimeout(throttleMs + 20);
+  await page.waitForTimeout(throttleMs + THROTTLE_MARGIN_MS);
 }
