@@ -2,6 +2,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { phone } from './support/devices';
 import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
+import { addSessionCookies } from './support/root-session';
+import { keepAppThrottle } from './support/throttle';
 
 /** Signs the demo member in by writing the session cookies a login writes. */
 async function signIn(context: BrowserContext, devServer: DevServerControl): Promise<void> {
@@ -15,13 +17,7 @@ async function signIn(context: BrowserContext, devServer: DevServerControl): Pro
     balance: 1250.75,
     bonus: 35,
   });
-  const url = devServer.url;
-  await context.addCookies([
-    { name: 'sessionId', value: session.sessionId, url },
-    { name: 'token', value: session.token, url },
-    { name: 'refreshToken', value: session.refreshToken, url },
-    { name: 'acctInfo', value: acctInfo, url },
-  ]);
+  await addSessionCookies(context, devServer, session, acctInfo);
 }
 
 test.describe('bottom bar on a phone', () => {
@@ -86,6 +82,7 @@ test.describe('bottom bar on a phone', () => {
     context,
     devServer,
   }) => {
+    keepAppThrottle(devServer);
     await signIn(context, devServer);
     await page.goto('/');
     const menu = page.locator('app-bottom-menu');

@@ -1,49 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { ClassicDepositPage } from './support/deposit-page';
 import { desktop, phone, wrapperApp } from './support/devices';
-import { type DevServerControl, expect, test, watchPageErrors } from './support/fixtures';
+import { expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
-import { waitOutThrottle } from './support/throttle';
+import { keepAppThrottle } from './support/throttle';
 import { inAppBrowserCalls, installInAppBrowser, routeBuiltInHosts } from './support/wrapper-app';
 import { clickClosingWindow } from './support/windows';
-
-const popup = (page: Page) => page.locator('.swal2-popup');
-const mask = (page: Page) => page.locator('app-loader .loader-mask');
-const figure = (page: Page, name: string) => page.locator(`output[data-figure="${name}"]`);
-
-interface Options {
-  currency?: string;
-  autoTransfer?: boolean;
-}
-
-/** Signs the demo member in and opens the classic deposit page. */
-async function openDeposit(
-  page: Page,
-  context: BrowserContext,
-  devServer: DevServerControl,
-  { currency = 'USD', autoTransfer = false }: Options = {},
-) {
-  const state = devServer.server.state;
-  state.merchant.paymentIcon = false;
-  state.merchant.isAutoTransfer = autoTransfer;
-  state.findMember('demo')!.currency = currency;
-  await signInByCookies(context, devServer, { currency });
-  await page.goto('/Account/Deposit');
-  await expect(page.locator('#dep-method')).toBeVisible();
-  await expect(mask(page)).toHaveCount(0);
-}
-
-async function choose(page: Page, selector: string, label: string) {
-  await page.locator(selector).selectOption({ label });
-}
-
-async function typeAmount(page: Page, amount: string) {
-  const field = page.locator('#dep-amount');
-  await field.fill('');
-  await field.pressSequentially(amount);
-}
 
 /** A real JPEG drawn by the browser, so the compression road has something to decode. */
 async function jpegFile(page: Page) {
@@ -70,23 +35,6 @@ async function watchNavigations(context: BrowserContext, win: Page): Promise<str
   return asked;
 }
 
-/** Opens a gateway order on the classic page whose payment answer is `data`. */
-async function payThroughGateway(page: Page, devServer: DevServerControl, data: unknown) {
-  await choose(page, '#dep-method', 'Online Payment');
-  await choose(page, '#dep-paytype', 'Online Banking');
-  await typeAmount(page, '120');
-  devServer.script({ key: 'Wallet/ThirdPartyDepositSubmit', code: 0, data, times: 1 });
-  await waitOutThrottle(page);
-  await page.getByRole('button', { name: 'submit' }).click();
-}
-
-async function closePopup(page: Page) {
-  await popup(page).locator('.swal2-close').click();
-  await expect(popup(page)).toHaveCount(0);
-  // The dialog hands the focus back 100 ms after it has gone; typing before that would be lost.
-  await page.waitForTimeout(150);
-}
-
 for (const [label, device] of [
   ['desktop', desktop],
   ['phone', phone],
@@ -105,13 +53,13 @@ for (const [label, device] of [
       devServer,
     }) => {
       const errors = watchPageErrors(page);
-      await openDeposit(page, context, devServer);
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
       // The last deposit was an e-wallet payment of 200.67: its entry and whole part come back.
-      await expect(page.locator('#dep-method')).toHaveValue('PEwa');
-      await expect(page.locator('#dep-amount')).toHaveValue('200');
+      await expect(deposit.method).toHaveValue('PEwa');
+      await expect(deposit.amount).toHaveValue('200');
       await expect(page.locator('.limits')).toContainText('Min : 20 / Max : 5,000');
-      await expect(figure(page, 'fee')).toHaveText('2');
-      await expect(figure(page, 'net')).toHaveText('198');
+      await expect(deposit.figure('fee')).toHaveText('2');
+      await expect(deposit.figure('net')).toHaveText('198');
       await expectNoSeriousA11yViolations(page);
       await shot(page, `deposit-${label}.png`, { fullPage: true });
       expect(errors).toEqual([]);
@@ -122,14 +70,16 @@ for (const [label, device] of [
       context,
       devServer,
     }) => {
-      await openDeposit(page, context, devServer, { autoTransfer: true });
-      await choose(page, '#dep-method', 'Local Transfer');
-      await typeAmount(page, '201');
+      const deposit = await ClassicDepositPage.open(page, context, devServer, {
+        autoTransfer: true,
+      });
+      await deposit.choose('method', 'Local Transfer');
+      await deposit.typeAmount('201');
       // 0.5 % of 201 is 1.005: a decimal fee rounded half up.
-      await expect(figure(page, 'fee')).toHaveText('1.01');
-      await expect(figure(page, 'net')).toHaveText('199.99');
-      await typeAmount(page, '29');
-      await expect(figure(page, 'fee')).toHaveText('0.15');
+      await expect(deposit.figure('fee')).toHaveText('1.01');
+      await expect(deposit.figure('net')).toHaveText('199.99');
+      await deposit.typeAmount('29');
+      await expect(deposit.figure('fee')).toHaveText('0.15');
 
       await page.getByRole('button', { name: /Promotion List/ }).click();
       await page.getByRole('radio', { name: 'Welcome Deposit 50%' }).click();
@@ -137,15 +87,14 @@ for (const [label, device] of [
       // The closed popup hands the focus back first; typing before that loses keys.
       await expect(page.getByRole('dialog', { name: 'Select Promotion' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: /Promotion List/ })).toBeFocused();
-      await typeAmount(page, '150');
+      await deposit.typeAmount('150');
       // Net credit 149.25 at 50 % is 74.63, within the 10 to 100 window.
-      await expect(figure(page, 'bonus')).toHaveText('74.63');
+      await expect(deposit.figure('bonus')).toHaveText('74.63');
 
-      await typeAmount(page, '20');
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(popup(page)).toContainText('Incorrect Amount!');
-      await expect(popup(page)).toContainText('Min:50 , Max:50,000');
+      await deposit.typeAmount('20');
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('Incorrect Amount!');
+      await expect(deposit.popup).toContainText('Min:50 , Max:50,000');
       expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(0);
     });
 
@@ -154,11 +103,11 @@ for (const [label, device] of [
       context,
       devServer,
     }) => {
-      await openDeposit(page, context, devServer, { currency: 'IDR' });
-      await expect(page.locator('#dep-method')).toHaveValue('IBT');
+      const deposit = await ClassicDepositPage.open(page, context, devServer, { currency: 'IDR' });
+      await expect(deposit.method).toHaveValue('IBT');
       await expect(page.locator('.code-box')).toHaveValue('.670');
-      await typeAmount(page, '100');
-      await expect(figure(page, 'received')).toHaveText('100,670');
+      await deposit.typeAmount('100');
+      await expect(deposit.figure('received')).toHaveText('100,670');
       await expect(page.locator('.limits')).toContainText('IDR 100 = One Hundred Thousand');
     });
 
@@ -167,28 +116,26 @@ for (const [label, device] of [
       context,
       devServer,
     }) => {
-      await openDeposit(page, context, devServer, { currency: 'USDT' });
-      await expect(page.locator('#dep-method')).toHaveValue('TRF');
-      await choose(page, '#dep-method', 'Cryptocurrency');
+      const deposit = await ClassicDepositPage.open(page, context, devServer, { currency: 'USDT' });
+      await expect(deposit.method).toHaveValue('TRF');
+      await deposit.choose('method', 'Cryptocurrency');
       const address = await page.locator('#dep-address').inputValue();
       expect(address).toMatch(/^T\w{20,}/);
       // The member has no wallet on file: the capture asks for one and holds the button.
       await expect(page.getByText('TRC20')).toHaveCount(2);
-      await expect(page.getByRole('button', { name: 'submit' })).toBeDisabled();
+      await expect(deposit.submitButton).toBeDisabled();
       await page.locator('#dep-own-wallet').fill('TMember0wn1Wallet2Addr3');
-      const whole = page.locator('#dep-amount');
+      const whole = deposit.amount;
       await whole.fill('');
       await whole.pressSequentially('12');
       await page.getByRole('textbox', { name: 'Amount' }).nth(1).fill('5');
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(popup(page)).toContainText('Please fill the TX ID');
-      await closePopup(page);
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('Please fill the TX ID');
+      await deposit.closePopup();
       await page.locator('#dep-txid').fill('0xab12cd34');
       await shot(page, `deposit-usdt-${label}.png`, { fullPage: true });
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(popup(page)).toContainText('Success!');
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('Success!');
       expect(devServer.requests('Wallet/DepositSubmit')[0].body).toMatchObject({
         methodId: 'PCrp',
         amount: '12.5',
@@ -207,18 +154,17 @@ for (const [label, device] of [
       devServer,
       request,
     }) => {
-      await openDeposit(page, context, devServer);
-      await choose(page, '#dep-method', 'Local Transfer');
-      await choose(page, '#dep-bank', 'Meridian Bank');
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
+      await deposit.choose('method', 'Local Transfer');
+      await deposit.choose('bank', 'Meridian Bank');
       await expect(page.locator('.account-box')).toContainText('5140 0091 2267');
-      await typeAmount(page, '100');
+      await deposit.typeAmount('100');
       await page.getByRole('button', { name: /Upload Image/ }).click();
       await page.locator('input[type="file"]').setInputFiles(await jpegFile(page));
       await expect(page.locator('.file-name')).toHaveText('receipt.jpg');
 
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(popup(page)).toContainText('Success!');
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('Success!');
       const [sent] = devServer.requests('Wallet/DepositSubmit');
       const body = sent.body as Record<string, unknown>;
       expect(body).toMatchObject({
@@ -230,11 +176,10 @@ for (const [label, device] of [
       });
       expect(String(body['depositCertificateFile'])).toMatch(/^data:image\/jpeg;base64,/);
       // The picture went with that request only.
-      await closePopup(page);
+      await deposit.closePopup();
       await expect(page.getByRole('button', { name: /Choose File/ })).toBeVisible();
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(popup(page)).toContainText('Success!');
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('Success!');
       expect(devServer.requests('Wallet/DepositSubmit')[1].body).toMatchObject({
         depositCertificateFile: null,
       });
@@ -272,21 +217,21 @@ for (const [label, device] of [
           canSetByMember: true,
         },
       });
-      await openDeposit(page, context, devServer);
-      await choose(page, '#dep-method', 'Local Transfer');
-      const submit = page.getByRole('button', { name: 'submit' });
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
+      await deposit.choose('method', 'Local Transfer');
+      const submit = deposit.submitButton;
       await expect(page.locator('#dep-own-bank')).toBeVisible();
       await page.locator('#dep-own-no').fill('12AB');
       await page.locator('#dep-own-no').blur();
       await expect(page.getByText('Account No(Member) Invalid.')).toBeVisible();
       await expect(submit).toBeDisabled();
-      await choose(page, '#dep-own-bank', 'Harbor Trust Bank');
+      await deposit.choose('own-bank', 'Harbor Trust Bank');
       await page.locator('#dep-own-no').fill('88012290');
       await expect(page.getByText('Account No(Member) Invalid.')).toHaveCount(0);
       await expect(submit).toBeEnabled();
-      await choose(page, '#dep-bank', 'Meridian Bank');
+      await deposit.choose('bank', 'Meridian Bank');
       await submit.click();
-      await expect(popup(page)).toContainText('Success!');
+      await expect(deposit.popup).toContainText('Success!');
       expect(devServer.requests('Wallet/DepositSubmit')[0].body).toMatchObject({
         memAppBankId: 'HTB',
         memAppBankAcctNo: '88012290',
@@ -299,18 +244,19 @@ for (const [label, device] of [
       context,
       devServer,
     }) => {
-      await openDeposit(page, context, devServer);
-      await choose(page, '#dep-method', 'Local Transfer');
-      await choose(page, '#dep-bank', 'Meridian Bank');
+      keepAppThrottle(devServer);
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
+      await deposit.choose('method', 'Local Transfer');
+      await deposit.choose('bank', 'Meridian Bank');
       devServer.script({ key: 'Wallet/DepositSubmit', code: 0, delayMs: 1500, times: 1 });
-      const submit = page.getByRole('button', { name: 'submit' });
+      const submit = deposit.submitButton;
       await submit.dblclick();
       await expect(submit).toBeDisabled();
       await page.waitForTimeout(600);
       await submit.click({ force: true });
-      await expect(popup(page)).toContainText('Success!');
+      await expect(deposit.popup).toContainText('Success!');
       expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(1);
-      await closePopup(page);
+      await deposit.closePopup();
       await expect(submit).toBeEnabled();
     });
 
@@ -319,16 +265,16 @@ for (const [label, device] of [
       context,
       devServer,
     }) => {
-      await openDeposit(page, context, devServer);
+      keepAppThrottle(devServer);
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
       const fill = async () => {
-        await choose(page, '#dep-method', 'Local Transfer');
-        await choose(page, '#dep-bank', 'Meridian Bank');
-        await typeAmount(page, '300');
+        await deposit.choose('method', 'Local Transfer');
+        await deposit.choose('bank', 'Meridian Bank');
+        await deposit.typeAmount('300');
       };
       await fill();
       devServer.script({ key: 'Wallet/DepositSubmit', delayMs: 30_000, times: 1 });
-      const submit = page.getByRole('button', { name: 'submit' });
-      await waitOutThrottle(page);
+      const submit = deposit.submitButton;
       await submit.dblclick();
       await expect.poll(() => devServer.requests('Wallet/DepositSubmit').length).toBe(1);
       await page.waitForTimeout(1500);
@@ -338,8 +284,8 @@ for (const [label, device] of [
       await page.locator('.deposit-tabs a[href="/Account/Withdraw"]').click();
       await expect.poll(withdrawLoads).toBe(1);
       await page.goBack();
-      await expect(page.locator('#dep-method')).toBeVisible();
-      await expect(mask(page)).toHaveCount(0);
+      await expect(deposit.method).toBeVisible();
+      await expect(deposit.mask).toHaveCount(0);
       await fill();
       await expect(submit).toBeDisabled();
       await expect(submit).toHaveAttribute('aria-busy', 'true');
@@ -354,19 +300,19 @@ for (const [label, device] of [
       context,
       devServer,
     }) => {
-      await openDeposit(page, context, devServer);
-      await payThroughGateway(page, devServer, {
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
+      await deposit.payThroughGateway(devServer, {
         redirectUrl: ' \tJaVaScRiPt:alert(document.domain)',
       });
-      await expect(popup(page)).toContainText('The request could not be completed');
+      await expect(deposit.popup).toContainText('The request could not be completed');
       expect(context.pages()).toHaveLength(1);
-      await closePopup(page);
+      await deposit.closePopup();
 
       const windowOpened = page.waitForEvent('popup');
-      await payThroughGateway(page, devServer, { redirectUrl: 'ewalletpay://pay?o=1' });
+      await deposit.payThroughGateway(devServer, { redirectUrl: 'ewalletpay://pay?o=1' });
       const win = await windowOpened;
       const asked = await watchNavigations(context, win);
-      await expect(popup(page)).toContainText('Success!');
+      await expect(deposit.popup).toContainText('Success!');
       await expect.poll(() => asked).toContain('ewalletpay://pay?o=1');
       expect(new URL(win.url()).searchParams.get('redirectUrl')).toBe('ewalletpay://pay?o=1');
     });
@@ -376,15 +322,14 @@ for (const [label, device] of [
       context,
       devServer,
     }) => {
-      await openDeposit(page, context, devServer);
-      await choose(page, '#dep-method', 'Online Payment');
-      await choose(page, '#dep-paytype', 'Online Banking');
-      await typeAmount(page, '120');
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
+      await deposit.choose('method', 'Online Payment');
+      await deposit.choose('paytype', 'Online Banking');
+      await deposit.typeAmount('120');
       const windowOpened = page.waitForEvent('popup');
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
+      await deposit.submit();
       const win = await windowOpened;
-      await expect(popup(page)).toContainText('Success!');
+      await expect(deposit.popup).toContainText('Success!');
       // The fake gateway lives on the other loopback name of the server.
       await win.waitForURL(/FakeGateway\/Pay/);
       expect(new URL(win.url()).origin).not.toBe(new URL(devServer.url).origin);
@@ -408,13 +353,12 @@ for (const [label, device] of [
       context,
       devServer,
     }) => {
-      await openDeposit(page, context, devServer);
-      await choose(page, '#dep-method', 'Copay');
-      await choose(page, '#dep-paytype', 'Online Banking');
-      await typeAmount(page, '60');
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
+      await deposit.choose('method', 'Copay');
+      await deposit.choose('paytype', 'Online Banking');
+      await deposit.typeAmount('60');
       const windowOpened = page.waitForEvent('popup');
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
+      await deposit.submit();
       const win = await windowOpened;
       const frame = win.locator('iframe.gateway-frame');
       await expect(frame).toHaveAttribute('sandbox', /allow-forms/);
@@ -425,27 +369,25 @@ for (const [label, device] of [
     });
 
     test('bank details, QR code and crypto answers', async ({ page, context, devServer }) => {
-      await openDeposit(page, context, devServer);
-      await choose(page, '#dep-method', 'Eeziepay');
-      await typeAmount(page, '60');
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(popup(page)).toContainText('Harbor Trust Bank');
-      await expect(popup(page)).not.toContainText('%20');
-      await closePopup(page);
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
+      await deposit.choose('method', 'Eeziepay');
+      await deposit.typeAmount('60');
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('Harbor Trust Bank');
+      await expect(deposit.popup).not.toContainText('%20');
+      await deposit.closePopup();
 
-      await choose(page, '#dep-method', 'QRis (E-Wallet)');
-      await typeAmount(page, '50');
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(popup(page).locator('img[src*="FakeGateway/Qr"]')).toBeVisible();
-      await expect(popup(page)).toContainText('only valid for 5 minute');
-      await closePopup(page);
+      await deposit.choose('method', 'QRis (E-Wallet)');
+      await deposit.typeAmount('50');
+      await deposit.submit();
+      await expect(deposit.popup.locator('img[src*="FakeGateway/Qr"]')).toBeVisible();
+      await expect(deposit.popup).toContainText('only valid for 5 minute');
+      await deposit.closePopup();
 
-      await choose(page, '#dep-method', 'Crypto');
-      await choose(page, '#dep-crypto', 'BTC');
-      await typeAmount(page, '1225');
-      await page.locator('#dep-amount').blur();
+      await deposit.choose('method', 'Crypto');
+      await deposit.choose('crypto', 'BTC');
+      await deposit.typeAmount('1225');
+      await deposit.amount.blur();
       await expect(page.getByText('Convert to Crypto')).toBeVisible();
       await expect.poll(() => devServer.requests('Wallet/GetCryptoRate').length).toBeGreaterThan(0);
       const asked = devServer.requests('Wallet/GetCryptoRate').at(-1)!.body as Record<
@@ -455,8 +397,7 @@ for (const [label, device] of [
       expect(asked).toMatchObject({ CryptoName: 'BTC', Currency: 'USD', Amount: '1225' });
       await expect(page.locator('output').filter({ hasText: '0.02' })).toBeVisible();
       const windowOpened = page.waitForEvent('popup');
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
+      await deposit.submit();
       await windowOpened;
       // Eeziepay, QRis and now the crypto order.
       await expect.poll(() => devServer.requests('Wallet/DepositAddOrder').length).toBe(3);
@@ -472,45 +413,42 @@ for (const [label, device] of [
       context,
       devServer,
     }) => {
+      const deposit = new ClassicDepositPage(page);
       devServer.script({ key: 'Wallet/Deposit', raw: '{"code":0,"data":', times: 1 });
       const state = devServer.server.state;
       state.merchant.paymentIcon = false;
       await signInByCookies(context, devServer);
       await page.goto('/Account/Deposit');
       await expect(page.getByRole('alert')).toContainText('could not be loaded');
-      await expect(mask(page)).toHaveCount(0);
+      await expect(deposit.mask).toHaveCount(0);
       await page.getByRole('button', { name: 'Try again' }).click();
-      await expect(page.locator('#dep-method')).toHaveValue('PEwa');
+      await expect(deposit.method).toHaveValue('PEwa');
 
-      await choose(page, '#dep-method', 'Local Transfer');
-      await choose(page, '#dep-bank', 'Meridian Bank');
-      await typeAmount(page, '300');
+      await deposit.choose('method', 'Local Transfer');
+      await deposit.choose('bank', 'Meridian Bank');
+      await deposit.typeAmount('300');
       for (const status of [503, 403]) {
         devServer.script({ key: 'Wallet/DepositSubmit', status, times: 1 });
-        await waitOutThrottle(page);
-        await page.getByRole('button', { name: 'submit' }).click();
-        await expect(popup(page)).toContainText('Your entries are kept');
-        await closePopup(page);
-        await expect(mask(page)).toHaveCount(0);
-        await expect(page.locator('#dep-amount')).toHaveValue('300');
+        await deposit.submit();
+        await expect(deposit.popup).toContainText('Your entries are kept');
+        await deposit.closePopup();
+        await expect(deposit.mask).toHaveCount(0);
+        await expect(deposit.amount).toHaveValue('300');
       }
       // 401: the token is refreshed once and the deposit asked again.
       devServer.script({ key: 'Wallet/DepositSubmit', status: 401, times: 1 });
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(popup(page)).toContainText('Success!');
-      await closePopup(page);
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('Success!');
+      await deposit.closePopup();
       devServer.script({ key: 'Wallet/DepositSubmit', status: 429, times: 1 });
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(popup(page)).toContainText('Your requests is on processing');
-      await closePopup(page);
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('Your requests is on processing');
+      await deposit.closePopup();
       devServer.script({ key: 'Wallet/DepositSubmit', raw: 'not json', times: 1 });
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(popup(page)).toContainText('Your entries are kept');
-      await closePopup(page);
-      await expect(page.getByRole('button', { name: 'submit' })).toBeEnabled();
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('Your entries are kept');
+      await deposit.closePopup();
+      await expect(deposit.submitButton).toBeEnabled();
       await expect(page.locator('#dep-bank')).toHaveValue('MBB');
     });
 
@@ -519,41 +457,40 @@ for (const [label, device] of [
       context,
       devServer,
     }) => {
+      const deposit = new ClassicDepositPage(page);
       // The browser may send a POST again on a dropped connection: drop every try.
       devServer.script({ key: 'Wallet/Deposit', drop: true });
       devServer.server.state.merchant.paymentIcon = false;
       await signInByCookies(context, devServer);
       await page.goto('/Account/Deposit');
       await expect(page.getByRole('alert')).toContainText('The deposit page could not be loaded');
-      await expect(mask(page)).toHaveCount(0);
+      await expect(deposit.mask).toHaveCount(0);
       await expect(page).toHaveURL(/\/Account\/Deposit$/);
 
       devServer.server.scripts.clear();
       await page.getByRole('button', { name: 'Try again' }).click();
-      await choose(page, '#dep-method', 'Local Transfer');
-      await choose(page, '#dep-bank', 'Meridian Bank');
-      await typeAmount(page, '300');
+      await deposit.choose('method', 'Local Transfer');
+      await deposit.choose('bank', 'Meridian Bank');
+      await deposit.typeAmount('300');
       devServer.script({ key: 'Wallet/DepositSubmit', drop: true });
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(popup(page)).toContainText('it is not known whether this went through');
-      await expect(mask(page)).toHaveCount(0);
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('it is not known whether this went through');
+      await expect(deposit.mask).toHaveCount(0);
       await expect(page).toHaveURL(/\/Account\/Deposit$/);
-      await expect(page.locator('#dep-amount')).toHaveValue('300');
+      await expect(deposit.amount).toHaveValue('300');
 
       // A lost gateway order: the same message, the entry kept.
-      await closePopup(page);
+      await deposit.closePopup();
       devServer.script({ key: 'Wallet/DepositAddOrder', drop: true });
-      await choose(page, '#dep-method', 'Online Payment');
-      await choose(page, '#dep-paytype', 'Online Banking');
-      await typeAmount(page, '120');
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(popup(page)).toContainText('it is not known whether this went through');
+      await deposit.choose('method', 'Online Payment');
+      await deposit.choose('paytype', 'Online Banking');
+      await deposit.typeAmount('120');
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('it is not known whether this went through');
       await expect(page).toHaveURL(/\/Account\/Deposit$/);
-      await expect(page.locator('#dep-amount')).toHaveValue('120');
-      await closePopup(page);
-      await expect(page.getByRole('button', { name: 'submit' })).toBeEnabled();
+      await expect(deposit.amount).toHaveValue('120');
+      await deposit.closePopup();
+      await expect(deposit.submitButton).toBeEnabled();
     });
   });
 }
@@ -572,33 +509,31 @@ test.describe('classic deposit (wrapper app)', () => {
     context,
     devServer,
   }) => {
-    await openDeposit(page, context, devServer);
-    await choose(page, '#dep-method', 'Copay');
-    await choose(page, '#dep-paytype', 'Online Banking');
-    await typeAmount(page, '60');
-    await waitOutThrottle(page);
-    await page.getByRole('button', { name: 'submit' }).click();
-    await expect(popup(page)).toContainText('Success!');
+    const deposit = await ClassicDepositPage.open(page, context, devServer);
+    await deposit.choose('method', 'Copay');
+    await deposit.choose('paytype', 'Online Banking');
+    await deposit.typeAmount('60');
+    await deposit.submit();
+    await expect(deposit.popup).toContainText('Success!');
     await expect.poll(() => inAppBrowserCalls(page)).toHaveLength(1);
     const [shown] = await inAppBrowserCalls(page);
     expect(shown.mimeType).toBe('text/html');
     expect(shown.content).toContain('Connecting to Northwind Pay');
     expect(context.pages()).toHaveLength(1);
-    await closePopup(page);
+    await deposit.closePopup();
 
-    await choose(page, '#dep-method', 'Online Payment');
-    await choose(page, '#dep-paytype', 'Online Banking');
-    await waitOutThrottle(page);
-    await page.getByRole('button', { name: 'submit' }).click();
+    await deposit.choose('method', 'Online Payment');
+    await deposit.choose('paytype', 'Online Banking');
+    await deposit.submit();
     await expect
       .poll(async () => (await inAppBrowserCalls(page)).at(-1)?.url ?? '')
       .toContain('/FakeGateway/Pay?');
-    await closePopup(page);
+    await deposit.closePopup();
 
     const windowOpened = page.waitForEvent('popup');
-    await payThroughGateway(page, devServer, { redirectUrl: 'ewalletpay://pay?o=1' });
+    await deposit.payThroughGateway(devServer, { redirectUrl: 'ewalletpay://pay?o=1' });
     const win = await windowOpened;
-    await expect(popup(page)).toContainText('Success!');
+    await expect(deposit.popup).toContainText('Success!');
     await expect
       .poll(() => new URL(win.url()).searchParams.get('redirectUrl'))
       .toBe('ewalletpay://pay?o=1');

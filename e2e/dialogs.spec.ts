@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, type DevServerControl } from './support/fixtures';
-import { closeRewardPopup, signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { signInByCookies, signInStreamlined, skipFirstStyleReload } from './support/root-session';
 
 // Several rows end with an axe-core scan, which takes a while on a busy machine.
 test.describe.configure({ timeout: 60_000 });
@@ -39,23 +39,8 @@ async function asFlagship({ devServer }: Setup) {
 }
 
 /** The member of the streamlined sign-up, who has verified nothing yet. */
-async function signInStreamlined({ context, devServer }: Setup) {
-  await closeRewardPopup(context);
-  const session = devServer.server.state.openSession('quickstart');
-  const acctInfo = JSON.stringify({
-    ...session,
-    loginId: 'quickstart',
-    currency: 'MYR',
-    balance: 80,
-    bonus: 0,
-    isAffiliateAccount: false,
-    isReferralAccount: false,
-  });
-  await context.addCookies(
-    Object.entries({ ...session, acctInfo })
-      .filter(([name]) => name !== 'loginId')
-      .map(([name, value]) => ({ name, value, url: devServer.url })),
-  );
+async function signInStreamlinedMember({ context, devServer }: Setup) {
+  await signInStreamlined(context, devServer);
 }
 
 const member = async ({ context, devServer }: Setup) => {
@@ -192,7 +177,7 @@ const CASES: PopupCase[] = [
     name: 'banking verification popup',
     device: desktop,
     path: '/Account',
-    setup: signInStreamlined,
+    setup: signInStreamlinedMember,
     open: (page) =>
       clicked(
         page

@@ -4,11 +4,11 @@ import { scriptAutoTransfer, setMerchantSettings } from '../dev-server/src/api/t
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, type DevServerControl } from './support/fixtures';
-import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { signInWithoutPrizes, skipFirstStyleReload } from './support/root-session';
 import { openHome, reveal } from './support/home';
 import { routeBuiltInHosts } from './support/wrapper-app';
 import { shot } from './support/shots';
-import { waitOutThrottle } from './support/throttle';
+import { FastTransferWindow } from './support/transfer-page';
 import { endScripts, NO_USABLE_ANSWER } from './support/unusable-replies';
 import { clickClosingWindow } from './support/windows';
 
@@ -34,10 +34,7 @@ function launchQuery(providerId: string, extra: Record<string, string> = {}): st
 }
 
 async function signedIn(page: Page, devServer: DevServerControl) {
-  await skipFirstStyleReload(page.context());
-  // No won-prize popup over the page.
-  devServer.script({ key: 'Reward/ActivityResult', data: null });
-  await signInByCookies(page.context(), devServer);
+  await signInWithoutPrizes(page.context(), devServer);
   devServer.script({
     key: 'GamePage/GameUrl',
     data: { gameInfo: { gameUrl: GAME_URL, gameType: 'Sports' } },
@@ -69,7 +66,8 @@ for (const [name, device] of [
     }) => {
       await signedIn(page, devServer);
       const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
-      const box = popup.locator('.fast-box');
+      const fast = new FastTransferWindow(popup);
+      const box = fast.box;
       await expect(box).toContainText('Fast Transfer');
       await expect(box).toContainText('Main Wallet');
       await expect(box).toContainText('1,250.75');
@@ -84,8 +82,8 @@ for (const [name, device] of [
       });
       await expectNoSeriousA11yViolations(popup);
       await shot(popup, `fast-transfer-${name}.png`);
-      await popup.locator('#fast-amount').fill('100');
-      await box.getByRole('button', { name: 'submit' }).click();
+      await fast.amount.fill('100');
+      await fast.submit();
       await popup.waitForURL(/\/Games\?/);
       expect(devServer.requests('Wallet/TransferSubmit')[0].body).toMatchObject({
         from: '-',
@@ -107,23 +105,21 @@ for (const [name, device] of [
     }) => {
       await signedIn(page, devServer);
       const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
-      const box = popup.locator('.fast-box');
-      await expect(box).toContainText('Summit Sports');
+      const fast = new FastTransferWindow(popup);
+      await expect(fast.box).toContainText('Summit Sports');
       for (const [label, script] of NO_USABLE_ANSWER) {
         await test.step(label, async () => {
-          await popup.locator('#fast-amount').fill('40');
+          await fast.amount.fill('40');
           devServer.script({ key: 'Wallet/TransferSubmit', ...script });
-          await waitOutThrottle(popup);
-          await box.getByRole('button', { name: 'submit' }).click();
-          const message = popup.locator('.swal2-popup');
-          await expect(message).toContainText(
+          await fast.submit();
+          await expect(fast.popup).toContainText(
             'drop' in script ? 'not known whether this went through' : 'could not be completed',
           );
-          await popup.locator('.swal2-close').click();
+          await fast.popup.locator('.swal2-close').click();
           endScripts(devServer);
           await expect(popup).toHaveURL(/\/AutoTransfer\?/);
-          await expect(popup.locator('app-loader .loader-mask')).toHaveCount(0);
-          await expect(popup.locator('#fast-amount')).toHaveValue('40');
+          await expect(fast.mask).toHaveCount(0);
+          await expect(fast.amount).toHaveValue('40');
         });
       }
       expect(devServer.server.state.findMember('demo')?.wallets.get('SBS')?.toFixed(2)).toBe(
@@ -214,10 +210,11 @@ test.describe('fast transfer roads', () => {
   test('a refused transfer says so and then opens the game', async ({ page, devServer }) => {
     await signedIn(page, devServer);
     const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
-    await popup.locator('#fast-amount').fill('50');
+    const fast = new FastTransferWindow(popup);
+    await fast.amount.fill('50');
     devServer.script({ key: 'Wallet/TransferSubmit', code: 1470020 });
-    await popup.locator('.fast-box').getByRole('button', { name: 'submit' }).click();
-    const message = popup.locator('.swal2-popup');
+    await fast.submit();
+    const message = fast.popup;
     await expect(message).toContainText('Transfer has been blocked');
     await expect(message).not.toContainText(/already|in the game/i);
     await popup.locator('.swal2-close').click();

@@ -4,7 +4,7 @@ import { setMerchantSettings } from '../dev-server/src/api/transfer.api';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
-import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { signInByCookies, signInWithoutPrizes, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 import { waitOutThrottle } from './support/throttle';
 import { endScripts, NO_USABLE_ANSWER } from './support/unusable-replies';
@@ -13,9 +13,7 @@ const dialog = (page: Page) => page.locator('.swal2-popup');
 
 async function openClaim(page: Page, devServer: DevServerControl) {
   setMerchantSettings(devServer.server.state, { isAutoTransfer: true });
-  await skipFirstStyleReload(page.context());
-  devServer.script({ key: 'Reward/ActivityResult', data: null });
-  await signInByCookies(page.context(), devServer);
+  await signInWithoutPrizes(page.context(), devServer);
   await page.goto('/Account/GetPromotion');
   await expect(page.locator('.claim-form')).toBeVisible();
   await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
@@ -212,17 +210,14 @@ test.describe('promotion claim, other cases', () => {
     await closeDialog(page, 'could not be completed');
     await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
     await expect(page.locator('.provider-box')).toContainText('Kestrel Poker');
-    // The member may try again (once the button's 500 ms click throttle has passed).
-    await page.waitForTimeout(600);
+    // The member may try again (once the button's click throttle has passed).
     await waitOutThrottle(page);
     await page.locator('.submit-btn').click();
     await closeDialog(page, 'Success!');
   });
 
   test('manual-transfer merchants are sent home', async ({ page, devServer }) => {
-    await skipFirstStyleReload(page.context());
-    devServer.script({ key: 'Reward/ActivityResult', data: null });
-    await signInByCookies(page.context(), devServer);
+    await signInWithoutPrizes(page.context(), devServer);
     await page.goto('/');
     await page.waitForFunction(() =>
       sessionStorage.getItem('cmsSetting')?.includes('"isAutoTransfer":false'),

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
+import { loginFromHeader as submitHeaderLogin } from './support/header-login';
 
 // Every test starts from the demo merchant's own state, without scripts left by another test.
 test.beforeEach(({ devServer }) => {
@@ -9,9 +10,7 @@ test.beforeEach(({ devServer }) => {
 });
 
 async function loginFromHeader(page: Page, user = 'demo', password = 'demo1234') {
-  await page.locator('#nav-txtemail').fill(user);
-  await page.locator('#nav-txtpwd').fill(password);
-  await page.locator('.nav-btn-login').click();
+  await submitHeaderLogin(page, user, password);
   // The demo member has won prizes: a login greets with the won-prize popup, closed here.
   if (user === 'demo' && password === 'demo1234') {
     await page.locator('app-reward-popup .reward-close').click();

@@ -1,5 +1,6 @@
 import { desktop } from './support/devices';
 import { expect, test } from './support/fixtures';
+import { addSessionCookies } from './support/root-session';
 
 // The inbox page comes with the account centre; until then this road covers the
 // stand-in inbox the service pages through and the header's unread badge.
@@ -62,14 +63,7 @@ test.describe('inbox', () => {
       balance: 1250.75,
       bonus: 35,
     });
-    await context.addCookies(
-      Object.entries({
-        sessionId: session.sessionId,
-        token: session.token,
-        refreshToken: session.refreshToken,
-        acctInfo,
-      }).map(([name, value]) => ({ name, value, url: devServer.url })),
-    );
+    await addSessionCookies(context, devServer, session, acctInfo);
     await page.goto('/');
     await expect(page.locator('.nav-badge').first()).toHaveText('14');
   });

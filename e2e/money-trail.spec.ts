@@ -2,15 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { desktop } from './support/devices';
 import { expect, test, type DevServerControl } from './support/fixtures';
-import { signInByCookies, skipFirstStyleReload } from './support/root-session';
-import { waitOutThrottle } from './support/throttle';
+import { CategorisedDepositPage } from './support/deposit-page';
+import { signInWithoutPrizes } from './support/root-session';
+import { TransferPage } from './support/transfer-page';
+import { ClassicWithdrawalPage } from './support/withdrawal-page';
 
 /*
  * What a member does with money in the demo shows in History and in the balances: the demo's
  * rows are no fixed samples for the member's own deposits, withdrawals and transfers.
  */
 
-const dialog = (page: Page) => page.locator('.swal2-popup');
 const mask = (page: Page) => page.locator('app-loader .loader-mask');
 const firstRow = (page: Page) => page.locator('.report-table tbody tr').first();
 const firstStatus = (page: Page) => firstRow(page).locator('.status-mark');
@@ -18,13 +19,6 @@ const firstStatus = (page: Page) => firstRow(page).locator('.status-mark');
 async function expectHeaderBalance(page: Page, text: string) {
   await page.goto('/');
   await expect(page.locator('.nav-tool-row .nav-amount')).toHaveText(text);
-}
-
-async function closeDialog(page: Page, text: string) {
-  await expect(dialog(page)).toContainText(text);
-  await page.locator('.swal2-close').click();
-  await expect(dialog(page)).toHaveCount(0);
-  await page.waitForTimeout(150);
 }
 
 /** Opens History on a tab and searches the default range (today for the tab). */
@@ -48,22 +42,17 @@ test.describe('money trail of the demo member', () => {
   test.use(desktop);
   test.describe.configure({ timeout: 90_000 });
   test.beforeEach(async ({ context, devServer }) => {
-    await skipFirstStyleReload(context);
-    devServer.script({ key: 'Reward/ActivityResult', data: null });
-    await signInByCookies(context, devServer);
+    await signInWithoutPrizes(context, devServer);
   });
 
   test('a deposit shows in History as pending, then approved with the balance moved', async ({
     page,
     devServer,
   }) => {
-    await page.goto('/Account/Deposit');
-    await expect(page.getByRole('button', { name: /^Payment Method/ })).toBeVisible();
-    await expect(mask(page)).toHaveCount(0);
-    await page.locator('#mdep-amount').fill('300');
-    await waitOutThrottle(page);
-    await page.locator('form').getByRole('button', { name: 'submit' }).click();
-    await closeDialog(page, 'Success!');
+    const deposit = await CategorisedDepositPage.visit(page);
+    await deposit.typeAmount('300');
+    await deposit.submit();
+    await deposit.expectPopup('Success!');
 
     await searchHistory(page, 'Deposit');
     await expect(firstRow(page)).toContainText('300.00');
@@ -81,27 +70,18 @@ test.describe('money trail of the demo member', () => {
     page,
     devServer,
   }) => {
-    devServer.server.state.merchant.paymentIcon = false;
-    await page.goto('/Account/Withdraw');
-    const amount = page.getByLabel(/Withdrawal Amount/);
-    await expect(amount).toHaveValue('120');
-    await amount.fill('250');
-    await waitOutThrottle(page);
-    await page.getByRole('button', { name: 'submit' }).click();
-    await closeDialog(page, 'Success');
+    ClassicWithdrawalPage.useClassicPage(devServer);
+    const withdrawal = await ClassicWithdrawalPage.open(page);
+    await expect(withdrawal.amount).toHaveValue('120');
+    await withdrawal.amount.fill('250');
+    await withdrawal.submit();
+    await withdrawal.expectPopup('Success');
 
-    await page.goto('/Account/Transfer');
-    await expect(page.locator('.from-row .wallet-box')).toContainText('1,000.75');
-    await page.locator('.to-row .wallet-box').click();
-    const picker = page.locator('app-provider-select .picker-panel');
-    await picker.getByText('Live Casino', { exact: true }).click();
-    await picker.getByText('Velvet Live', { exact: true }).click();
-    const done = picker.getByRole('button', { name: 'Done' });
-    if (await done.isVisible()) await done.click();
-    await page.locator('#transfer-amount').fill('100');
-    await waitOutThrottle(page);
-    await page.locator('.submit-btn').click();
-    await closeDialog(page, 'Success!');
+    const transfer = await TransferPage.visit(page, '1,000.75');
+    await transfer.pickWallet('to', 'Live Casino', 'Velvet Live');
+    await transfer.amount.fill('100');
+    await transfer.submit();
+    await transfer.expectPopup('Success!');
 
     await searchHistory(page, 'Withdrawal');
     await expect(firstRow(page)).toContainText('250.00');

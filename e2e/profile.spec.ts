@@ -1,29 +1,9 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
-import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
-import { closeRewardPopup, signInByCookies, skipFirstStyleReload } from './support/root-session';
-
-/** Signs in the member of the streamlined sign-up, who has set and verified nothing yet. */
-async function signInStreamlined(context: BrowserContext, devServer: DevServerControl) {
-  await closeRewardPopup(context);
-  const session = devServer.server.state.openSession('quickstart');
-  const acctInfo = JSON.stringify({
-    ...session,
-    loginId: 'quickstart',
-    currency: 'MYR',
-    balance: 80,
-    bonus: 0,
-    isAffiliateAccount: false,
-    isReferralAccount: false,
-  });
-  await context.addCookies(
-    Object.entries({ ...session, acctInfo })
-      .filter(([name]) => name !== 'loginId')
-      .map(([name, value]) => ({ name, value, url: devServer.url })),
-  );
-}
+import { expect, test, watchPageErrors } from './support/fixtures';
+import { signInByCookies, signInStreamlined, skipFirstStyleReload } from './support/root-session';
 
 const toast = (page: Page) => page.getByRole('status');
 

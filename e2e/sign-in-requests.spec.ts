@@ -1,14 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { desktop } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
+import { loginFromHeader } from './support/header-login';
 import { waitOutThrottle } from './support/throttle';
-
-async function loginFromHeader(page: Page) {
-  await page.locator('#nav-txtemail').fill('demo');
-  await page.locator('#nav-txtpwd').fill('demo1234');
-  await page.locator('.nav-btn-login').click();
-}
 
 test.describe('requests after a sign-in', () => {
   test.use(desktop);

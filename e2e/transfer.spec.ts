@@ -1,51 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { setMerchantSettings } from '../dev-server/src/api/transfer.api';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
-import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
+import { expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
-import { waitOutThrottle } from './support/throttle';
+import { keepAppThrottle } from './support/throttle';
+import { TransferPage } from './support/transfer-page';
 import { endScripts, NO_USABLE_ANSWER } from './support/unusable-replies';
-
-const mask = (page: Page) => page.locator('app-loader .loader-mask');
-const dialog = (page: Page) => page.locator('.swal2-popup');
-const fromBox = (page: Page) => page.locator('.from-row .wallet-box');
-const toBox = (page: Page) => page.locator('.to-row .wallet-box');
-const amount = (page: Page) => page.locator('#transfer-amount');
-
-async function openTransfer(page: Page, devServer: DevServerControl) {
-  await skipFirstStyleReload(page.context());
-  // No won-prize popup over the page.
-  devServer.script({ key: 'Reward/ActivityResult', data: null });
-  await signInByCookies(page.context(), devServer);
-  await page.goto('/Account/Transfer');
-  await expect(fromBox(page)).toContainText('Main Wallet');
-  await expect(fromBox(page)).toContainText('1,250.75');
-  await expect(mask(page)).toHaveCount(0);
-}
-
-/** Picks a provider wallet for one side; phones apply the choice at once, desktops on Done. */
-async function pickWallet(page: Page, side: 'from' | 'to', product: string, wallet: string) {
-  await (side === 'from' ? fromBox(page) : toBox(page)).click();
-  const picker = page.locator('app-provider-select .picker-panel');
-  await expect(picker).toBeVisible();
-  await picker.getByText(product, { exact: true }).click();
-  await picker.getByText(wallet, { exact: true }).click();
-  if (await picker.getByRole('button', { name: 'Done' }).isVisible()) {
-    await picker.getByRole('button', { name: 'Done' }).click();
-  }
-  await expect(picker).toHaveCount(0);
-}
-
-async function closeDialog(page: Page, text: string | RegExp) {
-  await expect(dialog(page)).toContainText(text);
-  await page.locator('.swal2-close').click();
-  await expect(dialog(page)).toHaveCount(0);
-  // The dialog hands the focus back 100 ms after it has gone; typing before that would be lost.
-  await page.waitForTimeout(150);
-}
 
 for (const [name, device] of [
   ['desktop', desktop],
@@ -59,22 +20,22 @@ for (const [name, device] of [
       devServer,
     }) => {
       const errors = watchPageErrors(page);
-      await openTransfer(page, devServer);
+      const transfer = await TransferPage.open(page, devServer);
       // No earlier transfer: both sides on the main wallet, no promotion asked for.
-      await expect(toBox(page)).toContainText('Main Wallet');
-      await expect(toBox(page)).toContainText('1250.75');
+      await expect(transfer.toBox).toContainText('Main Wallet');
+      await expect(transfer.toBox).toContainText('1250.75');
       expect(devServer.requests('Wallet/GetTransferPromotions')).toHaveLength(0);
 
-      await pickWallet(page, 'to', 'Slots', 'Prism Reels');
-      await expect(toBox(page)).toContainText('Prism Reels');
-      await expect(toBox(page)).toContainText('200.00');
+      await transfer.pickWallet('to', 'Slots', 'Prism Reels');
+      await expect(transfer.toBox).toContainText('Prism Reels');
+      await expect(transfer.toBox).toContainText('200.00');
 
       // The amount formats as typed.
-      await amount(page).fill('0012');
-      await expect(amount(page)).toHaveValue('12');
-      await amount(page).fill('1234567');
-      await expect(amount(page)).toHaveValue('1,234,567');
-      await amount(page).fill('500');
+      await transfer.amount.fill('0012');
+      await expect(transfer.amount).toHaveValue('12');
+      await transfer.amount.fill('1234567');
+      await expect(transfer.amount).toHaveValue('1,234,567');
+      await transfer.amount.fill('500');
 
       await page.locator('.promotion-box').click();
       const promos = page.locator('app-promotion-select .picker-panel');
@@ -83,16 +44,15 @@ for (const [name, device] of [
       await expect(promos).toHaveCount(0);
       await expect(page.locator('.preview-bonus')).toHaveText('50.00');
       // Under the minimum the preview is nothing; above the cap it is the cap.
-      await amount(page).fill('50');
+      await transfer.amount.fill('50');
       await expect(page.locator('.preview-row')).toContainText('0');
-      await amount(page).fill('1,250');
+      await transfer.amount.fill('1,250');
       await expect(page.locator('.preview-bonus')).toHaveText('100.00');
-      await amount(page).fill('500');
+      await transfer.amount.fill('500');
       await expect(page.locator('.preview-bonus')).toHaveText('50.00');
 
-      await waitOutThrottle(page);
-      await page.locator('.submit-btn').click();
-      await closeDialog(page, 'Success!');
+      await transfer.submit();
+      await transfer.expectPopup('Success!');
       const [sent] = devServer.requests('Wallet/TransferSubmit');
       expect(sent.body).toMatchObject({
         from: '-',
@@ -103,20 +63,19 @@ for (const [name, device] of [
         promoteId: 101,
       });
       // The form is prepared again from this transfer, with fresh balances.
-      await expect(fromBox(page)).toContainText('750.75');
-      await expect(toBox(page)).toContainText('Prism Reels');
-      await expect(toBox(page)).toContainText('750.00');
+      await expect(transfer.fromBox).toContainText('750.75');
+      await expect(transfer.toBox).toContainText('Prism Reels');
+      await expect(transfer.toBox).toContainText('750.00');
 
       // Back again: the running promotion holds the money, and the message says so.
       await page.locator('.swap-btn').click();
-      await expect(fromBox(page)).toContainText('Prism Reels');
-      await amount(page).fill('100');
-      await waitOutThrottle(page);
-      await page.locator('.submit-btn').click();
-      await expect(dialog(page)).toContainText('promotion in progress');
-      await expect(dialog(page)).toContainText('1440411');
-      await expect(mask(page)).toHaveCount(0);
-      await expect(amount(page)).toHaveValue('100');
+      await expect(transfer.fromBox).toContainText('Prism Reels');
+      await transfer.amount.fill('100');
+      await transfer.submit();
+      await expect(transfer.popup).toContainText('promotion in progress');
+      await expect(transfer.popup).toContainText('1440411');
+      await expect(transfer.mask).toHaveCount(0);
+      await expect(transfer.amount).toHaveValue('100');
       expect(errors).toEqual([]);
     });
 
@@ -124,64 +83,58 @@ for (const [name, device] of [
       page,
       devServer,
     }) => {
-      await openTransfer(page, devServer);
-      await pickWallet(page, 'to', 'Live Casino', 'Velvet Live');
-      await expect(toBox(page)).toContainText('1200.40');
-      await amount(page).fill('250');
-      await waitOutThrottle(page);
-      await page.locator('.submit-btn').click();
-      await closeDialog(page, 'Success!');
+      const transfer = await TransferPage.open(page, devServer);
+      await transfer.pickWallet('to', 'Live Casino', 'Velvet Live');
+      await expect(transfer.toBox).toContainText('1200.40');
+      await transfer.amount.fill('250');
+      await transfer.submit();
+      await transfer.expectPopup('Success!');
       expect(devServer.requests('Wallet/TransferSubmit')[0].body).toMatchObject({
         to: 'EVL',
         lastTo: 'LiveCasino-EVL',
         amount: '250',
         promoteId: '',
       });
-      await expect(fromBox(page)).toContainText('1,000.75');
-      await expect(toBox(page)).toContainText('1450.40');
+      await expect(transfer.fromBox).toContainText('1,000.75');
+      await expect(transfer.toBox).toContainText('1450.40');
       // The account bar follows the main wallet.
       await expect(page.locator('app-account-nav .balance-amount').first()).toHaveText('1,000.75');
 
       await page.locator('.swap-btn').click();
-      await expect(fromBox(page)).toContainText('Velvet Live');
-      await expect(fromBox(page)).toContainText('1,450.40');
+      await expect(transfer.fromBox).toContainText('Velvet Live');
+      await expect(transfer.fromBox).toContainText('1,450.40');
       await page.locator('.max-btn').click();
-      await expect(amount(page)).toHaveValue('1,450');
-      await waitOutThrottle(page);
-      await page.locator('.submit-btn').click();
-      await closeDialog(page, 'Success!');
-      await expect(fromBox(page)).toContainText('Velvet Live');
-      await expect(fromBox(page)).toContainText('0.40');
-      await expect(toBox(page)).toContainText('2450.75');
+      await expect(transfer.amount).toHaveValue('1,450');
+      await transfer.submit();
+      await transfer.expectPopup('Success!');
+      await expect(transfer.fromBox).toContainText('Velvet Live');
+      await expect(transfer.fromBox).toContainText('0.40');
+      await expect(transfer.toBox).toContainText('2450.75');
     });
 
     test('refuses a bad form with the exact messages and sends nothing', async ({
       page,
       devServer,
     }) => {
-      await openTransfer(page, devServer);
-      await amount(page).fill('10');
-      await waitOutThrottle(page);
-      await page.locator('.submit-btn').click();
-      await closeDialog(page, 'Account cannot be same');
+      const transfer = await TransferPage.open(page, devServer);
+      await transfer.amount.fill('10');
+      await transfer.submit();
+      await transfer.expectPopup('Account cannot be same');
 
-      await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
-      await amount(page).fill('');
-      await expect(amount(page)).toHaveValue('0');
-      await waitOutThrottle(page);
-      await page.locator('.submit-btn').click();
-      await closeDialog(page, 'Transfer Amount Must Be Integer!');
+      await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
+      await transfer.amount.fill('');
+      await expect(transfer.amount).toHaveValue('0');
+      await transfer.submit();
+      await transfer.expectPopup('Transfer Amount Must Be Integer!');
 
       // "1,251" is one thousand two hundred and fifty-one: more than the main wallet holds.
-      await amount(page).fill('1251');
-      await expect(amount(page)).toHaveValue('1,251');
-      await waitOutThrottle(page);
-      await page.locator('.submit-btn').click();
-      await closeDialog(page, 'Insufficient Cash!');
-      await amount(page).fill('1250');
-      await waitOutThrottle(page);
-      await page.locator('.submit-btn').click();
-      await closeDialog(page, 'Success!');
+      await transfer.amount.fill('1251');
+      await expect(transfer.amount).toHaveValue('1,251');
+      await transfer.submit();
+      await transfer.expectPopup('Insufficient Cash!');
+      await transfer.amount.fill('1250');
+      await transfer.submit();
+      await transfer.expectPopup('Success!');
       expect(devServer.requests('Wallet/TransferSubmit')).toHaveLength(1);
     });
 
@@ -189,6 +142,7 @@ for (const [name, device] of [
       page,
       devServer,
     }) => {
+      const transfer = new TransferPage(page);
       const errors = watchPageErrors(page);
       await skipFirstStyleReload(page.context());
       endScripts(devServer);
@@ -208,14 +162,14 @@ for (const [name, device] of [
           await expect(notice).toContainText('Your wallets could not be loaded');
           await expect(page).toHaveURL(/\/Account\/Transfer$/);
           await expect(page.locator('.transfer-form')).toHaveCount(0);
-          await expect(mask(page)).toHaveCount(0);
+          await expect(transfer.mask).toHaveCount(0);
           endScripts(devServer);
           // Retry is a named button that the keyboard reaches.
           const retry = page.getByRole('button', { name: 'Retry' });
           await retry.focus();
           await page.keyboard.press('Enter');
-          await expect(fromBox(page)).toContainText('1,250.75');
-          await expect(toBox(page)).toContainText('1250.75');
+          await expect(transfer.fromBox).toContainText('1,250.75');
+          await expect(transfer.toBox).toContainText('1250.75');
           await expect(notice).toHaveCount(0);
         });
       }
@@ -226,23 +180,21 @@ for (const [name, device] of [
       page,
       devServer,
     }) => {
-      await openTransfer(page, devServer);
-      await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
+      const transfer = await TransferPage.open(page, devServer);
+      await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
       for (const [label, script] of NO_USABLE_ANSWER) {
         await test.step(label, async () => {
-          await amount(page).fill('30');
+          await transfer.amount.fill('30');
           devServer.script({ key: 'Wallet/TransferSubmit', ...script });
-          await waitOutThrottle(page);
-          await page.locator('.submit-btn').click();
-          await closeDialog(
-            page,
+          await transfer.submit();
+          await transfer.expectPopup(
             'drop' in script ? 'not known whether this went through' : 'could not be completed',
           );
           endScripts(devServer);
           await expect(page).toHaveURL(/\/Account\/Transfer$/);
-          await expect(mask(page)).toHaveCount(0);
-          await expect(amount(page)).toHaveValue('30');
-          await expect(toBox(page)).toContainText('Rocket Slots');
+          await expect(transfer.mask).toHaveCount(0);
+          await expect(transfer.amount).toHaveValue('30');
+          await expect(transfer.toBox).toContainText('Rocket Slots');
         });
       }
       expect(devServer.server.state.findMember('demo')?.wallets.get('RKS')?.toFixed(2)).toBe(
@@ -254,19 +206,20 @@ for (const [name, device] of [
       page,
       devServer,
     }) => {
-      await openTransfer(page, devServer);
-      await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
-      await amount(page).fill('20');
+      keepAppThrottle(devServer);
+      const transfer = await TransferPage.open(page, devServer);
+      await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
+      await transfer.amount.fill('20');
       devServer.script({ key: 'Wallet/TransferSubmit', delayMs: 4000, times: 1 });
-      await page.locator('.submit-btn').dblclick();
+      await transfer.submitButton.dblclick();
       // The loading mask covers the page; a press that still reaches the button, after the
       // click throttle has passed, must send nothing either, also long after it.
       await page.waitForTimeout(600);
-      await page.locator('.submit-btn').dispatchEvent('click');
+      await transfer.submitButton.dispatchEvent('click');
       await page.keyboard.press('Enter');
       await page.waitForTimeout(1500);
-      await page.locator('.submit-btn').dispatchEvent('click');
-      await closeDialog(page, 'Success!');
+      await transfer.submitButton.dispatchEvent('click');
+      await transfer.expectPopup('Success!');
       expect(devServer.requests('Wallet/TransferSubmit')).toHaveLength(1);
     });
   });
@@ -282,17 +235,16 @@ test.describe('transfer page replies', () => {
     ['HTTP 401', { status: 401 }],
   ] as const) {
     test(`a ${label} transfer reply leaves the form and no mask`, async ({ page, devServer }) => {
-      await openTransfer(page, devServer);
-      await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
-      await amount(page).fill('30');
+      const transfer = await TransferPage.open(page, devServer);
+      await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
+      await transfer.amount.fill('30');
       devServer.script({ key: 'Wallet/TransferSubmit', ...script });
       const reply = page.waitForResponse((r) => r.url().includes('Wallet/TransferSubmit'));
-      await waitOutThrottle(page);
-      await page.locator('.submit-btn').click();
+      await transfer.submit();
       await reply;
-      await expect(mask(page)).toHaveCount(0);
-      await expect(amount(page)).toHaveValue('30');
-      await expect(toBox(page)).toContainText('Rocket Slots');
+      await expect(transfer.mask).toHaveCount(0);
+      await expect(transfer.amount).toHaveValue('30');
+      await expect(transfer.toBox).toContainText('Rocket Slots');
       // The money did not move.
       expect(devServer.server.state.findMember('demo')?.wallets.get('RKS')?.toFixed(2)).toBe(
         '85.50',
@@ -304,49 +256,47 @@ test.describe('transfer page replies', () => {
     page,
     devServer,
   }) => {
+    const transfer = new TransferPage(page);
     await skipFirstStyleReload(page.context());
     devServer.script({ key: 'Reward/ActivityResult', data: null });
     devServer.script({ key: 'Report/GetProviderMenu', code: 1340001, times: 1 });
     await signInByCookies(page.context(), devServer);
     await page.goto('/Account/Transfer');
     await expect.poll(() => devServer.requests('Report/GetProviderMenu').length).toBeGreaterThan(0);
-    await expect(mask(page)).toHaveCount(0);
-    await expect(fromBox(page)).toContainText('Main Wallet');
+    await expect(transfer.mask).toHaveCount(0);
+    await expect(transfer.fromBox).toContainText('Main Wallet');
   });
 
   test('a dead server on submit clears the mask and moves nothing', async ({ page, devServer }) => {
-    await openTransfer(page, devServer);
-    await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
-    await amount(page).fill('30');
+    const transfer = await TransferPage.open(page, devServer);
+    await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
+    await transfer.amount.fill('30');
     // The browser may send a POST again on a dropped connection: drop every try.
     devServer.script({ key: 'Wallet/TransferSubmit', drop: true });
-    await waitOutThrottle(page);
-    await page.locator('.submit-btn').click();
+    await transfer.submit();
     await expect.poll(() => devServer.requests('Wallet/TransferSubmit').length).toBeGreaterThan(0);
-    await expect(mask(page)).toHaveCount(0);
+    await expect(transfer.mask).toHaveCount(0);
     expect(devServer.server.state.findMember('demo')?.wallets.get('RKS')?.toFixed(2)).toBe('85.50');
   });
 
   test('a 429 reply shows the rate-limit message', async ({ page, devServer }) => {
-    await openTransfer(page, devServer);
-    await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
-    await amount(page).fill('30');
+    const transfer = await TransferPage.open(page, devServer);
+    await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
+    await transfer.amount.fill('30');
     devServer.script({ key: 'Wallet/TransferSubmit', status: 429 });
-    await waitOutThrottle(page);
-    await page.locator('.submit-btn').click();
-    await expect(dialog(page)).toContainText('try it later');
-    await expect(mask(page)).toHaveCount(0);
+    await transfer.submit();
+    await expect(transfer.popup).toContainText('try it later');
+    await expect(transfer.mask).toHaveCount(0);
   });
 
   test('a refused transfer (70020) says what happened', async ({ page, devServer }) => {
-    await openTransfer(page, devServer);
-    await pickWallet(page, 'to', 'Slots', 'Rocket Slots');
-    await amount(page).fill('30');
+    const transfer = await TransferPage.open(page, devServer);
+    await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
+    await transfer.amount.fill('30');
     devServer.script({ key: 'Wallet/TransferSubmit', code: 1470020 });
-    await waitOutThrottle(page);
-    await page.locator('.submit-btn').click();
-    await expect(dialog(page)).toContainText('Transfer has been blocked');
-    await expect(mask(page)).toHaveCount(0);
+    await transfer.submit();
+    await expect(transfer.popup).toContainText('Transfer has been blocked');
+    await expect(transfer.mask).toHaveCount(0);
   });
 
   test('automatic-transfer merchants are sent home', async ({ page, devServer }) => {
@@ -364,19 +314,19 @@ test.describe('transfer page replies', () => {
   });
 
   test('looks right and passes axe at 1440 and 360 px', async ({ page, devServer }) => {
-    await openTransfer(page, devServer);
-    await pickWallet(page, 'to', 'Slots', 'Prism Reels');
-    await amount(page).fill('500');
+    const transfer = await TransferPage.open(page, devServer);
+    await transfer.pickWallet('to', 'Slots', 'Prism Reels');
+    await transfer.amount.fill('500');
     await expect(page.locator('app-account-wallet')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await shot(page, 'transfer-1440.png', { fullPage: true });
-    await toBox(page).click();
-    await expect(page.locator('app-provider-select .picker-panel')).toBeVisible();
+    await transfer.toBox.click();
+    await expect(transfer.walletPicker).toBeVisible();
     // The opened picker takes the focus; Escape cancels it.
-    await expect(page.locator('app-provider-select .picker-panel')).toBeFocused();
+    await expect(transfer.walletPicker).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(page.locator('app-provider-select .picker-panel')).toHaveCount(0);
-    await toBox(page).click();
+    await expect(transfer.walletPicker).toHaveCount(0);
+    await transfer.toBox.click();
     await expectNoSeriousA11yViolations(page);
     await shot(page, 'provider-picker-1440.png');
     await page.locator('app-provider-select .picker-mask').click({ position: { x: 5, y: 5 } });
@@ -390,11 +340,11 @@ test.describe('transfer page on a phone, looks', () => {
   test.use(phone);
 
   test('looks right and passes axe at 360 px', async ({ page, devServer }) => {
-    await openTransfer(page, devServer);
+    const transfer = await TransferPage.open(page, devServer);
     await expect(page.locator('app-account-wallet')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
     await shot(page, 'transfer-360.png', { fullPage: true });
-    await toBox(page).click();
+    await transfer.toBox.click();
     await page.locator('app-provider-select').getByText('Slots', { exact: true }).click();
     await expectNoSeriousA11yViolations(page);
     await shot(page, 'provider-picker-360.png');

@@ -5,6 +5,7 @@ import { scriptAutoTransfer, setMerchantSettings } from '../dev-server/src/api/t
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
+import { loginFromHeader as submitHeaderLogin } from './support/header-login';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 
@@ -23,9 +24,7 @@ async function quiet(context: BrowserContext, devServer: DevServerControl) {
 }
 
 async function loginFromHeader(page: Page, user = 'demo', password = 'demo1234') {
-  await page.locator('#nav-txtemail').fill(user);
-  await page.locator('#nav-txtpwd').fill(password);
-  await page.locator('.nav-btn-login').click();
+  await submitHeaderLogin(page, user, password);
   await expect(page.locator('.nav-login-id')).toHaveText(user);
 }
 

@@ -1,30 +1,17 @@
-import type { Page } from '@playwright/test';
 import Big from 'big.js';
 
 import { offerWithdrawalsWithoutMaximum } from '../dev-server/src/api/withdrawal-limits';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
-import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
-import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { expect, test, watchPageErrors } from './support/fixtures';
+import { addSessionCookies, signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
-import { waitOutThrottle } from './support/throttle';
-
-/** The classic page shows while the merchant's categorised payment pages are off. */
-function classicMerchant(devServer: DevServerControl) {
-  devServer.server.state.merchant.paymentIcon = false;
-}
+import { APP_BUTTON_THROTTLE_MS, keepAppThrottle, waitOutThrottle } from './support/throttle';
+import { ClassicWithdrawalPage } from './support/withdrawal-page';
 
 const SUBMIT_KEY = 'Wallet/WithdrawalToLocalTransfer';
 const FAILED = 'The request could not be completed. Your entries are kept; please try again.';
 const UNKNOWN = 'it is not known whether this went through';
-
-const dialog = (page: Page) => page.locator('.swal2-popup');
-const mask = (page: Page) => page.locator('app-loader .loader-mask');
-
-async function closeDialog(page: Page) {
-  await page.locator('.swal2-close').click();
-  await expect(dialog(page)).toHaveCount(0);
-}
 
 for (const [name, device] of [
   ['desktop', desktop],
@@ -33,24 +20,23 @@ for (const [name, device] of [
   test.describe(`classic withdrawal (${name})`, () => {
     test.use(device);
     test.beforeEach(async ({ context, devServer }) => {
-      classicMerchant(devServer);
+      ClassicWithdrawalPage.useClassicPage(devServer);
       await skipFirstStyleReload(context);
       await signInByCookies(context, devServer);
     });
 
     test('withdraws to the saved account and lowers the balance', async ({ page, devServer }) => {
       const errors = watchPageErrors(page);
-      await page.goto('/Account/Withdraw');
-      const amount = page.getByLabel(/Withdrawal Amount/);
+      const withdrawal = await ClassicWithdrawalPage.open(page);
+      const amount = withdrawal.amount;
       // The last withdrawal presets the amount.
       await expect(amount).toHaveValue('120');
       await amount.fill('250');
       await expect(page.getByLabel('Withdraw Fee')).toHaveValue('3.75');
       await expect(page.locator('.figures')).toContainText('246.25');
       await expectNoSeriousA11yViolations(page);
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(dialog(page)).toContainText('Success');
+      await withdrawal.submit();
+      await expect(withdrawal.popup).toContainText('Success');
       const body = devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body as Record<
         string,
         unknown
@@ -74,24 +60,25 @@ for (const [name, device] of [
       page,
       devServer,
     }) => {
-      await page.goto('/Account/Withdraw');
-      const amount = page.getByLabel(/Withdrawal Amount/);
+      keepAppThrottle(devServer);
+      const withdrawal = await ClassicWithdrawalPage.open(page);
+      const amount = withdrawal.amount;
       await amount.fill('6000');
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(dialog(page)).toContainText('Min / Max : 50 / 5000');
-      await closeDialog(page);
+      await withdrawal.submit();
+      await expect(withdrawal.popup).toContainText('Min / Max : 50 / 5000');
+      await withdrawal.closePopup();
       await amount.fill('100');
       devServer.script({
         key: 'Wallet/WithdrawalToLocalTransfer',
         delayMs: 800,
         data: { amount: 100 },
       });
-      const submit = page.getByRole('button', { name: 'submit' });
-      await waitOutThrottle(page);
+      const submit = withdrawal.submitButton;
+      // The first press (the limit message) is inside the app's 500 ms still.
+      await waitOutThrottle(page, APP_BUTTON_THROTTLE_MS);
       await submit.click();
       await submit.click({ force: true }).catch(() => undefined);
-      await expect(dialog(page)).toContainText('Success');
+      await expect(withdrawal.popup).toContainText('Success');
       expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')).toHaveLength(1);
     });
 
@@ -100,14 +87,13 @@ for (const [name, device] of [
       devServer,
     }) => {
       offerWithdrawalsWithoutMaximum(devServer.server.state);
-      await page.goto('/Account/Withdraw');
-      const amount = page.getByLabel(/Withdrawal Amount/);
+      const withdrawal = await ClassicWithdrawalPage.open(page);
+      const amount = withdrawal.amount;
       await expect(amount).toHaveValue('120');
       await expect(page.getByText(/Min : 50 \/ Max : 0/)).toBeVisible();
       await amount.fill('1200');
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(dialog(page)).toContainText('Success');
+      await withdrawal.submit();
+      await expect(withdrawal.popup).toContainText('Success');
       expect(devServer.requests(SUBMIT_KEY)[0].body).toMatchObject({ amount: 1200 });
       expect(devServer.server.state.findMember('demo')?.wallets.get('-')?.toString()).toBe('50.75');
     });
@@ -116,8 +102,8 @@ for (const [name, device] of [
       page,
       devServer,
     }) => {
-      await page.goto('/Account/Withdraw');
-      const amount = page.getByLabel(/Withdrawal Amount/);
+      const withdrawal = await ClassicWithdrawalPage.open(page);
+      const amount = withdrawal.amount;
       await amount.fill('100');
       const replies: [object, string | null][] = [
         [{ status: 500 }, FAILED],
@@ -130,20 +116,19 @@ for (const [name, device] of [
       ];
       for (const [script, message] of replies) {
         devServer.script({ key: SUBMIT_KEY, times: 1, ...script });
-        await waitOutThrottle(page);
         const replied = page.waitForResponse((r) => r.url().includes(SUBMIT_KEY));
-        await page.getByRole('button', { name: 'submit' }).click();
+        await withdrawal.submit();
         await replied;
         if (message) {
-          await expect(dialog(page)).toContainText(message);
-          await closeDialog(page);
+          await expect(withdrawal.popup).toContainText(message);
+          await withdrawal.closePopup();
         } else {
           await expect.poll(() => devServer.requests('Account/Profile').length).toBeGreaterThan(1);
-          await expect(dialog(page)).toHaveCount(0);
+          await expect(withdrawal.popup).toHaveCount(0);
         }
-        await expect(mask(page)).toHaveCount(0);
+        await expect(withdrawal.mask).toHaveCount(0);
         await expect(amount).toHaveValue('100');
-        await expect(page.getByRole('button', { name: 'submit' })).toBeEnabled();
+        await expect(withdrawal.submitButton).toBeEnabled();
       }
       expect(devServer.server.state.findMember('demo')?.wallets.get('-')?.toString()).toBe(
         '1250.75',
@@ -156,27 +141,26 @@ for (const [name, device] of [
     }) => {
       // Every try dropped: the browser itself may retry a request whose connection closed.
       devServer.script({ key: 'Wallet/Withdrawal', drop: true });
-      await page.goto('/Account/Withdraw');
+      const withdrawal = await ClassicWithdrawalPage.open(page);
       await expect(page.getByText('The withdrawal page could not be loaded.')).toBeVisible();
-      await expect(mask(page)).toHaveCount(0);
+      await expect(withdrawal.mask).toHaveCount(0);
       await expect(page).toHaveURL(/\/Account\/Withdraw$/);
       await expectNoSeriousA11yViolations(page);
       await shot(page, `withdraw-load-failed-${name}.png`);
       devServer.server.scripts.clear();
       await page.getByRole('button', { name: 'Try again' }).click();
-      const amount = page.getByLabel(/Withdrawal Amount/);
+      const amount = withdrawal.amount;
       await expect(amount).toHaveValue('120');
       await expect(page.getByText('The withdrawal page could not be loaded.')).toHaveCount(0);
 
       await amount.fill('100');
       devServer.script({ key: SUBMIT_KEY, drop: true });
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(dialog(page)).toContainText(UNKNOWN);
+      await withdrawal.submit();
+      await expect(withdrawal.popup).toContainText(UNKNOWN);
       await expect(page).toHaveURL(/\/Account\/Withdraw$/);
       await shot(page, `withdraw-outcome-unknown-${name}.png`);
-      await closeDialog(page);
-      await expect(mask(page)).toHaveCount(0);
+      await withdrawal.closePopup();
+      await expect(withdrawal.mask).toHaveCount(0);
       await expect(amount).toHaveValue('100');
       expect(devServer.server.state.findMember('demo')?.wallets.get('-')?.toString()).toBe(
         '1250.75',
@@ -192,12 +176,11 @@ for (const [name, device] of [
       const member = devServer.server.state.findMember('demo');
       if (member) member.currency = 'IDR';
       await signInByCookies(context, devServer, { currency: 'IDR' });
-      await page.goto('/Account/Withdraw');
-      await page.getByLabel(/Payment Method/).selectOption('PQzp');
+      const withdrawal = await ClassicWithdrawalPage.open(page);
+      await withdrawal.method.selectOption('PQzp');
       await expect(page.locator('#wdAmount')).toHaveText('100');
-      await waitOutThrottle(page);
-      await page.getByRole('button', { name: 'submit' }).click();
-      await expect(dialog(page)).toContainText('Success');
+      await withdrawal.submit();
+      await expect(withdrawal.popup).toContainText('Success');
       expect(devServer.requests(SUBMIT_KEY)[0].body).toMatchObject({
         amount: 100,
         bookingRemark: 'Mandiri 100K',
@@ -214,34 +197,33 @@ for (const [name, device] of [
       await signInByCookies(context, devServer, { currency: 'IDR' });
       // The page asks for the products while it loads, and again when PQzp is chosen.
       devServer.script({ key: 'Wallet/GetPQzpWithdrawProduct', drop: true });
-      await page.goto('/Account/Withdraw');
-      await expect(page.getByLabel(/Withdrawal Amount/)).toHaveValue('120');
+      const withdrawal = await ClassicWithdrawalPage.open(page);
+      await expect(withdrawal.amount).toHaveValue('120');
       await expect
         .poll(() => devServer.requests('Wallet/GetPQzpWithdrawProduct').length)
         .toBeGreaterThan(0);
-      await page.getByLabel(/Payment Method/).selectOption('PQzp');
-      await expect(dialog(page)).toContainText(FAILED);
-      await closeDialog(page);
-      await expect(mask(page)).toHaveCount(0);
+      await withdrawal.method.selectOption('PQzp');
+      await expect(withdrawal.popup).toContainText(FAILED);
+      await withdrawal.closePopup();
+      await expect(withdrawal.mask).toHaveCount(0);
       await expect(page).toHaveURL(/\/Account\/Withdraw$/);
-      await expect(page.getByLabel(/Payment Method/)).toHaveValue('PQzp');
+      await expect(withdrawal.method).toHaveValue('PQzp');
     });
 
     test('no second withdrawal leaves while the first is unanswered', async ({
       page,
       devServer,
     }) => {
-      await page.goto('/Account/Withdraw');
-      await page.getByLabel(/Withdrawal Amount/).fill('100');
+      const withdrawal = await ClassicWithdrawalPage.open(page);
+      await withdrawal.amount.fill('100');
       devServer.script({ key: SUBMIT_KEY, delayMs: 3000, times: 1 });
-      const submit = page.getByRole('button', { name: 'submit' });
-      await waitOutThrottle(page);
-      await submit.click();
+      const submit = withdrawal.submitButton;
+      await withdrawal.submit();
       await expect.poll(() => devServer.requests(SUBMIT_KEY).length).toBe(1);
       // Well past the click throttle, the reply still held: press again, straight on the button.
       await page.waitForTimeout(1500);
       await submit.dispatchEvent('click');
-      await expect(dialog(page)).toContainText('Success');
+      await expect(withdrawal.popup).toContainText('Success');
       expect(devServer.requests(SUBMIT_KEY)).toHaveLength(1);
       expect(devServer.server.state.findMember('demo')?.wallets.get('-')?.toString()).toBe(
         '1150.75',
@@ -252,14 +234,14 @@ for (const [name, device] of [
       page,
       devServer,
     }) => {
+      const withdrawal = new ClassicWithdrawalPage(page);
       await page.goto('/Account/Deposit');
       await page.locator('.deposit-tabs a[href="/Account/Withdraw"]').click();
-      const amount = page.getByLabel(/Withdrawal Amount/);
+      const amount = withdrawal.amount;
       await amount.fill('100');
       devServer.script({ key: SUBMIT_KEY, delayMs: 5000, times: 1 });
-      const submit = page.getByRole('button', { name: 'submit' });
-      await waitOutThrottle(page);
-      await submit.click();
+      const submit = withdrawal.submitButton;
+      await withdrawal.submit();
       await expect.poll(() => devServer.requests(SUBMIT_KEY).length).toBe(1);
       // Back and forth while the withdrawal is unanswered: a new page, the same lock.
       await page.goBack();
@@ -271,8 +253,8 @@ for (const [name, device] of [
       await expect(submit).toHaveAttribute('aria-busy', 'true');
       await submit.dispatchEvent('click');
       // The held reply frees the button again.
-      await expect(dialog(page)).toContainText('Success');
-      await closeDialog(page);
+      await expect(withdrawal.popup).toContainText('Success');
+      await withdrawal.closePopup();
       await expect(submit).toBeEnabled();
       expect(devServer.requests(SUBMIT_KEY)).toHaveLength(1);
     });
@@ -282,7 +264,7 @@ for (const [name, device] of [
 test.describe('classic withdrawal refusals', () => {
   test.use(desktop);
   test.beforeEach(async ({ context, devServer }) => {
-    classicMerchant(devServer);
+    ClassicWithdrawalPage.useClassicPage(devServer);
     await skipFirstStyleReload(context);
   });
 
@@ -293,29 +275,26 @@ test.describe('classic withdrawal refusals', () => {
   }) => {
     await signInByCookies(context, devServer);
     devServer.server.state.findMember('demo')?.wallets.set('-', new Big(0));
-    await page.goto('/Account/Withdraw');
+    const withdrawal = await ClassicWithdrawalPage.open(page);
     // The account bar reads the balance from the server first.
     await expect(page.locator('app-account-nav')).toContainText('0.00');
-    await page.getByLabel(/Withdrawal Amount/).fill('100');
-    await waitOutThrottle(page);
-    await page.getByRole('button', { name: 'submit' }).click();
-    await expect(dialog(page)).toContainText('Insufficient Cash!');
+    await withdrawal.amount.fill('100');
+    await withdrawal.submit();
+    await expect(withdrawal.popup).toContainText('Insufficient Cash!');
     expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')).toHaveLength(0);
   });
 
   test('an e-wallet needs its bank chosen', async ({ page, context, devServer }) => {
     await signInByCookies(context, devServer);
-    await page.goto('/Account/Withdraw');
-    await page.getByLabel(/Payment Method/).selectOption('PEwa');
-    await page.getByLabel(/Withdrawal Amount/).fill('100');
-    await waitOutThrottle(page);
-    await page.getByRole('button', { name: 'submit' }).click();
-    await expect(dialog(page)).toContainText('Please select bank');
-    await closeDialog(page);
+    const withdrawal = await ClassicWithdrawalPage.open(page);
+    await withdrawal.method.selectOption('PEwa');
+    await withdrawal.amount.fill('100');
+    await withdrawal.submit();
+    await expect(withdrawal.popup).toContainText('Please select bank');
+    await withdrawal.closePopup();
     await page.locator('#wdEwallet').selectOption({ label: 'Kestrel Pay' });
-    await waitOutThrottle(page);
-    await page.getByRole('button', { name: 'submit' }).click();
-    await expect(dialog(page)).toContainText('Success');
+    await withdrawal.submit();
+    await expect(withdrawal.popup).toContainText('Success');
     expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body).toMatchObject({
       methodId: 'PEwa',
       bankId: 'KPAY',
@@ -333,31 +312,28 @@ test.describe('classic withdrawal refusals', () => {
       .findMember('quickstart')
       ?.wallets.set('-', new (await import('big.js')).default('500'));
     await context.addInitScript(() => localStorage.setItem('rewardPopupIsShowed', 'true'));
-    await context.addCookies(
-      Object.entries({
-        sessionId: session.sessionId,
-        token: session.token,
-        refreshToken: session.refreshToken,
-        acctInfo: JSON.stringify({
-          ...session,
-          loginId: 'quickstart',
-          currency: 'MYR',
-          balance: 500,
-          bonus: 0,
-        }),
-      }).map(([n, value]) => ({ name: n, value, url: devServer.url })),
+    await addSessionCookies(
+      context,
+      devServer,
+      session,
+      JSON.stringify({
+        ...session,
+        loginId: 'quickstart',
+        currency: 'MYR',
+        balance: 500,
+        bonus: 0,
+      }),
     );
-    await page.goto('/Account/Withdraw');
-    const submit = page.getByRole('button', { name: 'submit' });
-    await page.getByLabel(/Withdrawal Amount/).fill('100');
+    const withdrawal = await ClassicWithdrawalPage.open(page);
+    const submit = withdrawal.submitButton;
+    await withdrawal.amount.fill('100');
     await expect(submit).toBeDisabled();
     await page.locator('#wdBank').selectOption({ index: 1 });
     await page.locator('#wdAccountNo').fill('7700123456');
     await page.locator('#wdAccountName').fill('Mei Lin Tan');
     await expect(submit).toBeEnabled();
-    await waitOutThrottle(page);
-    await submit.click();
-    await expect(dialog(page)).toContainText('Success');
+    await withdrawal.submit();
+    await expect(withdrawal.popup).toContainText('Success');
     expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body).toMatchObject({
       memAppBankAcctNo: '7700123456',
       memAppBankAcctName: 'Mei Lin Tan',
@@ -373,13 +349,12 @@ test.describe('classic withdrawal refusals', () => {
     if (member) member.currency = 'IDR';
     member?.wallets.set('-', new Big('900'));
     await signInByCookies(context, devServer, { currency: 'IDR' });
-    await page.goto('/Account/Withdraw');
-    await page.getByLabel(/Payment Method/).selectOption('PQzp');
+    const withdrawal = await ClassicWithdrawalPage.open(page);
+    await withdrawal.method.selectOption('PQzp');
     await expect(page.locator('#wdAmount')).toHaveText('100');
     await expect(page.locator('.figures')).toContainText('100,000');
-    await waitOutThrottle(page);
-    await page.getByRole('button', { name: 'submit' }).click();
-    await expect(dialog(page)).toContainText('Success');
+    await withdrawal.submit();
+    await expect(withdrawal.popup).toContainText('Success');
     expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body).toMatchObject({
       methodId: 'PQzp',
       payType: 'PM040',
@@ -396,13 +371,12 @@ test.describe('classic withdrawal refusals', () => {
     const member = devServer.server.state.findMember('demo');
     if (member) member.currency = 'USDT';
     await signInByCookies(context, devServer, { currency: 'USDT' });
-    await page.goto('/Account/Withdraw');
-    await page.getByLabel(/Withdrawal Amount/).fill('40');
-    await expect(page.getByRole('button', { name: 'submit' })).toBeDisabled();
+    const withdrawal = await ClassicWithdrawalPage.open(page);
+    await withdrawal.amount.fill('40');
+    await expect(withdrawal.submitButton).toBeDisabled();
     await page.locator('#wdWallet').fill('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
-    await waitOutThrottle(page);
-    await page.getByRole('button', { name: 'submit' }).click();
-    await expect(dialog(page)).toContainText('Success');
+    await withdrawal.submit();
+    await expect(withdrawal.popup).toContainText('Success');
     expect(devServer.requests('Wallet/WithdrawalToLocalTransfer')[0].body).toMatchObject({
       methodId: 'PCrp',
       memAppNetwork: 'TRC20',

@@ -3,6 +3,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { ScriptedReply, LoggedRequest } from '../../dev-server/src/control/script-book';
 import { createDevServer, type DevServer } from '../../dev-server/src/server';
 
+/**
+ * The request buttons' throttle in this run: short, so that a test's next press needs no long
+ * wait. Tests of the throttle itself set the app's own time (`siteGlobals`).
+ */
+export const TEST_BUTTON_THROTTLE_MS = 50;
+
 /** Test-side handle on this worker's own stand-in server. */
 export class DevServerControl {
   constructor(readonly server: DevServer) {}
@@ -41,7 +47,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   devServerInstance: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
     async ({}, use) => {
-      const server = await createDevServer({ port: 0, distDir: process.env['DIST_DIR'] });
+      const server = await createDevServer({
+        port: 0,
+        distDir: process.env['DIST_DIR'],
+        buttonThrottleMs: TEST_BUTTON_THROTTLE_MS,
+      });
       await use(server);
       await server.close();
     },

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { STREAMLINED_LOGIN, type MemberSession } from '../../dev-server/src/state/demo-state';
 import type { DevServerControl } from './fixtures';
 
 export interface SignInOptions {
@@ -8,6 +9,23 @@ export interface SignInOptions {
   currency?: string;
   isAffiliateAccount?: boolean;
   isReferralAccount?: boolean;
+}
+
+/** Writes the cookies a login writes: the session's keys and the account record. */
+export async function addSessionCookies(
+  context: BrowserContext,
+  devServer: DevServerControl,
+  session: Pick<MemberSession, 'sessionId' | 'token' | 'refreshToken'>,
+  acctInfo: string,
+): Promise<void> {
+  await context.addCookies(
+    Object.entries({
+      sessionId: session.sessionId,
+      token: session.token,
+      refreshToken: session.refreshToken,
+      acctInfo,
+    }).map(([name, value]) => ({ name, value, url: devServer.url })),
+  );
 }
 
 /** Leaves the browser as a login does: a live session of the demo member in cookies. */
@@ -29,15 +47,32 @@ export async function signInByCookies(
     isAffiliateAccount: options.isAffiliateAccount ?? false,
     isReferralAccount: options.isReferralAccount ?? false,
   });
-  await context.addCookies(
-    Object.entries({
-      sessionId: session.sessionId,
-      token: session.token,
-      refreshToken: session.refreshToken,
-      acctInfo,
-    }).map(([name, value]) => ({ name, value, url: devServer.url })),
-  );
+  await addSessionCookies(context, devServer, session, acctInfo);
   return session;
+}
+
+/** Signs in the member of the streamlined sign-up (MYR), who has set and verified nothing yet. */
+export async function signInStreamlined(context: BrowserContext, devServer: DevServerControl) {
+  await closeRewardPopup(context);
+  const session = devServer.server.state.openSession(STREAMLINED_LOGIN.loginId);
+  const acctInfo = JSON.stringify({
+    ...session,
+    loginId: STREAMLINED_LOGIN.loginId,
+    currency: 'MYR',
+    balance: 80,
+    bonus: 0,
+    isAffiliateAccount: false,
+    isReferralAccount: false,
+  });
+  await addSessionCookies(context, devServer, session, acctInfo);
+  return session;
+}
+
+/** Signs the demo member in with no won-prize popup (the server has none to show). */
+export async function signInWithoutPrizes(context: BrowserContext, devServer: DevServerControl) {
+  await skipFirstStyleReload(context);
+  devServer.script({ key: 'Reward/ActivityResult', data: null });
+  return signInByCookies(context, devServer);
 }
 
 /** The member has closed the won-prize popup already, so it stays shut on start-up. */

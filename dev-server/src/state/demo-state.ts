@@ -36,6 +36,11 @@ export interface DemoStateOptions {
    * deposits wait for `DemoControl/ApproveDeposit` (what tests use).
    */
   approveDepositsAfterMs?: number;
+  /**
+   * Writes a button throttle time into the host page (the `buttonThrottleMs` global); unset, the
+   * page has none and the app keeps its own default, as on a real host.
+   */
+  buttonThrottleMs?: number;
 }
 
 /** Everything the stand-in remembers between requests; one instance per server. */
@@ -63,6 +68,9 @@ export class DemoState {
 
   reset(): void {
     this.merchant = createDemoMerchant();
+    if (this.options.buttonThrottleMs !== undefined) {
+      this.merchant.siteGlobals['buttonThrottleMs'] = this.options.buttonThrottleMs;
+    }
     this.members.clear();
     this.byToken.clear();
     this.byRefreshToken.clear();

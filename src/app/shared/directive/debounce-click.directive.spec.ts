@@ -1,6 +1,7 @@
 import { ApplicationRef, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { BUTTON_THROTTLE_MS } from './button-throttle';
 import { DebounceClickDirective } from './debounce-click.directive';
 
 @Component({
@@ -76,6 +77,26 @@ describe('DebounceClickDirective', () => {
       click('a');
     }
     expect(host.a).toBe(passed);
+  });
+
+  it.each([
+    // throttle setting, click times in ms, clicks passed on
+    [undefined, [0, 60, 499, 500], 2],
+    [50, [0, 49, 50, 99, 100], 3],
+    [0, [0, 0, 1], 3],
+  ])('without its own time the setting %s rules: %j pass %i', async (setting, times, passed) => {
+    if (setting !== undefined) {
+      TestBed.configureTestingModule({
+        providers: [{ provide: BUTTON_THROTTLE_MS, useValue: setting }],
+      });
+    }
+    await setUp();
+    const start = Date.now();
+    for (const t of times) {
+      vi.setSystemTime(start + t);
+      click('b');
+    }
+    expect(host.b).toBe(passed);
   });
 
   it('stops the click at its element but lets its other handlers run', async () => {

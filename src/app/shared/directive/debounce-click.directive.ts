@@ -1,11 +1,14 @@
-import { Directive, HostListener, OnDestroy, input, output } from '@angular/core';
+import { Directive, HostListener, OnDestroy, inject, input, output } from '@angular/core';
+
+import { BUTTON_THROTTLE_MS } from './button-throttle';
 
 /** Instances listening for Enter, oldest first; only the newest one reacts. */
 const enterKeyInstances: DebounceClickDirective[] = [];
 
 /**
- * Lets a request button fire once per `throttleTime` ms: the first click passes
- * at once and later clicks inside the time are dropped, not queued.
+ * Lets a request button fire once per `throttleTime` ms (by default the app's button throttle
+ * setting): the first click passes at once and later clicks inside the time are dropped, not
+ * queued.
  */
 @Directive({
   // The attribute name is shared with every template that throttles a button.
@@ -13,7 +16,7 @@ const enterKeyInstances: DebounceClickDirective[] = [];
   selector: '[app-debounce-click]',
 })
 export class DebounceClickDirective implements OnDestroy {
-  readonly throttleTime = input(500);
+  readonly throttleTime = input(inject(BUTTON_THROTTLE_MS));
   readonly enterKey = input(false);
   readonly debounceClick = output<Event>();
 

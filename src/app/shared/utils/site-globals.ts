@@ -52,6 +52,8 @@ export interface SiteGlobals {
   layoutSetting: LayoutAreaSetting[];
   hotGameSetting: HotGamePosition[];
   cmsWebPageCatalog: WebPageCatalogEntry[];
+  /** Milliseconds a request button stays shut after a press; absent on a real host page. */
+  buttonThrottleMs: unknown;
   /** The analytics tag of the host page, when it loads one. */
   gtag: (...args: unknown[]) => void;
 }
