@@ -127,32 +127,26 @@ for (const [name, device] of [
       );
     });
 
-    test('a wallet menu without a usable answer says the game could not be opened', async ({
-      page,
-      devServer,
-    }) => {
-      await signedIn(page, devServer);
-      for (const [label, script] of [
-        ...NO_USABLE_ANSWER,
-        ['code 0 without data', { code: 0, data: null }] as const,
-      ]) {
-        await test.step(label, async () => {
-          devServer.script({ key: 'Report/GetProviderMenu', ...script });
-          const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
-          await expect(popup.locator('.swal2-popup')).toContainText('could not be opened');
-          await expect(popup).toHaveURL(/\/AutoTransfer\?/);
-          await expect(popup.locator('.fast-box')).toHaveCount(0);
-          await expect(popup.locator('app-loader .loader-mask')).toHaveCount(0);
-          // Closing the message closes the launch window.
-          await clickClosingWindow(popup, popup.locator('.swal2-close'));
-          endScripts(devServer);
-          devServer.script({
-            key: 'GamePage/GameUrl',
-            data: { gameInfo: { gameUrl: GAME_URL, gameType: 'Sports' } },
-          });
-        });
-      }
-    });
+    // One test a reply: each opens its own launch window, which is slow on a busy machine.
+    for (const [label, script] of [
+      ...NO_USABLE_ANSWER,
+      ['code 0 without data', { code: 0, data: null }] as const,
+    ]) {
+      test(`a wallet menu without a usable answer says the game could not be opened: ${label}`, async ({
+        page,
+        devServer,
+      }) => {
+        await signedIn(page, devServer);
+        devServer.script({ key: 'Report/GetProviderMenu', ...script });
+        const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+        await expect(popup.locator('.swal2-popup')).toContainText('could not be opened');
+        await expect(popup).toHaveURL(/\/AutoTransfer\?/);
+        await expect(popup.locator('.fast-box')).toHaveCount(0);
+        await expect(popup.locator('app-loader .loader-mask')).toHaveCount(0);
+        // Closing the message closes the launch window.
+        await clickClosingWindow(popup, popup.locator('.swal2-close'));
+      });
+    }
   });
 }
 
