@@ -4,23 +4,43 @@ import type Big from 'big.js';
 import type { MemDepositPageData } from '../../../shared/models/mem-payment.model';
 import type { DepositPageData, PaymentSetting } from '../../../shared/models/payment.model';
 import { HttpService } from '../../../shared/services/api-request/http.service';
-import { type DepositForm, START_FORM } from './deposit.model';
+import { type DepositForm, type NoticeToggle, START_FORM } from './deposit.model';
 import { DepositChannel, type DepositFlow } from './deposit-flow';
-import { type MemDepositForm, START_MEM_FORM } from './mem-deposit.model';
+import { type MemDepositForm, type MemNoticeToggle, START_MEM_FORM } from './mem-deposit.model';
 import { type Figures, computeFigures } from './payment/deposit-figures';
 import { type PageRow, computeMemFigures, showsSuffix } from './payment/mem-deposit-rules';
 import { paySendChannel } from './payment/payment-codes';
 
-export type ClassicFlow = DepositFlow<DepositForm, DepositPageData, PaymentSetting>;
-export type CategorisedFlow = DepositFlow<MemDepositForm, MemDepositPageData, PageRow>;
+export type ClassicFlow = DepositFlow<DepositForm, DepositPageData, PaymentSetting, NoticeToggle>;
+export type CategorisedFlow = DepositFlow<
+  MemDepositForm,
+  MemDepositPageData,
+  PageRow,
+  MemNoticeToggle
+>;
 
 /** The classic page: every payment channel as one flat list; lifted entries pay as "PQzp". */
 @Injectable()
-export class ClassicChannel extends DepositChannel<DepositForm, DepositPageData, PaymentSetting> {
+export class ClassicChannel extends DepositChannel<
+  DepositForm,
+  DepositPageData,
+  PaymentSetting,
+  NoticeToggle
+> {
   private readonly http = inject(HttpService);
   readonly idPrefix = 'dep';
   readonly startForm = START_FORM;
+  readonly startToggles = {
+    isOpenNotice: false,
+    isOpenWaPhoneNotice: false,
+    isOpenQzPayPhoneNotice: false,
+    isNoticeStatus: false,
+    isShowPM028Desc: false,
+    isShowPromotionDesc: false,
+  };
   readonly lineBreak = '<br>';
+  readonly drawsSheetIcons = true;
+  readonly windowsOnDesktop = false;
   readonly keepsPictureUntilAnswer = false;
 
   payChannel(methodId: string) {
@@ -68,12 +88,22 @@ export class ClassicChannel extends DepositChannel<DepositForm, DepositPageData,
 export class CategorisedChannel extends DepositChannel<
   MemDepositForm,
   MemDepositPageData,
-  PageRow
+  PageRow,
+  MemNoticeToggle
 > {
   private readonly http = inject(HttpService);
   readonly idPrefix = 'mdep';
   readonly startForm = START_MEM_FORM;
+  readonly startToggles = {
+    isOpenNotice: false,
+    isOpenWaPhoneNotice: false,
+    isShowPulsaDesc: false,
+    isShowPromotionDesc: false,
+    isNoticeStatus: false,
+  };
   readonly lineBreak = '<br />';
+  readonly drawsSheetIcons = false;
+  readonly windowsOnDesktop = true;
   readonly keepsPictureUntilAnswer = true;
   /** The row's payment falls in a window of the decimal-amount setting. */
   readonly isDecimalAmountDuration = signal(false);

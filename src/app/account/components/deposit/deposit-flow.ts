@@ -82,12 +82,19 @@ export abstract class DepositChannel<
   F extends DepositFormBase = DepositFormBase,
   D extends DepositPageBase = DepositPageBase,
   R extends PaymentSetting = PaymentSetting,
+  T extends string = string,
 > {
   /** The prefix of the page's element ids ("dep", "mdep"). */
   abstract readonly idPrefix: string;
   abstract readonly startForm: Readonly<F>;
+  /** The page's "?" notices, all closed at first. */
+  abstract readonly startToggles: Readonly<Record<T, boolean>>;
   /** How the amount problems are joined in one message. */
   abstract readonly lineBreak: string;
+  /** The upload sheet draws an icon beside each choice. */
+  abstract readonly drawsSheetIcons: boolean;
+  /** On the desktop the sheets open as windows, and the promotion note is a tooltip. */
+  abstract readonly windowsOnDesktop: boolean;
   /** The submitted picture stays until the deposit is answered, for a retry. */
   abstract readonly keepsPictureUntilAnswer: boolean;
   /** The gateway payment asks under the order's channel again, and masks anew. */
@@ -96,11 +103,11 @@ export abstract class DepositChannel<
   /** A page-data answer the page can be built from. */
   abstract usable(data: D): boolean;
   /** The account-number code or suffix is part of the figures. */
-  abstract showsSuffix(flow: DepositFlow<F, D, R>): boolean;
+  abstract showsSuffix(flow: DepositFlow<F, D, R, T>): boolean;
   /** The crypto entry's amount is typed in a whole and a decimal field. */
-  abstract twoFieldAmount(flow: DepositFlow<F, D, R>): boolean;
+  abstract twoFieldAmount(flow: DepositFlow<F, D, R, T>): boolean;
   /** Computes the figures for an amount and shows them. */
-  abstract recompute(flow: DepositFlow<F, D, R>, amount: Big): Figures;
+  abstract recompute(flow: DepositFlow<F, D, R, T>, amount: Big): Figures;
 }
 
 const NO_FIGURES = computeFigures({ row: null, amount: toBig(0), code: null, currId: '' });
@@ -115,8 +122,9 @@ export class DepositFlow<
   F extends DepositFormBase = DepositFormBase,
   D extends DepositPageBase = DepositPageBase,
   R extends PaymentSetting = PaymentSetting,
+  T extends string = string,
 > {
-  readonly channel = inject(DepositChannel) as DepositChannel<F, D, R>;
+  readonly channel = inject(DepositChannel) as DepositChannel<F, D, R, T>;
   private readonly swal = inject(SwalDialogService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly requestLock = inject(DepositRequestLock);
@@ -139,6 +147,8 @@ export class DepositFlow<
   readonly countryCodeList = signal<ContactCountry[]>([]);
   readonly isStreamlinedSignUp = signal(false);
   readonly isCopy = signal(false);
+  /** The "?" notices; none closes when the method changes. */
+  readonly toggles = signal<Record<T, boolean>>({ ...this.channel.startToggles });
   /** A press is being handled: checks, the bank check or a request of this page. */
   readonly submitting = signal(false);
   /** The account-number code or the amount suffix shown beside the amount. */
@@ -217,8 +227,12 @@ export class DepositFlow<
 
   // ---- loading -------------------------------------------------------------------------------
 
+  /** Builds the page from its data: the page kind's own part. */
+  private applyData: (data: D) => void = () => undefined;
+
   /** Asks for the page data; `apply` builds the page once the profile has settled too. */
   load(profile: Promise<unknown>, apply: (data: D) => void): void {
+    this.applyData = apply;
     this.loadFailed.set(false);
     const release = this.raiseMask();
     this.channel
@@ -231,6 +245,11 @@ export class DepositFlow<
           this.loadFailed.set(true);
         },
       });
+  }
+
+  /** The retry after a failed load. */
+  reload(): void {
+    this.load(Promise.resolve(), this.applyData);
   }
 
   private applyPage(res: ApiResponse<D>, apply: (data: D) => void, release: MaskRelease): void {
@@ -409,6 +428,10 @@ export class DepositFlow<
 
   isMemNameSaved(): boolean {
     return !!this.pageData()?.memInfo?.memName;
+  }
+
+  toggle(name: T): void {
+    this.toggles.update((t) => ({ ...t, [name]: !t[name] }));
   }
 
   copy(text: string): void {

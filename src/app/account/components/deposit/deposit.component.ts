@@ -9,7 +9,6 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { merge, type Observable } from 'rxjs';
 
@@ -24,28 +23,28 @@ import type {
   GatewayBankEntry,
   LastDepositInfo,
   PaymentSetting,
-  PromotionOffer,
   PulsaSetting,
   QzPaySetting,
   ReceivingBankAccount,
 } from '../../../shared/models/payment.model';
 import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
-import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { HttpService } from '../../../shared/services/api-request/http.service';
-import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
-import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
-import { ClassicChannel, type ClassicFlow } from './deposit-channels';
+import { ClassicChannel } from './deposit-channels';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
 import { DepositChannel, DepositFlow } from './deposit-flow';
+import { DepositPage } from './deposit-page';
+import { DepositPageHeadComponent } from './deposit-page-head.component';
+import { DepositPromotionFieldComponent } from './deposit-promotion-field.component';
+import { DepositReceiptComponent } from './deposit-receipt.component';
+import { DepositUploadSheetComponent } from './deposit-upload-sheet.component';
 import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
-import { DialogDirective } from '../../../shared/directive/dialog/dialog.directive';
 import {
   type CryptoRateData,
   type DepositForm,
@@ -93,7 +92,6 @@ const MESSAGE_MS = 5000;
   imports: [
     TranslatePipe,
     NgTemplateOutlet,
-    RouterLink,
     ReactiveFormsModule,
     NumericFormatPipe,
     DebounceClickDirective,
@@ -102,7 +100,10 @@ const MESSAGE_MS = 5000;
     AccountWalletComponent,
     DepositFeeFiguresComponent,
     DepositPromotionPopupComponent,
-    DialogDirective,
+    DepositPageHeadComponent,
+    DepositPromotionFieldComponent,
+    DepositReceiptComponent,
+    DepositUploadSheetComponent,
   ],
   providers: [
     FormValidatorsService,
@@ -114,17 +115,17 @@ const MESSAGE_MS = 5000;
   styleUrl: './deposit.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DepositComponent {
-  private readonly flow = inject(DepositFlow) as ClassicFlow;
+export class DepositComponent extends DepositPage<
+  DepositForm,
+  DepositPageData,
+  PaymentSetting,
+  NoticeToggle
+> {
   private readonly http = inject(HttpService);
   private readonly validators = inject(FormValidatorsService);
   private readonly mask = inject(LoadingMaskStore);
   private readonly destroyRef = inject(DestroyRef);
   private readonly gateway = inject(GatewayWindowService);
-  protected readonly globalData = inject(GlobalService);
-  protected readonly cms = inject(CmsService);
-  protected readonly accountInfo = inject(AccountInfoService);
-  protected readonly upload = inject(UploadImgService);
 
   protected readonly cryptoNameList = CRYPTO_NAMES;
   protected readonly entryKey = entryKey;
@@ -133,31 +134,6 @@ export class DepositComponent {
   protected readonly isThirdPartyPayment = isThirdPartyPayment;
 
   // ---- page state (the flow's, under the names the template and callers use) -----------------
-  readonly pageData = this.flow.pageData;
-  /** The page data request failed: the page offers a retry. */
-  readonly loadFailed = this.flow.loadFailed;
-  readonly method = this.flow.method;
-  readonly form = this.flow.form;
-  readonly memInfo = this.flow.memInfo;
-  readonly countryCodeList = this.flow.countryCodeList;
-  readonly isStreamlinedSignUp = this.flow.isStreamlinedSignUp;
-  readonly isCopy = this.flow.isCopy;
-  /** A press is being handled: checks, the bank check or a request of this page. */
-  readonly submitting = this.flow.submitting;
-  readonly bankPadEndNum = this.flow.bankPadEndNum;
-  readonly calculateData = this.flow.calculateData;
-  readonly promotionList = this.flow.promotionList;
-  readonly promotion = this.flow.promotion;
-  readonly promoteTitle = this.flow.promoteTitle;
-  readonly promotionNote = this.flow.promotionNote;
-  readonly previewBonus = this.flow.previewBonus;
-  readonly isPromotionListOpen = this.flow.isPromotionListOpen;
-  readonly currId = this.flow.currId;
-  readonly isShowAmt2 = this.flow.isShowAmt2;
-  /** This page, or an earlier instance of it, waits for an answer: no new press is taken. */
-  readonly awaitingAnswer = this.flow.awaitingAnswer;
-  readonly showWalletPanel = this.flow.showWalletPanel;
-  readonly showPromotion = this.flow.showPromotion;
 
   // ---- the classic page's own state ----------------------------------------------------------
   readonly paymentList = signal<PaymentSetting[][]>([]);
@@ -179,17 +155,8 @@ export class DepositComponent {
   readonly showMsg = signal(false);
   readonly msg = signal('');
   readonly crytoRateData = signal<CryptoRateData>({ cryptoName: '-', rate: '', cryptoAmount: '' });
-  readonly toggles = signal<Record<NoticeToggle, boolean>>({
-    isOpenNotice: false,
-    isOpenWaPhoneNotice: false,
-    isOpenQzPayPhoneNotice: false,
-    isNoticeStatus: false,
-    isShowPM028Desc: false,
-    isShowPromotionDesc: false,
-  });
 
   // ---- streamlined member capture ------------------------------------------------------------
-  readonly fastLoginMemberForm = this.flow.fastLoginMemberForm;
   readonly fastUSDTForm = new FormGroup({
     walletAddress: new FormControl('', {
       nonNullable: true,
@@ -252,6 +219,7 @@ export class DepositComponent {
   });
 
   constructor() {
+    super();
     const profile = this.updateMemInfo();
     this.loadPage(profile);
     // A change of the typed capture number recomputes the code; the figures follow later.
@@ -294,10 +262,6 @@ export class DepositComponent {
     );
     if (!candidates.length) return '';
     return candidates[Math.floor(Math.random() * candidates.length)].walletAddress ?? '';
-  }
-  /** Reloads the profile: phone, dialling code and the capture tests follow it. */
-  updateMemInfo(): Promise<void> {
-    return this.flow.updateMemInfo();
   }
 
   // ---- entry, method and banks ---------------------------------------------------------------
@@ -689,25 +653,11 @@ export class DepositComponent {
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
-  toggle(name: NoticeToggle): void {
-    this.toggles.update((t) => ({ ...t, [name]: !t[name] }));
-  }
-
   protected onNameInput(event: Event): void {
     takeTypedName(event, this.fastLoginMemberForm.controls.bankAccountName);
   }
 
   // ---- amounts, fees and bonus ---------------------------------------------------------------
-
-  /** The amount rule; `part` names the crypto entry's whole or decimal field. */
-  setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
-    this.flow.setAmount(value, field, part);
-  }
-
-  /** The amount without separators, as the requests send it. */
-  amountText(): string {
-    return this.flow.amountText();
-  }
 
   /** Presets the last deposit's amount, or 0. */
   private presetAmount(): void {
@@ -760,31 +710,6 @@ export class DepositComponent {
   changeCryptoName(name: string): void {
     this.crytoRateData.update((c) => ({ ...c, cryptoName: name }));
     this.getCryptoRate();
-  }
-
-  openPromotionList(): void {
-    this.flow.openPromotionList();
-  }
-
-  changePromotion(promotion?: PromotionOffer): void {
-    this.flow.changePromotion(promotion);
-  }
-
-  onCancelSelectPromotion(): void {
-    this.flow.onCancelSelectPromotion();
-  }
-
-  selectPromotionDone(): void {
-    this.flow.selectPromotionDone();
-  }
-
-  getPromtionList(providerId: string): void {
-    this.flow.getPromtionList(providerId);
-  }
-
-  /** The amount check before either road: limits, a known fee rule, fee against amount. */
-  isAmountValid(amountText: string): boolean {
-    return this.flow.isAmountValid(amountText);
   }
 
   // ---- submission ----------------------------------------------------------------------------
@@ -1053,10 +978,6 @@ export class DepositComponent {
     this.flow.placeOrder(this.http.depositAddOrder(body));
   }
 
-  backToStep1(): void {
-    this.flow.backToStep1();
-  }
-
   /** The streamlined member's own bank or wallet, sent with either request. */
   private addCapture(body: DepositRequest | DepositOrderRequest, offline: boolean): void {
     if (this.isShowFastMemberBanking()) {
@@ -1069,26 +990,9 @@ export class DepositComponent {
 
   // ---- helpers -------------------------------------------------------------------------------
 
-  patch(change: Partial<DepositForm>): void {
-    this.flow.patch(change);
-  }
-
-  /** The member's account currency (the capture tests read it, not the page's). */
-  memberCurrency(): string {
-    return this.flow.memberCurrency();
-  }
-
   fieldError(control: FormControl<string>): string {
     this.captureTick();
     return fieldErrorMessage(control);
-  }
-
-  isMemNameSaved(): boolean {
-    return this.flow.isMemNameSaved();
-  }
-
-  private alert(key: string): void {
-    this.flow.alert(key);
   }
 
   protected isThousands(): boolean {

@@ -9,7 +9,6 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type Big from 'big.js';
 import { merge, type Observable } from 'rxjs';
@@ -28,16 +27,12 @@ import { EMPTY_SELECTION } from '../../../shared/models/mem-payment.model';
 import type {
   LastDepositInfo,
   MemberBankOption,
-  PromotionOffer,
   ReceivingBankAccount,
 } from '../../../shared/models/payment.model';
 import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
-import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
-import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
-import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
@@ -46,11 +41,15 @@ import { decorateRows, methodKey } from '../../../shared/utils/payment-tree';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
-import { CategorisedChannel, type CategorisedFlow } from './deposit-channels';
+import { CategorisedChannel } from './deposit-channels';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
 import { DepositChannel, DepositFlow } from './deposit-flow';
+import { DepositPage } from './deposit-page';
+import { DepositPageHeadComponent } from './deposit-page-head.component';
+import { DepositPromotionFieldComponent } from './deposit-promotion-field.component';
+import { DepositReceiptComponent } from './deposit-receipt.component';
+import { DepositUploadSheetComponent } from './deposit-upload-sheet.component';
 import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
-import { DialogDirective } from '../../../shared/directive/dialog/dialog.directive';
 import { type MemDepositForm, type MemNoticeToggle } from './mem-deposit.model';
 import { withQuickAmount } from './payment/deposit-amount';
 import {
@@ -103,7 +102,6 @@ import {
   imports: [
     TranslatePipe,
     NgTemplateOutlet,
-    RouterLink,
     ReactiveFormsModule,
     NumericFormatPipe,
     DebounceClickDirective,
@@ -112,7 +110,10 @@ import {
     AccountWalletComponent,
     DepositFeeFiguresComponent,
     DepositPromotionPopupComponent,
-    DialogDirective,
+    DepositPageHeadComponent,
+    DepositPromotionFieldComponent,
+    DepositReceiptComponent,
+    DepositUploadSheetComponent,
     PaymentSelectComponent,
   ],
   providers: [
@@ -126,8 +127,12 @@ import {
   styleUrls: ['./deposit.component.scss', './mem-deposit.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DepositComponent {
-  private readonly flow = inject(DepositFlow) as CategorisedFlow;
+export class DepositComponent extends DepositPage<
+  MemDepositForm,
+  MemDepositPageData,
+  PageRow,
+  MemNoticeToggle
+> {
   private readonly channel = inject(DepositChannel) as CategorisedChannel;
   private readonly http = inject(HttpService);
   private readonly mask = inject(LoadingMaskStore);
@@ -136,42 +141,12 @@ export class DepositComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly gateway = inject(GatewayWindowService);
   private readonly clock = inject(DEPOSIT_CLOCK);
-  protected readonly globalData = inject(GlobalService);
-  protected readonly cms = inject(CmsService);
-  protected readonly accountInfo = inject(AccountInfoService);
-  protected readonly upload = inject(UploadImgService);
   protected readonly resourceAssetPrefix =
     inject(AppConfigService).getConfig('resourceAssetPrefix');
   protected readonly isThirdPartyPayment = isMemThirdPartyPayment;
 
   // ---- page state (the flow's, under the names the template and callers use) -----------------
-  readonly pageData = this.flow.pageData;
-  /** The page data could not be read: the page offers a retry. */
-  readonly loadFailed = this.flow.loadFailed;
-  readonly method = this.flow.method;
-  readonly form = this.flow.form;
-  readonly memInfo = this.flow.memInfo;
-  readonly countryCodeList = this.flow.countryCodeList;
   readonly isDecimalAmountDuration = this.channel.isDecimalAmountDuration;
-  /** The amount suffix shown beside the amount (".340"). */
-  readonly bankPadEndNum = this.flow.bankPadEndNum;
-  readonly isStreamlinedSignUp = this.flow.isStreamlinedSignUp;
-  readonly isCopy = this.flow.isCopy;
-  /** A press is being handled: checks, the bank check or a request of this page. */
-  readonly submitting = this.flow.submitting;
-  readonly calculateData = this.flow.calculateData;
-  readonly promotionList = this.flow.promotionList;
-  readonly promotion = this.flow.promotion;
-  readonly promoteTitle = this.flow.promoteTitle;
-  readonly promotionNote = this.flow.promotionNote;
-  readonly previewBonus = this.flow.previewBonus;
-  readonly isPromotionListOpen = this.flow.isPromotionListOpen;
-  readonly currId = this.flow.currId;
-  readonly isShowAmt2 = this.flow.isShowAmt2;
-  /** This page, or an earlier instance of it, waits for an answer: no new press is taken. */
-  readonly awaitingAnswer = this.flow.awaitingAnswer;
-  readonly showWalletPanel = this.flow.showWalletPanel;
-  readonly showPromotion = this.flow.showPromotion;
 
   // ---- the categorised page's own state ------------------------------------------------------
   /** The decorated rows this member may use: the picker's input. */
@@ -183,13 +158,6 @@ export class DepositComponent {
   readonly bankInfoList = signal<ReceivingBankAccount[]>([]);
   readonly fastBankInfoList = signal<MemberBankOption[]>([]);
   readonly lastDepositInfo = signal<LastDepositInfo | null>(null);
-  readonly toggles = signal<Record<MemNoticeToggle, boolean>>({
-    isOpenNotice: false,
-    isOpenWaPhoneNotice: false,
-    isShowPulsaDesc: false,
-    isShowPromotionDesc: false,
-    isNoticeStatus: false,
-  });
   /** The random suffix: drawn once for the page's life. */
   private amountFloat: string | undefined;
   /** Dial code of the applied setting: a member number must not begin with it. */
@@ -198,7 +166,6 @@ export class DepositComponent {
   private settingTurn = 0;
 
   // ---- streamlined-member capture ------------------------------------------------------------
-  readonly fastLoginMemberForm = this.flow.fastLoginMemberForm;
   readonly fastUSDTForm = this.createFastLoginMemberUSDTWallet();
   readonly merchantNetworkForm = this.createMerchantNetwork();
   /** Ticks on every value, status, touch and pristine change of the capture forms. */
@@ -251,6 +218,7 @@ export class DepositComponent {
   );
 
   constructor() {
+    super();
     const profile = this.updateMemInfo();
     this.loadIndex(profile);
     this.changeBankPadEndForFastMem();
@@ -325,11 +293,6 @@ export class DepositComponent {
     this.patch({ amount: last ? presetWholePart(last.amt) : 0 });
     this.changeSetting(preselectRow(list, last) ?? '');
     this.promotionList.set(Array.isArray(data.promotionList) ? data.promotionList : []);
-  }
-
-  /** Reloads the profile; the dial code and the capture tests follow it. */
-  updateMemInfo(): Promise<void> {
-    return this.flow.updateMemInfo();
   }
 
   setCountryCode(): void {
@@ -657,18 +620,8 @@ export class DepositComponent {
 
   // ---- amounts, fees and bonus ---------------------------------------------------------------
 
-  /** The amount rule; `part` names the crypto entry's whole or decimal field. */
-  setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
-    this.flow.setAmount(value, field, part);
-  }
-
   private typedAmount(): Big {
     return toBig(this.amountText());
-  }
-
-  /** The typed amount without separators, as the requests send it. */
-  amountText(): string {
-    return this.flow.amountText();
   }
 
   addAmount(quick: number | undefined): void {
@@ -743,32 +696,7 @@ export class DepositComponent {
       });
   }
 
-  openPromotionList(): void {
-    this.flow.openPromotionList();
-  }
-
-  changePromotion(promotion?: PromotionOffer): void {
-    this.flow.changePromotion(promotion);
-  }
-
-  onCancelSelectPromotion(): void {
-    this.flow.onCancelSelectPromotion();
-  }
-
-  selectPromotionDone(): void {
-    this.flow.selectPromotionDone();
-  }
-
-  getPromtionList(providerId: string): void {
-    this.flow.getPromtionList(providerId);
-  }
-
   // ---- validation and submission -------------------------------------------------------------
-
-  /** Limits, a known fee rule, then fee against amount; the suffix is not part of the test. */
-  isAmountValid(amountText: string): boolean {
-    return this.flow.isAmountValid(amountText);
-  }
 
   isTxCodeValid(txCode: string): boolean {
     return this.form().methodId !== 'PCrp' || !!(txCode ?? '').trim();
@@ -1016,10 +944,6 @@ export class DepositComponent {
     this.flow.placeOrder(this.http.memDepositAddOrder(this.onDepositAddOrder()));
   }
 
-  backToStep1(): void {
-    this.flow.backToStep1();
-  }
-
   // ---- input handlers ------------------------------------------------------------------------
 
   changeOrderType(type: string): void {
@@ -1048,10 +972,6 @@ export class DepositComponent {
     this.flow.copy(text);
   }
 
-  toggle(name: MemNoticeToggle): void {
-    this.toggles.update((t) => ({ ...t, [name]: !t[name] }));
-  }
-
   isToggled(name: MemNoticeToggle): boolean {
     return this.toggles()[name];
   }
@@ -1066,29 +986,13 @@ export class DepositComponent {
 
   // ---- helpers -------------------------------------------------------------------------------
 
-  patch(change: Partial<MemDepositForm>): void {
-    this.flow.patch(change);
-  }
-
-  /** The member's account currency (dial codes and the member bank list read it). */
-  memberCurrency(): string {
-    return this.flow.memberCurrency();
-  }
-
   fieldError(control: FormControl<string>): string {
     this.captureTick();
     return fieldErrorMessage(control);
   }
 
-  isMemNameSaved(): boolean {
-    return this.flow.isMemNameSaved();
-  }
-
   private assetUrl(path: string): string {
     return `${this.resourceAssetPrefix}/${path.replace(/^\/+/, '')}`;
-  }
-  private alert(key: string): void {
-    this.flow.alert(key);
   }
 
   protected currencyHint(): string {
