@@ -219,6 +219,10 @@ export class DepositFlow<
   constructor() {
     this.validators.currentRoute = '/Account/Deposit';
     this.destroyRef.onDestroy(() => this.lowerMasks());
+  }
+
+  /** Reads whether the site runs the streamlined sign-up, which shows the capture notices. */
+  getIsStreamlinedSignUp(): void {
     this.signUpMode
       .isStreamlinedSignUp()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -375,11 +379,14 @@ export class DepositFlow<
   /** Sends a gateway order, then pays it: the payment window opened within the press. */
   placeOrder(request: Observable<ApiResponse<DepositOrderReply>>): void {
     this.submitting.set(true);
-    this.orderFlow.order(request, () => {
-      const f = this.form();
-      const { channel, remask } = this.channel.payChannel(f.methodId);
-      this.orderFlow.pay(channel, f.tranNo, f.payType, remask);
-    });
+    this.orderFlow.order(request, () => this.depositByPay());
+  }
+
+  /** Pays the accepted order under the page kind's channel. */
+  private depositByPay(): void {
+    const f = this.form();
+    const { channel, remask } = this.channel.payChannel(f.methodId);
+    this.orderFlow.pay(channel, f.tranNo, f.payType, remask);
   }
 
   backToStep1(): void {

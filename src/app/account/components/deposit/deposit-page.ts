@@ -58,6 +58,10 @@ export abstract class DepositPage<
     return this.flow.updateMemInfo();
   }
 
+  getIsStreamlinedSignUp(): void {
+    this.flow.getIsStreamlinedSignUp();
+  }
+
   /** The amount rule; `part` names the crypto entry's whole or decimal field. */
   setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
     this.flow.setAmount(value, field, part);

@@ -222,6 +222,7 @@ export class DepositComponent extends DepositPage<
     super();
     const profile = this.updateMemInfo();
     this.loadPage(profile);
+    this.getIsStreamlinedSignUp();
     // A change of the typed capture number recomputes the code; the figures follow later.
     this.fastLoginMemberForm.controls.bankAccountNumber.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -222,6 +222,7 @@ export class DepositComponent extends DepositPage<
     const profile = this.updateMemInfo();
     this.loadIndex(profile);
     this.changeBankPadEndForFastMem();
+    this.getIsStreamlinedSignUp();
   }
 
   // ---- capture form groups -------------------------------------------------------------------
