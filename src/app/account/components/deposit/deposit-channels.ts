@@ -77,8 +77,7 @@ export class ClassicChannel extends DepositChannel<
       code: flow.isShowAmt2() ? flow.bankPadEndNum() : null,
       currId: flow.currId(),
     });
-    if (row) flow.calculateData.set(figures.data);
-    else flow.calculateData.update((d) => ({ ...figures.data, fee: d.fee }));
+    flow.showFigures(figures.data, !row);
     return figures;
   }
 }
@@ -144,7 +143,7 @@ export class CategorisedChannel extends DepositChannel<
       currId: flow.currId(),
       rate: flow.form().rate,
     });
-    flow.calculateData.set(figures.data);
+    flow.showFigures(figures.data);
     flow.patch({ cryptoAmount: figures.cryptoAmount === '0' ? 0 : figures.cryptoAmount });
     return figures;
   }

@@ -136,44 +136,66 @@ export class DepositFlow<
   readonly upload = inject(UploadImgService);
   readonly validators = inject(FormValidatorsService);
 
+  /** The flow's state, changed only here; everything outside reads the signals below. */
+  private readonly state = {
+    pageData: signal<D | null>(null),
+    loadFailed: signal(false),
+    form: signal<F>({ ...this.channel.startForm }),
+    method: signal<R | null>(null),
+    memInfo: signal<MemberInfo | null>(null),
+    countryCodeList: signal<ContactCountry[]>([]),
+    isStreamlinedSignUp: signal(false),
+    isCopy: signal(false),
+    toggles: signal<Record<T, boolean>>({ ...this.channel.startToggles }),
+    submitting: signal(false),
+    bankPadEndNum: signal('.000'),
+    calculateData: signal<CalculateData>(NO_FIGURES.data),
+    promotionList: signal<PromotionOffer[]>([]),
+    promotion: signal<PromotionOffer | null>(null),
+    promoteTitle: signal(''),
+    promotionNote: signal(''),
+    previewBonus: signal<string | 0>(0),
+    isPromotionListOpen: signal(false),
+  };
+
   // ---- page state ----------------------------------------------------------------------------
-  readonly pageData = signal<D | null>(null);
+  readonly pageData = this.state.pageData.asReadonly();
   /** The page data could not be read: the page offers a retry. */
-  readonly loadFailed = signal(false);
-  readonly form = signal<F>({ ...this.channel.startForm });
+  readonly loadFailed = this.state.loadFailed.asReadonly();
+  readonly form = this.state.form.asReadonly();
   /** The row in force. */
-  readonly method = signal<R | null>(null);
-  readonly memInfo = signal<MemberInfo | null>(null);
-  readonly countryCodeList = signal<ContactCountry[]>([]);
-  readonly isStreamlinedSignUp = signal(false);
-  readonly isCopy = signal(false);
+  readonly method = this.state.method.asReadonly();
+  readonly memInfo = this.state.memInfo.asReadonly();
+  readonly countryCodeList = this.state.countryCodeList.asReadonly();
+  readonly isStreamlinedSignUp = this.state.isStreamlinedSignUp.asReadonly();
+  readonly isCopy = this.state.isCopy.asReadonly();
   /** The "?" notices; none closes when the method changes. */
-  readonly toggles = signal<Record<T, boolean>>({ ...this.channel.startToggles });
+  readonly toggles = this.state.toggles.asReadonly();
   /** A press is being handled: checks, the bank check or a request of this page. */
-  readonly submitting = signal(false);
+  readonly submitting = this.state.submitting.asReadonly();
   /** The account-number code or the amount suffix shown beside the amount. */
-  readonly bankPadEndNum = signal('.000');
+  readonly bankPadEndNum = this.state.bankPadEndNum.asReadonly();
 
   // ---- amounts and promotion -----------------------------------------------------------------
-  readonly calculateData = signal<CalculateData>(NO_FIGURES.data);
-  readonly promotionList = signal<PromotionOffer[]>([]);
-  readonly promotion = signal<PromotionOffer | null>(null);
-  readonly promoteTitle = signal('');
-  readonly promotionNote = signal('');
-  readonly previewBonus = signal<string | 0>(0);
-  readonly isPromotionListOpen = signal(false);
+  readonly calculateData = this.state.calculateData.asReadonly();
+  readonly promotionList = this.state.promotionList.asReadonly();
+  readonly promotion = this.state.promotion.asReadonly();
+  readonly promoteTitle = this.state.promoteTitle.asReadonly();
+  readonly promotionNote = this.state.promotionNote.asReadonly();
+  readonly previewBonus = this.state.previewBonus.asReadonly();
+  readonly isPromotionListOpen = this.state.isPromotionListOpen.asReadonly();
   private figures: Figures = NO_FIGURES;
   /** Crypto entry: the cleaned whole part and "0" + the decimal part. */
   private integer: string | undefined;
   private decimal: string | undefined;
 
   private readonly promotionChoice = new PromotionChoice({
-    promotion: this.promotion,
-    promoteTitle: this.promoteTitle,
-    promotionNote: this.promotionNote,
-    previewBonus: this.previewBonus,
-    isPromotionListOpen: this.isPromotionListOpen,
-    promotionList: this.promotionList,
+    promotion: this.state.promotion,
+    promoteTitle: this.state.promoteTitle,
+    promotionNote: this.state.promotionNote,
+    previewBonus: this.state.previewBonus,
+    isPromotionListOpen: this.state.isPromotionListOpen,
+    promotionList: this.state.promotionList,
     form: () => this.form(),
     patch: (change) => this.patch(change as Partial<F>),
     refreshAmount: () => this.setAmount(this.amountText()),
@@ -187,17 +209,17 @@ export class DepositFlow<
   /** What the bank check sends once the member may go on. */
   private sendAfterCheck: () => void = () => undefined;
   private readonly maintenance = new BankMaintenanceCheck({
-    busy: (on) => this.submitting.set(on),
+    busy: (on) => this.state.submitting.set(on),
     send: () => this.sendAfterCheck(),
     failed: (err) => this.requestFailed(err, false),
   });
   private readonly orderFlow = new GatewayOrderFlow({
     keepTranNo: (tranNo) => this.patch({ tranNo } as Partial<F>),
-    settled: () => this.submitting.set(false),
+    settled: () => this.state.submitting.set(false),
     failed: (err) => this.requestFailed(err),
     backToStep1: () => this.backToStep1(),
   });
-  private readonly copyConfirmation = new CopyConfirmation(this.isCopy, this.destroyRef);
+  private readonly copyConfirmation = new CopyConfirmation(this.state.isCopy, this.destroyRef);
   /** The masks this flow holds itself: the page data and the offline deposit. */
   private readonly holds = new Set<MaskRelease>();
 
@@ -226,7 +248,7 @@ export class DepositFlow<
     this.signUpMode
       .isStreamlinedSignUp()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((on) => this.isStreamlinedSignUp.set(on));
+      .subscribe((on) => this.state.isStreamlinedSignUp.set(on));
   }
 
   // ---- loading -------------------------------------------------------------------------------
@@ -237,7 +259,7 @@ export class DepositFlow<
   /** Asks for the page data; `apply` builds the page once the profile has settled too. */
   load(profile: Promise<unknown>, apply: (data: D) => void): void {
     this.applyData = apply;
-    this.loadFailed.set(false);
+    this.state.loadFailed.set(false);
     const release = this.raiseMask();
     this.channel
       .requestPage()
@@ -246,7 +268,7 @@ export class DepositFlow<
         next: (res) => void profile.finally(() => this.applyPage(res, apply, release)),
         error: () => {
           release();
-          this.loadFailed.set(true);
+          this.state.loadFailed.set(true);
         },
       });
   }
@@ -260,7 +282,7 @@ export class DepositFlow<
     const data = res.code === 0 ? res.data : null;
     if (!data || typeof data !== 'object' || !this.channel.usable(data)) {
       release();
-      if (res.code === 0) this.loadFailed.set(true);
+      if (res.code === 0) this.state.loadFailed.set(true);
       return;
     }
     apply(data);
@@ -272,8 +294,8 @@ export class DepositFlow<
     return this.accountInfo.loadAccountData().then(
       () => {
         const mem = this.accountInfo.memData ?? null;
-        this.memInfo.set(mem ? { ...mem } : null);
-        this.countryCodeList.set(this.accountInfo.contactCountryList ?? []);
+        this.state.memInfo.set(mem ? { ...mem } : null);
+        this.state.countryCodeList.set(this.accountInfo.contactCountryList ?? []);
         this.patch(contactFromProfile(this.memInfo(), this.memberCurrency()) as Partial<F>);
       },
       () => undefined,
@@ -298,7 +320,7 @@ export class DepositFlow<
     const figures = this.channel.recompute(this, amount);
     this.figures = figures;
     const promotion = this.promotion();
-    if (promotion) this.previewBonus.set(previewBonus(promotion, figures));
+    if (promotion) this.state.previewBonus.set(previewBonus(promotion, figures));
   }
 
   /** The amount without separators, as the requests send it. */
@@ -331,7 +353,7 @@ export class DepositFlow<
   }
 
   selectPromotionDone(): void {
-    this.isPromotionListOpen.set(false);
+    this.state.isPromotionListOpen.set(false);
   }
 
   getPromtionList(providerId: string): void {
@@ -360,7 +382,7 @@ export class DepositFlow<
     // The picture goes with this request only.
     if (!keepPicture) this.upload.removeImg();
     const release = this.raiseMask();
-    this.submitting.set(true);
+    this.state.submitting.set(true);
     const reload = setTimeout(() => void this.updateMemInfo(), PROFILE_RELOAD_MS);
     this.destroyRef.onDestroy(() => clearTimeout(reload));
     reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
@@ -370,7 +392,7 @@ export class DepositFlow<
         this.setAmount(this.amountText());
         this.getPromtionList('-');
         release();
-        this.submitting.set(false);
+        this.state.submitting.set(false);
       },
       error: (err: unknown) => this.requestFailed(err),
     });
@@ -378,7 +400,7 @@ export class DepositFlow<
 
   /** Sends a gateway order, then pays it: the payment window opened within the press. */
   placeOrder(request: Observable<ApiResponse<DepositOrderReply>>): void {
-    this.submitting.set(true);
+    this.state.submitting.set(true);
     this.orderFlow.order(request, () => this.depositByPay());
   }
 
@@ -403,7 +425,7 @@ export class DepositFlow<
   /** A request that got no usable answer: the form stays as it was and can be sent again. */
   private requestFailed(err: unknown, movesMoney = true): void {
     this.lowerMasks();
-    this.submitting.set(false);
+    this.state.submitting.set(false);
     const key = depositFailureKey(err, movesMoney);
     if (key) this.alert(key);
   }
@@ -422,10 +444,33 @@ export class DepositFlow<
     for (const release of [...this.holds]) release();
   }
 
+  // ---- what a page kind fills in -------------------------------------------------------------
+
+  showPage(data: D): void {
+    this.state.pageData.set(data);
+  }
+
+  useRow(row: R | null): void {
+    this.state.method.set(row);
+  }
+
+  showAmountSuffix(code: string): void {
+    this.state.bankPadEndNum.set(code);
+  }
+
+  offerPromotions(list: PromotionOffer[]): void {
+    this.state.promotionList.set(list);
+  }
+
+  /** `keepFee` keeps the fee shown while no row is in force. */
+  showFigures(data: CalculateData, keepFee = false): void {
+    this.state.calculateData.update((shown) => (keepFee ? { ...data, fee: shown.fee } : data));
+  }
+
   // ---- helpers -------------------------------------------------------------------------------
 
   patch(change: Partial<F>): void {
-    this.form.update((f) => ({ ...f, ...change }));
+    this.state.form.update((f) => ({ ...f, ...change }));
   }
 
   /** The member's account currency (the capture tests and dial codes read it, not the page's). */
@@ -438,7 +483,7 @@ export class DepositFlow<
   }
 
   toggle(name: T): void {
-    this.toggles.update((t) => ({ ...t, [name]: !t[name] }));
+    this.state.toggles.update((t) => ({ ...t, [name]: !t[name] }));
   }
 
   copy(text: string): void {

@@ -226,7 +226,7 @@ export class DepositComponent extends DepositPage<
     // A change of the typed capture number recomputes the code; the figures follow later.
     this.fastLoginMemberForm.controls.bankAccountNumber.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.bankPadEndNum.set(this.accountNumberCode()));
+      .subscribe(() => this.flow.showAmountSuffix(this.accountNumberCode()));
   }
 
   // ---- loading -------------------------------------------------------------------------------
@@ -238,7 +238,7 @@ export class DepositComponent extends DepositPage<
 
   private applyPageData(data: DepositPageData): void {
     const rows = Array.isArray(data.paymentSetting) ? data.paymentSetting : [];
-    this.pageData.set({ ...data, paymentSetting: rows });
+    this.flow.showPage({ ...data, paymentSetting: rows });
     if (rows.length) {
       this.selectedAddress.set(this.pickWalletAddress(data.pulsaSetting ?? []));
       const list = buildMethodList(rows);
@@ -249,7 +249,7 @@ export class DepositComponent extends DepositPage<
         this.changeMethod(entry);
       }
     }
-    this.promotionList.set(data.promotionList ?? []);
+    this.flow.offerPromotions(data.promotionList ?? []);
     this.presetAmount();
     this.bankPadEnd();
     const phone = data.memInfo?.contactNumber ?? '';
@@ -276,16 +276,16 @@ export class DepositComponent extends DepositPage<
     const channel = rows.filter((r) => r.paymentId === code);
     if (channel.length) {
       const row = (last && channel.find((r) => r.methodId === last.payType)) || channel[0];
-      this.method.set(row);
+      this.flow.useRow(row);
       const startsUnchosen = code === 'PQzp' || code === 'PPus' || code === 'PPusXL';
       this.patch({ payType: startsUnchosen ? '-' : row.methodId });
     }
     const lifted = rows.find((r) => r.paymentId === 'PQzp' && r.methodId === code);
     if (lifted) {
-      this.method.set(lifted);
+      this.flow.useRow(lifted);
       this.patch({ payType: code });
     }
-    if (!channel.length && !lifted) this.method.set(null);
+    if (!channel.length && !lifted) this.flow.useRow(null);
     switch (code) {
       case 'TRF':
       case 'IBT':
@@ -348,7 +348,7 @@ export class DepositComponent extends DepositPage<
     const row = (this.pageData()?.paymentSetting ?? []).find(
       (r) => r.paymentId === current?.paymentId && r.methodId === code,
     );
-    if (row) this.method.set(row);
+    if (row) this.flow.useRow(row);
     if (code === 'PM001' || code === 'PM013' || code === 'PM014') this.getBankPQzp();
     const channel = this.form().methodId;
     if (((code === 'PM003' || code === 'PM024') && channel === 'PTrp') || code === 'PM025') {
@@ -673,7 +673,7 @@ export class DepositComponent extends DepositPage<
 
   /** Recomputes the account-number code, then the figures. */
   bankPadEnd(): void {
-    this.bankPadEndNum.set(this.accountNumberCode());
+    this.flow.showAmountSuffix(this.accountNumberCode());
     this.setAmount(this.amountText());
   }
 

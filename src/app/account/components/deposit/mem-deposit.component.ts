@@ -280,7 +280,7 @@ export class DepositComponent extends DepositPage<
   }
 
   private applyPageData(data: MemDepositPageData): void {
-    this.pageData.set(data);
+    this.flow.showPage(data);
     this.networkList.set(Array.isArray(data.networkList) ? data.networkList : []);
     this.paymentDecimalAmountSetting.set(
       Array.isArray(data.paymentDecimalAmountSetting) ? data.paymentDecimalAmountSetting : [],
@@ -293,7 +293,7 @@ export class DepositComponent extends DepositPage<
     const last = data.lastMemTran;
     this.patch({ amount: last ? presetWholePart(last.amt) : 0 });
     this.changeSetting(preselectRow(list, last) ?? '');
-    this.promotionList.set(Array.isArray(data.promotionList) ? data.promotionList : []);
+    this.flow.offerPromotions(Array.isArray(data.promotionList) ? data.promotionList : []);
   }
 
   setCountryCode(): void {
@@ -313,7 +313,7 @@ export class DepositComponent extends DepositPage<
 
   changeSetting(row: PageRow | ''): void {
     const turn = ++this.settingTurn;
-    this.method.set(row || null);
+    this.flow.useRow(row || null);
     if (row) {
       this.initPaySettingAndDepositFormData(row);
       if (this.isShowFastMemberBanking() || this.isShowFastMemberWalletAddress()) {
@@ -412,7 +412,7 @@ export class DepositComponent extends DepositPage<
     );
     if (!row) return;
     ++this.settingTurn;
-    this.method.set(row);
+    this.flow.useRow(row);
     this.initPaySettingAndDepositFormData(row);
     this.setPCrpDepositFormData(row);
     this.setAmount(this.amountText());
@@ -471,19 +471,20 @@ export class DepositComponent extends DepositPage<
 
   decimalAmountPadEnd(): void {
     this.amountFloat ??= drawAmountFloat(() => this.clock.random());
-    this.bankPadEndNum.set(this.amountFloat);
+    this.flow.showAmountSuffix(this.amountFloat);
     this.setAmount(this.amountText());
   }
 
   bankPadEnd(): void {
     const saved = this.pageData()?.memInfo?.bankAcctNo;
-    if (!this.isShowFastMemberBanking() && saved) this.bankPadEndNum.set(accountNumberCode(saved));
+    if (!this.isShowFastMemberBanking() && saved)
+      this.flow.showAmountSuffix(accountNumberCode(saved));
     else this.calcBankPadEndForFastMem(this.bankAccountNumberCtrl.value);
     this.setAmount(this.amountText());
   }
 
   calcBankPadEndForFastMem(accountNumber: string): void {
-    this.bankPadEndNum.set(accountNumber ? accountNumberCode(accountNumber) : '.000');
+    this.flow.showAmountSuffix(accountNumber ? accountNumberCode(accountNumber) : '.000');
   }
 
   /** The typed account number sets the suffix, and the figures follow at once. */
