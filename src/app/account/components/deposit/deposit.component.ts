@@ -9,9 +9,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import type Big from 'big.js';
 import { merge, type Observable } from 'rxjs';
 
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
@@ -25,31 +23,28 @@ import type {
   GatewayBankEntry,
   LastDepositInfo,
   PaymentSetting,
-  PromotionOffer,
   PulsaSetting,
   QzPaySetting,
   ReceivingBankAccount,
 } from '../../../shared/models/payment.model';
 import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
-import type {
-  ContactCountry,
-  MemberInfo,
-} from '../../../shared/services/account-info/account-info.model';
-import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
-import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../../shared/services/api-request/http.service';
-import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
-import { GlobalService } from '../../../shared/services/global-data/global.service';
-import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
+import { ClassicChannel } from './deposit-channels';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
+import { DepositChannel, DepositFlow } from './deposit-flow';
+import { DepositPage } from './deposit-page';
+import { DepositPageHeadComponent } from './deposit-page-head.component';
+import { DepositPromotionFieldComponent } from './deposit-promotion-field.component';
+import { DepositReceiptComponent } from './deposit-receipt.component';
+import { DepositUploadSheetComponent } from './deposit-upload-sheet.component';
 import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
-import { DialogDirective } from '../../../shared/directive/dialog/dialog.directive';
 import {
   type CryptoRateData,
   type DepositForm,
@@ -60,18 +55,9 @@ import {
   PAY_TYPE_WITH_PHONE,
   PQZP_BANK_NAMES,
   QZPAY_GROUP,
-  START_FORM,
   TRUEPAY_GROUP,
 } from './deposit.model';
-import { BankMaintenanceCheck } from './payment/bank-maintenance';
-import { CopyConfirmation } from './payment/copy-confirmation';
-import {
-  type AmountProblemReport,
-  amountText,
-  enterAmount,
-  reportAmountProblem,
-  withQuickAmount,
-} from './payment/deposit-amount';
+import { withQuickAmount } from './payment/deposit-amount';
 import {
   multipleOfFiveProblem,
   pqzpBankTransferProblem,
@@ -80,28 +66,15 @@ import {
   virtualAccountNameProblem,
 } from './payment/deposit-checks';
 import {
-  type Figures,
   bankPadEndNum,
-  checkAmount,
-  computeFigures,
   isThousandsCurrency,
   presetWholePart,
-  previewBonus,
   toBig,
 } from './payment/deposit-figures';
-import { contactFromProfile, digitsInto, trimQzPayContactNumber } from './payment/deposit-phone';
-import { GatewayOrderFlow } from './payment/gateway-order';
-import { DepositRequestLock } from './payment/deposit-request-lock.service';
+import { digitsInto, trimQzPayContactNumber } from './payment/deposit-phone';
 import { GatewayWindowService } from './payment/gateway-window.service';
-import {
-  createMemberBankForm,
-  fieldErrorMessage,
-  ownBankFields,
-  takeTypedName,
-} from './payment/member-capture';
-import { PromotionChoice, promotionValue } from './payment/promotion-choice';
-import { depositFailureKey } from './payment/request-failure';
-import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
+import { fieldErrorMessage, ownBankFields, takeTypedName } from './payment/member-capture';
+import { promotionValue } from './payment/promotion-choice';
 import {
   CRYPTO_NAMES,
   entryKey,
@@ -111,9 +84,7 @@ import {
 } from './payment/payment-codes';
 
 const ALERT_INFO = 0;
-const ALERT_SUCCESS = 1;
 const MESSAGE_MS = 5000;
-const PROFILE_RELOAD_MS = 1000;
 
 /** The classic deposit page of "/Account/Deposit": every payment channel as one flat list. */
 @Component({
@@ -121,7 +92,6 @@ const PROFILE_RELOAD_MS = 1000;
   imports: [
     TranslatePipe,
     NgTemplateOutlet,
-    RouterLink,
     ReactiveFormsModule,
     NumericFormatPipe,
     DebounceClickDirective,
@@ -130,25 +100,32 @@ const PROFILE_RELOAD_MS = 1000;
     AccountWalletComponent,
     DepositFeeFiguresComponent,
     DepositPromotionPopupComponent,
-    DialogDirective,
+    DepositPageHeadComponent,
+    DepositPromotionFieldComponent,
+    DepositReceiptComponent,
+    DepositUploadSheetComponent,
   ],
-  providers: [FormValidatorsService, UploadImgService],
+  providers: [
+    FormValidatorsService,
+    UploadImgService,
+    DepositFlow,
+    { provide: DepositChannel, useClass: ClassicChannel },
+  ],
   templateUrl: './deposit.component.html',
   styleUrl: './deposit.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DepositComponent {
+export class DepositComponent extends DepositPage<
+  DepositForm,
+  DepositPageData,
+  PaymentSetting,
+  NoticeToggle
+> {
   private readonly http = inject(HttpService);
-  private readonly swal = inject(SwalDialogService);
   private readonly validators = inject(FormValidatorsService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly destroyRef = inject(DestroyRef);
   private readonly gateway = inject(GatewayWindowService);
-  private readonly requestLock = inject(DepositRequestLock);
-  private readonly signUpMode = inject(StreamlinedSignUpService);
-  protected readonly globalData = inject(GlobalService);
-  protected readonly cms = inject(CmsService);
-  protected readonly accountInfo = inject(AccountInfoService);
-  protected readonly upload = inject(UploadImgService);
 
   protected readonly cryptoNameList = CRYPTO_NAMES;
   protected readonly entryKey = entryKey;
@@ -156,15 +133,10 @@ export class DepositComponent {
   protected readonly methodListKey = methodListKey;
   protected readonly isThirdPartyPayment = isThirdPartyPayment;
 
-  // ---- page state ----------------------------------------------------------------------------
-  readonly pageData = signal<DepositPageData | null>(null);
-  /** The page data request failed: the page offers a retry. */
-  readonly loadFailed = signal(false);
+  // ---- page state (the flow's, under the names the template and callers use) -----------------
+
+  // ---- the classic page's own state ----------------------------------------------------------
   readonly paymentList = signal<PaymentSetting[][]>([]);
-  readonly method = signal<PaymentSetting | null>(null);
-  readonly form = signal<DepositForm>({ ...START_FORM });
-  readonly memInfo = signal<MemberInfo | null>(null);
-  readonly countryCodeList = signal<ContactCountry[]>([]);
   readonly bankInfoList = signal<ReceivingBankAccount[]>([]);
   readonly fastBankInfoList = signal<FastBankOption[]>([]);
   readonly pulsaSetting = signal<PulsaSetting | null>(null);
@@ -180,74 +152,11 @@ export class DepositComponent {
   readonly pVicPayBank = signal<GatewayBankEntry[]>([]);
   readonly help2PayBank = signal<GatewayBankEntry[]>([]);
   readonly selectedAddress = signal('');
-  readonly isStreamlinedSignUp = signal(false);
-  readonly isCopy = signal(false);
   readonly showMsg = signal(false);
   readonly msg = signal('');
-  /** A press is being handled: checks, the bank check or a request of this page. */
-  readonly submitting = signal(false);
-
-  // ---- amounts -------------------------------------------------------------------------------
-  readonly bankPadEndNum = signal('.000');
-  readonly calculateData = signal(
-    computeFigures({ row: null, amount: toBig(0), code: null, currId: '' }).data,
-  );
   readonly crytoRateData = signal<CryptoRateData>({ cryptoName: '-', rate: '', cryptoAmount: '' });
-  readonly promotionList = signal<PromotionOffer[]>([]);
-  readonly promotion = signal<PromotionOffer | null>(null);
-  readonly promoteTitle = signal('');
-  readonly promotionNote = signal('');
-  readonly previewBonus = signal<string | 0>(0);
-  readonly isPromotionListOpen = signal(false);
-  readonly toggles = signal<Record<NoticeToggle, boolean>>({
-    isOpenNotice: false,
-    isOpenWaPhoneNotice: false,
-    isOpenQzPayPhoneNotice: false,
-    isNoticeStatus: false,
-    isShowPM028Desc: false,
-    isShowPromotionDesc: false,
-  });
-  private readonly promotionChoice = new PromotionChoice({
-    promotion: this.promotion,
-    promoteTitle: this.promoteTitle,
-    promotionNote: this.promotionNote,
-    previewBonus: this.previewBonus,
-    isPromotionListOpen: this.isPromotionListOpen,
-    promotionList: this.promotionList,
-    form: () => this.form(),
-    patch: (change) => this.patch(change),
-    refreshAmount: () => this.setAmount(this.amountText()),
-    isMobileStyle: () => this.globalData.isMobileStyle,
-  });
-  private readonly amountReport: AmountProblemReport = {
-    translate: (key) => this.globalData.translateString(key),
-    popMessage: (html) => void this.swal.popMessage(html, ALERT_INFO),
-    alert: (key) => this.alert(key),
-  };
-  private readonly maintenance = new BankMaintenanceCheck({
-    busy: (on) => this.submitting.set(on),
-    send: () => this.deposit(),
-    failed: (err) => this.requestFailed(err, false),
-  });
-  private readonly orderFlow = new GatewayOrderFlow({
-    keepTranNo: (tranNo) => this.patch({ tranNo }),
-    settled: () => this.submitting.set(false),
-    failed: (err) => this.requestFailed(err),
-    backToStep1: () => this.backToStep1(),
-  });
-  private figures: Figures = computeFigures({
-    row: null,
-    amount: toBig(0),
-    code: null,
-    currId: '',
-  });
-  /** Crypto entry: the cleaned whole part and "0" + the decimal part. */
-  private integer: string | undefined;
-  private decimal: string | undefined;
-  private readonly copyConfirmation = new CopyConfirmation(this.isCopy, this.destroyRef);
 
   // ---- streamlined member capture ------------------------------------------------------------
-  readonly fastLoginMemberForm = createMemberBankForm(this.validators);
   readonly fastUSDTForm = new FormGroup({
     walletAddress: new FormControl('', {
       nonNullable: true,
@@ -260,7 +169,6 @@ export class DepositComponent {
   );
 
   // ---- derived -------------------------------------------------------------------------------
-  readonly currId = computed(() => this.pageData()?.currency?.currId ?? '');
   readonly methodMap = computed(() => {
     const map = new Map<string, PaymentSetting[]>();
     for (const group of this.paymentList()) if (group[0]) map.set(entryOf(group[0]), group);
@@ -294,18 +202,7 @@ export class DepositComponent {
       this.memberCurrency() === 'USDT' &&
       !this.memInfo()?.walletAddressModifyDate,
   );
-  readonly isShowAmt2 = computed(() => {
-    const m = this.method();
-    if (!m) return false;
-    const bbl =
-      !!this.pageData()?.isSupportBblAmt2 &&
-      this.currId() === 'THB' &&
-      this.form().bankId === 'BBL';
-    return bbl || m.paymentId === 'IBT';
-  });
   readonly phoneVerified = computed(() => !!this.memInfo()?.phoneVerify);
-  /** This page, or an earlier instance of it, waits for an answer: no new press is taken. */
-  readonly awaitingAnswer = computed(() => this.submitting() || this.requestLock.busy());
   readonly isSubmitDisabled = computed(() => {
     this.captureTick();
     if (this.awaitingAnswer()) return true;
@@ -320,53 +217,28 @@ export class DepositComponent {
       (this.isShowFastMemberWalletAddress() && this.fastUSDTForm.invalid);
     return blocked ? 'btn-cancel' : 'btn-submit';
   });
-  readonly showWalletPanel = computed(
-    () => !this.globalData.isMobileStyle && !this.cms.cmsSetting?.isAutoTransfer,
-  );
-  readonly showPromotion = computed(
-    () => !!this.cms.cmsSetting?.isAutoTransfer && this.promotionList().length > 0,
-  );
 
   constructor() {
-    this.validators.currentRoute = '/Account/Deposit';
+    super();
     const profile = this.updateMemInfo();
     this.loadPage(profile);
     this.getIsStreamlinedSignUp();
     // A change of the typed capture number recomputes the code; the figures follow later.
     this.fastLoginMemberForm.controls.bankAccountNumber.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.bankPadEndNum.set(this.accountNumberCode()));
+      .subscribe(() => this.flow.showAmountSuffix(this.accountNumberCode()));
   }
 
   // ---- loading -------------------------------------------------------------------------------
 
   /** Asks for the page data; its answer is applied once the profile has settled. */
   loadPage(profile: Promise<unknown> = Promise.resolve()): void {
-    this.loadFailed.set(false);
-    this.globalData.loading = true;
-    this.http
-      .deposit({})
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          void profile.finally(() => this.applyPageData(res));
-        },
-        error: () => {
-          this.globalData.loading = false;
-          this.loadFailed.set(true);
-        },
-      });
+    this.flow.load(profile, (data) => this.applyPageData(data));
   }
 
-  private applyPageData(res: ApiResponse<DepositPageData>): void {
-    const data = res.code === 0 ? res.data : null;
-    if (!data || typeof data !== 'object') {
-      this.globalData.loading = false;
-      if (res.code === 0) this.loadFailed.set(true);
-      return;
-    }
+  private applyPageData(data: DepositPageData): void {
     const rows = Array.isArray(data.paymentSetting) ? data.paymentSetting : [];
-    this.pageData.set({ ...data, paymentSetting: rows });
+    this.flow.showPage({ ...data, paymentSetting: rows });
     if (rows.length) {
       this.selectedAddress.set(this.pickWalletAddress(data.pulsaSetting ?? []));
       const list = buildMethodList(rows);
@@ -377,12 +249,11 @@ export class DepositComponent {
         this.changeMethod(entry);
       }
     }
-    this.promotionList.set(data.promotionList ?? []);
+    this.flow.offerPromotions(data.promotionList ?? []);
     this.presetAmount();
     this.bankPadEnd();
     const phone = data.memInfo?.contactNumber ?? '';
     this.patch({ eWalletPhoneNo: phone, contactNumber: phone });
-    this.globalData.loading = false;
   }
 
   /** One of the receiving wallets, chosen anew on each load; the deposit request carries it. */
@@ -392,26 +263,6 @@ export class DepositComponent {
     );
     if (!candidates.length) return '';
     return candidates[Math.floor(Math.random() * candidates.length)].walletAddress ?? '';
-  }
-
-  /** Reloads the profile: phone, dialling code and the capture tests follow it. */
-  updateMemInfo(): Promise<void> {
-    return this.accountInfo.loadAccountData().then(
-      () => {
-        const mem = this.accountInfo.memData ?? null;
-        this.memInfo.set(mem ? { ...mem } : null);
-        this.countryCodeList.set(this.accountInfo.contactCountryList ?? []);
-        this.patch(contactFromProfile(mem, this.memberCurrency()));
-      },
-      () => undefined,
-    );
-  }
-
-  private getIsStreamlinedSignUp(): void {
-    this.signUpMode
-      .isStreamlinedSignUp()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((on) => this.isStreamlinedSignUp.set(on));
   }
 
   // ---- entry, method and banks ---------------------------------------------------------------
@@ -425,16 +276,16 @@ export class DepositComponent {
     const channel = rows.filter((r) => r.paymentId === code);
     if (channel.length) {
       const row = (last && channel.find((r) => r.methodId === last.payType)) || channel[0];
-      this.method.set(row);
+      this.flow.useRow(row);
       const startsUnchosen = code === 'PQzp' || code === 'PPus' || code === 'PPusXL';
       this.patch({ payType: startsUnchosen ? '-' : row.methodId });
     }
     const lifted = rows.find((r) => r.paymentId === 'PQzp' && r.methodId === code);
     if (lifted) {
-      this.method.set(lifted);
+      this.flow.useRow(lifted);
       this.patch({ payType: code });
     }
-    if (!channel.length && !lifted) this.method.set(null);
+    if (!channel.length && !lifted) this.flow.useRow(null);
     switch (code) {
       case 'TRF':
       case 'IBT':
@@ -497,7 +348,7 @@ export class DepositComponent {
     const row = (this.pageData()?.paymentSetting ?? []).find(
       (r) => r.paymentId === current?.paymentId && r.methodId === code,
     );
-    if (row) this.method.set(row);
+    if (row) this.flow.useRow(row);
     if (code === 'PM001' || code === 'PM013' || code === 'PM014') this.getBankPQzp();
     const channel = this.form().methodId;
     if (((code === 'PM003' || code === 'PM024') && channel === 'PTrp') || code === 'PM025') {
@@ -534,9 +385,8 @@ export class DepositComponent {
       this.globalData.showDirectAlert('codeMessage.40133', ALERT_INFO);
       return;
     }
-    this.globalData.loading = true;
-    this.http
-      .getPQzpBankAccount({ BankName: bankName })
+    this.mask
+      .track(this.http.getPQzpBankAccount({ BankName: bankName }))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (res) => {
@@ -546,9 +396,8 @@ export class DepositComponent {
               providerAcctNo: res.data?.accountNumber ?? '',
             });
           }
-          this.globalData.loading = false;
         },
-        error: () => (this.globalData.loading = false),
+        error: () => undefined,
       });
   }
 
@@ -559,16 +408,14 @@ export class DepositComponent {
       this.globalData.showDirectAlert('depositPage.isProviderBlank', ALERT_INFO);
       return;
     }
-    this.globalData.loading = true;
-    this.http
-      .getPhoneNumber({ providerId: 'PQzp', providerName: provider })
+    this.mask
+      .track(this.http.getPhoneNumber({ providerId: 'PQzp', providerName: provider }))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (res) => {
           if (res.code === 0) this.patch({ phoneNumber: res.data?.number ?? '' });
-          this.globalData.loading = false;
         },
-        error: () => (this.globalData.loading = false),
+        error: () => undefined,
       });
   }
 
@@ -789,7 +636,7 @@ export class DepositComponent {
   }
 
   copyMessage(field: HTMLInputElement): void {
-    this.copyConfirmation.copy(field?.value ?? '');
+    this.flow.copy(field?.value ?? '');
   }
 
   copyBankAcctNo(accountNo: string): void {
@@ -807,46 +654,11 @@ export class DepositComponent {
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
-  toggle(name: NoticeToggle): void {
-    this.toggles.update((t) => ({ ...t, [name]: !t[name] }));
-  }
-
   protected onNameInput(event: Event): void {
     takeTypedName(event, this.fastLoginMemberForm.controls.bankAccountName);
   }
 
   // ---- amounts, fees and bonus ---------------------------------------------------------------
-
-  /** The amount rule; `part` names the crypto entry's whole or decimal field. */
-  setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
-    const twoFields = this.method()?.paymentId === 'PCrp';
-    const held = { integer: this.integer, decimal: this.decimal };
-    const entry = enterAmount(value, twoFields, held, part);
-    ({ integer: this.integer, decimal: this.decimal } = entry.parts);
-    if (field && entry.fieldText !== undefined) field.value = entry.fieldText;
-    this.patch(entry.fields);
-    this.recompute(entry.amount);
-  }
-
-  private recompute(amount: Big): void {
-    const row = this.method();
-    const figures = computeFigures({
-      row,
-      amount,
-      code: this.isShowAmt2() ? this.bankPadEndNum() : null,
-      currId: this.currId(),
-    });
-    this.figures = figures;
-    if (row) this.calculateData.set(figures.data);
-    else this.calculateData.update((d) => ({ ...figures.data, fee: d.fee }));
-    const promotion = this.promotion();
-    if (promotion) this.previewBonus.set(previewBonus(promotion, figures));
-  }
-
-  /** The amount without separators, as the requests send it. */
-  amountText(): string {
-    return amountText(this.form().amount);
-  }
 
   /** Presets the last deposit's amount, or 0. */
   private presetAmount(): void {
@@ -861,7 +673,7 @@ export class DepositComponent {
 
   /** Recomputes the account-number code, then the figures. */
   bankPadEnd(): void {
-    this.bankPadEndNum.set(this.accountNumberCode());
+    this.flow.showAmountSuffix(this.accountNumberCode());
     this.setAmount(this.amountText());
   }
 
@@ -880,9 +692,8 @@ export class DepositComponent {
     const received = this.calculateData().amountReceived;
     const amount = received === 0 ? '0' : received.replace(/,/g, '');
     if (toBig(amount).eq(0)) return;
-    this.globalData.loading = true;
-    this.http
-      .getCryptoRate({ CryptoName: name, Currency: this.currId(), Amount: amount })
+    this.mask
+      .track(this.http.getCryptoRate({ CryptoName: name, Currency: this.currId(), Amount: amount }))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (res) => {
@@ -892,44 +703,14 @@ export class DepositComponent {
             rate: ok ? String(res.data?.rate ?? '') : '',
             cryptoAmount: ok ? String(res.data?.cryptoAmount ?? '') : '',
           }));
-          this.globalData.loading = false;
         },
-        error: () => {
-          this.crytoRateData.update((c) => ({ ...c, rate: '', cryptoAmount: '' }));
-          this.globalData.loading = false;
-        },
+        error: () => this.crytoRateData.update((c) => ({ ...c, rate: '', cryptoAmount: '' })),
       });
   }
 
   changeCryptoName(name: string): void {
     this.crytoRateData.update((c) => ({ ...c, cryptoName: name }));
     this.getCryptoRate();
-  }
-
-  openPromotionList(): void {
-    this.promotionChoice.open();
-  }
-
-  changePromotion(promotion?: PromotionOffer): void {
-    this.promotionChoice.change(promotion);
-  }
-
-  onCancelSelectPromotion(): void {
-    this.promotionChoice.cancel();
-  }
-
-  selectPromotionDone(): void {
-    this.isPromotionListOpen.set(false);
-  }
-
-  getPromtionList(providerId: string): void {
-    this.promotionChoice.reload(providerId);
-  }
-
-  /** The amount check before either road: limits, a known fee rule, fee against amount. */
-  isAmountValid(amountText: string): boolean {
-    const problem = checkAmount(this.method(), amountText, this.figures);
-    return reportAmountProblem(problem, this.amountReport, '<br>');
   }
 
   // ---- submission ----------------------------------------------------------------------------
@@ -959,7 +740,7 @@ export class DepositComponent {
       case 'TRF':
       case 'IBT':
         if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
-        return this.maintenance.run(f.bankId);
+        return this.flow.checkBankThenSend(f.bankId, () => this.deposit());
       case 'PTrf':
         if (!this.pulsaSetting()?.methodName) return this.alert('depositPage.isProviderBlank');
         if (!f.validCode) return this.alert('depositPage.CodeBlank');
@@ -997,10 +778,9 @@ export class DepositComponent {
         return;
     }
   }
-
   /** Builds and sends the offline deposit record. */
   deposit(): void {
-    if (this.requestLock.busy()) return;
+    if (this.flow.isRequestOpen()) return;
     const f = this.form();
     const usdt = this.currId() === 'USDT';
     const body: DepositRequest = {
@@ -1056,24 +836,7 @@ export class DepositComponent {
     // The receiving wallet shown is the one recorded, so the payment can be matched to it.
     if (usdt && this.selectedAddress()) body.bankAcctNo = this.selectedAddress();
     this.addCapture(body, true);
-    const reply = this.requestLock.send(this.http.submitDeposit(body));
-    if (!reply) return;
-    // The picture goes with this request only.
-    this.upload.removeImg();
-    this.globalData.loading = true;
-    this.submitting.set(true);
-    const reload = setTimeout(() => void this.updateMemInfo(), PROFILE_RELOAD_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(reload));
-    reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (res) => {
-        if (res.code === 0) this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
-        this.setAmount(this.amountText());
-        this.getPromtionList('-');
-        this.globalData.loading = false;
-        this.submitting.set(false);
-      },
-      error: (err: unknown) => this.requestFailed(err),
-    });
+    this.flow.sendDeposit(this.http.submitDeposit(body));
   }
 
   validateDepositAddOrder(): void {
@@ -1151,12 +914,10 @@ export class DepositComponent {
 
   /** Opens the gateway order; the payment window opens now, within the press. */
   private depositAddOrder(): void {
-    if (this.requestLock.busy()) return;
+    if (this.flow.isRequestOpen()) return;
     const f = this.form();
     const entry = f.methodId;
     this.gateway.openInAdvance(entry);
-    this.globalData.loading = true;
-    this.submitting.set(true);
     const gatewayBank = f.bankCode === '-' ? '' : f.bankCode;
     const body: DepositOrderRequest = {
       amount: this.amountText(),
@@ -1215,19 +976,7 @@ export class DepositComponent {
     }
     body.methodId = paySendChannel(entry);
     this.addCapture(body, false);
-    this.orderFlow.order(this.http.depositAddOrder(body), () => this.depositByPay());
-  }
-
-  /** Pays the order: lifted entries go out as "PQzp"; the mask is set again first. */
-  private depositByPay(): void {
-    const f = this.form();
-    this.orderFlow.pay(paySendChannel(f.methodId), f.tranNo, f.payType, true);
-  }
-
-  backToStep1(): void {
-    this.patch({ bankAcctName: '', contactNumber: '', remark: '', contactCountry: '62' });
-    this.setAmount(this.amountText());
-    this.getPromtionList('-');
+    this.flow.placeOrder(this.http.depositAddOrder(body));
   }
 
   /** The streamlined member's own bank or wallet, sent with either request. */
@@ -1240,36 +989,11 @@ export class DepositComponent {
     }
   }
 
-  /** A request that got no usable answer: the form stays as it was and can be sent again. */
-  private requestFailed(err: unknown, movesMoney = true): void {
-    this.globalData.loading = false;
-    this.submitting.set(false);
-    const key = depositFailureKey(err, movesMoney);
-    if (key) this.alert(key);
-  }
-
   // ---- helpers -------------------------------------------------------------------------------
-
-  patch(change: Partial<DepositForm>): void {
-    this.form.update((f) => ({ ...f, ...change }));
-  }
-
-  /** The member's account currency (the capture tests read it, not the page's). */
-  memberCurrency(): string {
-    return this.globalData.acctInfo?.currency ?? '';
-  }
 
   fieldError(control: FormControl<string>): string {
     this.captureTick();
     return fieldErrorMessage(control);
-  }
-
-  isMemNameSaved(): boolean {
-    return !!this.pageData()?.memInfo?.memName;
-  }
-
-  private alert(key: string): void {
-    this.globalData.showDirectAlert(key, ALERT_INFO);
   }
 
   protected isThousands(): boolean {

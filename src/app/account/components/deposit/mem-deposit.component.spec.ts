@@ -16,9 +16,12 @@ import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { RegisterCacheService } from '../../../shared/services/json-cache/json-caches';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
+import { CategorisedChannel } from './deposit-channels';
+import { DepositChannel, DepositFlow } from './deposit-flow';
 import { DepositComponent } from './mem-deposit.component';
 import { DEPOSIT_CLOCK } from './payment/deposit-clock';
 import { GatewayWindowService } from './payment/gateway-window.service';
@@ -80,7 +83,6 @@ function setup({ data, profile = Promise.resolve(), memData, http = {}, now }: S
     loadAccountData: vi.fn(() => profile.then(() => accountInfo.memData)),
   });
   const globalData = signalStub({
-    loading: false,
     isApp: false,
     isMobileStyle: false,
     acctInfo: { currency: 'IDR' },
@@ -133,6 +135,8 @@ function setup({ data, profile = Promise.resolve(), memData, http = {}, now }: S
           },
         },
         { provide: UploadImgService, useValue: { filesBase64: '', removeImg: vi.fn() } },
+        DepositFlow,
+        { provide: DepositChannel, useClass: CategorisedChannel },
       ],
     },
   });
@@ -148,7 +152,7 @@ describe('categorised DepositComponent', () => {
       row('PCrp', 'PM021', { catId: 'crypto', network: 'ERC20' }),
       row('IBT', 'PM002', { bankId: 'MBB' }),
     ];
-    const { fixture, page, globalData } = setup({
+    const { fixture, page } = setup({
       data: pageReply(rows, {
         lastMemTran: { paymentId: 'IBT', payType: 'PM002', methodName: 'MBB', amt: 150.5 },
       }),
@@ -171,7 +175,7 @@ describe('categorised DepositComponent', () => {
     // The registered account ends in 34: IBT carries .340.
     expect(page.bankPadEndNum()).toBe('.340');
     expect(page.calculateData().amountReceived).toBe('150,340');
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 
   it('drops a receiving-account answer that comes after another setting was applied', async () => {

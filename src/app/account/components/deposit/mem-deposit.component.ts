@@ -9,7 +9,6 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type Big from 'big.js';
 import { merge, type Observable } from 'rxjs';
@@ -28,42 +27,31 @@ import { EMPTY_SELECTION } from '../../../shared/models/mem-payment.model';
 import type {
   LastDepositInfo,
   MemberBankOption,
-  PromotionOffer,
   ReceivingBankAccount,
 } from '../../../shared/models/payment.model';
 import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
-import type {
-  ContactCountry,
-  MemberInfo,
-} from '../../../shared/services/account-info/account-info.model';
-import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
-import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
-import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
-import { GlobalService } from '../../../shared/services/global-data/global.service';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { LanguageService } from '../../../shared/services/language/language.service';
-import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { escapeHtml } from '../../../shared/utils/escape-html';
 import { decorateRows, methodKey } from '../../../shared/utils/payment-tree';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
+import { CategorisedChannel } from './deposit-channels';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
+import { DepositChannel, DepositFlow } from './deposit-flow';
+import { DepositPage } from './deposit-page';
+import { DepositPageHeadComponent } from './deposit-page-head.component';
+import { DepositPromotionFieldComponent } from './deposit-promotion-field.component';
+import { DepositReceiptComponent } from './deposit-receipt.component';
+import { DepositUploadSheetComponent } from './deposit-upload-sheet.component';
 import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
-import { DialogDirective } from '../../../shared/directive/dialog/dialog.directive';
-import { type MemDepositForm, type MemNoticeToggle, START_MEM_FORM } from './mem-deposit.model';
-import { BankMaintenanceCheck } from './payment/bank-maintenance';
-import { CopyConfirmation } from './payment/copy-confirmation';
-import {
-  type AmountProblemReport,
-  amountText,
-  enterAmount,
-  reportAmountProblem,
-  withQuickAmount,
-} from './payment/deposit-amount';
+import { type MemDepositForm, type MemNoticeToggle } from './mem-deposit.model';
+import { withQuickAmount } from './payment/deposit-amount';
 import {
   multipleOfFiveProblem,
   pqzpBankTransferProblem,
@@ -74,10 +62,8 @@ import {
 import { DEPOSIT_CLOCK } from './payment/deposit-clock';
 import {
   bankPadEndNum as accountNumberCode,
-  checkAmount,
   isThousandsCurrency,
   presetWholePart,
-  previewBonus,
   toBig,
 } from './payment/deposit-figures';
 import {
@@ -86,8 +72,6 @@ import {
   digitsInto,
   trimQzPayContactNumber,
 } from './payment/deposit-phone';
-import { GatewayOrderFlow } from './payment/gateway-order';
-import { DepositRequestLock } from './payment/deposit-request-lock.service';
 import { GatewayWindowService } from './payment/gateway-window.service';
 import {
   createMemberBankForm,
@@ -95,13 +79,9 @@ import {
   ownBankFields,
   takeTypedName,
 } from './payment/member-capture';
-import { PromotionChoice, promotionValue } from './payment/promotion-choice';
-import { depositFailureKey } from './payment/request-failure';
-import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
+import { promotionValue } from './payment/promotion-choice';
 import {
-  type MemFigures,
   type PageRow,
-  computeMemFigures,
   drawAmountFloat,
   filterPaymentSettings,
   isDecimalAmountDuration,
@@ -110,22 +90,8 @@ import {
   orderAmount,
   preselectRow,
   rowOfSelection,
-  showsSuffix,
   qzPayPhoneProblem,
 } from './payment/mem-deposit-rules';
-
-const ALERT_INFO = 0;
-const ALERT_SUCCESS = 1;
-const PROFILE_RELOAD_MS = 1000;
-const NO_FIGURES = computeMemFigures({
-  row: null,
-  amount: toBig(0),
-  suffix: '',
-  withSuffix: false,
-  decimalWindow: false,
-  currId: '',
-  rate: 0,
-});
 
 /**
  * The categorised deposit page of "/Account/Deposit" (merchant setting `paymentIcon` on): the
@@ -136,7 +102,6 @@ const NO_FIGURES = computeMemFigures({
   imports: [
     TranslatePipe,
     NgTemplateOutlet,
-    RouterLink,
     ReactiveFormsModule,
     NumericFormatPipe,
     DebounceClickDirective,
@@ -145,114 +110,62 @@ const NO_FIGURES = computeMemFigures({
     AccountWalletComponent,
     DepositFeeFiguresComponent,
     DepositPromotionPopupComponent,
-    DialogDirective,
+    DepositPageHeadComponent,
+    DepositPromotionFieldComponent,
+    DepositReceiptComponent,
+    DepositUploadSheetComponent,
     PaymentSelectComponent,
   ],
-  providers: [NumericFormatPipe, FormValidatorsService, UploadImgService],
+  providers: [
+    NumericFormatPipe,
+    FormValidatorsService,
+    UploadImgService,
+    DepositFlow,
+    { provide: DepositChannel, useClass: CategorisedChannel },
+  ],
   templateUrl: './mem-deposit.component.html',
   styleUrls: ['./deposit.component.scss', './mem-deposit.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DepositComponent {
+export class DepositComponent extends DepositPage<
+  MemDepositForm,
+  MemDepositPageData,
+  PageRow,
+  MemNoticeToggle
+> {
+  private readonly channel = inject(DepositChannel) as CategorisedChannel;
   private readonly http = inject(HttpService);
-  private readonly swal = inject(SwalDialogService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly validators = inject(FormValidatorsService);
   private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly gateway = inject(GatewayWindowService);
-  private readonly requestLock = inject(DepositRequestLock);
-  private readonly signUpMode = inject(StreamlinedSignUpService);
   private readonly clock = inject(DEPOSIT_CLOCK);
-  protected readonly globalData = inject(GlobalService);
-  protected readonly cms = inject(CmsService);
-  protected readonly accountInfo = inject(AccountInfoService);
-  protected readonly upload = inject(UploadImgService);
   protected readonly resourceAssetPrefix =
     inject(AppConfigService).getConfig('resourceAssetPrefix');
   protected readonly isThirdPartyPayment = isMemThirdPartyPayment;
 
-  // ---- page state ----------------------------------------------------------------------------
-  readonly pageData = signal<MemDepositPageData | null>(null);
-  /** The page data could not be read: the page offers a retry. */
-  readonly loadFailed = signal(false);
+  // ---- page state (the flow's, under the names the template and callers use) -----------------
+  readonly isDecimalAmountDuration = this.channel.isDecimalAmountDuration;
+
+  // ---- the categorised page's own state ------------------------------------------------------
   /** The decorated rows this member may use: the picker's input. */
   readonly memberPaymentSetting = signal<PageRow[]>([]);
-  readonly method = signal<PageRow | null>(null);
   readonly paymentSetting = signal<PaymentSelection>({ ...EMPTY_SELECTION });
-  readonly form = signal<MemDepositForm>({ ...START_MEM_FORM });
-  readonly memInfo = signal<MemberInfo | null>(null);
-  readonly countryCodeList = signal<ContactCountry[]>([]);
   readonly networkList = signal<CryptoNetwork[]>([]);
   readonly networkShow = signal<CryptoNetwork[]>([]);
   readonly paymentDecimalAmountSetting = signal<DecimalAmountSetting[]>([]);
-  readonly isDecimalAmountDuration = signal(false);
-  /** The amount suffix shown beside the amount (".340"). */
-  readonly bankPadEndNum = signal('.000');
   readonly bankInfoList = signal<ReceivingBankAccount[]>([]);
   readonly fastBankInfoList = signal<MemberBankOption[]>([]);
   readonly lastDepositInfo = signal<LastDepositInfo | null>(null);
-  readonly isStreamlinedSignUp = signal(false);
-  readonly isCopy = signal(false);
-  /** A press is being handled: checks, the bank check or a request of this page. */
-  readonly submitting = signal(false);
-  readonly toggles = signal<Record<MemNoticeToggle, boolean>>({
-    isOpenNotice: false,
-    isOpenWaPhoneNotice: false,
-    isShowPulsaDesc: false,
-    isShowPromotionDesc: false,
-    isNoticeStatus: false,
-  });
-
-  // ---- amounts and promotion -----------------------------------------------------------------
-  readonly calculateData = signal(NO_FIGURES.data);
-  readonly promotionList = signal<PromotionOffer[]>([]);
-  readonly promotion = signal<PromotionOffer | null>(null);
-  readonly promoteTitle = signal('');
-  readonly promotionNote = signal('');
-  readonly previewBonus = signal<string | 0>(0);
-  readonly isPromotionListOpen = signal(false);
-  private readonly promotionChoice = new PromotionChoice({
-    promotion: this.promotion,
-    promoteTitle: this.promoteTitle,
-    promotionNote: this.promotionNote,
-    previewBonus: this.previewBonus,
-    isPromotionListOpen: this.isPromotionListOpen,
-    promotionList: this.promotionList,
-    form: () => this.form(),
-    patch: (change) => this.patch(change),
-    refreshAmount: () => this.setAmount(this.amountText()),
-    isMobileStyle: () => this.globalData.isMobileStyle,
-  });
-  private readonly amountReport: AmountProblemReport = {
-    translate: (key) => this.globalData.translateString(key),
-    popMessage: (html) => void this.swal.popMessage(html, ALERT_INFO),
-    alert: (key) => this.alert(key),
-  };
-  private readonly maintenance = new BankMaintenanceCheck({
-    busy: (on) => this.submitting.set(on),
-    send: () => this.deposit(),
-    failed: (err) => this.requestFailed(err, false),
-  });
-  private readonly orderFlow = new GatewayOrderFlow({
-    keepTranNo: (tranNo) => this.patch({ tranNo }),
-    settled: () => this.submitting.set(false),
-    failed: (err) => this.requestFailed(err),
-    backToStep1: () => this.backToStep1(),
-  });
-  private figures: MemFigures = NO_FIGURES;
   /** The random suffix: drawn once for the page's life. */
   private amountFloat: string | undefined;
   /** Dial code of the applied setting: a member number must not begin with it. */
   private illegalContactNumberFormat = '';
-  /** Crypto entry: the cleaned whole part and "0" + the decimal part. */
-  private integer: string | undefined;
-  private decimal: string | undefined;
-  private readonly copyConfirmation = new CopyConfirmation(this.isCopy, this.destroyRef);
   /** Counts applied settings: a lookup answer for an earlier setting is dropped. */
   private settingTurn = 0;
 
   // ---- streamlined-member capture ------------------------------------------------------------
-  readonly fastLoginMemberForm = this.createFastLoginMemberFormGroup();
   readonly fastUSDTForm = this.createFastLoginMemberUSDTWallet();
   readonly merchantNetworkForm = this.createMerchantNetwork();
   /** Ticks on every value, status, touch and pristine change of the capture forms. */
@@ -265,7 +178,6 @@ export class DepositComponent {
   );
 
   // ---- derived -------------------------------------------------------------------------------
-  readonly currId = computed(() => this.pageData()?.currency?.currId ?? '');
   readonly isShowFastMemberBanking = computed(() => {
     const { methodId, payType } = this.form();
     if (this.memInfo()?.financialInfoModifyDate) return false;
@@ -285,14 +197,6 @@ export class DepositComponent {
     if (this.memInfo()?.phoneVerify) return false;
     return methodId === 'PEwa' || (methodId === 'PQzp' && payType === 'PM014');
   });
-  readonly isShowAmt2 = computed(() =>
-    showsSuffix(
-      this.method(),
-      this.currId(),
-      this.pageData()?.isSupportBblAmt2,
-      this.isDecimalAmountDuration(),
-    ),
-  );
   readonly phoneVerified = computed(() => !!this.memInfo()?.phoneVerify);
   /** While a due capture form is invalid the request cannot be sent. */
   private readonly captureBlocked = computed(() => {
@@ -304,15 +208,7 @@ export class DepositComponent {
     return false;
   });
   readonly submitBtnStyle = computed(() => (this.captureBlocked() ? 'btn-cancel' : 'btn-submit'));
-  /** This page, or an earlier instance of it, waits for an answer: no new press is taken. */
-  readonly awaitingAnswer = computed(() => this.submitting() || this.requestLock.busy());
   readonly isSubmitDisabled = computed(() => this.captureBlocked() || this.awaitingAnswer());
-  readonly showWalletPanel = computed(
-    () => !this.globalData.isMobileStyle && !this.cms.cmsSetting?.isAutoTransfer,
-  );
-  readonly showPromotion = computed(
-    () => !!this.cms.cmsSetting?.isAutoTransfer && this.promotionList().length > 0,
-  );
   /** Order types of a "PPus" row. */
   readonly orderTypes = computed(() =>
     (this.method()?.orderType ?? '')
@@ -322,7 +218,7 @@ export class DepositComponent {
   );
 
   constructor() {
-    this.validators.currentRoute = '/Account/Deposit';
+    super();
     const profile = this.updateMemInfo();
     this.loadIndex(profile);
     this.changeBankPadEndForFastMem();
@@ -380,28 +276,11 @@ export class DepositComponent {
 
   /** Asks for the page data; its rows are built once the profile request has settled too. */
   loadIndex(profile: Promise<unknown> = Promise.resolve()): void {
-    this.loadFailed.set(false);
-    this.globalData.loading = true;
-    this.http
-      .memDeposit({})
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => void profile.finally(() => this.applyPageData(res)),
-        error: () => {
-          this.globalData.loading = false;
-          this.loadFailed.set(true);
-        },
-      });
+    this.flow.load(profile, (data) => this.applyPageData(data));
   }
 
-  private applyPageData(res: ApiResponse<MemDepositPageData>): void {
-    const data = res.code === 0 ? res.data : null;
-    if (!data || typeof data !== 'object' || !data.currency) {
-      this.globalData.loading = false;
-      if (res.code === 0) this.loadFailed.set(true);
-      return;
-    }
-    this.pageData.set(data);
+  private applyPageData(data: MemDepositPageData): void {
+    this.flow.showPage(data);
     this.networkList.set(Array.isArray(data.networkList) ? data.networkList : []);
     this.paymentDecimalAmountSetting.set(
       Array.isArray(data.paymentDecimalAmountSetting) ? data.paymentDecimalAmountSetting : [],
@@ -414,31 +293,12 @@ export class DepositComponent {
     const last = data.lastMemTran;
     this.patch({ amount: last ? presetWholePart(last.amt) : 0 });
     this.changeSetting(preselectRow(list, last) ?? '');
-    this.promotionList.set(Array.isArray(data.promotionList) ? data.promotionList : []);
-    this.globalData.loading = false;
-  }
-
-  /** Reloads the profile; the dial code and the capture tests follow it. */
-  updateMemInfo(): Promise<void> {
-    return this.accountInfo.loadAccountData().then(() => {
-      const mem = this.accountInfo.memData ?? null;
-      this.memInfo.set(mem ? { ...mem } : null);
-      this.countryCodeList.set(this.accountInfo.contactCountryList ?? []);
-      this.setCountryCode();
-    });
+    this.flow.offerPromotions(Array.isArray(data.promotionList) ? data.promotionList : []);
   }
 
   setCountryCode(): void {
     this.patch(contactFromProfile(this.memInfo(), this.memberCurrency()));
   }
-
-  getIsStreamlinedSignUp(): void {
-    this.signUpMode
-      .isStreamlinedSignUp()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((on) => this.isStreamlinedSignUp.set(on));
-  }
-
   concatBankIdAndMethodname(bankId: string | undefined, methodName: string | undefined): string {
     return methodKey(bankId, methodName);
   }
@@ -453,7 +313,7 @@ export class DepositComponent {
 
   changeSetting(row: PageRow | ''): void {
     const turn = ++this.settingTurn;
-    this.method.set(row || null);
+    this.flow.useRow(row || null);
     if (row) {
       this.initPaySettingAndDepositFormData(row);
       if (this.isShowFastMemberBanking() || this.isShowFastMemberWalletAddress()) {
@@ -552,7 +412,7 @@ export class DepositComponent {
     );
     if (!row) return;
     ++this.settingTurn;
-    this.method.set(row);
+    this.flow.useRow(row);
     this.initPaySettingAndDepositFormData(row);
     this.setPCrpDepositFormData(row);
     this.setAmount(this.amountText());
@@ -611,19 +471,20 @@ export class DepositComponent {
 
   decimalAmountPadEnd(): void {
     this.amountFloat ??= drawAmountFloat(() => this.clock.random());
-    this.bankPadEndNum.set(this.amountFloat);
+    this.flow.showAmountSuffix(this.amountFloat);
     this.setAmount(this.amountText());
   }
 
   bankPadEnd(): void {
     const saved = this.pageData()?.memInfo?.bankAcctNo;
-    if (!this.isShowFastMemberBanking() && saved) this.bankPadEndNum.set(accountNumberCode(saved));
+    if (!this.isShowFastMemberBanking() && saved)
+      this.flow.showAmountSuffix(accountNumberCode(saved));
     else this.calcBankPadEndForFastMem(this.bankAccountNumberCtrl.value);
     this.setAmount(this.amountText());
   }
 
   calcBankPadEndForFastMem(accountNumber: string): void {
-    this.bankPadEndNum.set(accountNumber ? accountNumberCode(accountNumber) : '.000');
+    this.flow.showAmountSuffix(accountNumber ? accountNumberCode(accountNumber) : '.000');
   }
 
   /** The typed account number sets the suffix, and the figures follow at once. */
@@ -632,7 +493,7 @@ export class DepositComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => {
         this.calcBankPadEndForFastMem(value);
-        this.recompute(this.typedAmount());
+        this.flow.recompute(this.typedAmount());
       });
   }
 
@@ -761,47 +622,8 @@ export class DepositComponent {
 
   // ---- amounts, fees and bonus ---------------------------------------------------------------
 
-  /** The amount rule; `part` names the crypto entry's whole or decimal field. */
-  setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
-    // The two-field crypto entry follows the form's payment id, not the row.
-    const twoFields = this.form().methodId === 'PCrp';
-    const held = { integer: this.integer, decimal: this.decimal };
-    const entry = enterAmount(value, twoFields, held, part);
-    ({ integer: this.integer, decimal: this.decimal } = entry.parts);
-    if (field && entry.fieldText !== undefined) field.value = entry.fieldText;
-    this.patch(entry.fields);
-    this.recompute(entry.amount);
-  }
-
-  private figuresFor(amount: Big): MemFigures {
-    return computeMemFigures({
-      row: this.method(),
-      amount,
-      suffix: this.bankPadEndNum(),
-      withSuffix: this.isShowAmt2(),
-      decimalWindow: this.isDecimalAmountDuration(),
-      currId: this.currId(),
-      rate: this.form().rate,
-    });
-  }
-
-  /** Fee, amount received, net credit, crypto amount and bonus preview for the amount. */
-  private recompute(amount: Big): void {
-    const figures = this.figuresFor(amount);
-    this.figures = figures;
-    this.calculateData.set(figures.data);
-    this.patch({ cryptoAmount: figures.cryptoAmount === '0' ? 0 : figures.cryptoAmount });
-    const promotion = this.promotion();
-    if (promotion) this.previewBonus.set(previewBonus(promotion, figures));
-  }
-
   private typedAmount(): Big {
     return toBig(this.amountText());
-  }
-
-  /** The typed amount without separators, as the requests send it. */
-  amountText(): string {
-    return amountText(this.form().amount);
   }
 
   addAmount(quick: number | undefined): void {
@@ -819,18 +641,16 @@ export class DepositComponent {
       return;
     }
     const turn = this.settingTurn;
-    this.globalData.loading = true;
-    this.http
-      .getCryptoRate({ CryptoName: coin, Currency: this.currId(), Amount: amount })
+    this.mask
+      .track(this.http.getCryptoRate({ CryptoName: coin, Currency: this.currId(), Amount: amount }))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (res) => {
-          this.globalData.loading = false;
           if (res.code === 0 && turn === this.settingTurn) {
             this.patch({ rate: res.data?.rate ?? 0, cryptoAmount: res.data?.cryptoAmount ?? 0 });
           }
         },
-        error: () => (this.globalData.loading = false),
+        error: () => undefined,
       });
   }
 
@@ -841,18 +661,16 @@ export class DepositComponent {
       return;
     }
     const turn = this.settingTurn;
-    this.globalData.loading = true;
-    this.http
-      .getPhoneNumber({ providerId: this.form().methodId, providerName: provider })
+    this.mask
+      .track(this.http.getPhoneNumber({ providerId: this.form().methodId, providerName: provider }))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (res) => {
-          this.globalData.loading = false;
           if (res.code === 0 && turn === this.settingTurn) {
             this.patch({ phoneNumber: res.data?.number ?? '' });
           }
         },
-        error: () => (this.globalData.loading = false),
+        error: () => undefined,
       });
   }
 
@@ -864,13 +682,11 @@ export class DepositComponent {
       return;
     }
     const turn = this.settingTurn;
-    this.globalData.loading = true;
-    this.http
-      .getPQzpBankAccount({ BankName: bankId })
+    this.mask
+      .track(this.http.getPQzpBankAccount({ BankName: bankId }))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (res) => {
-          this.globalData.loading = false;
           if (res.code === 0 && turn === this.settingTurn) {
             this.patch({
               providerAcctName: res.data?.accountName ?? '',
@@ -878,37 +694,11 @@ export class DepositComponent {
             });
           }
         },
-        error: () => (this.globalData.loading = false),
+        error: () => undefined,
       });
   }
 
-  openPromotionList(): void {
-    this.promotionChoice.open();
-  }
-
-  changePromotion(promotion?: PromotionOffer): void {
-    this.promotionChoice.change(promotion);
-  }
-
-  onCancelSelectPromotion(): void {
-    this.promotionChoice.cancel();
-  }
-
-  selectPromotionDone(): void {
-    this.isPromotionListOpen.set(false);
-  }
-
-  getPromtionList(providerId: string): void {
-    this.promotionChoice.reload(providerId);
-  }
-
   // ---- validation and submission -------------------------------------------------------------
-
-  /** Limits, a known fee rule, then fee against amount; the suffix is not part of the test. */
-  isAmountValid(amountText: string): boolean {
-    const problem = checkAmount(this.method(), amountText, this.figures);
-    return reportAmountProblem(problem, this.amountReport, '<br />');
-  }
 
   isTxCodeValid(txCode: string): boolean {
     return this.form().methodId !== 'PCrp' || !!(txCode ?? '').trim();
@@ -942,7 +732,7 @@ export class DepositComponent {
       case 'TRF':
       case 'IBT':
         if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
-        return this.maintenance.run(f.bankId);
+        return this.flow.checkBankThenSend(f.bankId, () => this.deposit());
       case 'PTrf':
         if (!f.validCode) return this.alert('depositPage.CodeBlank');
         return this.deposit();
@@ -1043,27 +833,9 @@ export class DepositComponent {
     }
     return body;
   }
-
   deposit(): void {
-    if (this.requestLock.busy()) return;
-    const reply = this.requestLock.send(this.http.memSubmitDeposit(this.onDeposit()));
-    if (!reply) return;
-    this.globalData.loading = true;
-    this.submitting.set(true);
-    const reload = setTimeout(() => void this.updateMemInfo(), PROFILE_RELOAD_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(reload));
-    reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (res) => {
-        // The picture went with this request only; without an answer it stays for a retry.
-        this.upload.removeImg();
-        if (res.code === 0) this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
-        this.setAmount(this.amountText());
-        this.getPromtionList('-');
-        this.globalData.loading = false;
-        this.submitting.set(false);
-      },
-      error: (err: unknown) => this.requestFailed(err),
-    });
+    if (this.flow.isRequestOpen()) return;
+    this.flow.sendDeposit(this.http.memSubmitDeposit(this.onDeposit()));
   }
 
   validateDepositAddOrder(): void {
@@ -1166,36 +938,12 @@ export class DepositComponent {
     }
     return body;
   }
-
   /** Opens the gateway order; the payment window opens now, within the press. */
   depositAddOrder(): void {
-    if (this.requestLock.busy()) return;
+    if (this.flow.isRequestOpen()) return;
     const f = this.form();
     this.gateway.openInAdvance(f.methodId, memNeedOpenWindow(f.methodId, f.payType));
-    const body = this.onDepositAddOrder();
-    this.globalData.loading = true;
-    this.submitting.set(true);
-    this.orderFlow.order(this.http.memDepositAddOrder(body), () => this.depositByPay());
-  }
-
-  /** Pays the order under the payment id unchanged; the order's mask is still set. */
-  private depositByPay(): void {
-    const f = this.form();
-    this.orderFlow.pay(f.methodId, f.tranNo, f.payType, false);
-  }
-
-  backToStep1(): void {
-    this.patch({ bankAcctName: '', contactNumber: '', remark: '', contactCountry: '62' });
-    this.setAmount(this.amountText());
-    this.getPromtionList('-');
-  }
-
-  /** A request that got no usable answer: the form stays as it was and can be sent again. */
-  private requestFailed(err: unknown, movesMoney = true): void {
-    this.globalData.loading = false;
-    this.submitting.set(false);
-    const key = depositFailureKey(err, movesMoney);
-    if (key) this.alert(key);
+    this.flow.placeOrder(this.http.memDepositAddOrder(this.onDepositAddOrder()));
   }
 
   // ---- input handlers ------------------------------------------------------------------------
@@ -1222,13 +970,8 @@ export class DepositComponent {
   copyFromContent(text: string): void {
     this.copy(text ?? '');
   }
-
   private copy(text: string): void {
-    this.copyConfirmation.copy(text);
-  }
-
-  toggle(name: MemNoticeToggle): void {
-    this.toggles.update((t) => ({ ...t, [name]: !t[name] }));
+    this.flow.copy(text);
   }
 
   isToggled(name: MemNoticeToggle): boolean {
@@ -1245,30 +988,13 @@ export class DepositComponent {
 
   // ---- helpers -------------------------------------------------------------------------------
 
-  patch(change: Partial<MemDepositForm>): void {
-    this.form.update((f) => ({ ...f, ...change }));
-  }
-
-  /** The member's account currency (dial codes and the member bank list read it). */
-  memberCurrency(): string {
-    return this.globalData.acctInfo?.currency ?? '';
-  }
-
   fieldError(control: FormControl<string>): string {
     this.captureTick();
     return fieldErrorMessage(control);
   }
 
-  isMemNameSaved(): boolean {
-    return !!this.pageData()?.memInfo?.memName;
-  }
-
   private assetUrl(path: string): string {
     return `${this.resourceAssetPrefix}/${path.replace(/^\/+/, '')}`;
-  }
-
-  private alert(key: string): void {
-    this.globalData.showDirectAlert(key, ALERT_INFO);
   }
 
   protected currencyHint(): string {

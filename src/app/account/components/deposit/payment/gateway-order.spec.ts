@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { type Observable, Subject, defer, of, throwError } from 'rxjs';
 
-import { signalStub } from '../../../../../testing/signal-stub';
 import type { DepositOrderReply } from '../../../../shared/models/payment.model';
 import type { ApiResponse } from '../../../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../../../shared/services/api-request/http.service';
-import { GlobalService } from '../../../../shared/services/global-data/global.service';
+import { LoadingMaskStore } from '../../../../shared/services/loading-mask/loading-mask.store';
 import { GatewayOrderFlow } from './gateway-order';
 import { GatewayWindowService } from './gateway-window.service';
 
@@ -14,17 +13,16 @@ function setup(
 ) {
   const submitPayment = vi.fn(() => payment);
   const gateway = { close: vi.fn(), showPayment: vi.fn(), showFailure: vi.fn() };
-  const globalData = signalStub({ loading: true });
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpService, useValue: { submitPayment } },
       { provide: GatewayWindowService, useValue: gateway },
-      { provide: GlobalService, useValue: globalData },
     ],
   });
   const host = { keepTranNo: vi.fn(), settled: vi.fn(), failed: vi.fn(), backToStep1: vi.fn() };
   const flow = TestBed.runInInjectionContext(() => new GatewayOrderFlow(host));
-  return { flow, host, gateway, globalData, submitPayment };
+  const mask = TestBed.inject(LoadingMaskStore);
+  return { flow, host, gateway, mask, submitPayment };
 }
 
 const order = (reply: Partial<ApiResponse<DepositOrderReply>>) =>
@@ -32,22 +30,22 @@ const order = (reply: Partial<ApiResponse<DepositOrderReply>>) =>
 
 describe('GatewayOrderFlow.order', () => {
   it('an accepted order keeps its number and pays, the mask staying', () => {
-    const { flow, host, gateway, globalData } = setup();
+    const { flow, host, gateway, mask } = setup();
     const pay = vi.fn();
     flow.order(order({ code: 0, data: { tranNo: 'T1' } }), pay);
     expect(host.keepTranNo).toHaveBeenCalledWith('T1');
     expect(pay).toHaveBeenCalledOnce();
-    expect(globalData.loading).toBe(true);
+    expect(mask.shown()).toBe(true);
     expect(gateway.close).not.toHaveBeenCalled();
   });
 
   it('a refused order closes the window and clears the mask', () => {
-    const { flow, host, gateway, globalData } = setup();
+    const { flow, host, gateway, mask } = setup();
     const pay = vi.fn();
     flow.order(order({ code: 1430035, data: null as unknown as DepositOrderReply }), pay);
     expect(pay).not.toHaveBeenCalled();
     expect(gateway.close).toHaveBeenCalled();
-    expect(globalData.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
     expect(host.settled).toHaveBeenCalled();
   });
 
@@ -69,17 +67,16 @@ describe('GatewayOrderFlow.pay', () => {
     [false, false],
   ])('remask %s sets the mask again before asking: %s', (remask, masked) => {
     const payment = new Subject<unknown>();
-    const { flow, globalData, submitPayment } = setup(payment);
-    globalData.loading = false;
+    const { flow, mask, submitPayment } = setup(payment);
     flow.pay('PQzp', 'T1', 'PM001', remask);
     expect(submitPayment).toHaveBeenCalledWith({ methodId: 'PQzp', tranNo: 'T1' });
-    expect(globalData.loading).toBe(masked);
+    expect(mask.shown()).toBe(masked);
   });
 
   it('an accepted payment leads on; closing its popup goes back to the first step', () => {
-    const { flow, host, gateway, globalData } = setup();
+    const { flow, host, gateway, mask } = setup();
     flow.pay('PQzp', 'T1', 'PM014', false);
-    expect(globalData.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
     expect(host.settled).toHaveBeenCalled();
     const [result, channel, payType, done] = gateway.showPayment.mock.calls[0];
     expect([result, channel, payType]).toEqual([{ redirectUrl: 'https://pay' }, 'PQzp', 'PM014']);

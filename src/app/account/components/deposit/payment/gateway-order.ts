@@ -5,7 +5,10 @@ import type { Observable } from 'rxjs';
 import type { DepositOrderReply } from '../../../../shared/models/payment.model';
 import type { ApiResponse } from '../../../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../../../shared/services/api-request/http.service';
-import { GlobalService } from '../../../../shared/services/global-data/global.service';
+import {
+  LoadingMaskStore,
+  type MaskRelease,
+} from '../../../../shared/services/loading-mask/loading-mask.store';
 import { DepositRequestLock } from './deposit-request-lock.service';
 import { GatewayWindowService } from './gateway-window.service';
 
@@ -26,15 +29,20 @@ export interface GatewayOrderHost {
  */
 export class GatewayOrderFlow {
   private readonly http = inject(HttpService);
-  private readonly globalData = inject(GlobalService);
   private readonly gateway = inject(GatewayWindowService);
   private readonly lock = inject(DepositRequestLock);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly mask = inject(LoadingMaskStore);
+  /** The mask from the order to the last answer; a page that is gone lets it go. */
+  private release: MaskRelease | null = null;
 
-  constructor(private readonly host: GatewayOrderHost) {}
+  constructor(private readonly host: GatewayOrderHost) {
+    this.destroyRef.onDestroy(() => this.lowerMask());
+  }
 
   /** Sends the order; an accepted one keeps its number and goes on to `pay`, the mask staying. */
   order(request: Observable<ApiResponse<DepositOrderReply>>, pay: () => void): void {
+    this.raiseMask();
     const reply = this.lock.send(request);
     if (!reply) return this.notSent();
     reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
@@ -44,12 +52,13 @@ export class GatewayOrderFlow {
           pay();
         } else {
           this.gateway.close();
-          this.globalData.loading = false;
+          this.lowerMask();
           this.host.settled();
         }
       },
       error: (err: unknown) => {
         this.gateway.close();
+        this.lowerMask();
         this.host.failed(err);
       },
     });
@@ -60,12 +69,12 @@ export class GatewayOrderFlow {
    * its code in the payment window. `remask` sets the loading mask again before asking.
    */
   pay(channel: string, tranNo: string, payType: string, remask: boolean): void {
-    if (remask) this.globalData.loading = true;
+    if (remask) this.raiseMask();
     const reply = this.lock.send(this.http.submitPayment({ methodId: channel, tranNo }));
     if (!reply) return this.notSent();
     reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (res) => {
-        this.globalData.loading = false;
+        this.lowerMask();
         this.host.settled();
         if (res.code === 0) {
           this.gateway.showPayment(res.data ?? null, channel, payType, () =>
@@ -78,6 +87,7 @@ export class GatewayOrderFlow {
       },
       error: (err: unknown) => {
         this.gateway.close();
+        this.lowerMask();
         this.host.failed(err);
       },
     });
@@ -86,7 +96,18 @@ export class GatewayOrderFlow {
   /** Another money request of the page is unanswered: this one is not sent. */
   private notSent(): void {
     this.gateway.close();
-    this.globalData.loading = false;
+    this.lowerMask();
     this.host.settled();
+  }
+
+  private raiseMask(): void {
+    const earlier = this.release;
+    this.release = this.mask.hold();
+    earlier?.();
+  }
+
+  private lowerMask(): void {
+    this.release?.();
+    this.release = null;
   }
 }

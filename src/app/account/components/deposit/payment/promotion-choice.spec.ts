@@ -6,7 +6,7 @@ import { signalStub } from '../../../../../testing/signal-stub';
 import type { PromotionOffer } from '../../../../shared/models/payment.model';
 import { HttpService } from '../../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../../shared/services/cms/cms.service';
-import { GlobalService } from '../../../../shared/services/global-data/global.service';
+import { LoadingMaskStore } from '../../../../shared/services/loading-mask/loading-mask.store';
 import { PromotionChoice, promotionValue } from './promotion-choice';
 
 const offer = (promoteId: number): PromotionOffer =>
@@ -14,7 +14,6 @@ const offer = (promoteId: number): PromotionOffer =>
 
 function setup(autoTransfer: boolean, reply: unknown) {
   const getPromotionList = vi.fn(() => reply);
-  const globalData = signalStub({ loading: false, isMobileStyle: false });
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpService, useValue: { getPromotionList } },
@@ -22,7 +21,6 @@ function setup(autoTransfer: boolean, reply: unknown) {
         provide: CmsService,
         useValue: signalStub({ cmsSetting: { isAutoTransfer: autoTransfer } }),
       },
-      { provide: GlobalService, useValue: globalData },
     ],
   });
   const form = signal<{ promoteId: number | string; amount: string | 0 }>({
@@ -42,7 +40,8 @@ function setup(autoTransfer: boolean, reply: unknown) {
     isMobileStyle: () => false,
   };
   const choice = TestBed.runInInjectionContext(() => new PromotionChoice(host));
-  return { choice, host, form, getPromotionList, globalData };
+  const mask = TestBed.inject(LoadingMaskStore);
+  return { choice, host, form, getPromotionList, mask };
 }
 
 describe('PromotionChoice.reload', () => {
@@ -58,15 +57,15 @@ describe('PromotionChoice.reload', () => {
 
   it('clears the choice, masks the page and takes the new list', () => {
     const reply = new Subject<unknown>();
-    const { choice, host, form, getPromotionList, globalData } = setup(true, reply);
+    const { choice, host, form, getPromotionList, mask } = setup(true, reply);
     choice.reload('-');
     expect(getPromotionList).toHaveBeenCalledWith({ providerId: '-' });
     expect(form().promoteId).toBe(0);
     expect([host.promotion(), host.promoteTitle(), host.previewBonus()]).toEqual([null, '', 0]);
-    expect(globalData.loading).toBe(true);
+    expect(mask.shown()).toBe(true);
     reply.next({ code: 0, data: { promotionList: [offer(8)] } });
     expect(host.promotionList()).toEqual([offer(8)]);
-    expect(globalData.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
   });
 
   it.each([
@@ -74,10 +73,10 @@ describe('PromotionChoice.reload', () => {
     ['a null list', of({ code: 0, data: { promotionList: null } })],
     ['a failed request', throwError(() => new Error('down'))],
   ])('keeps the old list on %s', (_, reply) => {
-    const { choice, host, globalData } = setup(true, reply);
+    const { choice, host, mask } = setup(true, reply);
     choice.reload('-');
     expect(host.promotionList()).toEqual([offer(7)]);
-    expect(globalData.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
   });
 });
 

@@ -1,10 +1,11 @@
 import { DestroyRef, type WritableSignal, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { take } from 'rxjs';
 
 import type { PromotionOffer } from '../../../../shared/models/payment.model';
 import { HttpService } from '../../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../../shared/services/cms/cms.service';
-import { GlobalService } from '../../../../shared/services/global-data/global.service';
+import { LoadingMaskStore } from '../../../../shared/services/loading-mask/loading-mask.store';
 import type { PrePromoteStates } from '../deposit.model';
 
 /** The deposit page's promotion state that the chooser reads and writes. */
@@ -36,7 +37,7 @@ export function promotionValue(promoteId: number | string): number | string {
 export class PromotionChoice {
   private readonly http = inject(HttpService);
   private readonly cms = inject(CmsService);
-  private readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly destroyRef = inject(DestroyRef);
   private pre: PrePromoteStates | null = null;
 
@@ -96,18 +97,16 @@ export class PromotionChoice {
   reload(providerId: string): void {
     if (!this.cms.cmsSetting?.isAutoTransfer) return;
     this.clear();
-    this.globalData.loading = true;
-    this.http
-      .getPromotionList({ providerId })
+    this.mask
+      .track(this.http.getPromotionList({ providerId }).pipe(take(1)))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (res) => {
           if (res.code === 0 && Array.isArray(res.data?.promotionList)) {
             this.host.promotionList.set(res.data.promotionList);
           }
-          this.globalData.loading = false;
         },
-        error: () => (this.globalData.loading = false),
+        error: () => undefined,
       });
   }
 }

@@ -1,0 +1,160 @@
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type Big from 'big.js';
+import { Subject, of } from 'rxjs';
+
+import { signalStub } from '../../../../testing/signal-stub';
+import type { DepositPageData } from '../../../shared/models/payment.model';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
+import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
+import { HttpService } from '../../../shared/services/api-request/http.service';
+import { CmsService } from '../../../shared/services/cms/cms.service';
+import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
+import { GlobalService } from '../../../shared/services/global-data/global.service';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
+import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
+import { type DepositForm, START_FORM } from './deposit.model';
+import { DepositChannel, DepositFlow } from './deposit-flow';
+import { computeFigures } from './payment/deposit-figures';
+import { GatewayWindowService } from './payment/gateway-window.service';
+import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
+
+type Page = ApiResponse<DepositPageData>;
+
+let pageReply: Subject<Page>;
+
+@Injectable()
+class TestChannel extends DepositChannel<DepositForm, DepositPageData> {
+  readonly idPrefix = 'dep';
+  readonly startForm = START_FORM;
+  readonly startToggles = {};
+  readonly lineBreak = '<br>';
+  readonly drawsSheetIcons = false;
+  readonly windowsOnDesktop = false;
+  readonly keepsPictureUntilAnswer = false;
+  payChannel(methodId: string) {
+    return { channel: methodId, remask: false };
+  }
+  requestPage() {
+    return pageReply;
+  }
+  usable(data: DepositPageData) {
+    return !!data.currency;
+  }
+  showsSuffix() {
+    return false;
+  }
+  twoFieldAmount() {
+    return false;
+  }
+  recompute(_flow: unknown, amount: Big) {
+    return computeFigures({ row: null, amount, code: null, currId: '' });
+  }
+}
+
+function setup() {
+  pageReply = new Subject<Page>();
+  const globalData = signalStub({
+    isMobileStyle: false,
+    acctInfo: { currency: 'USD' },
+    showDirectAlert: vi.fn(),
+    translateString: (key: string) => key,
+  });
+  const validator = () => () => null;
+  TestBed.configureTestingModule({
+    providers: [
+      DepositFlow,
+      { provide: DepositChannel, useClass: TestChannel },
+      { provide: HttpService, useValue: {} },
+      { provide: GlobalService, useValue: globalData },
+      { provide: CmsService, useValue: signalStub({ cmsSetting: { isAutoTransfer: false } }) },
+      { provide: SwalDialogService, useValue: { popMessage: vi.fn() } },
+      { provide: GatewayWindowService, useValue: { close: vi.fn() } },
+      { provide: StreamlinedSignUpService, useValue: { isStreamlinedSignUp: () => of(false) } },
+      { provide: UploadImgService, useValue: { filesBase64: '', removeImg: vi.fn() } },
+      {
+        provide: AccountInfoService,
+        useValue: { loadAccountData: () => Promise.resolve(), memData: null },
+      },
+      {
+        provide: FormValidatorsService,
+        useValue: {
+          createBankNameValidator: validator,
+          createBankAccountNumberValidator: validator,
+          createBankAccountNameValidator: validator,
+        },
+      },
+    ],
+  });
+  const flow = TestBed.inject(DepositFlow);
+  const mask = TestBed.inject(LoadingMaskStore);
+  return { flow, mask, globalData };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('DepositFlow page data', () => {
+  it('holds the mask until the page is built from a usable answer', async () => {
+    const { flow, mask } = setup();
+    const apply = vi.fn(() => expect(mask.shown()).toBe(true));
+    flow.load(Promise.resolve(), apply);
+    expect(mask.shown()).toBe(true);
+    pageReply.next({ code: 0, message: '', data: { currency: { currId: 'USD' } } } as Page);
+    await settle();
+    expect(apply).toHaveBeenCalledOnce();
+    expect([mask.shown(), flow.loadFailed()]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a failed request', null, true],
+    ['an answer without usable data', { code: 0, message: '', data: {} }, true],
+    ['a refusal', { code: 1, message: '', data: null }, false],
+  ])('lowers the mask on %s; the retry asks again', async (_, reply, offersRetry) => {
+    const { flow, mask } = setup();
+    const apply = vi.fn();
+    flow.load(Promise.resolve(), apply);
+    if (reply) pageReply.next(reply as unknown as Page);
+    else pageReply.error(new Error('offline'));
+    await settle();
+    expect(apply).not.toHaveBeenCalled();
+    expect([mask.shown(), flow.loadFailed()]).toEqual([false, offersRetry]);
+
+    pageReply = new Subject<Page>();
+    flow.reload();
+    expect([mask.shown(), flow.loadFailed()]).toEqual([true, false]);
+    pageReply.next({ code: 0, message: '', data: { currency: { currId: 'USD' } } } as Page);
+    await settle();
+    expect(apply).toHaveBeenCalledOnce();
+  });
+});
+
+describe('DepositFlow offline deposit', () => {
+  it('holds the mask and the button until the answer', () => {
+    const { flow, mask } = setup();
+    const reply = new Subject<ApiResponse<unknown>>();
+    flow.sendDeposit(reply);
+    expect([mask.shown(), flow.submitting(), flow.awaitingAnswer()]).toEqual([true, true, true]);
+    reply.next({ code: 0, message: '', data: null });
+    expect([mask.shown(), flow.submitting()]).toEqual([false, false]);
+  });
+
+  it('a failure lowers the mask, frees the button and tells the member', () => {
+    const { flow, mask, globalData } = setup();
+    const reply = new Subject<ApiResponse<unknown>>();
+    flow.sendDeposit(reply);
+    reply.error(new Error('offline'));
+    expect([mask.shown(), flow.submitting()]).toEqual([false, false]);
+    expect(globalData.showDirectAlert).toHaveBeenCalledWith('moneyRequest.failed', 0);
+  });
+
+  it('leaving the page lowers its mask, and leaves the mask that other work holds', () => {
+    const { flow, mask } = setup();
+    const other = mask.hold();
+    flow.sendDeposit(new Subject<ApiResponse<unknown>>());
+    TestBed.resetTestingModule();
+    expect(mask.shown()).toBe(true);
+    other();
+    expect(mask.shown()).toBe(false);
+  });
+});
