@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const layers = require('./scripts/eslint/layers.js');
+const stateWrites = require('./scripts/eslint/state-writes.js');
 
 module.exports = tseslint.config(
   {
@@ -22,9 +23,10 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
-    plugins: { layers },
+    plugins: { layers, state: stateWrites },
     rules: {
       'layers/no-upward-imports': 'error',
+      'state/no-injected-state-writes': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },

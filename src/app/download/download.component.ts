@@ -23,6 +23,7 @@ import { GlobalService } from '../shared/services/global-data/global.service';
 import { ProviderDownloadCacheService } from '../shared/services/json-cache/json-caches';
 import { escapeHtml } from '../shared/utils/sanitize-html';
 import { isDownloadLink, mergeProviderDownloads, platformOfFragment } from './download-layout';
+import { OverlaysStore } from '../shared/services/overlays/overlays.store';
 
 /** The merchant's app and the providers' apps, by platform: QR codes on desktop, links on phones. */
 @Component({
@@ -42,6 +43,7 @@ import { isDownloadLink, mergeProviderDownloads, platformOfFragment } from './do
 })
 export class DownloadComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   protected readonly cms = inject(CmsService);
   private readonly http = inject(HttpService);
   private readonly appConfig = inject(AppConfigService);
@@ -133,7 +135,7 @@ export class DownloadComponent {
 
   download(url: string | undefined): void {
     if (!this.globalData.isLogin) {
-      this.globalData.isOpenLogin = true;
+      this.overlays.openLogin();
       return;
     }
     if (isDownloadLink(url)) this.document.defaultView?.location.assign(url);
@@ -141,7 +143,7 @@ export class DownloadComponent {
 
   openAccWindowOnPC(url: string): void {
     if (!this.globalData.isLogin) {
-      this.globalData.isOpenLogin = true;
+      this.overlays.openLogin();
       return;
     }
     this.document.defaultView?.open(url, './Account', 'height=774,width=1000');

@@ -7,6 +7,7 @@ import { ForgetPwdPopupComponent } from '../member/forget-pwd/forget-pwd-popup.c
 import { LoginFormComponent } from '../member/login/login-form.component';
 import { CmsService } from '../shared/services/cms/cms.service';
 import { GlobalService } from '../shared/services/global-data/global.service';
+import { OverlaysStore } from '../shared/services/overlays/overlays.store';
 
 /** The full-page login on "/Login", over the shared login form. */
 @Component({
@@ -18,6 +19,7 @@ import { GlobalService } from '../shared/services/global-data/global.service';
 })
 export class LandingPageComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   private readonly router = inject(Router);
   private readonly website = toSignal(inject(CmsService).websiteSubject$);
 
@@ -29,7 +31,7 @@ export class LandingPageComponent {
   /** This page has no header to host the recovery popup, so it hosts it in the desktop style. */
   protected openForgetPwd(): void {
     if (this.globalData.isMobileStyle) void this.router.navigateByUrl('/Member/ForgotPassword');
-    else this.globalData.isForgetPwdOpen = true;
+    else this.overlays.openForgetPwd();
   }
 
   protected openSignUp(): void {

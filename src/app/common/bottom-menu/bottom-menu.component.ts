@@ -19,6 +19,7 @@ import type { MenuEntry, MoneyMenuItem } from '../../shared/services/cms/cms.mod
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
 function hasContent(record: object | null | undefined): boolean {
   return !!record && Object.keys(record).length > 0;
@@ -34,6 +35,7 @@ function hasContent(record: object | null | undefined): boolean {
 })
 export class BottomMenuComponent implements OnDestroy {
   protected readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   protected readonly cms = inject(CmsService);
   protected readonly loginService = inject(LoginService);
   private readonly accountInfo = inject(AccountInfoService);
@@ -82,11 +84,11 @@ export class BottomMenuComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.loginService.isOpenLogin = false;
+    this.overlays.closeLogin();
   }
 
   openLogin(): void {
-    this.loginService.isOpenLogin = true;
+    this.overlays.openLogin();
   }
 
   routeToSignUP(event: Event): void {

@@ -5,6 +5,7 @@ import { MemberDialogComponent } from '../member-dialog/member-dialog.component'
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LoginFormComponent } from './login-form.component';
 import { LoginService } from './login.service';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
 /** The login dialog, drawn while `isOpenLogin` is set. */
 @Component({
@@ -16,17 +17,18 @@ import { LoginService } from './login.service';
 export class LoginPopupComponent {
   protected readonly loginService = inject(LoginService);
   private readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   private readonly router = inject(Router);
 
   close(): void {
-    this.loginService.isOpenLogin = false;
+    this.overlays.closeLogin();
   }
 
   /** The desktop header shows the recovery popup; the mobile style has a page for it. */
   protected openForgetPwd(): void {
     this.close();
     if (this.globalData.isMobileStyle) void this.router.navigateByUrl('/Member/ForgotPassword');
-    else this.globalData.isForgetPwdOpen = true;
+    else this.overlays.openForgetPwd();
   }
 
   protected openSignUp(): void {

@@ -46,6 +46,8 @@ import {
   rotate,
   searchGames,
 } from './game-filter';
+import { OverlaysStore } from '../../../shared/services/overlays/overlays.store';
+import { PlayModeStore } from '../../../shared/services/play-mode/play-mode.store';
 
 /** A game on a tile: a catalogue entry on a provider page, a hot game in the all-games view. */
 type TileGame = GameListEntry | HotGameEntry;
@@ -79,6 +81,8 @@ const SEARCH_QUIET_MS = 500;
 })
 export class GamesComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly playMode = inject(PlayModeStore);
+  private readonly overlays = inject(OverlaysStore);
   protected readonly cms = inject(CmsService);
   protected readonly gamesService = inject(GamesService);
   protected readonly hotGameListService = inject(HotGameListService);
@@ -412,10 +416,10 @@ export class GamesComponent {
   }
 
   openGame(game: TileGame, index: number, isEGAME: boolean): void {
-    if (this.globalData.isMobileStyle) this.globalData.isRealMoney = true;
+    if (this.globalData.isMobileStyle) this.playMode.playRealMoney();
     if (game.gameType === 'PPC') game.providerId = 'PPC';
     if (!this.globalData.isLogin) {
-      this.globalData.isOpenLogin = true;
+      this.overlays.openLogin();
       return;
     }
     const position = isEGAME ? 'EGAME' : this.position;
@@ -452,11 +456,11 @@ export class GamesComponent {
   }
 
   playRealMoney(): void {
-    this.globalData.isRealMoney = true;
+    this.playMode.playRealMoney();
   }
 
   changeRealMoney(): void {
-    this.globalData.isRealMoney = false;
+    this.playMode.playDemo();
   }
 
   traceGameClick(game: TileGame, locationType: 'P' | 'A'): void {

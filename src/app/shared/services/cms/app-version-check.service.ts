@@ -7,12 +7,14 @@ import { AppVersionService } from '../wrapper-app/app-version.service';
 import { withLoading } from '../../operators/with-loading';
 import { compareVersions } from './app-version';
 import type { AppVersionInfo } from './cms.model';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 
 /** The wrapper app's version check: the installed version, the server's record, and the ask. */
 @Injectable({ providedIn: 'root' })
 export class AppVersionCheckService {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly storage = inject(StorageService);
   private readonly appVersion = inject(AppVersionService);
 
@@ -55,7 +57,7 @@ export class AppVersionCheckService {
           version: this.version,
           site: merchantId,
         })
-        .pipe(withLoading(this.globalData))
+        .pipe(withLoading(this.mask))
         .subscribe({
           next: (res) => {
             if (res?.code !== 0 || !res.data) return;

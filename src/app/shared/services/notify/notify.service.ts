@@ -6,6 +6,7 @@ import { HttpService } from '../api-request/http.service';
 import { withLoading } from '../../operators/with-loading';
 import { GlobalService } from '../global-data/global.service';
 import type { InboxPage } from './notify.model';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 
 const UNREAD_TAB = 0;
 
@@ -17,6 +18,7 @@ const UNREAD_TAB = 0;
 export class NotifyService {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
 
   private readonly nowTabState = signal(UNREAD_TAB);
   private readonly pageState = signal(1);
@@ -103,7 +105,7 @@ export class NotifyService {
   allRead(): void {
     this.http
       .setNewsReadAll({})
-      .pipe(withLoading(this.globalData))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (res) => {
           if (res?.code !== 0) return;
@@ -117,7 +119,7 @@ export class NotifyService {
 
   private loadPage(request: Observable<ApiResponse<InboxPage>>, unreadTab: boolean): void {
     const requestedPage = this.page;
-    request.pipe(withLoading(this.globalData)).subscribe({
+    request.pipe(withLoading(this.mask)).subscribe({
       next: (res) => {
         if (res?.code === 0) this.apply(res.data, requestedPage, unreadTab);
       },
