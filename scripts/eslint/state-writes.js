@@ -7,16 +7,36 @@
 /** @typedef {import('estree').Node} Node */
 
 /**
- * True for `inject(...)` and `inject<T>(...)`, the way a class field receives a service.
+ * The token of `inject(Token)` or `inject<T>(Token, ...)`, the way a class field receives a
+ * service; `''` for a token that is not a plain name, null for any other value.
  * @param {Node | null | undefined} value
+ * @returns {string | null}
  */
-function isInjectCall(value) {
-  return (
-    !!value &&
-    value.type === 'CallExpression' &&
-    value.callee.type === 'Identifier' &&
-    value.callee.name === 'inject'
-  );
+function injectedToken(value) {
+  if (
+    !value ||
+    value.type !== 'CallExpression' ||
+    value.callee.type !== 'Identifier' ||
+    value.callee.name !== 'inject'
+  ) {
+    return null;
+  }
+  const [token] = value.arguments;
+  return token && token.type === 'Identifier' ? token.name : '';
+}
+
+/**
+ * The expression under TypeScript's `x!` and optional-chain wrappers.
+ * @param {Node} node
+ * @returns {Node}
+ */
+function unwrap(node) {
+  /** @type {any} */
+  let inner = node;
+  while (inner.type === 'TSNonNullExpression' || inner.type === 'ChainExpression') {
+    inner = inner.expression;
+  }
+  return inner;
 }
 
 /**
@@ -26,24 +46,18 @@ function isInjectCall(value) {
  * @returns {string | null}
  */
 function injectedOwner(target, injected) {
-  let node = target;
-  while (node.type === 'TSNonNullExpression' || node.type === 'ChainExpression') {
-    node = /** @type {any} */ (node).expression;
-  }
+  const node = unwrap(target);
   if (node.type !== 'MemberExpression') return null;
   // Walk down to the member expression that reads the field off `this`.
-  let holder = /** @type {Node} */ (node.object);
-  for (;;) {
-    while (holder.type === 'TSNonNullExpression' || holder.type === 'ChainExpression') {
-      holder = /** @type {any} */ (holder).expression;
-    }
-    if (holder.type !== 'MemberExpression') return null;
+  let holder = unwrap(node.object);
+  while (holder.type === 'MemberExpression') {
     if (holder.object.type === 'ThisExpression') {
       if (holder.computed || holder.property.type !== 'Identifier') return null;
       return injected.has(holder.property.name) ? holder.property.name : null;
     }
-    holder = holder.object;
+    holder = unwrap(holder.object);
   }
+  return null;
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -55,17 +69,40 @@ const noInjectedStateWrites = {
       write:
         "'{{field}}' is injected: change its state through a method of its owner, not by assignment.",
     },
-    schema: [],
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          // Tokens whose objects may be written: the DOM (`DOCUMENT`), say.
+          allowed: { type: 'array', items: { type: 'string' } },
+        },
+        additionalProperties: false,
+      },
+    ],
   },
   create(context) {
+    const allowed = new Set(context.options[0]?.allowed ?? []);
     /** Injected field names of each class being visited, innermost last. */
     /** @type {Set<string>[]} */
     const classes = [];
 
-    /** @param {Node} node @param {Node} target */
+    /** @param {Node} node @param {Node | null} target */
     const check = (node, target) => {
       const injected = classes.at(-1);
-      if (!injected || injected.size === 0) return;
+      if (!target || !injected || injected.size === 0) return;
+      // A destructuring assignment writes each of its targets.
+      if (target.type === 'ArrayPattern') {
+        for (const element of target.elements) check(node, element);
+        return;
+      }
+      if (target.type === 'ObjectPattern') {
+        for (const prop of target.properties) {
+          check(node, prop.type === 'RestElement' ? prop.argument : prop.value);
+        }
+        return;
+      }
+      if (target.type === 'AssignmentPattern') return check(node, target.left);
+      if (target.type === 'RestElement') return check(node, target.argument);
       const field = injectedOwner(target, injected);
       if (field) context.report({ node, messageId: 'write', data: { field } });
     };
@@ -74,14 +111,10 @@ const noInjectedStateWrites = {
     const enter = (node) => {
       const names = new Set();
       for (const member of node.body.body) {
-        if (
-          member.type === 'PropertyDefinition' &&
-          !member.computed &&
-          member.key.type === 'Identifier' &&
-          isInjectCall(member.value)
-        ) {
-          names.add(member.key.name);
-        }
+        if (member.type !== 'PropertyDefinition' || member.computed) continue;
+        if (member.key.type !== 'Identifier') continue;
+        const token = injectedToken(member.value);
+        if (token !== null && !allowed.has(token)) names.add(member.key.name);
       }
       classes.push(names);
     };

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import { LoadFadeIn } from '../animations';
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
@@ -24,6 +23,8 @@ import { ProviderDownloadCacheService } from '../shared/services/json-cache/json
 import { escapeHtml } from '../shared/utils/sanitize-html';
 import { isDownloadLink, mergeProviderDownloads, platformOfFragment } from './download-layout';
 import { OverlaysStore } from '../shared/services/overlays/overlays.store';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../shared/operators/with-loading';
 
 /** The merchant's app and the providers' apps, by platform: QR codes on desktop, links on phones. */
 @Component({
@@ -43,6 +44,7 @@ import { OverlaysStore } from '../shared/services/overlays/overlays.store';
 })
 export class DownloadComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly overlays = inject(OverlaysStore);
   protected readonly cms = inject(CmsService);
   private readonly http = inject(HttpService);
@@ -96,10 +98,9 @@ export class DownloadComponent {
   }
 
   loadIndex(): void {
-    this.globalData.loading = true;
     this.http
       .getDownloadList({})
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (res) => {
           if (res?.code !== 0 || !res.data || typeof res.data !== 'object') return;

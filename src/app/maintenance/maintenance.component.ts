@@ -21,6 +21,7 @@ import {
 } from './maintenance-time';
 import { StatusLogoComponent } from './status-logo.component';
 import { contactEntries, langCode, languagesOf, sameLang } from './status-page';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
 
 /** Site maintenance (wrapper app) and one provider's maintenance with its times. */
 @Component({
@@ -32,6 +33,8 @@ import { contactEntries, langCode, languagesOf, sameLang } from './status-page';
 })
 export class MaintenanceComponent {
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly languageService = inject(LanguageService);
   private readonly cms = inject(CmsService);
   private readonly siteMaintenance = inject(SiteMaintenanceService);
@@ -116,7 +119,7 @@ export class MaintenanceComponent {
   }
 
   generateContactList(): void {
-    this.globalData.loading = true;
+    this.maskHold.raise();
     if (!this.isProviderMaintenance) {
       this.getContactList();
       return;
@@ -144,7 +147,7 @@ export class MaintenanceComponent {
     const entries = contactEntries(list);
     this.maintenanceContactList.set(entries);
     this.languageList.set(languagesOf(entries));
-    this.globalData.loading = false;
+    this.maskHold.lower();
   }
 
   loadLangData(): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { UpperCasePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BehaviorSubject, finalize } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import type { LanguageCulture } from '../constants/language.model';
 import { StatusLogoComponent } from '../maintenance/status-logo.component';
@@ -13,6 +13,8 @@ import type { SiteContactEntry } from '../shared/services/site-maintenance/site-
 import { SiteMaintenanceService } from '../shared/services/site-maintenance/site-maintenance.service';
 import { StorageService } from '../shared/services/storage/storage.service';
 import { mailLink, webLink } from '../contact/contact-links';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../shared/operators/with-loading';
 
 /** Compares contact entries by language, without regard to case. */
 export function compareWords(a: SiteContactEntry, b: SiteContactEntry): number {
@@ -29,6 +31,7 @@ export function compareWords(a: SiteContactEntry, b: SiteContactEntry): number {
 })
 export class RestrictComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   protected readonly languageService = inject(LanguageService);
   private readonly siteMaintenance = inject(SiteMaintenanceService);
   private readonly storage = inject(StorageService);
@@ -66,10 +69,9 @@ export class RestrictComponent {
   }
 
   getContactsJson(): void {
-    this.globalData.loading = true;
     this.siteMaintenance
       .getContactsJson()
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe((list) => {
         const entries = [...contactEntries(list)].sort(compareWords);
         this.pageData.set(entries);

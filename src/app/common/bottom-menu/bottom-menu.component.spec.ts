@@ -11,6 +11,7 @@ import type { CmsSetting, MenuEntry, MoneyMenuItem } from '../../shared/services
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { BottomMenuComponent } from './bottom-menu.component';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
 @Component({ selector: 'app-login-popup', template: '' })
 class LoginPopupStub {}
@@ -116,7 +117,7 @@ describe('BottomMenuComponent', () => {
     ]);
     expect(el.querySelector('.member, .money-button, .bottom-mask')).toBeNull();
     q(el, '.login').click();
-    expect(loginService.isOpenLogin).toBe(true);
+    expect(TestBed.inject(OverlaysStore).isOpenLogin()).toBe(true);
   });
 
   it.each([
@@ -261,8 +262,8 @@ describe('BottomMenuComponent', () => {
     const fixture = await create();
     expect(loginService.loginForm[0].model).toBe('daniel88');
     expect(cookies['LoginId']).toBeUndefined();
-    loginService.isOpenLogin = true;
+    TestBed.inject(OverlaysStore).openLogin();
     fixture.destroy();
-    expect(loginService.isOpenLogin).toBe(false);
+    expect(TestBed.inject(OverlaysStore).isOpenLogin()).toBe(false);
   });
 });

@@ -103,7 +103,7 @@ export class FreeBetsPopupComponent implements OnDestroy {
       }),
       () => {
         this.closeFreeBetsPopup();
-        this.freeBets.freeBetsList = [];
+        this.freeBets.offerClaimed();
         this.globalData.showDirectAlert('codeMessage.0', 1);
       },
     );
@@ -131,12 +131,12 @@ export class FreeBetsPopupComponent implements OnDestroy {
     this.timer.set(OTP_RESEND_SECONDS);
     this.isShowResetBtn.set(false);
     this.showOtpVerify.set(false);
-    this.freeBets.isFreeBetsPopupOpen = false;
+    this.freeBets.hideFreeBetsPopup();
   }
 
   /** A click on the backdrop only hides the popup; its step, code and countdown stay. */
   protected hide(): void {
-    this.freeBets.isFreeBetsPopupOpen = false;
+    this.freeBets.hideFreeBetsPopup();
   }
 
   private stopTimer(): void {

@@ -61,7 +61,7 @@ export class SideMenuComponent {
   }
 
   openLangSelect(): void {
-    this.languageService.isLanguageListOpen = true;
+    this.languageService.openLanguageList();
   }
 
   /** Closes the menu, then navigates once it has slid away. */

@@ -18,6 +18,7 @@ import { emptyFastTransferData } from '../../shared/services/transfer/transfer.m
 import { addCarriedQuery, readCarriedQuery } from '../../shared/utils/game-url-query';
 import { moneyFailureKey } from '../../shared/utils/money-request-failure';
 import { FastTransferFormComponent } from './fast-transfer-form.component';
+import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
 
 /** The game of the launch query; absent values stay null. */
 interface QueryGame {
@@ -69,6 +70,8 @@ function text(query: ParamMap, key: string): string | null {
 export class FastTransferComponent implements OnDestroy {
   protected readonly transfer = inject(TransferService);
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly cms = inject(CmsService);
   private readonly http = inject(HttpService);
   private readonly languageService = inject(LanguageService);
@@ -162,7 +165,7 @@ export class FastTransferComponent implements OnDestroy {
       void this.router.navigateByUrl('/');
       return;
     }
-    this.globalData.loading = true;
+    this.maskHold.raise();
     this.http.autoTransfer(this.autoTransferData).subscribe({
       next: (res) => this.onAutoTransfer(res),
       error: (err: unknown) => this.onTransportFailure(err),
@@ -196,7 +199,7 @@ export class FastTransferComponent implements OnDestroy {
       (err: unknown) => {
         // Offline: nothing to say, but the mask must not stay over an empty window.
         console.error(err);
-        this.globalData.loading = false;
+        this.maskHold.lower();
       },
     );
   }
@@ -230,7 +233,7 @@ export class FastTransferComponent implements OnDestroy {
       (result) => {
         const url = this.urlOf(result);
         if (!url) {
-          this.globalData.loading = false;
+          this.maskHold.lower();
           void this.router.navigateByUrl('/');
           return;
         }
@@ -274,7 +277,7 @@ export class FastTransferComponent implements OnDestroy {
           this.onTransportFailure(null);
         } else {
           // No wallets to show: the form cannot work, so the mask must not stay.
-          this.globalData.loading = false;
+          this.maskHold.lower();
         }
       },
       error: (err: unknown) => this.onTransportFailure(err),
@@ -288,12 +291,12 @@ export class FastTransferComponent implements OnDestroy {
   /** Opens the game without a transfer. */
   cancel(): void {
     this.close();
-    this.globalData.loading = true;
+    this.maskHold.raise();
     this.transfer.getGameSite(launchGame(this.game), this.realMoney).then(
       (result) => {
         const url = this.urlOf(result);
         if (!url) {
-          this.globalData.loading = false;
+          this.maskHold.lower();
           void this.router.navigateByUrl('/');
           return;
         }
@@ -303,7 +306,7 @@ export class FastTransferComponent implements OnDestroy {
           this.game.gameCode ?? '',
           this.autoTransferData.providerId ?? '',
         );
-        this.globalData.loading = false;
+        this.maskHold.lower();
       },
       () => this.resetFastTransferData(),
     );
@@ -326,6 +329,6 @@ export class FastTransferComponent implements OnDestroy {
   resetFastTransferData(): void {
     this.transfer.isFastOpen = false;
     this.transfer.fastTransferData = emptyFastTransferData();
-    this.globalData.loading = false;
+    this.maskHold.lower();
   }
 }

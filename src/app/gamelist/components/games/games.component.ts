@@ -48,6 +48,7 @@ import {
 } from './game-filter';
 import { OverlaysStore } from '../../../shared/services/overlays/overlays.store';
 import { PlayModeStore } from '../../../shared/services/play-mode/play-mode.store';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
 /** A game on a tile: a catalogue entry on a provider page, a hot game in the all-games view. */
 type TileGame = GameListEntry | HotGameEntry;
@@ -81,6 +82,8 @@ const SEARCH_QUIET_MS = 500;
 })
 export class GamesComponent {
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly playMode = inject(PlayModeStore);
   private readonly overlays = inject(OverlaysStore);
   protected readonly cms = inject(CmsService);
@@ -205,7 +208,7 @@ export class GamesComponent {
   }
 
   async checkUrl(url: string): Promise<void> {
-    this.globalData.loading = true;
+    this.maskHold.raise();
     try {
       const homeMenu = this.cms.getMenuData('home');
       const view = classifyPath(url);
@@ -235,7 +238,7 @@ export class GamesComponent {
       }
       this.loadIndex(url, target);
     } catch (err) {
-      this.globalData.loading = false;
+      this.maskHold.lower();
       console.error(err);
     }
   }
@@ -279,7 +282,7 @@ export class GamesComponent {
     this.showProductPageList.set(true);
     this.cms.initPageCMS();
     if (this.globalData.isMobileStyle) {
-      this.globalData.loading = false;
+      this.maskHold.lower();
       void this.router.navigateByUrl('/Slot-Games');
       return;
     }
@@ -294,7 +297,7 @@ export class GamesComponent {
       );
     });
     this.gamesService.gameListData = null;
-    this.globalData.loading = false;
+    this.maskHold.lower();
     this.hotGameBanners('home', '');
   }
 
@@ -313,7 +316,7 @@ export class GamesComponent {
   }
 
   private leave(): void {
-    this.globalData.loading = false;
+    this.maskHold.lower();
     void this.router.navigateByUrl('/');
   }
 

@@ -314,13 +314,13 @@ export class HttpService {
   private bearer(): string {
     // A token refresh writes the renewed pair into the cookies before any reply re-reads them;
     // a request that starts meanwhile must not carry the old token (it would refresh again).
-    if (this.globalData.token) {
+    if (this.session.token) {
       this.session.renewTokens(
-        this.cookie('token') || this.globalData.token,
-        this.cookie('refreshToken') || this.globalData.refreshToken,
+        this.cookie('token') || this.session.token,
+        this.cookie('refreshToken') || this.session.refreshToken,
       );
     }
-    const token = this.globalData.token;
+    const token = this.session.token;
     return token ? 'Bearer ' + token : '';
   }
 

@@ -41,8 +41,9 @@ export class AppVersionCheckService {
   get needUpdate(): boolean {
     return this.needUpdateState();
   }
-  set needUpdate(on: boolean) {
-    this.needUpdateState.set(on);
+  /** The member goes on without updating. */
+  skipUpdate(): void {
+    this.needUpdateState.set(false);
   }
 
   checkAppVersion(merchantId: string): void {
@@ -66,7 +67,7 @@ export class AppVersionCheckService {
             // Only a newer server version asks for an update, never an older one.
             if (latest.version && compareVersions(latest.version, this.version) > 0) {
               const postponed = this.storage.getSessionStorage('checkAppStatus') != null;
-              this.needUpdate = !(!latest.isForceUpdate && postponed);
+              this.needUpdateState.set(!(!latest.isForceUpdate && postponed));
             }
           },
           error: () => undefined,

@@ -69,6 +69,21 @@ export class MenuService {
     this.mainProviderState.set(list);
   }
 
+  /** The game home starts without the last position's providers. */
+  clearProviderData(): void {
+    this.providerData = [];
+  }
+
+  /** The position the game home shows. */
+  showPosition(position: string): void {
+    this.menuPosition = position;
+  }
+
+  /** Replaces each main provider entry (the game home adds its tile pictures). */
+  decorateMainProviders(decorate: (entry: SubMenuEntry) => SubMenuEntry): void {
+    this.mainProviderData = (this.mainProviderData ?? []).map(decorate);
+  }
+
   /** Whether a provider of the selected position offers an iOS or an Android client. */
   okIOS = false;
   okAndroid = false;

@@ -87,6 +87,20 @@ export class NotifyService {
     }
   }
 
+  /** Every visit of the inbox starts on page 1 of the unread tab, as a tab change does. */
+  openInbox(): void {
+    this.nowTab = UNREAD_TAB;
+    this.notifyData = undefined;
+    this.page = 1;
+    this.noMoreData = false;
+    this.getUnReadData();
+  }
+
+  /** The page the next load asks for. */
+  goToPage(page: number): void {
+    this.page = page;
+  }
+
   getUnReadData(): void {
     this.loadPage(this.http.getNewsUnreadList({ page: String(this.page) }), true);
   }
