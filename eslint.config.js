@@ -26,18 +26,12 @@ module.exports = tseslint.config(
     plugins: { layers, state: stateWrites },
     rules: {
       'layers/no-upward-imports': 'error',
+      'layers/no-cross-feature-imports': 'error',
       'state/no-injected-state-writes': [
         'error',
         {
-          allowed: [
-            'DOCUMENT',
-            // Transitional: these services still expose assignable fields; they get intent
-            // methods of their own, and their names go from this list.
-            'TransferService',
-            'AccountInfoService',
-            'GamesService',
-            'AccountWalletService',
-          ],
+          // The DOM is no service's state.
+          allowed: ['DOCUMENT'],
         },
       ],
       '@angular-eslint/directive-selector': [
@@ -56,14 +50,15 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Transitional: these files still write the global loading flag and other shared state
-    // through GlobalService's deprecated setters; the block goes once they are converted.
+    // Transitional: these files still write shared state through GlobalService's deprecated
+    // setters or into other services' fields; the block goes once they are converted.
     files: [
-      'src/app/account/components/deposit/**/*.ts',
-      'src/app/account/components/withdraw/**/*.ts',
+      'src/app/account/components/deposit/deposit.component.ts',
+      'src/app/account/components/deposit/mem-deposit.component.ts',
+      'src/app/account/components/deposit/payment/gateway-order.ts',
+      'src/app/account/components/deposit/payment/promotion-choice.ts',
+      'src/app/account/components/withdraw/mem-withdraw.component.ts',
       'src/app/shared/services/transfer/transfer.service.ts',
-      'src/app/account/components/account-wallet/account-wallet.service.ts',
-      'src/app/shared/services/game-catalogue/games.service.ts',
       'src/app/shared/services/account-info/account-info.service.ts',
     ],
     rules: { 'state/no-injected-state-writes': 'off' },

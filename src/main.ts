@@ -20,6 +20,7 @@ import {
 } from '@ngx-translate/core';
 
 import { AppComponent } from './app/app.component';
+import { provideMemberDialogs } from './app/root/member-dialogs';
 import { APP_ROUTES } from './app/app.routes';
 import { GlobalErrorHandler } from './app/shared/services/api-request/global-error-handler';
 import type { AppConfig } from './app/shared/services/app-config/app-config.model';
@@ -47,7 +48,7 @@ import './app/shared/directive/debounce-click.directive';
 import './app/shared/directive/drop-down-list.directive';
 import './app/shared/directive/swiper/swiper.directive';
 import './app/shared/services/free-bets/free-bets.service';
-import './app/member/login/login.service';
+import './app/shared/services/login/login.service';
 import './app/common/account-view/account-view';
 import './app/gamelist/components/picture-path';
 
@@ -65,6 +66,7 @@ function initApp(config: AppConfig): void {
         { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
         { provide: HttpBackend, useExisting: NativeHttpBackend },
         { provide: ErrorHandler, useClass: GlobalErrorHandler },
+        provideMemberDialogs(),
         // Without zone.js, errors of timers and event callbacks reach the handler only this way.
         provideBrowserGlobalErrorListeners(),
       ],

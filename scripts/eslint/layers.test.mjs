@@ -1,4 +1,4 @@
-// The layering rule, on imports as the app writes them.
+// The layering rules, on imports as the app writes them.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, it } from 'node:test';
@@ -36,10 +36,19 @@ tester.run('no-upward-imports', rules['no-upward-imports'], {
       filename: inApp('constants/url.ts'),
       code: "import { vpnStoreLinks } from '../../environments/environment';",
     },
-    // features may import anything
+    // the core may import any folder
+    {
+      filename: inApp('root/member-dialogs.ts'),
+      code: "const popup = () => import('../member/login/login-popup.component');",
+    },
+    // common reads the base and the root files
     {
       filename: inApp('common/header/nav.component.ts'),
-      code: "import { LoginService } from '../../member/login/login.service';",
+      code: "import { LoginService } from '../../shared/services/login/login.service';",
+    },
+    {
+      filename: inApp('common/maintenance-info/maintenance-info.component.ts'),
+      code: "import { LoadFadeIn } from '../../animations';",
     },
   ],
   invalid: [
@@ -64,9 +73,85 @@ tester.run('no-upward-imports', rules['no-upward-imports'], {
       errors: [{ messageId: 'upward', data: { layer: 'shared', target: 'promotion' } }],
     },
     {
+      filename: inApp('common/header/nav.component.ts'),
+      code: "import { LoginPopupComponent } from '../../member/login/login-popup.component';",
+      errors: [{ messageId: 'upward', data: { layer: 'common', target: 'member' } }],
+    },
+    {
+      filename: inApp('common/bottom-menu/bottom-menu.component.ts'),
+      code: "const popup = () => import('../../popup/reward/reward-popup.component');",
+      errors: [{ messageId: 'upward', data: { layer: 'common', target: 'popup' } }],
+    },
+    {
       filename: inApp('constants/default-get-langs.ts'),
       code: "import type { LanguageSettings } from '../shared/services/language/language.model';",
       errors: [{ messageId: 'upward', data: { layer: 'constants', target: 'shared' } }],
+    },
+  ],
+});
+
+tester.run('no-cross-feature-imports', rules['no-cross-feature-imports'], {
+  valid: [
+    // a feature builds on the shell, the base, the core and itself
+    ...[
+      "import { NavComponent } from '../../../common/header/nav.component';",
+      "import { MemberDialogComponent } from '../../../../shared/component/member-dialog/member-dialog.component';",
+      "import { Url } from '../../../../constants/url';",
+      "import { LoadFadeIn } from '../../../../animations';",
+      "export { depositRoutes } from '../deposit/deposit.routes';",
+      "const load = () => import('../history/history.component');",
+      "import { Router } from '@angular/router';",
+      "import { envConfig } from '../../../../../environments/environment';",
+    ].map((code) => ({
+      filename: inApp('account/components/transfer/transfer.component.ts'),
+      code,
+    })),
+    // the base and the shell are the other rule's concern
+    {
+      filename: inApp('common/header/nav.component.ts'),
+      code: "import { LoginPopupComponent } from '../../member/login/login-popup.component';",
+    },
+    {
+      filename: inApp('app.routes.ts'),
+      code: "import { FastTransferComponent } from './popup/fast-transfer/fast-transfer.component';",
+    },
+  ],
+  invalid: [
+    {
+      filename: inApp('account/components/account-safety/verify-otp/verify-otp.component.ts'),
+      code: "import { MemberDialogComponent } from '../../../../member/member-dialog/member-dialog.component';",
+      errors: [{ messageId: 'crossFeature', data: { layer: 'account', target: 'member' } }],
+    },
+    {
+      filename: inApp('popup/fast-transfer/fast-transfer-form.component.ts'),
+      code: "import type { Choice } from '../../account/components/popup/promotion-select/promotion-select.component';",
+      errors: [{ messageId: 'crossFeature', data: { layer: 'popup', target: 'account' } }],
+    },
+    {
+      filename: inApp('restrict/restrict.component.ts'),
+      code: "export { mailLink } from '../contact/contact-links';",
+      errors: [{ messageId: 'crossFeature', data: { layer: 'restrict', target: 'contact' } }],
+    },
+    {
+      filename: inApp('download/download-layout.ts'),
+      code: "export * from '../promotion/page-entries';",
+      errors: [{ messageId: 'crossFeature', data: { layer: 'download', target: 'promotion' } }],
+    },
+    {
+      filename: inApp('main/components/home/home.component.ts'),
+      code: "const popup = () => import('../../../popup/home-popup/home-popup.component');",
+      errors: [{ messageId: 'crossFeature', data: { layer: 'main', target: 'popup' } }],
+    },
+    {
+      filename: inApp('game-page/game-page.component.ts'),
+      code: "type Info = typeof import('../popup/maintenance-info/maintenance-info.component');",
+      errors: [{ messageId: 'crossFeature', data: { layer: 'game-page', target: 'popup' } }],
+    },
+    // a path that climbs out of its folder and back into another feature is caught too
+    {
+      filename: inApp('member/login/login-form.component.ts'),
+      code: "import { X } from './../../landing-page/landing-page.component';",
+      errors: [{ messageId: 'crossFeature', data: { layer: 'member', target: 'landing-page' } }],
     },
   ],
 });

@@ -17,7 +17,7 @@ import {
   telLink,
   webLink,
   wrapParts,
-} from './contact-links';
+} from '../shared/utils/contact-links';
 import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
 import { withLoading } from '../shared/operators/with-loading';
 

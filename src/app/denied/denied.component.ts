@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { StatusLogoComponent } from '../maintenance/status-logo.component';
+import { StatusLogoComponent } from '../shared/component/status-page/status-logo.component';
 import { CmsService } from '../shared/services/cms/cms.service';
 import { GlobalService } from '../shared/services/global-data/global.service';
 import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';

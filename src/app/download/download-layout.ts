@@ -1,4 +1,4 @@
-import { pictureUrl } from '../promotion/page-entries';
+import { pictureUrl } from '../shared/utils/page-entries';
 import { isOpenableUrl } from '../shared/utils/safe-url';
 import type {
   MobileExplorerEntry,

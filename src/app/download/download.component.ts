@@ -20,7 +20,7 @@ import { AppConfigService } from '../shared/services/app-config/app-config.servi
 import { CmsService } from '../shared/services/cms/cms.service';
 import { GlobalService } from '../shared/services/global-data/global.service';
 import { ProviderDownloadCacheService } from '../shared/services/json-cache/json-caches';
-import { escapeHtml } from '../shared/utils/sanitize-html';
+import { escapeHtml } from '../shared/utils/escape-html';
 import { isDownloadLink, mergeProviderDownloads, platformOfFragment } from './download-layout';
 import { OverlaysStore } from '../shared/services/overlays/overlays.store';
 import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';

@@ -14,7 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeHtml, type SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 
-import { MaintenanceInfoComponent } from '../popup/maintenance-info/maintenance-info.component';
+import { MaintenanceInfoComponent } from '../common/maintenance-info/maintenance-info.component';
 import { FabBtnComponent } from '../shared/component/fab-btn/fab-btn.component';
 import type { GameUrlRequest } from '../shared/models/wallet.model';
 import { HttpService } from '../shared/services/api-request/http.service';

@@ -3,16 +3,17 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ForgetPwdPopupComponent } from '../member/forget-pwd/forget-pwd-popup.component';
-import { LoginFormComponent } from '../member/login/login-form.component';
+import { LoginFormComponent } from '../shared/component/login-form/login-form.component';
+import { MEMBER_DIALOGS } from '../shared/component/member-dialog/member-dialogs';
 import { CmsService } from '../shared/services/cms/cms.service';
 import { GlobalService } from '../shared/services/global-data/global.service';
 import { OverlaysStore } from '../shared/services/overlays/overlays.store';
+import { LazyComponentDirective } from '../shared/directive/lazy-component/lazy-component.directive';
 
 /** The full-page login on "/Login", over the shared login form. */
 @Component({
   selector: 'app-landing-page',
-  imports: [TranslatePipe, RouterLink, LoginFormComponent, ForgetPwdPopupComponent],
+  imports: [TranslatePipe, RouterLink, LoginFormComponent, LazyComponentDirective],
   templateUrl: './landing-page.component.html',
   styleUrl: './landing-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,6 +23,7 @@ export class LandingPageComponent {
   private readonly overlays = inject(OverlaysStore);
   private readonly router = inject(Router);
   private readonly website = toSignal(inject(CmsService).websiteSubject$);
+  protected readonly memberDialogs = inject(MEMBER_DIALOGS);
 
   protected logoUrl(): string {
     const site = this.website();

@@ -19,8 +19,13 @@ import {
   timeParts,
   toLocalIso,
 } from './maintenance-time';
-import { StatusLogoComponent } from './status-logo.component';
-import { contactEntries, langCode, languagesOf, sameLang } from './status-page';
+import { StatusLogoComponent } from '../shared/component/status-page/status-logo.component';
+import {
+  contactEntries,
+  langCode,
+  languagesOf,
+  sameLang,
+} from '../shared/component/status-page/status-page';
 import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
 
 /** Site maintenance (wrapper app) and one provider's maintenance with its times. */

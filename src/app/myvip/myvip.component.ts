@@ -5,7 +5,7 @@ import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component
 import { FloatingMenuComponent } from '../common/floating-menu/floating-menu.component';
 import { FooterComponent } from '../common/footer/footer.component';
 import { NavComponent } from '../common/header/nav.component';
-import { pictureUrl, selectPageEntries, sortByIndex } from '../promotion/page-entries';
+import { pictureUrl, selectPageEntries, sortByIndex } from '../shared/utils/page-entries';
 import { SeoFooterComponent } from '../shared/component/seo-footer/seo-footer.component';
 import type { LoadImgStatus, VipPageEntry } from '../shared/models/promotions-info.model';
 import { AppConfigService } from '../shared/services/app-config/app-config.service';

@@ -23,7 +23,7 @@ import { CmsService } from '../shared/services/cms/cms.service';
 import { GlobalService } from '../shared/services/global-data/global.service';
 import { PromotionCacheService } from '../shared/services/json-cache/json-caches';
 import { LanguageService } from '../shared/services/language/language.service';
-import { pictureUrl, selectPageEntries, sortByIndex } from './page-entries';
+import { pictureUrl, selectPageEntries, sortByIndex } from '../shared/utils/page-entries';
 import { sitePathOfLink } from './site-link';
 import { DialogDirective } from '../shared/directive/dialog/dialog.directive';
 import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';

@@ -17,7 +17,7 @@ import { FloatingMenuComponent } from '../common/floating-menu/floating-menu.com
 import { FooterComponent } from '../common/footer/footer.component';
 import { TopFooterComponent } from '../common/footer/top-footer.component';
 import { NavComponent } from '../common/header/nav.component';
-import { pictureUrl, selectPageEntries } from '../promotion/page-entries';
+import { pictureUrl, selectPageEntries } from '../shared/utils/page-entries';
 import { SeoFooterComponent } from '../shared/component/seo-footer/seo-footer.component';
 import type { LoadImgStatus, ReferralPageEntry } from '../shared/models/promotions-info.model';
 import { AppConfigService } from '../shared/services/app-config/app-config.service';

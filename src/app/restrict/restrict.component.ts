@@ -5,16 +5,21 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import type { LanguageCulture } from '../constants/language.model';
-import { StatusLogoComponent } from '../maintenance/status-logo.component';
-import { contactEntries, langCode, languagesOf, sameLang } from '../maintenance/status-page';
+import { StatusLogoComponent } from '../shared/component/status-page/status-logo.component';
+import {
+  contactEntries,
+  langCode,
+  languagesOf,
+  sameLang,
+} from '../shared/component/status-page/status-page';
 import { GlobalService } from '../shared/services/global-data/global.service';
 import { LanguageService } from '../shared/services/language/language.service';
 import type { SiteContactEntry } from '../shared/services/site-maintenance/site-maintenance.model';
 import { SiteMaintenanceService } from '../shared/services/site-maintenance/site-maintenance.service';
 import { StorageService } from '../shared/services/storage/storage.service';
-import { mailLink, webLink } from '../contact/contact-links';
 import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
 import { withLoading } from '../shared/operators/with-loading';
+import { mailLink, webLink } from '../shared/utils/contact-links';
 
 /** Compares contact entries by language, without regard to case. */
 export function compareWords(a: SiteContactEntry, b: SiteContactEntry): number {

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { LoginPopupComponent } from '../../member/login/login-popup.component';
-import { LoginService } from '../../member/login/login.service';
+import { MEMBER_DIALOGS } from '../../shared/component/member-dialog/member-dialogs';
+import { LoginService } from '../../shared/services/login/login.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import type { CmsSetting, MenuEntry, MoneyMenuItem } from '../../shared/services/cms/cms.model';
@@ -13,7 +13,7 @@ import { StorageService } from '../../shared/services/storage/storage.service';
 import { BottomMenuComponent } from './bottom-menu.component';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
-@Component({ selector: 'app-login-popup', template: '' })
+@Component({ selector: 'app-login-popup', template: 'login dialog' })
 class LoginPopupStub {}
 
 const SUB_MENU: MenuEntry[] = [
@@ -30,9 +30,10 @@ describe('BottomMenuComponent', () => {
   const isLogin = signal(false);
   const cmsSetting = signal<CmsSetting>({});
   let cookies: Record<string, string>;
-  let loginService: { isOpenLogin: boolean; loginForm: { model: string }[] };
+  let loginService: { readonly isOpenLogin: boolean; loginForm: { model: string }[] };
   const calls: string[] = [];
   const initCommonCMS = vi.fn(async () => ({ merchantCode: '10001' }));
+  const loadLogin = vi.fn(async () => LoginPopupStub);
 
   async function create() {
     TestBed.configureTestingModule({
@@ -63,6 +64,7 @@ describe('BottomMenuComponent', () => {
           },
         },
         { provide: LoginService, useValue: loginService },
+        { provide: MEMBER_DIALOGS, useValue: { login: loadLogin, forgetPwd: vi.fn() } },
         {
           provide: AccountInfoService,
           useValue: { getCollectInstantRebate: () => calls.push('collect') },
@@ -75,10 +77,6 @@ describe('BottomMenuComponent', () => {
           },
         },
       ],
-    });
-    TestBed.overrideComponent(BottomMenuComponent, {
-      remove: { imports: [LoginPopupComponent] },
-      add: { imports: [LoginPopupStub] },
     });
     await TestBed.compileComponents();
     TestBed.inject(TranslateService).setTranslation('en-US', {
@@ -101,7 +99,13 @@ describe('BottomMenuComponent', () => {
       getInstantRebate: { status: 1, rebateAmt: 1234.5 },
     });
     cookies = {};
-    loginService = { isOpenLogin: false, loginForm: [{ model: '' }, { model: '' }] };
+    loginService = {
+      get isOpenLogin() {
+        return TestBed.inject(OverlaysStore).isOpenLogin();
+      },
+      loginForm: [{ model: '' }, { model: '' }],
+    };
+    loadLogin.mockClear();
     calls.length = 0;
     initCommonCMS.mockClear();
   });
@@ -116,8 +120,18 @@ describe('BottomMenuComponent', () => {
       'Join Now',
     ]);
     expect(el.querySelector('.member, .money-button, .bottom-mask')).toBeNull();
+    expect(loadLogin).not.toHaveBeenCalled();
     q(el, '.login').click();
     expect(TestBed.inject(OverlaysStore).isOpenLogin()).toBe(true);
+    await fixture.whenStable();
+    expect(el.querySelector('app-login-popup')?.textContent).toBe('login dialog');
+    // closed and opened again: the same dialog, loaded once
+    TestBed.inject(OverlaysStore).closeLogin();
+    await fixture.whenStable();
+    TestBed.inject(OverlaysStore).openLogin();
+    await fixture.whenStable();
+    expect(el.querySelectorAll('app-login-popup')).toHaveLength(1);
+    expect(loadLogin).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -9,8 +9,9 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LoginPopupComponent } from '../../member/login/login-popup.component';
-import { LoginService } from '../../member/login/login.service';
+import { MEMBER_DIALOGS } from '../../shared/component/member-dialog/member-dialogs';
+import { LoginService } from '../../shared/services/login/login.service';
+import { LazyComponentDirective } from '../../shared/directive/lazy-component/lazy-component.directive';
 import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
 import { formatAmount } from '../../shared/services/account-info/amount-format';
@@ -28,7 +29,7 @@ function hasContent(record: object | null | undefined): boolean {
 /** The phone-style bar at the foot of the screen, for guests and members. */
 @Component({
   selector: 'app-bottom-menu',
-  imports: [TranslatePipe, DebounceClickDirective, LoginPopupComponent, DialogDirective],
+  imports: [TranslatePipe, DebounceClickDirective, LazyComponentDirective, DialogDirective],
   templateUrl: './bottom-menu.component.html',
   styleUrl: './bottom-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,6 +42,7 @@ export class BottomMenuComponent implements OnDestroy {
   private readonly accountInfo = inject(AccountInfoService);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
+  protected readonly memberDialogs = inject(MEMBER_DIALOGS);
 
   protected readonly isMoneyOpen = signal(false);
   protected readonly isRebateOpen = signal(false);

@@ -4,8 +4,7 @@ import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { ForgetPwdPopupComponent } from '../../member/forget-pwd/forget-pwd-popup.component';
-import { LoginPopupComponent } from '../../member/login/login-popup.component';
+import { MEMBER_DIALOGS } from '../../shared/component/member-dialog/member-dialogs';
 import { PopupPromptComponent } from '../../shared/component/popup-prompt/popup-prompt.component';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { PushToClientService } from '../../shared/services/push-to-client/push-to-client.service';
@@ -26,7 +25,7 @@ import { FreeBetsComponent } from '../free-bets/free-bets.component';
 import { LanguageComponent } from '../lang-popup/language.component';
 import { MenuTagComponent } from '../menu-tag/menu-tag.component';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
-import { LoginService } from '../../member/login/login.service';
+import { LoginService } from '../../shared/services/login/login.service';
 import { NavComponent } from './nav.component';
 import { MemberStatusStore } from '../../shared/services/member-status/member-status.store';
 
@@ -157,15 +156,17 @@ async function setup(opts: Options = {}) {
       { provide: FreeBetsService, useValue: { freeBetsList: [], OpenFreeBets: vi.fn() } },
       { provide: MenuService, useValue: { openLink: vi.fn() } },
       { provide: TransferService, useValue: { getGameMenuLink: vi.fn() } },
+      {
+        provide: MEMBER_DIALOGS,
+        useValue: { login: async () => LoginPopupStub, forgetPwd: async () => ForgetPwdStub },
+      },
     ],
   });
   TestBed.overrideComponent(NavComponent, {
     remove: {
       imports: [
         SideMenuComponent,
-        ForgetPwdPopupComponent,
         PopupPromptComponent,
-        LoginPopupComponent,
         AgePopupComponent,
         LanguageComponent,
         FreeBetsComponent,
@@ -176,9 +177,7 @@ async function setup(opts: Options = {}) {
     add: {
       imports: [
         SideMenuStub,
-        ForgetPwdStub,
         PromptStub,
-        LoginPopupStub,
         AgePopupStub,
         LanguageStub,
         FreeBetsStub,

@@ -11,12 +11,12 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ForgetPwdPopupComponent } from '../../member/forget-pwd/forget-pwd-popup.component';
-import { LoginPopupComponent } from '../../member/login/login-popup.component';
-import { LoginService } from '../../member/login/login.service';
+import { MEMBER_DIALOGS } from '../../shared/component/member-dialog/member-dialogs';
+import { LoginService } from '../../shared/services/login/login.service';
 import { PopupPromptComponent } from '../../shared/component/popup-prompt/popup-prompt.component';
 import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
 import { DropDownListDirective } from '../../shared/directive/drop-down-list.directive';
+import { LazyComponentDirective } from '../../shared/directive/lazy-component/lazy-component.directive';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { SignOutService } from '../../shared/services/session/sign-out.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
@@ -60,9 +60,8 @@ const SCROLL_COMPACT_PX = 100;
     DropDownListDirective,
     MenuTagComponent,
     SideMenuComponent,
-    ForgetPwdPopupComponent,
+    LazyComponentDirective,
     PopupPromptComponent,
-    LoginPopupComponent,
     AgePopupComponent,
     LanguageComponent,
     FreeBetsComponent,
@@ -92,6 +91,8 @@ export class NavComponent implements OnInit {
   protected readonly loginService = inject(LoginService);
   protected readonly freeBets = inject(FreeBetsService);
   protected readonly view = inject(AccountView);
+  /** The member dialogs; they load on first use, like the other popups. */
+  protected readonly memberDialogs = inject(MEMBER_DIALOGS);
 
   readonly navHover = signal<string | null>(null);
   readonly isScrolling = signal(false);

@@ -21,8 +21,10 @@ import { CmsService } from '../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../shared/services/form-validators/form-validators.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
-import { LoginService } from '../login/login.service';
-import type { ForgetPwdMethod, ForgetPwdSent, ForgetPwdStep } from './forget-pwd.model';
+import { LoginService } from '../../shared/services/login/login.service';
+import type { ForgetPwdStep } from './forget-pwd.model';
+import type { ForgetPwdSent } from '../../shared/models/member.model';
+import type { ForgetPwdMethod } from '../../shared/services/cms/cms.model';
 import type { ForgotPasswordRequest } from '../../shared/models/member-request.model';
 import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
 

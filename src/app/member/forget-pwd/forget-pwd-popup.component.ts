@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { MemberDialogComponent } from '../member-dialog/member-dialog.component';
+import { MemberDialogComponent } from '../../shared/component/member-dialog/member-dialog.component';
 import { ForgetPwdFormComponent } from './forget-pwd-form.component';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 

@@ -11,7 +11,7 @@ import { PushToClientService } from '../../shared/services/push-to-client/push-t
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 import { LoginPopupComponent } from './login-popup.component';
-import { LoginService } from './login.service';
+import { LoginService } from '../../shared/services/login/login.service';
 import { signalStub } from '../../../testing/signal-stub';
 
 function setup(isMobileStyle = false) {

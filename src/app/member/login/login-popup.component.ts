@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { MemberDialogComponent } from '../member-dialog/member-dialog.component';
+import { MemberDialogComponent } from '../../shared/component/member-dialog/member-dialog.component';
 import { GlobalService } from '../../shared/services/global-data/global.service';
-import { LoginFormComponent } from './login-form.component';
-import { LoginService } from './login.service';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
+import { LoginFormComponent } from '../../shared/component/login-form/login-form.component';
+import { LoginService } from '../../shared/services/login/login.service';
 
 /** The login dialog, drawn while `isOpenLogin` is set. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PromotionSelectComponent } from '../../account/components/popup/promotion-select/promotion-select.component';
+import { PromotionSelectComponent } from '../../shared/component/promotion-select/promotion-select.component';
 import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
 import { formatAmount } from '../../shared/services/account-info/amount-format';
 import { GlobalService } from '../../shared/services/global-data/global.service';

@@ -9,6 +9,7 @@ import { HttpService } from '../../shared/services/api-request/http.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
+import type { FastTransferData } from '../../shared/models/wallet.model';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
 import { emptyFastTransferData } from '../../shared/services/transfer/transfer.model';
 import { FastTransferComponent } from './fast-transfer.component';
@@ -62,6 +63,20 @@ async function setup(options: {
     gameMaintenance: vi.fn(),
     initfastTransfer: vi.fn(),
     checkTransfer: vi.fn(),
+    setProviderList: (menu: unknown): void => {
+      transfer.providerList = menu;
+    },
+    showFastTransfer: (data: FastTransferData): void => {
+      transfer.isFastOpen = true;
+      transfer.fastTransferData = data;
+    },
+    closeFastTransfer: (): void => {
+      transfer.isFastOpen = false;
+    },
+    resetFastTransfer: (): void => {
+      transfer.isFastOpen = false;
+      transfer.fastTransferData = emptyFastTransferData();
+    },
   });
   const http = {
     autoTransfer: vi.fn(() => replies),

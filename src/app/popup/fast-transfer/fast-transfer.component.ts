@@ -14,7 +14,6 @@ import { CmsService } from '../../shared/services/cms/cms.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
-import { emptyFastTransferData } from '../../shared/services/transfer/transfer.model';
 import { addCarriedQuery, readCarriedQuery } from '../../shared/utils/game-url-query';
 import { moneyFailureKey } from '../../shared/utils/money-request-failure';
 import { FastTransferFormComponent } from './fast-transfer-form.component';
@@ -118,7 +117,7 @@ export class FastTransferComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.transfer.isFastOpen = false;
+    this.transfer.closeFastTransfer();
   }
 
   protected hasSettings(): boolean {
@@ -258,20 +257,19 @@ export class FastTransferComponent implements OnDestroy {
 
   /** Shows the fast-transfer form: main wallet into the game's wallet. */
   loadIndex(): void {
-    this.transfer.isFastOpen = true;
     const isPpc = this.gameType === 'PPC';
-    this.transfer.fastTransferData = {
+    this.transfer.showFastTransfer({
       from: '-',
       to: isPpc ? 'PPC' : (this.game.providerId ?? ''),
       toProvider: isPpc ? 'LiveCasino' : (this.product ?? ''),
       game: launchGame(this.game),
       gameUrl: this.gameUrl ?? '',
       index: this.index ?? '',
-    };
+    });
     this.http.getProviderList({ language: this.languageService.language }).subscribe({
       next: (res) => {
         if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
-          this.transfer.providerList = res.data;
+          this.transfer.setProviderList(res.data);
           this.transfer.initfastTransfer(this.mainWalletAmt, this.transfer.fastTransferData);
         } else if (res?.code === 0) {
           this.onTransportFailure(null);
@@ -313,7 +311,7 @@ export class FastTransferComponent implements OnDestroy {
   }
 
   close(): void {
-    this.transfer.isFastOpen = false;
+    this.transfer.closeFastTransfer();
   }
 
   closeWindow(): void {
@@ -327,8 +325,7 @@ export class FastTransferComponent implements OnDestroy {
   }
 
   resetFastTransferData(): void {
-    this.transfer.isFastOpen = false;
-    this.transfer.fastTransferData = emptyFastTransferData();
+    this.transfer.resetFastTransfer();
     this.maskHold.lower();
   }
 }

@@ -1,7 +1,5 @@
 /** Records of a provider's game catalogue file. */
 
-export type { GameUrlRequest, GameUrlResult, LaunchGame } from './wallet.model';
-
 /** One language of a game: its name and tile picture. */
 export interface GameNameEntry {
   /** Upper-case culture code, "EN-US". */

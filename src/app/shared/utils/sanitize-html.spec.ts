@@ -1,4 +1,5 @@
-import { escapeHtml, sanitizeHtml } from './sanitize-html';
+import { sanitizeHtml } from './sanitize-html';
+import { escapeHtml } from './escape-html';
 
 describe('sanitizeHtml', () => {
   it.each([

@@ -12,6 +12,3 @@ export function sanitizeHtml(markup: string): string {
     FORBID_TAGS: ['script', 'noscript', 'base', 'meta'],
   });
 }
-
-// Kept here too for the callers that clean and escape in one place.
-export { escapeHtml } from './escape-html';

@@ -7,7 +7,7 @@ import { DebounceClickDirective } from '../../../shared/directive/debounce-click
 import type { MemberInfo } from '../../../shared/services/account-info/account-info.model';
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
-import { AccountInfoService } from '../../services/account-info.service';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountSafetyComponent } from '../account-safety/account-safety.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';

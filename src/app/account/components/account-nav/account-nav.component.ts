@@ -40,6 +40,6 @@ export class AccountNavComponent {
   }
 
   toggleBonusNotice(): void {
-    this.accountInfo.isBonusNoticeOpen = !this.accountInfo.isBonusNoticeOpen;
+    this.accountInfo.toggleBonusNotice();
   }
 }

@@ -19,7 +19,7 @@ import type {
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
-import { AccountInfoService } from '../../services/account-info.service';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import {
   SAFETY_ITEMS,
   isItemDone,
@@ -28,7 +28,8 @@ import {
   type SafetyItem,
   type SafetyProgress,
 } from './account-safety.rules';
-import type { NetworkOption, VerifiedEvent } from './verify.model';
+import type { VerifiedEvent } from './verify.model';
+import type { NetworkOption } from '../../../shared/models/account-centre.model';
 import { VerifyBankingComponent } from './verify-banking/verify-banking.component';
 import { VerifyEmailComponent } from './verify-email/verify-email.component';
 import { VerifyOtpComponent } from './verify-otp/verify-otp.component';

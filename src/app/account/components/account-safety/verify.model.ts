@@ -1,7 +1,5 @@
 import type { SafetyItem } from './account-safety.rules';
 
-export type { NetworkOption } from '../../../shared/models/account-centre.model';
-
 /** What a verification popup reports on success. */
 export interface VerifiedEvent {
   message: string;

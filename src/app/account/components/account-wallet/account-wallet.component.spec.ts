@@ -18,10 +18,29 @@ function setup(options: { isAutoTransfer: boolean; total?: number; mobile?: bool
     totalWalletBalanceLoading: false,
     loadIndex: vi.fn(),
     checkBalanceByTotal: vi.fn(),
+    setOpenAll: (open: boolean): void => {
+      wallet.isOpenAll = open;
+    },
+    forgetTotal: (): void => {
+      wallet.totalWalletBalanceHasChecked = false;
+      wallet.totalWalletBalanceLoading = false;
+    },
   });
   const accountInfo = signalStub({
     isProviderListOpen: false,
     isBonusNoticeOpen: false,
+    setProviderListOpen: (open: boolean): void => {
+      accountInfo.isProviderListOpen = open;
+    },
+    toggleProviderList: (): void => {
+      accountInfo.isProviderListOpen = !accountInfo.isProviderListOpen;
+    },
+    toggleBonusNotice: (): void => {
+      accountInfo.isBonusNoticeOpen = !accountInfo.isBonusNoticeOpen;
+    },
+    closeBonusNotice: (): void => {
+      accountInfo.isBonusNoticeOpen = false;
+    },
     getBalance: vi.fn(),
     withdrawBack: vi.fn(),
     withdrawAllBack: vi.fn(async () => 'ok'),

@@ -71,7 +71,7 @@ export class AccountWalletComponent implements OnDestroy {
 
   checkTotal(): void {
     this.wallet.checkBalanceByTotal();
-    this.wallet.isOpenAll = true;
+    this.wallet.setOpenAll(true);
   }
 
   refresh(): void {
@@ -86,25 +86,24 @@ export class AccountWalletComponent implements OnDestroy {
   onWithdrawAllBack(): void {
     void this.accountInfo.withdrawAllBack().then(() => {
       if (!this.wallet.pageData) return;
-      this.wallet.isOpenAll = true;
+      this.wallet.setOpenAll(true);
       this.wallet.loadIndex(true);
       this.transfer.updateFromAndToBalance();
     });
   }
 
   toggleDetails(): void {
-    this.accountInfo.isProviderListOpen = !this.accountInfo.isProviderListOpen;
+    this.accountInfo.toggleProviderList();
   }
 
   toggleBonusNotice(): void {
-    this.accountInfo.isBonusNoticeOpen = !this.accountInfo.isBonusNoticeOpen;
+    this.accountInfo.toggleBonusNotice();
   }
 
   resetStates(): void {
-    this.accountInfo.isProviderListOpen = false;
-    this.accountInfo.isBonusNoticeOpen = false;
-    this.wallet.isOpenAll = false;
-    this.wallet.totalWalletBalanceHasChecked = false;
-    this.wallet.totalWalletBalanceLoading = false;
+    this.accountInfo.setProviderListOpen(false);
+    this.accountInfo.closeBonusNotice();
+    this.wallet.setOpenAll(false);
+    this.wallet.forgetTotal();
   }
 }

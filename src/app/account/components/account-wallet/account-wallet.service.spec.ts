@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, of, throwError, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError, type Observable } from 'rxjs';
 
 import type { ProviderMenu } from '../../../shared/models/wallet.model';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { signalStub } from '../../../../testing/signal-stub';
 import { AccountWalletService } from './account-wallet.service';
 
 type Reply = Observable<{ code: number; data?: unknown }>;
@@ -41,7 +43,13 @@ function setup() {
     loginSub$: new BehaviorSubject(true),
     acctInfo: { loginId: 'demo', balance: 999.99, bonus: 0.01 } as Record<string, unknown>,
   };
-  const accountInfo = { getBalance: vi.fn(), isProviderListOpen: false };
+  const accountInfo = signalStub({
+    getBalance: vi.fn(),
+    isProviderListOpen: false,
+    setProviderListOpen: (open: boolean): void => {
+      accountInfo.isProviderListOpen = open;
+    },
+  });
   const http = {
     getProviderList: vi.fn((): Reply => of({ code: 0, data: structuredClone(MENU) })),
     getMemTransferProvider: vi.fn((): Reply =>
@@ -73,12 +81,27 @@ describe('AccountWalletService', () => {
   afterEach(() => vi.useRealTimers());
 
   it('loads the menu with every wallet unchecked and refreshes main and bonus', () => {
-    const { service, accountInfo, globalData } = setup();
+    const { service, accountInfo } = setup();
     expect(accountInfo.getBalance).toHaveBeenCalled();
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
     expect(
       entries(service).every(([, checked, balance]) => checked === false && balance === 0),
     ).toBe(true);
+  });
+
+  it('holds the mask while the menu is on its way, and lowers only its own hold', () => {
+    const { service, http } = setup();
+    const mask = TestBed.inject(LoadingMaskStore);
+    const reply = new Subject<{ code: number; data: ProviderMenu }>();
+    http.getProviderList.mockReturnValue(reply);
+    service.loadIndex();
+    expect(mask.shown()).toBe(true);
+    const other = mask.hold();
+    reply.next({ code: 0, data: structuredClone(MENU) });
+    reply.complete();
+    expect(mask.shown()).toBe(true);
+    other();
+    expect(mask.shown()).toBe(false);
   });
 
   it('checks all: one request per member wallet, a shared provider once, the total in decimals', () => {

@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
 import type {
   ProviderMenu,
@@ -15,7 +15,7 @@ import { memberChanges } from '../../../shared/services/account-info/member-chan
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
-import { signalFields } from '../../../shared/utils/signal-fields';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
 /** Where a wallet entry stands in the menu: product index, entry index. */
 type Slot = readonly [number, number];
@@ -39,93 +39,120 @@ export class AccountWalletService implements OnDestroy {
   private readonly globalData = inject(GlobalService);
   private readonly accountInfo = inject(AccountInfoService);
   private readonly languageService = inject(LanguageService);
+  private readonly mask = inject(LoadingMaskStore);
 
-  declare pageData: ProviderMenu | undefined;
-  /** True once the provider menu has answered or failed: the page below it may then draw. */
-  declare menuSettled: boolean;
-  /** Provider id -> its last checked balance, "150.00". */
-  declare providerBalanceList: Readonly<Record<string, string>>;
-  declare totalWalletBalance: number;
-  declare totalWalletBalanceHasChecked: boolean;
-  declare totalWalletBalanceLoading: boolean;
-  declare isOpenAll: boolean;
-  isComponentAlive = true;
+  private readonly pageDataState = signal<ProviderMenu | undefined>(undefined);
+  private readonly menuSettledState = signal(false);
+  private readonly providerBalanceListState = signal<Readonly<Record<string, string>>>({});
+  private readonly totalWalletBalanceState = signal(0);
+  private readonly totalWalletBalanceHasCheckedState = signal(false);
+  private readonly totalWalletBalanceLoadingState = signal(false);
+  private readonly isOpenAllState = signal(false);
+  private alive = true;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
+  get pageData(): ProviderMenu | undefined {
+    return this.pageDataState();
+  }
+  /** True once the provider menu has answered or failed: the page below it may then draw. */
+  get menuSettled(): boolean {
+    return this.menuSettledState();
+  }
+  /** Provider id -> its last checked balance, "150.00". */
+  get providerBalanceList(): Readonly<Record<string, string>> {
+    return this.providerBalanceListState();
+  }
+  get totalWalletBalance(): number {
+    return this.totalWalletBalanceState();
+  }
+  get totalWalletBalanceHasChecked(): boolean {
+    return this.totalWalletBalanceHasCheckedState();
+  }
+  get totalWalletBalanceLoading(): boolean {
+    return this.totalWalletBalanceLoadingState();
+  }
+  /** False once the service has ended: a settle step due after that does nothing. */
+  get isComponentAlive(): boolean {
+    return this.alive;
+  }
+  /** The panel's product rows are to unfold. */
+  get isOpenAll(): boolean {
+    return this.isOpenAllState();
+  }
+
   constructor() {
-    signalFields<AccountWalletService>(this, {
-      pageData: undefined,
-      menuSettled: false,
-      providerBalanceList: {},
-      totalWalletBalance: 0,
-      totalWalletBalanceHasChecked: false,
-      totalWalletBalanceLoading: false,
-      isOpenAll: false,
-    });
     // The next member, or a guest, never sees the last member's wallets or total.
     memberChanges(this.globalData).subscribe(() => {
-      this.pageData = undefined;
-      this.menuSettled = false;
-      this.providerBalanceList = {};
-      this.totalWalletBalance = 0;
-      this.totalWalletBalanceHasChecked = false;
-      this.totalWalletBalanceLoading = false;
+      this.pageDataState.set(undefined);
+      this.menuSettledState.set(false);
+      this.providerBalanceListState.set({});
+      this.totalWalletBalanceState.set(0);
+      this.totalWalletBalanceHasCheckedState.set(false);
+      this.totalWalletBalanceLoadingState.set(false);
     });
   }
 
+  /** Unfolds, or folds, the panel's product rows. */
+  setOpenAll(open: boolean): void {
+    this.isOpenAllState.set(open);
+  }
+
+  /** The panel closes: the total is to be worked out again before it shows. */
+  forgetTotal(): void {
+    this.totalWalletBalanceHasCheckedState.set(false);
+    this.totalWalletBalanceLoadingState.set(false);
+  }
+
   ngOnDestroy(): void {
-    this.accountInfo.isProviderListOpen = false;
-    this.isComponentAlive = false;
+    this.accountInfo.setProviderListOpen(false);
+    this.alive = false;
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }
 
   /** Refreshes main and bonus, loads the menu with every wallet unchecked; checks all on demand. */
   loadIndex(isCheckTotal?: boolean): void {
-    this.globalData.loading = true;
     this.accountInfo.getBalance();
-    this.http.getProviderList({ language: this.languageService.language }).subscribe({
-      next: (res) => {
-        if (res?.code === 0 && res.data && Array.isArray(res.data.providerMenu)) {
-          this.pageData = {
-            ...res.data,
-            providerMenu: res.data.providerMenu.map((product) => ({
-              ...product,
-              hasChecked: false,
-              subMenu: (product.subMenu ?? []).map((entry) => ({
-                ...entry,
+    this.mask
+      .track(this.http.getProviderList({ language: this.languageService.language }))
+      .subscribe({
+        next: (res) => {
+          if (res?.code === 0 && res.data && Array.isArray(res.data.providerMenu)) {
+            this.pageDataState.set({
+              ...res.data,
+              providerMenu: res.data.providerMenu.map((product) => ({
+                ...product,
                 hasChecked: false,
-                walletLoading: false,
-                balance: 0,
+                subMenu: (product.subMenu ?? []).map((entry) => ({
+                  ...entry,
+                  hasChecked: false,
+                  walletLoading: false,
+                  balance: 0,
+                })),
               })),
-            })),
-          };
-          if (isCheckTotal) this.checkBalanceByTotal();
-        }
-        this.menuSettled = true;
-        this.globalData.loading = false;
-      },
-      error: () => {
-        this.menuSettled = true;
-        this.globalData.loading = false;
-      },
-    });
+            });
+            if (isCheckTotal) this.checkBalanceByTotal();
+          }
+          this.menuSettledState.set(true);
+        },
+        error: () => this.menuSettledState.set(true),
+      });
   }
 
   /** Checks every wallet of every product; a provider under two products is asked once. */
   checkBalanceByTotal(): void {
-    this.totalWalletBalanceLoading = true;
+    this.totalWalletBalanceLoadingState.set(true);
     const products = this.pageData?.providerMenu ?? [];
     if (!products.some((p) => p.subMenu?.length)) {
       // Nothing to check: no step would end the busy state.
-      this.totalWalletBalanceLoading = false;
+      this.totalWalletBalanceLoadingState.set(false);
       return;
     }
     this.http.getMemTransferProvider({}).subscribe({
       next: (res) => {
         if (res?.code !== 0 || !res.data) {
-          this.totalWalletBalanceLoading = false;
+          this.totalWalletBalanceLoadingState.set(false);
           return;
         }
         const memberList = res.data.providerList ?? [];
@@ -140,7 +167,7 @@ export class AccountWalletService implements OnDestroy {
           }
         });
       },
-      error: () => (this.totalWalletBalanceLoading = false),
+      error: () => this.totalWalletBalanceLoadingState.set(false),
     });
   }
 
@@ -198,7 +225,7 @@ export class AccountWalletService implements OnDestroy {
 
   /** Records a provider's amount and, once any wallet is checked, recomputes the total. */
   sumTotal(providerId: string, amount: string): void {
-    this.providerBalanceList = { ...this.providerBalanceList, [providerId]: amount };
+    this.providerBalanceListState.update((list) => ({ ...list, [providerId]: amount }));
     const anyChecked = (this.pageData?.providerMenu ?? []).some((p) =>
       (p.subMenu ?? []).some((e) => e.hasChecked),
     );
@@ -209,7 +236,7 @@ export class AccountWalletService implements OnDestroy {
       acct?.bonus,
       ...Object.values(this.providerBalanceList),
     );
-    this.totalWalletBalance = Number(total.toFixed(2));
+    this.totalWalletBalanceState.set(Number(total.toFixed(2)));
     this.later(() => this.finishTotal());
   }
 
@@ -252,9 +279,9 @@ export class AccountWalletService implements OnDestroy {
   }
 
   private finishTotal(): void {
-    this.totalWalletBalanceLoading = false;
-    this.totalWalletBalanceHasChecked = true;
-    this.accountInfo.isProviderListOpen = true;
+    this.totalWalletBalanceLoadingState.set(false);
+    this.totalWalletBalanceHasCheckedState.set(true);
+    this.accountInfo.setProviderListOpen(true);
   }
 
   /** With a product code the first entry of the id in each such product; else in every product. */
@@ -277,9 +304,10 @@ export class AccountWalletService implements OnDestroy {
   }
 
   private updateSlots(slots: readonly Slot[], change: EntryChange): void {
-    if (!slots.length || !this.pageData) return;
+    const page = this.pageData;
+    if (!slots.length || !page) return;
     const amount = normaliseAmount(change.balance);
-    const providerMenu = this.pageData.providerMenu.map((product, pi) => {
+    const providerMenu = page.providerMenu.map((product, pi) => {
       if (!slots.some(([p]) => p === pi)) return product;
       const subMenu = product.subMenu.map((entry, ei) => {
         if (!slots.some(([p, e]) => p === pi && e === ei)) return entry;
@@ -291,16 +319,17 @@ export class AccountWalletService implements OnDestroy {
       });
       return { ...product, subMenu };
     });
-    this.pageData = { ...this.pageData, providerMenu };
+    this.pageDataState.set({ ...page, providerMenu });
   }
 
   private replaceProduct(
     index: number,
     change: (product: ProviderMenuProduct) => ProviderMenuProduct,
   ): void {
-    if (!this.pageData) return;
-    const providerMenu = this.pageData.providerMenu.map((p, i) => (i === index ? change(p) : p));
-    this.pageData = { ...this.pageData, providerMenu };
+    const page = this.pageData;
+    if (!page) return;
+    const providerMenu = page.providerMenu.map((p, i) => (i === index ? change(p) : p));
+    this.pageDataState.set({ ...page, providerMenu });
   }
 
   /** A 1000 ms settle step that does nothing once the service has ended. */

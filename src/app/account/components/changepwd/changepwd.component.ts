@@ -11,7 +11,7 @@ import { EncryptService } from '../../../shared/services/api-request/encrypt.ser
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { getFirstTowChar } from '../../../shared/services/api-return-code/catch.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
-import { AccountInfoService } from '../../services/account-info.service';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { MemberBoxComponent } from '../member-box/member-box.component';
 import {
   confirmPasswordError,
@@ -20,10 +20,10 @@ import {
   offeredAccounts,
   passwordRequirement,
   PASSWORD_FLOOR,
-  type ProviderAccountEntry,
 } from './changepwd.rules';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { withLoading } from '../../../shared/operators/with-loading';
+import { type ProviderAccountEntry } from '../../../shared/models/account-centre.model';
 
 type PasswordField = 'oldPassword' | 'newPassword' | 'confirmPassword';
 
@@ -151,13 +151,13 @@ export class ChangepwdComponent {
   onSubmit(): void {
     const { providerId, oldPassword, newPassword, confirmPassword } = this.form.getRawValue();
     const main = this.isMainProviderAccount();
-    this.accountInfo.changePwdForm = {
+    this.accountInfo.setChangePwdForm({
       providerId,
       providerName: this.chosenName(),
       oldPassword: main ? oldPassword : '',
       newPassword,
       confirmPassword,
-    };
+    });
     this.http
       .changePassword({
         oldPassword: main ? this.encrypt.convertBASE64(oldPassword) : '',

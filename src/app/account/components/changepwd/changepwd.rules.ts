@@ -1,7 +1,5 @@
 import type { ProviderAccountEntry } from '../../../shared/models/account-centre.model';
 
-export type { ProviderAccountEntry };
-
 /** Every new password has at least this many characters, whatever the account allows. */
 export const PASSWORD_FLOOR = 8;
 

@@ -56,6 +56,9 @@ function setup(form: Record<string, unknown>, isAutoTransfer = true) {
       promoteId: 0,
       ...form,
     },
+    setProviderList: (menu: unknown): void => {
+      transfer.providerList = menu;
+    },
     initPromotionTransfer: vi.fn(),
     openProviderList: vi.fn(),
     openPromotionList: vi.fn(),

@@ -13,7 +13,7 @@ import { LanguageService } from '../../../shared/services/language/language.serv
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import { moneyFailureKey } from '../../../shared/utils/money-request-failure';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
-import { PromotionSelectComponent } from '../popup/promotion-select/promotion-select.component';
+import { PromotionSelectComponent } from '../../../shared/component/promotion-select/promotion-select.component';
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
@@ -90,7 +90,7 @@ export class GetpromotionComponent {
     this.http.getProviderMenu({ language: this.languageService.language }).subscribe({
       next: (res) => {
         if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
-          this.transfer.providerList = res.data;
+          this.transfer.setProviderList(res.data);
           this.transfer.initPromotionTransfer();
         } else if (res?.code === 0) {
           unusable();

@@ -13,7 +13,7 @@ import { LanguageService } from '../../../shared/services/language/language.serv
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
-import { PromotionSelectComponent } from '../popup/promotion-select/promotion-select.component';
+import { PromotionSelectComponent } from '../../../shared/component/promotion-select/promotion-select.component';
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
@@ -83,7 +83,7 @@ export class TransferComponent {
     this.http.getProviderList({ language: this.languageService.language }).subscribe({
       next: (res) => {
         if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
-          this.transfer.providerList = res.data;
+          this.transfer.setProviderList(res.data);
           this.transfer.getLastTransfer(unusable);
         } else if (res?.code === 0) {
           unusable();

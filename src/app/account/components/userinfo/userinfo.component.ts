@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { StorageService } from '../../../shared/services/storage/storage.service';
-import { AccountInfoService } from '../../services/account-info.service';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { MemberBoxComponent } from '../member-box/member-box.component';
 import { AccountDetailsComponent } from './components/account-details/account-details.component';
 import { SettingComponent } from './components/setting/setting.component';

@@ -19,6 +19,7 @@ import { FormValidatorsService } from '../../../shared/services/form-validators/
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { RegisterCacheService } from '../../../shared/services/json-cache/json-caches';
 import { LanguageService } from '../../../shared/services/language/language.service';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { StorageService } from '../../../shared/services/storage/storage.service';
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { WithdrawComponent } from './mem-withdraw.component';
@@ -106,27 +107,26 @@ function setup(rows: MemberWithdrawSetting[], http: Record<string, unknown> = {}
     ],
   });
   TestBed.overrideComponent(WithdrawComponent, {
-    set: {
-      template: '',
-      imports: [],
-      styleUrls: [],
-      providers: [
-        {
-          provide: FormValidatorsService,
-          useValue: {
-            currentRoute: '',
-            createBankNameValidator: validator,
-            createBankAccountNumberValidator: validator,
-            createBankAccountNameValidator: validator,
-            createNetwork: validator,
-            createWalletAddress: validator,
-            createProvinceValidator: validator,
-            createCityValidator: validator,
-            createBankBranchValidator: validator,
-          },
-        },
-      ],
+    set: { template: '', imports: [], styleUrls: [] },
+  });
+  // The page provides its own validators; the flow builds its forms with this stand-in.
+  const validators = {
+    provide: FormValidatorsService,
+    useValue: {
+      currentRoute: '',
+      createBankNameValidator: validator,
+      createBankAccountNumberValidator: validator,
+      createBankAccountNameValidator: validator,
+      createNetwork: validator,
+      createWalletAddress: validator,
+      createProvinceValidator: validator,
+      createCityValidator: validator,
+      createBankBranchValidator: validator,
     },
+  };
+  TestBed.overrideComponent(WithdrawComponent, {
+    remove: { providers: [FormValidatorsService] },
+    add: { providers: [validators] },
   });
   const fixture = TestBed.createComponent(WithdrawComponent);
   return { fixture, page: fixture.componentInstance, http: httpStub, swal, globalData };
@@ -147,7 +147,7 @@ describe('categorised WithdrawComponent', () => {
     const replies = new Subject<ApiResponse<PQzpWithdrawProductReply>>();
     const gopara = row('PQzp', 'PM015', { catId: 'ewallet', methodName: 'Gopara' });
     const bank = row('TRF', 'PM001', { bankId: 'MBB' });
-    const { fixture, page, swal, globalData } = setup([gopara, bank], {
+    const { fixture, page, swal } = setup([gopara, bank], {
       getPQzpWithdrawProduct: vi.fn(() => replies),
     });
     await fixture.whenStable();
@@ -159,7 +159,7 @@ describe('categorised WithdrawComponent', () => {
       data: { productList: [{ provider: 'Other', methodId: 'PM015', products: [] }] },
     });
     await fixture.whenStable();
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
     expect(page.form()).toMatchObject({ methodId: 'TRF', bookingRemark: '' });
     expect(swal.popMessage).not.toHaveBeenCalled();
   });
@@ -201,13 +201,14 @@ describe('categorised WithdrawComponent', () => {
   });
 
   it('stores no member record from a withdrawal reply that comes after a sign-out', async () => {
-    const { fixture, page, globalData } = setup([]);
+    const { fixture, page, globalData, http } = setup([]);
     await fixture.whenStable();
     const storage = TestBed.inject(StorageService);
     for (const signedOut of [true, false]) {
       vi.mocked(storage.setCookie).mockClear();
       const reply = new Subject<ApiResponse<WithdrawalReply>>();
-      page.withdrawWithTRF({} as WithdrawalRequest, () => reply);
+      http.memWithdrawalToLocalTransfer.mockReturnValueOnce(reply);
+      page.withdrawWithTRF({} as WithdrawalRequest);
       if (signedOut) globalData.sessionNumber += 1;
       reply.next({ code: 0, message: '', data: { amount: 0 } } as ApiResponse<WithdrawalReply>);
       reply.complete();

@@ -1,9 +1,20 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ReactiveFormsModule, Validators, type AbstractControl } from '@angular/forms';
+import {
+  NonNullableFormBuilder,
+  ReactiveFormsModule,
+  Validators,
+  type AbstractControl,
+} from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import type Big from 'big.js';
 import { finalize } from 'rxjs';
 
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
@@ -18,22 +29,28 @@ import type {
   MemWithdrawalPageData,
   PQzpWithdrawProduct,
   WithdrawBankEntry,
+  WithdrawalRequest,
 } from '../../../shared/models/withdrawal.model';
+import { HttpService } from '../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
+import { GlobalService } from '../../../shared/services/global-data/global.service';
+import { LanguageService } from '../../../shared/services/language/language.service';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { escapeHtml } from '../../../shared/utils/escape-html';
 import { filterEventSymbols, filterSymbols } from '../../../shared/utils/filter-symbols';
 import { decorateRows } from '../../../shared/utils/payment-tree';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
+import { CategorisedWithdrawalChannel } from './categorised-withdrawal-channel';
 import type { CheckFailure } from './classic-checks';
 import { memWithdrawCheck } from './mem-withdraw-checks';
 import {
   buildRequest,
   detailsOf,
-  netFigures,
   notSupportedMessage,
   preselect,
   restrictSettings,
@@ -42,15 +59,17 @@ import {
   type DetailNeeds,
   type WithdrawRow,
 } from './mem-withdraw-rules';
+import { pqzpProvider, setQZPayProductBankList } from './pqzp-products';
 import { displayForm, toBig } from './withdraw-amount';
-import { pqzpProvider, setQZPayProductBankList, WithdrawBase } from './withdraw-base';
+import { WithdrawalChannel } from './withdrawal-channel';
+import { WithdrawalFlow } from './withdrawal-flow';
 
 const DIAL_CODES = createCurrencyToCountryCode();
 const NO_NEEDS: DetailNeeds = { bank: false, phone: false, wallet: false };
 const PQZP_UNAVAILABLE = 1450001;
 
-/** The form model beside the amount, which the shared amount entry keeps. */
-interface MemWithdrawForm {
+/** The form model beside the amount, which the withdrawal flow keeps. */
+export interface MemWithdrawForm {
   methodId: string;
   payType: string;
   methodName: string;
@@ -65,15 +84,15 @@ interface MemWithdrawForm {
   memAppBankAcctName: string;
 }
 
-const START_FORM: MemWithdrawForm = {
-  methodId: '',
+/** What the page keeps itself: the payment id, rate and crypto amount live in the flow. */
+type FormEntries = Omit<MemWithdrawForm, 'methodId' | 'rate' | 'cryptoAmount'>;
+
+const START_FORM: FormEntries = {
   payType: '',
   methodName: '',
   bankId: '',
   contactCountry: '',
   contactNumber: '',
-  rate: 0,
-  cryptoAmount: 0,
   bookingRemark: '',
   memAppBankId: '',
   memAppBankAcctNo: '',
@@ -97,22 +116,49 @@ const START_FORM: MemWithdrawForm = {
     AccountWalletComponent,
     PaymentSelectComponent,
   ],
-  providers: [FormValidatorsService],
+  providers: [
+    FormValidatorsService,
+    WithdrawalFlow,
+    { provide: WithdrawalChannel, useClass: CategorisedWithdrawalChannel },
+  ],
   templateUrl: './mem-withdraw.component.html',
   styleUrl: './mem-withdraw.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WithdrawComponent extends WithdrawBase {
+export class WithdrawComponent {
+  private readonly http = inject(HttpService);
+  protected readonly globalData = inject(GlobalService);
+  protected readonly accountInfo = inject(AccountInfoService);
   private readonly swal = inject(SwalDialogService);
   protected readonly cms = inject(CmsService);
+  private readonly language = inject(LanguageService);
+  private readonly mask = inject(LoadingMaskStore);
+  private readonly validators = inject(FormValidatorsService);
+  private readonly fb = inject(NonNullableFormBuilder);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly flow = inject<WithdrawalFlow<WithdrawRow>>(WithdrawalFlow);
+
+  readonly calculateData = this.flow.calculateData;
+  readonly memInfo = this.flow.memInfo;
+  readonly maskedContactNumber = this.flow.maskedContactNumber;
+  readonly isStreamlinedSignUp = this.flow.isStreamlinedSignUp;
+  readonly bankCityList = this.flow.bankCityList;
+  readonly locationForm = this.flow.locationForm;
+  readonly fastLoginMemberForm = this.flow.fastLoginMemberForm;
+  /** The chosen setting, none at the start. */
+  readonly method = this.flow.setting;
+  readonly showNetMoney = this.flow.showNetMoney;
 
   readonly pageData = signal<MemWithdrawalPageData | null>(null);
-  /** The page data came back unreadable: the page offers a retry. */
-  readonly loadFailed = signal(false);
   readonly memberPaymentSetting = signal<WithdrawRow[] | null>(null);
-  readonly method = signal<WithdrawRow | null>(null);
   readonly paymentSetting = signal<PaymentSelection>({ ...EMPTY_SELECTION });
-  readonly form = signal<MemWithdrawForm>({ ...START_FORM });
+  private readonly entries = signal<FormEntries>({ ...START_FORM });
+  readonly form = computed<MemWithdrawForm>(() => ({
+    ...this.entries(),
+    methodId: this.flow.paymentId(),
+    rate: this.flow.rate(),
+    cryptoAmount: this.flow.cryptoAmount(),
+  }));
   readonly needs = signal<DetailNeeds>(NO_NEEDS);
   readonly networkList = signal<CryptoNetwork[]>([]);
   readonly pqzpProductList = signal<PQzpWithdrawProduct[] | null>(null);
@@ -120,7 +166,6 @@ export class WithdrawComponent extends WithdrawBase {
   readonly fastBankInfoList = signal<WithdrawBankEntry[]>([]);
   readonly isOpenNotice = signal(false);
   readonly isOpenPhoneNotice = signal(false);
-  readonly showNetMoney = ['VND', 'IDR'].includes(this.currency());
   /** Counts applied settings: a lookup reply for an earlier setting is dropped. */
   private settingTurn = 0;
 
@@ -143,7 +188,8 @@ export class WithdrawComponent extends WithdrawBase {
   );
   /** The location form stands in the bank block of CNY accounts whose merchant asks for it. */
   readonly showLocation = computed(
-    () => this.needs().bank && this.currency() === 'CNY' && !!this.pageData()?.showProviderCity,
+    () =>
+      this.needs().bank && this.flow.currency() === 'CNY' && !!this.pageData()?.showProviderCity,
   );
   readonly currencyHint = computed(() => {
     const c = this.pageData()?.currency;
@@ -153,14 +199,13 @@ export class WithdrawComponent extends WithdrawBase {
       : '';
   });
   readonly isSubmitDisabled = computed(() => {
-    this.formTick();
+    this.flow.watchForms();
     this.walletTick();
-    this.locationTick();
-    if (this.submitting()) return true;
+    if (this.flow.submitting()) return true;
     if (this.needs().phone) return false;
     const row = this.method();
-    if (row && toBig(this.amountPlain()).lt(toBig(row.minAmount))) return true;
-    if (!this.feeKnown()) return true;
+    if (row && toBig(this.flow.amountPlain()).lt(toBig(row.minAmount))) return true;
+    if (!this.flow.feeKnown()) return true;
     if (this.isShowFastMemberBanking() && this.fastLoginMemberForm.invalid) return true;
     if (this.isShowFastMemberWalletAddress() && this.fastUSDTForm.invalid) return true;
     return this.showLocation() && this.locationForm.invalid;
@@ -174,57 +219,18 @@ export class WithdrawComponent extends WithdrawBase {
   protected readonly wholeFigure = (n: unknown) => displayForm(toBig(n).round(0, 0));
 
   constructor() {
-    super();
     this.validators.currentRoute = '/Account/Withdraw';
     this.getIsStreamlinedSignUp();
     this.loadIndex();
     void this.updateMemInfo();
-    this.changeProvince(() => this.pageData()?.bankCityInfo);
+    this.changeProvince();
     this.destroyRef.onDestroy(() => (this.accountInfo.isPaymentSelectOpen = false));
-  }
-
-  protected currentSetting(): WithdrawRow | undefined {
-    return this.method() ?? undefined;
-  }
-
-  protected setNetMoney(plain: string, fee: Big): void {
-    const row = this.method();
-    const figures = netFigures({
-      amount: plain,
-      countedFee: row?.needFee ? fee : toBig(0),
-      rate: this.form().rate,
-      paymentId: this.form().methodId,
-      currency: this.currency(),
-    });
-    this.setFigures({ netCredit: figures.netCredit, netMoney: figures.netMoney });
-    this.patch({ cryptoAmount: figures.cryptoAmount });
   }
 
   // ---- loading -------------------------------------------------------------------------------
 
   loadIndex(): void {
-    this.loadFailed.set(false);
-    this.globalData.loading = true;
-    this.http
-      .memWithdrawal({})
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        // Whatever ends the request (reply, failure, leaving the page) takes the mask away.
-        finalize(() => (this.globalData.loading = false)),
-      )
-      .subscribe({
-        next: (reply) => {
-          this.globalData.loading = false;
-          if (reply.code !== 0) return;
-          const data = reply.data;
-          if (!data || typeof data !== 'object') {
-            this.loadFailed.set(true);
-            return;
-          }
-          this.applyPageData(data);
-        },
-        error: () => this.loadFailed.set(true),
-      });
+    this.flow.loadPage(this.http.memWithdrawal({}), (data) => this.applyPageData(data));
   }
 
   private applyPageData(data: MemWithdrawalPageData): void {
@@ -236,23 +242,9 @@ export class WithdrawComponent extends WithdrawBase {
     const list = restrictSettings(decorated, data.memInfo?.bankId);
     this.memberPaymentSetting.set(list);
     const last = data.lastMemTran ?? null;
-    this.amountText.set(last ? String(last.amt ?? 0) : '0');
+    this.flow.showAmount(last ? String(last.amt ?? 0) : '0');
     this.changeSetting(preselect(list, last));
-    const location = this.locationForm.controls;
-    const cny = this.currency() === 'CNY';
-    if (last) {
-      location.provinceName.setValue(String(last.provinceCode ?? ''));
-      location.city.setValue(String(last.cityCode ?? ''));
-      location.bankBranch.setValue(String(last.bankBranch ?? ''));
-      if (!location.provinceName.value && cny) {
-        location.provinceName.setValue('0');
-        location.city.setValue('0');
-      }
-    } else {
-      location.provinceName.setValue(cny ? '' : '0');
-      location.city.setValue(cny ? '' : '0');
-      location.bankBranch.setValue('');
-    }
+    this.flow.presetLocation(last);
   }
 
   // ---- choosing a setting --------------------------------------------------------------------
@@ -269,7 +261,7 @@ export class WithdrawComponent extends WithdrawBase {
   /** Applies a setting (or none) to the form; the amount is priced again either way. */
   changeSetting(row: WithdrawRow | undefined): void {
     this.settingTurn++;
-    this.method.set(row ?? null);
+    this.flow.chooseSetting(row);
     if (row) {
       this.initPaySettingAndWithdrawFormData(row);
       this.showInfo();
@@ -277,7 +269,7 @@ export class WithdrawComponent extends WithdrawBase {
       if (row.paymentId === 'PCrp') this.setPCrpWithdrawFormData();
       this.getBankListforFastMember();
     }
-    this.setAmount(this.amountText());
+    this.setAmount(this.flow.amountText());
   }
 
   private initPaySettingAndWithdrawFormData(row: WithdrawRow): void {
@@ -295,19 +287,18 @@ export class WithdrawComponent extends WithdrawBase {
     });
     const phone = sub
       ? {
-          contactCountry: sub.contactCountry || (DIAL_CODES[this.currency()] ?? ''),
+          contactCountry: sub.contactCountry || (DIAL_CODES[this.flow.currency()] ?? ''),
           contactNumber: sub.contactNumber ?? '',
         }
       : {};
-    this.form.update((f) => ({
+    this.flow.choosePayment(row.paymentId);
+    this.flow.takeRate(0);
+    this.entries.update((f) => ({
       ...f,
       ...phone,
-      methodId: row.paymentId,
       payType: row.methodId,
       methodName: rowKey(row),
       bankId: member?.bankId ?? '',
-      cryptoAmount: 0,
-      rate: 0,
       bookingRemark: '',
       memAppBankId: member?.bankId ?? '',
       memAppBankAcctNo: member?.bankAcctNo ?? '',
@@ -316,7 +307,7 @@ export class WithdrawComponent extends WithdrawBase {
   }
 
   setPCrpWithdrawFormData(): void {
-    this.patch({ rate: Number(toBig(this.method()?.rate).toString()) });
+    this.flow.takeRate(Number(toBig(this.method()?.rate).toString()));
   }
 
   showInfo(): void {
@@ -327,16 +318,13 @@ export class WithdrawComponent extends WithdrawBase {
   /** Finds the product of the chosen PQzp setting's provider; its name goes with the request. */
   getPQzpWithdrawProduct(): void {
     const turn = this.settingTurn;
-    this.globalData.loading = true;
+    const release = this.mask.hold();
     this.http
       .getPQzpWithdrawProduct({})
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => (this.globalData.loading = false)),
-      )
+      .pipe(takeUntilDestroyed(this.destroyRef), finalize(release))
       .subscribe({
         next: (reply) => {
-          this.globalData.loading = false;
+          release();
           if (turn !== this.settingTurn) return;
           if (reply.code === PQZP_UNAVAILABLE) {
             this.globalData.showDirectAlert('codeMessage.50001', 0, undefined, PQZP_UNAVAILABLE);
@@ -357,7 +345,7 @@ export class WithdrawComponent extends WithdrawBase {
           }
         },
         error: (err: unknown) => {
-          if (turn === this.settingTurn) this.reportLookupFailure(err);
+          if (turn === this.settingTurn) this.flow.reportLookupFailure(err);
         },
       });
   }
@@ -392,7 +380,7 @@ export class WithdrawComponent extends WithdrawBase {
     }
     const turn = this.settingTurn;
     this.http
-      .getBankInfoList({ currId: this.currency() })
+      .getBankInfoList({ currId: this.flow.currency() })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
@@ -439,27 +427,27 @@ export class WithdrawComponent extends WithdrawBase {
     this.patch({ contactNumber: digits });
   }
 
-  patch(change: Partial<MemWithdrawForm>): void {
-    this.form.update((f) => ({ ...f, ...change }));
+  patch(change: Partial<FormEntries>): void {
+    this.entries.update((f) => ({ ...f, ...change }));
   }
 
   fieldError(control: AbstractControl): string {
     this.walletTick();
-    return this.errorOf(control);
+    return this.flow.errorOf(control);
   }
 
   // ---- submit --------------------------------------------------------------------------------
 
   withdraw(): void {
-    if (this.submitting()) return;
+    if (this.flow.submitting()) return;
     const row = this.method();
     const f = this.form();
     const failure = memWithdrawCheck({
       paymentId: f.methodId,
       payType: f.payType,
-      amount: this.amountPlain(),
+      amount: this.flow.amountPlain(),
       fee: this.calculateData().fee,
-      feeKnown: this.feeKnown(),
+      feeKnown: this.flow.feeKnown(),
       balance: this.globalData.acctInfo?.balance,
       bookingRemark: f.bookingRemark,
       momoAcctNo: f.memAppBankAcctNo,
@@ -480,7 +468,7 @@ export class WithdrawComponent extends WithdrawBase {
       row,
       form: f,
       momo: { acctNo: f.memAppBankAcctNo, acctName: f.memAppBankAcctName },
-      amount: this.amountPlain(),
+      amount: this.flow.amountPlain(),
       member: this.memberRecord(),
       location: this.locationForm.getRawValue(),
       bankCapture: this.isShowFastMemberBanking()
@@ -491,11 +479,34 @@ export class WithdrawComponent extends WithdrawBase {
         : undefined,
       financialInfoModifyDate: this.memInfo()?.financialInfoModifyDate,
     });
-    if (this.hasNoBalance()) {
+    if (this.flow.hasNoBalance()) {
       this.globalData.showDirectAlert('codeMessage.30034', 0);
       return;
     }
-    this.withdrawWithTRF(request, (body) => this.http.memWithdrawalToLocalTransfer(body));
+    this.withdrawWithTRF(request);
+  }
+
+  // ---- the shared withdrawal -----------------------------------------------------------------
+
+  setAmount(value: unknown, input?: HTMLInputElement | null): void {
+    this.flow.setAmount(value, input);
+  }
+
+  /** Posts the request over the categorised endpoint and handles its reply. */
+  withdrawWithTRF(request: WithdrawalRequest): void {
+    this.flow.submit(request);
+  }
+
+  updateMemInfo(): Promise<void> {
+    return this.flow.updateMemInfo();
+  }
+
+  changeProvince(): void {
+    this.flow.changeProvince(() => this.pageData()?.bankCityInfo);
+  }
+
+  getIsStreamlinedSignUp(): void {
+    this.flow.getIsStreamlinedSignUp();
   }
 
   private async showFailure(failure: CheckFailure): Promise<void> {

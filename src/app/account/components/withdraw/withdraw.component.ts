@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  NonNullableFormBuilder,
+  ReactiveFormsModule,
+  Validators,
+  type AbstractControl,
+} from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import Big from 'big.js';
-import { finalize } from 'rxjs';
 
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
 import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
@@ -16,15 +19,22 @@ import type {
   WithdrawalPageData,
   WithdrawalRequest,
 } from '../../../shared/models/withdrawal.model';
-import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
+import { HttpService } from '../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
+import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
+import { GlobalService } from '../../../shared/services/global-data/global.service';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { createCurrencyToCountryCode } from '../../../constants/country-code';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
+import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { classicCheck } from './classic-checks';
-import { displayForm, optionalLimit, round2, toBig } from './withdraw-amount';
-import { WithdrawBase, setQZPayProductBankList } from './withdraw-base';
+import { ClassicWithdrawalChannel } from './classic-withdrawal-channel';
+import { setQZPayProductBankList } from './pqzp-products';
+import { optionalLimit, toBig } from './withdraw-amount';
+import { WithdrawalChannel } from './withdrawal-channel';
+import { WithdrawalFlow } from './withdrawal-flow';
 
 type PayTypeEntry = PaymentSetting | PQzpWithdrawProduct;
 type AmountType = '' | 'Standard' | 'Flexible';
@@ -78,30 +88,49 @@ export function detailBlocks(
     AccountNavComponent,
     AccountWalletComponent,
   ],
-  providers: [FormValidatorsService],
+  providers: [
+    FormValidatorsService,
+    WithdrawalFlow,
+    { provide: WithdrawalChannel, useClass: ClassicWithdrawalChannel },
+  ],
   templateUrl: './withdraw.component.html',
   styleUrl: './withdraw.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WithdrawComponent extends WithdrawBase {
+export class WithdrawComponent {
+  private readonly http = inject(HttpService);
+  protected readonly globalData = inject(GlobalService);
+  protected readonly accountInfo = inject(AccountInfoService);
   protected readonly cms = inject(CmsService);
+  private readonly mask = inject(LoadingMaskStore);
+  private readonly validators = inject(FormValidatorsService);
+  private readonly fb = inject(NonNullableFormBuilder);
+  protected readonly flow = inject(WithdrawalFlow);
+
+  readonly calculateData = this.flow.calculateData;
+  readonly memInfo = this.flow.memInfo;
+  readonly maskedContactNumber = this.flow.maskedContactNumber;
+  readonly isStreamlinedSignUp = this.flow.isStreamlinedSignUp;
+  readonly bankCityList = this.flow.bankCityList;
+  readonly locationForm = this.flow.locationForm;
+  readonly fastLoginMemberForm = this.flow.fastLoginMemberForm;
+  /** The chosen payment id; empty or "0" for none. */
+  readonly methodId = this.flow.paymentId;
+  /** The setting row whose limits and fee rule apply to the amount. */
+  readonly method = this.flow.setting;
+  readonly showNetMoney = this.flow.showNetMoney;
 
   readonly pageData = signal<WithdrawalPageData | null>(null);
-  /** The page data did not come (no answer, an HTTP error, an unreadable reply): a retry shows. */
-  readonly loadFailed = signal(false);
   readonly paymentSetting = signal<PaymentSetting[]>([]);
-  readonly methodId = signal('0');
   readonly payType = signal('');
   readonly contactCountry = signal('0');
   readonly contactNumber = signal('');
   readonly eWallet = signal<WithdrawBankEntry | { provider: string } | null>(null);
   readonly bookingRemark = signal('');
-  readonly method = signal<PaymentSetting | undefined>(undefined);
   readonly methodList = signal<PayTypeEntry[]>([]);
   readonly showPayType = signal(false);
   readonly showPhoneInfo = signal(false);
   readonly showBankInfo = signal(false);
-  readonly showNetMoney = ['VND', 'IDR'].includes(this.globalData.acctInfo?.currency ?? '');
   readonly amountType = signal<AmountType>('');
   readonly amountList = signal<PQzpProduct[]>([]);
   readonly bankSetting = signal<WithdrawBankEntry[]>([]);
@@ -130,50 +159,15 @@ export class WithdrawComponent extends WithdrawBase {
   protected readonly isPqzp = computed(() => this.methodId() === 'PQzp');
 
   constructor() {
-    super();
     this.getIsStreamlinedSignUp();
     this.loadIndex();
     void this.updateMemInfo();
-    this.changeProvince(() => this.pageData()?.bankCityInfo);
+    this.changeProvince();
     this.getIsStreamlinedSignUp();
   }
 
-  protected currentSetting(): PaymentSetting | undefined {
-    return this.method();
-  }
-
-  /** Net money in full currency units: IDR and VND amounts count thousands. */
-  protected setNetMoney(plain: string, fee: Big): void {
-    const amount = toBig(plain);
-    const setting = this.method();
-    const counted = setting?.needFee ? round2(fee) : new Big(0);
-    let received = amount.minus(counted);
-    received = received.lt(0) ? new Big(0) : round2(received);
-    if (this.showNetMoney) received = received.times(1000);
-    const net = this.methodId() === 'PQzp' ? amount.times(1000) : received;
-    this.setFigures({ netMoney: displayForm(net) });
-  }
-
   loadIndex(): void {
-    this.loadFailed.set(false);
-    this.globalData.loading = true;
-    this.http
-      .withdrawal({})
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => (this.globalData.loading = false)),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply.code !== 0) return;
-          if (!reply.data || typeof reply.data !== 'object') {
-            this.loadFailed.set(true);
-            return;
-          }
-          this.applyPageData(reply.data);
-        },
-        error: () => this.loadFailed.set(true),
-      });
+    this.flow.loadPage(this.http.withdrawal({}), (data) => this.applyPageData(data));
   }
 
   private applyPageData(data: WithdrawalPageData): void {
@@ -183,30 +177,16 @@ export class WithdrawComponent extends WithdrawBase {
     this.showPaymentMethod.set(this.paymentList().length > 1);
     if (settings.length) {
       const first = settings.find((row) => row.paymentId === 'TRF') ?? settings[0];
-      this.methodId.set(first.paymentId);
+      this.flow.choosePayment(first.paymentId);
       if (first.feeType === 0 && (first.rateOfFee === null || first.rateOfFee === undefined))
         first.rateOfFee = 0;
       if (first.feeType !== 0 && (first.oneTimeOfFee === null || first.oneTimeOfFee === undefined))
         first.oneTimeOfFee = 0;
-      this.method.set(first);
+      this.flow.chooseSetting(first);
     }
     const last = data.lastMemTran;
-    const cny = this.currency() === 'CNY';
-    const location = this.locationForm.controls;
-    if (last) {
-      location.provinceName.setValue(String(last.provinceCode ?? ''));
-      location.city.setValue(String(last.cityCode ?? ''));
-      location.bankBranch.setValue(String(last.bankBranch ?? ''));
-      if (!location.provinceName.value && cny) {
-        location.provinceName.setValue('0');
-        location.city.setValue('0');
-      }
-    } else {
-      this.setAmount(0);
-      location.provinceName.setValue(cny ? '' : '0');
-      location.city.setValue(cny ? '' : '0');
-      location.bankBranch.setValue('');
-    }
+    if (!last) this.setAmount(0);
+    this.flow.presetLocation(last);
     this.changeMethod(this.methodId());
     this.presetAmount();
     this.prefillPhone();
@@ -219,30 +199,26 @@ export class WithdrawComponent extends WithdrawBase {
   }
 
   changeMethod(paymentId: string): void {
-    this.methodId.set(paymentId);
+    this.flow.choosePayment(paymentId);
     this.bookingRemark.set('');
     this.methodList.set([]);
     this.amountType.set('');
     const rows = this.payment().get(paymentId) ?? [];
     if (rows.length) {
-      this.method.set(rows[0]);
+      this.flow.chooseSetting(rows[0]);
       if (paymentId === 'PQzp') {
-        this.globalData.loading = true;
-        this.http
-          .getPQzpWithdrawProduct({})
-          .pipe(finalize(() => (this.globalData.loading = false)))
-          .subscribe({
-            next: (reply) => {
-              const list = reply.data?.productList ?? [];
-              if (reply.code === 0 && list.length) {
-                this.methodList.set(list);
-                this.changePayType(list[0].methodId);
-              } else if (reply.code === 1450001) {
-                this.globalData.showAlert(reply.code, 0);
-              }
-            },
-            error: (err: unknown) => this.reportLookupFailure(err),
-          });
+        this.mask.track(this.http.getPQzpWithdrawProduct({})).subscribe({
+          next: (reply) => {
+            const list = reply.data?.productList ?? [];
+            if (reply.code === 0 && list.length) {
+              this.methodList.set(list);
+              this.changePayType(list[0].methodId);
+            } else if (reply.code === 1450001) {
+              this.globalData.showAlert(reply.code, 0);
+            }
+          },
+          error: (err: unknown) => this.flow.reportLookupFailure(err),
+        });
       } else {
         this.changePayType(rows[0].methodId);
       }
@@ -260,7 +236,7 @@ export class WithdrawComponent extends WithdrawBase {
     const row = this.paymentSetting().find(
       (r) => r.paymentId === this.methodId() && r.methodId === payType,
     );
-    if (row) this.method.set(row);
+    if (row) this.flow.chooseSetting(row);
     this.presetAmount();
     this.payType.set(payType);
     if (this.methodId() === 'PQzp') {
@@ -315,7 +291,7 @@ export class WithdrawComponent extends WithdrawBase {
     const products = this.productsOf(payType);
     const standard = products.some((p) => Number(p.productPrice) !== 0);
     this.amountType.set(standard ? 'Standard' : 'Flexible');
-    this.setAmountType(this.amountPlain());
+    this.setAmountType(this.flow.amountPlain());
     this.fastBankInfoList.set(this.qzPayProductBankList());
     this.showInfo();
     if (this.isShowFastMemberBanking()) {
@@ -358,7 +334,7 @@ export class WithdrawComponent extends WithdrawBase {
     this.bookingRemark.set(product?.productName ?? '');
     // The fee and the other figures follow the product's amount too.
     this.setAmount(amount.toString());
-    this.setFigures({ netMoney: displayForm(toBig(product?.productPrice ?? 0)) });
+    this.flow.showProductNet(product?.productPrice);
   }
 
   private productsOf(payType: string): PQzpProduct[] {
@@ -371,12 +347,14 @@ export class WithdrawComponent extends WithdrawBase {
 
   isShowFastMemberBanking(): boolean {
     return (
-      this.currency() !== 'USDT' && !this.memInfo()?.financialInfoModifyDate && this.showBankInfo()
+      this.flow.currency() !== 'USDT' &&
+      !this.memInfo()?.financialInfoModifyDate &&
+      this.showBankInfo()
     );
   }
 
   isShowFastMemberWalletAddress(): boolean {
-    return this.currency() === 'USDT' && !this.memInfo()?.walletAddressModifyDate;
+    return this.flow.currency() === 'USDT' && !this.memInfo()?.walletAddressModifyDate;
   }
 
   canPhoneEdit(): boolean {
@@ -415,7 +393,7 @@ export class WithdrawComponent extends WithdrawBase {
         if (!this.memInfo()?.financialInfoModifyDate) bankName.setValue('');
         return;
       }
-      this.http.getBankInfoList({ currId: this.currency() }).subscribe({
+      this.http.getBankInfoList({ currId: this.flow.currency() }).subscribe({
         next: (reply) => {
           if (reply.code === 0) {
             this.fastBankInfoList.set(reply.data ?? []);
@@ -453,7 +431,7 @@ export class WithdrawComponent extends WithdrawBase {
       this.contactCountry.set(String(sub.contactCountry ?? ''));
       this.contactNumber.set(String(sub.contactNumber ?? ''));
     } else {
-      this.contactCountry.set(createCurrencyToCountryCode()[this.currency()] ?? '0');
+      this.contactCountry.set(createCurrencyToCountryCode()[this.flow.currency()] ?? '0');
       this.contactNumber.set(String(sub.contactNumber ?? ''));
     }
   }
@@ -467,14 +445,17 @@ export class WithdrawComponent extends WithdrawBase {
   // ---- submit ------------------------------------------------------------------------------
 
   isSubmitDisabled(): boolean {
-    this.formTick();
-    this.locationTick();
-    if (this.submitting() || !this.feeKnown()) return true;
+    this.flow.watchForms();
+    if (this.flow.submitting() || !this.flow.feeKnown()) return true;
     if (this.showPhoneInfo()) return false;
-    if (toBig(this.amountPlain()).lt(toBig(this.method()?.minAmount))) return true;
+    if (toBig(this.flow.amountPlain()).lt(toBig(this.method()?.minAmount))) return true;
     if (this.isShowFastMemberBanking() && this.fastLoginMemberForm.invalid) return true;
     if (this.isShowFastMemberWalletAddress() && this.fastUSDTForm.invalid) return true;
-    if (this.pageData()?.showProviderCity && this.currency() === 'CNY' && this.locationForm.invalid)
+    if (
+      this.pageData()?.showProviderCity &&
+      this.flow.currency() === 'CNY' &&
+      this.locationForm.invalid
+    )
       return true;
     return false;
   }
@@ -489,7 +470,7 @@ export class WithdrawComponent extends WithdrawBase {
     const failure = classicCheck({
       paymentId: this.methodId() === '0' ? '' : this.methodId(),
       payType: this.payType(),
-      amount: this.amountText() || this.amountPlain(),
+      amount: this.flow.amountText() || this.flow.amountPlain(),
       fee: String(this.calculateData().fee).replace(/,/g, ''),
       balance: this.globalData.acctInfo?.balance ?? 0,
       bookingRemark: this.bookingRemark(),
@@ -512,7 +493,7 @@ export class WithdrawComponent extends WithdrawBase {
   }
 
   withdraw(): void {
-    if (this.submitting() || !this.feeKnown()) return;
+    if (this.flow.submitting() || !this.flow.feeKnown()) return;
     if (!this.isErrorValid()) return;
     const data = this.pageData();
     const location = this.locationForm.getRawValue();
@@ -523,7 +504,7 @@ export class WithdrawComponent extends WithdrawBase {
       methodName: String(data?.memInfo?.bankId ?? ''),
       contactCountry: this.contactCountry(),
       contactNumber: this.contactNumber(),
-      amount: Number(toBig(this.amountPlain()).toString()),
+      amount: Number(toBig(this.flow.amountPlain()).toString()),
       provinceCode: location.provinceName,
       cityCode: location.city,
       bankBranch: location.bankBranch,
@@ -540,7 +521,7 @@ export class WithdrawComponent extends WithdrawBase {
       request.bankId = request.methodName = wallet.bankId;
     if (this.methodId() === 'PEwaMo' && wallet && 'provider' in wallet)
       request.bankId = request.methodName = wallet.provider;
-    if (this.hasNoBalance()) {
+    if (this.flow.hasNoBalance()) {
       this.globalData.showDirectAlert('codeMessage.30034', 0);
       return;
     }
@@ -566,7 +547,34 @@ export class WithdrawComponent extends WithdrawBase {
       request.memAppBankAcctNo = capture.bankAccountNumber;
       request.memAppBankAcctName = filterEventSymbols(capture.bankAccountName);
     }
-    this.withdrawWithTRF(request, (body) => this.http.withdrawalToLocalTransfer(body));
+    this.withdrawWithTRF(request);
+  }
+
+  // ---- the shared withdrawal ---------------------------------------------------------------
+
+  setAmount(value: unknown, input?: HTMLInputElement | null): void {
+    this.flow.setAmount(value, input);
+  }
+
+  /** Posts the request over the classic endpoint and handles its reply. */
+  withdrawWithTRF(request: WithdrawalRequest): void {
+    this.flow.submit(request);
+  }
+
+  updateMemInfo(): Promise<void> {
+    return this.flow.updateMemInfo();
+  }
+
+  changeProvince(): void {
+    this.flow.changeProvince(() => this.pageData()?.bankCityInfo);
+  }
+
+  getIsStreamlinedSignUp(): void {
+    this.flow.getIsStreamlinedSignUp();
+  }
+
+  protected errorOf(control: AbstractControl): string {
+    return this.flow.errorOf(control);
   }
 
   protected limitText(value: number | null | undefined): string {

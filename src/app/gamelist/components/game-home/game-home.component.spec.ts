@@ -10,6 +10,7 @@ import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { MenuService } from '../../../shared/services/menu/menu.service';
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
+import { signalStub } from '../../../../testing/signal-stub';
 import { GameHomeComponent } from './game-home.component';
 
 const provider = (providerId: string, pageImagesUrl = ''): SubMenuEntry => ({
@@ -52,6 +53,13 @@ function setUp(position: string | undefined, options: { mobile?: boolean } = {})
     handlePlatformIsShow: () => true,
   };
   const router = { navigateByUrl: vi.fn() };
+  const transfer = signalStub({
+    isFastOpen: true,
+    getGameMenuLink: vi.fn(),
+    closeFastTransfer: (): void => {
+      transfer.isFastOpen = false;
+    },
+  });
   TestBed.configureTestingModule({
     providers: [
       { provide: GlobalService, useValue: globalData },
@@ -65,7 +73,7 @@ function setUp(position: string | undefined, options: { mobile?: boolean } = {})
           initCommonCMS: () => new Promise(() => undefined),
         },
       },
-      { provide: TransferService, useValue: { isFastOpen: true, getGameMenuLink: vi.fn() } },
+      { provide: TransferService, useValue: transfer },
       { provide: BannerService, useValue: { loadBanner: vi.fn() } },
       { provide: AppConfigService, useValue: { getConfig: () => 'https://api.test' } },
     ],

@@ -98,7 +98,7 @@ export class GameHomeComponent {
     this.globalData.loginSub$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.loadSettings());
-    this.transfer.isFastOpen = false;
+    this.transfer.closeFastTransfer();
     this.destroyRef.onDestroy(() => (this.destroyed = true));
 
     // The chosen product stays in view as the menu list changes.

@@ -10,9 +10,9 @@ import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { HotGameBannerService } from '../../../shared/services/hot-game-banner/hot-game-banner.service';
 import { HotGameListService } from '../../../shared/services/hot-game-list/hot-game-list.service';
-import { RecordGameService } from '../../../shared/services/transfer/record-game.service';
+import { RecordGameService } from '../../../shared/services/record-game/record-game.service';
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
-import { GamesService } from '../../services/games.service';
+import { GamesService } from '../../../shared/services/game-catalogue/games.service';
 import { GamesComponent } from './games.component';
 import { PlayModeStore } from '../../../shared/services/play-mode/play-mode.store';
 import { OverlaysStore } from '../../../shared/services/overlays/overlays.store';
@@ -57,7 +57,10 @@ function setUp(options: { login?: boolean; mobile?: boolean } = {}) {
       { provide: TransferService, useValue: transfer },
       { provide: Router, useValue: router },
       { provide: CmsService, useValue: { initCommonCMS: () => new Promise(() => undefined) } },
-      { provide: GamesService, useValue: { gameListData: null, nowFilter: '' } },
+      {
+        provide: GamesService,
+        useValue: { gameListData: null, nowFilter: '', clearCatalogue: vi.fn() },
+      },
       { provide: HotGameListService, useValue: { hotGameList: [] } },
       { provide: HotGameBannerService, useValue: { loadHotGameBannerData: () => EMPTY } },
       { provide: RecordGameService, useValue: { traceGameClick: vi.fn() } },

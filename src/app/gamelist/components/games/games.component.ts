@@ -30,10 +30,10 @@ import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { HotGameBannerService } from '../../../shared/services/hot-game-banner/hot-game-banner.service';
 import { HotGameListService } from '../../../shared/services/hot-game-list/hot-game-list.service';
-import { RecordGameService } from '../../../shared/services/transfer/record-game.service';
+import { RecordGameService } from '../../../shared/services/record-game/record-game.service';
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import type { HotGameEntry } from '../../../shared/utils/site-globals';
-import { GAMELIST_IMG, GamesService } from '../../services/games.service';
+import { GAMELIST_IMG, GamesService } from '../../../shared/services/game-catalogue/games.service';
 import { pictureInFolder } from '../picture-path';
 import { JackpotComponent } from '../jackpot/jackpot.component';
 import {
@@ -186,8 +186,7 @@ export class GamesComponent {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.hotListSub?.unsubscribe();
-      this.gamesService.gameListData = null;
-      this.gamesService.originArry = null;
+      this.gamesService.clearCatalogue();
     });
   }
 
@@ -286,7 +285,7 @@ export class GamesComponent {
       void this.router.navigateByUrl('/Slot-Games');
       return;
     }
-    this.gamesService.nowFilter = ALL_GAMES;
+    this.gamesService.chooseFilter(ALL_GAMES);
     this.hotGameBanners('egame', '');
     this.hotGameListService.handleHotGameWithStreamAcct(this.globalData.isLogin, (setting) => {
       this.hotListSub?.unsubscribe();
@@ -296,7 +295,7 @@ export class GamesComponent {
           .subscribe({ error: (err: unknown) => console.error(err) }),
       );
     });
-    this.gamesService.gameListData = null;
+    this.gamesService.clearShownList();
     this.maskHold.lower();
     this.hotGameBanners('home', '');
   }
@@ -370,11 +369,11 @@ export class GamesComponent {
 
   filter(str: string): void {
     const value = str ?? '';
-    this.gamesService.nowFilter = value;
-    if (value && value !== TOP_GAMES && value !== ALL_GAMES) {
-      const found = this.catalogue()?.category.find((c) => c.category === value);
-      if (found) this.gamesService.nowFilterDisplay = found.displayValue;
-    }
+    const named =
+      value && value !== TOP_GAMES && value !== ALL_GAMES
+        ? this.catalogue()?.category.find((c) => c.category === value)
+        : undefined;
+    this.gamesService.chooseFilter(value, named?.displayValue);
     this.isOpenFilter.set(false);
   }
 

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { SafeContentHtmlPipe } from '../../../shared/pipe/safe-content-html.pipe';
 import { CmsService } from '../../../shared/services/cms/cms.service';
-import { escapeHtml } from '../../../shared/utils/sanitize-html';
+import { escapeHtml } from '../../../shared/utils/escape-html';
 import { HelpCenterService } from '../../help-center.service';
 
 /** Puts the merchant's name, escaped, in place of every "@merchantName" of a help page. */

@@ -32,7 +32,7 @@ import {
   HotGameListService,
   type StreamingAccountSetting,
 } from '../../../shared/services/hot-game-list/hot-game-list.service';
-import { RecordGameService } from '../../../shared/services/transfer/record-game.service';
+import { RecordGameService } from '../../../shared/services/record-game/record-game.service';
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import { siteGlobal, type HotGameEntry } from '../../../shared/utils/site-globals';
 import { arrowsDisabled, hotGameHeight, hotGameView, splitRows } from './hot-game-layout';

@@ -5,6 +5,7 @@ import { HttpService } from '../api-request/http.service';
 import { CmsService } from '../cms/cms.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { AccountInfoService } from './account-info.service';
@@ -209,11 +210,15 @@ describe('AccountInfoService', () => {
     expect(globalData.showDirectAlert).not.toHaveBeenCalled();
   });
 
-  it('leaves the mask to the caller of a voucher request', () => {
+  it('raises the mask for a voucher request until the request ends', () => {
     const reply = new Subject();
-    const { service, globalData } = setup({ voucherSubmit: vi.fn(() => reply) });
-    service.voucherSubmit(' AB12 ');
-    expect(globalData.loading).toBe(true);
+    const { service } = setup({ voucherSubmit: vi.fn(() => reply) });
+    const mask = TestBed.inject(LoadingMaskStore);
+    const request = service.voucherSubmit(' AB12 ');
+    expect(mask.shown()).toBe(true);
+    request.subscribe();
+    reply.complete();
+    expect(mask.shown()).toBe(false);
   });
 
   it.each([
@@ -225,7 +230,7 @@ describe('AccountInfoService', () => {
     const done = vi.fn();
     service.redeemVoucher('AB12').subscribe(done);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
     expect(globalData.showDirectAlert).toHaveBeenCalledTimes(alerts);
   });
 
@@ -235,9 +240,11 @@ describe('AccountInfoService', () => {
     ['PLATINUMB', undefined],
     ['REGULAR', undefined],
     ['-', undefined],
-  ])('gives group %s the letter %s', (group, letter) => {
-    const { service } = setup({});
-    service.memData = { memberGroupCode: group };
+  ])('gives group %s the letter %s', async (group, letter) => {
+    const { service } = setup({
+      getAccountData: () => of({ code: 0, data: { memInfo: { memberGroupCode: group } } }),
+    });
+    await service.loadAccountData();
     expect(service.getVIPLevel()).toBe(letter);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, finalize, map, of, timeout } from 'rxjs';
 
 import type { ApiResponse } from '../api-request/api-response.model';
@@ -6,12 +6,12 @@ import { HttpService } from '../api-request/http.service';
 import { CmsService } from '../cms/cms.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { VIP_LEVELS } from '../../../constants/vip-levels';
 import { inSameSession } from '../../operators/in-same-session';
 import { withLoading } from '../../operators/with-loading';
-import { signalFields } from '../../utils/signal-fields';
 import type { BalanceReply } from '../../models/wallet.model';
 import type { AccountSession } from '../global-data/account-session.model';
 import { normaliseAmount } from './amount-format';
@@ -36,42 +36,68 @@ export class AccountInfoService implements OnDestroy {
   private readonly languageService = inject(LanguageService);
   private readonly swal = inject(SwalDialogService);
   private readonly cms = inject(CmsService);
+  private readonly mask = inject(LoadingMaskStore);
 
   readonly vipLevels = VIP_LEVELS;
   readonly showUserInfoButtons$ = new BehaviorSubject<boolean>(false);
   readonly isAccountDetailsOpenAll$ = new BehaviorSubject<boolean>(false);
 
-  // Signal-backed, so that views reading them follow (records are replaced, never changed).
-  declare accountData: AccountProfile | undefined;
-  declare memData: MemberInfo | undefined;
-  declare contactCountryList: ContactCountry[];
-  declare memSettingForm: MemberSettingForm | undefined;
-  declare changePwdForm: ChangePasswordForm;
-  declare isProviderListOpen: boolean;
-  declare isBonusNoticeOpen: boolean;
-  declare isPaymentSelectOpen: boolean;
+  // Records are replaced, never changed in place, so that views reading them follow.
+  private readonly accountDataState = signal<AccountProfile | undefined>(undefined);
+  private readonly memDataState = signal<MemberInfo | undefined>(undefined);
+  private readonly contactCountryListState = signal<ContactCountry[]>([]);
+  private readonly memSettingFormState = signal<MemberSettingForm | undefined>(undefined);
+  private readonly changePwdFormState = signal<ChangePasswordForm>({
+    oldPassword: '',
+    newPassword: '',
+    confirmPassword: '',
+    providerId: '',
+  });
+  private readonly isProviderListOpenState = signal(false);
+  private readonly isBonusNoticeOpenState = signal(false);
+  private readonly isPaymentSelectOpenState = signal(false);
 
   private readonly walletTimers = new Set<ReturnType<typeof setTimeout>>();
 
+  get accountData(): AccountProfile | undefined {
+    return this.accountDataState();
+  }
+  get memData(): MemberInfo | undefined {
+    return this.memDataState();
+  }
+  get contactCountryList(): ContactCountry[] {
+    return this.contactCountryListState();
+  }
+  get memSettingForm(): MemberSettingForm | undefined {
+    return this.memSettingFormState();
+  }
+  get changePwdForm(): ChangePasswordForm {
+    return this.changePwdFormState();
+  }
+  /** The wallet panel's provider list is open (pages embedding the panel follow it). */
+  get isProviderListOpen(): boolean {
+    return this.isProviderListOpenState();
+  }
+  get isBonusNoticeOpen(): boolean {
+    return this.isBonusNoticeOpenState();
+  }
+  get isPaymentSelectOpen(): boolean {
+    return this.isPaymentSelectOpenState();
+  }
+  /** @deprecated transitional */
+  set isPaymentSelectOpen(open: boolean) {
+    this.isPaymentSelectOpenState.set(open);
+  }
+
   constructor() {
-    signalFields<AccountInfoService>(this, {
-      accountData: undefined,
-      memData: undefined,
-      contactCountryList: [],
-      memSettingForm: undefined,
-      changePwdForm: { oldPassword: '', newPassword: '', confirmPassword: '', providerId: '' },
-      isProviderListOpen: false,
-      isBonusNoticeOpen: false,
-      isPaymentSelectOpen: false,
-    });
     // Another member's profile must not outlive a change of member: the stored copy goes at
     // every change, the held record when someone else signs in.
     memberChanges(this.globalData).subscribe((loginId) => {
       this.storage.removeStorage('memInfo', true);
       if (loginId !== null && this.memData?.loginId?.toLowerCase() !== loginId.toLowerCase()) {
-        this.accountData = undefined;
-        this.memData = undefined;
-        this.memSettingForm = undefined;
+        this.accountDataState.set(undefined);
+        this.memDataState.set(undefined);
+        this.memSettingFormState.set(undefined);
       }
     });
   }
@@ -95,16 +121,19 @@ export class AccountInfoService implements OnDestroy {
         .subscribe({
           next: (res) => {
             if (res?.code === 0 && res.data) {
-              this.accountData = res.data;
-              this.memData = res.data.memInfo;
-              this.contactCountryList = res.data.contactCountryList ?? [];
+              this.accountDataState.set(res.data);
+              this.memDataState.set(res.data.memInfo);
+              this.contactCountryListState.set(res.data.contactCountryList ?? []);
               if (this.memData) this.storage.setMemberInCookie(this.memData);
               this.storage.setStorage(
                 'contactCountryList',
                 JSON.stringify(this.contactCountryList),
                 true,
               );
-              this.memSettingForm = { transferMode: !!res.data.transferMode, showPromotion: false };
+              this.memSettingFormState.set({
+                transferMode: !!res.data.transferMode,
+                showPromotion: false,
+              });
             }
           },
           // A transport failure ends the wait too, so callers never hang on a dead server.
@@ -208,10 +237,10 @@ export class AccountInfoService implements OnDestroy {
     });
   }
 
-  /** Raises the mask and hands over the request; the caller clears the mask. */
+  /** Raises the mask and hands over the request; the mask stays until that request ends. */
   voucherSubmit(voucherCode: string): Observable<ApiResponse<unknown>> {
-    this.globalData.loading = true;
-    return this.http.voucherSubmit({ voucherCode });
+    const release = this.mask.hold();
+    return this.http.voucherSubmit({ voucherCode }).pipe(finalize(release));
   }
 
   /** A coupon redeemed from the header or the side menu: the success alert, the mask down either way. */
@@ -221,7 +250,6 @@ export class AccountInfoService implements OnDestroy {
         if (res?.code === 0) this.globalData.showDirectAlert('codeMessage.0', 1);
       }),
       catchError(() => of(undefined)),
-      finalize(() => (this.globalData.loading = false)),
     );
   }
 
@@ -232,6 +260,41 @@ export class AccountInfoService implements OnDestroy {
 
   showUserInfoButtons(): void {
     this.showUserInfoButtons$.next(true);
+  }
+
+  setProviderListOpen(open: boolean): void {
+    this.isProviderListOpenState.set(open);
+  }
+
+  toggleProviderList(): void {
+    this.isProviderListOpenState.update((open) => !open);
+  }
+
+  toggleBonusNotice(): void {
+    this.isBonusNoticeOpenState.update((open) => !open);
+  }
+
+  closeBonusNotice(): void {
+    this.isBonusNoticeOpenState.set(false);
+  }
+
+  togglePaymentSelect(): void {
+    this.isPaymentSelectOpenState.update((open) => !open);
+  }
+
+  closePaymentSelect(): void {
+    this.isPaymentSelectOpenState.set(false);
+  }
+
+  /** Keeps the change-password form as it was last submitted. */
+  setChangePwdForm(form: ChangePasswordForm): void {
+    this.changePwdFormState.set(form);
+  }
+
+  /** Switches the wallet mode of the setting form; nothing before the profile has loaded. */
+  setTransferMode(transferMode: boolean): void {
+    const form = this.memSettingForm;
+    if (form) this.memSettingFormState.set({ ...form, transferMode });
   }
 
   private confirmWithdraw(onConfirm: () => void): void {

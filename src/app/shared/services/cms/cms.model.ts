@@ -85,8 +85,6 @@ export interface WebsiteSetting {
 
 export type ForgetPwdMethod = 'Email' | 'Phone';
 
-export type { WebSiteFile, WebSiteSection } from '../site-maintenance/site-maintenance.model';
-
 /** The home layout record, one object updated in place. */
 export interface HomeLayout {
   aboveLayout: string;

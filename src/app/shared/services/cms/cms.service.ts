@@ -35,10 +35,9 @@ import type {
   MoneyMenuItem,
   ProviderStatusEntry,
   SeoSetting,
-  WebSiteFile,
-  WebSiteSection,
   WebsiteSetting,
 } from './cms.model';
+import type { WebSiteFile, WebSiteSection } from '../site-maintenance/site-maintenance.model';
 import { PageSeoService } from './page-seo.service';
 import { SessionStore } from '../session/session.store';
 

@@ -7,6 +7,7 @@ import type { GameCategory, GameListEntry, GameListFile } from '../../models/gam
 import { AppConfigService } from '../app-config/app-config.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { GamesService } from './games.service';
 
@@ -178,22 +179,33 @@ describe('GamesService catalogue', () => {
       ['SLOT'],
     ],
   ])('clears the mask for %s and shows what can be read', (_, file, games, categories) => {
-    const { service, load, globalData } = setup();
+    const { service, load } = setup();
     load(file);
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
     expect(codes(service)).toEqual(games);
     expect(service.gameListData?.category.map((c) => c.category)).toEqual(categories);
   });
 
+  it('holds the mask while the file is on its way, and lifts the one the games page raised', () => {
+    const { service, backend } = setup();
+    const mask = TestBed.inject(LoadingMaskStore);
+    mask.hold(); // the page's, raised before it looked the provider up
+    service.getGameListData('PPS', '/Slot-Games/PPS');
+    const request = backend.expectOne(FILE_URL);
+    expect(mask.shown()).toBe(true);
+    request.flush({ game: [game('a')], category: [] });
+    expect(mask.shown()).toBe(false);
+  });
+
   it('empties the lists without a message when the file cannot be fetched', () => {
-    const { service, backend, globalData, swal } = setup();
-    service.nowFilter = 'B';
+    const { service, backend, swal } = setup();
+    service.chooseFilter('B');
     service.getGameListData('PPS', '', 'old');
     backend.expectOne(FILE_URL).flush('', { status: 404, statusText: 'x' });
     expect(service.gameListData).toEqual({ game: [], category: [] });
     expect(service.originArry).toEqual([]);
     expect(service.nowFilter).toBe('B');
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
     expect(swal.popMessage).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,6 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 
-import { escapeHtml } from '../../utils/sanitize-html';
-import { signalFields } from '../../utils/signal-fields';
+import { escapeHtml } from '../../utils/escape-html';
 import type {
   GameCategory,
   GameListEntry,
@@ -13,6 +12,7 @@ import { AppConfigService } from '../app-config/app-config.service';
 import { GlobalService } from '../global-data/global.service';
 import { GameListCacheService } from '../json-cache/json-caches';
 import { LanguageService } from '../language/language.service';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 
 export const GAMELIST_JSON = 'all_platform/game_list/json';
@@ -32,6 +32,7 @@ export class GamesService {
   private readonly cache = inject(GameListCacheService);
   private readonly swal = inject(SwalDialogService);
   private readonly appConfig = inject(AppConfigService);
+  private readonly mask = inject(LoadingMaskStore);
 
   private readonly infoSharedPrefix = String(
     this.appConfig.getConfig('resourceInfoSharedPrefix') ?? '',
@@ -40,51 +41,63 @@ export class GamesService {
     this.appConfig.getConfig('resourceAssetSharedPrefix') ?? '',
   );
 
+  private readonly gameListDataState = signal<GameListFile | null>(null);
+  private readonly originArryState = signal<GameListEntry[] | null>(null);
+  private readonly nowFilterState = signal('');
+  private readonly nowFilterDisplayState = signal('');
+  private readonly isTopExistState = signal(false);
+
   /** The converted catalogue on show: `game` is the full list or a search result. */
-  declare gameListData: GameListFile | null;
+  get gameListData(): GameListFile | null {
+    return this.gameListDataState();
+  }
   /** The full converted and ordered list. */
-  declare originArry: GameListEntry[] | null;
+  get originArry(): GameListEntry[] | null {
+    return this.originArryState();
+  }
   /** "", "topGames", "allGames", "FISHING" or a category code. */
-  declare nowFilter: string;
-  declare nowFilterDisplay: string;
-  declare isTopExist: boolean;
+  get nowFilter(): string {
+    return this.nowFilterState();
+  }
+  get nowFilterDisplay(): string {
+    return this.nowFilterDisplayState();
+  }
+  get isTopExist(): boolean {
+    return this.isTopExistState();
+  }
 
   constructor() {
-    signalFields<GamesService>(this, {
-      gameListData: null,
-      originArry: null,
-      nowFilter: '',
-      nowFilterDisplay: '',
-      isTopExist: false,
-    });
     // The next member, or a guest, must not see a list filtered by the last member's currency.
     memberChanges(this.globalData).subscribe(() => {
-      this.gameListData = null;
-      this.originArry = null;
-      this.isTopExist = false;
+      this.gameListDataState.set(null);
+      this.originArryState.set(null);
+      this.isTopExistState.set(false);
     });
   }
 
   /** Loads provider `id`'s catalogue into the page state; `url` is the asking page's path. */
   getGameListData(id: string, url: string, unfinishedGameCode?: string): void {
-    this.globalData.loading = true;
-    this.cache
-      .getJsonData<GameListFile | null>({
-        name: id,
-        url: `${this.infoSharedPrefix}/${GAMELIST_JSON}/EGAME-${id}.json`,
-      })
+    // The games page, and a launch that met an unfinished game, raise the mask before asking and
+    // leave its lowering to this load: the end of the load lifts the mask whoever holds it.
+    this.mask
+      .track(
+        this.cache.getJsonData<GameListFile | null>({
+          name: id,
+          url: `${this.infoSharedPrefix}/${GAMELIST_JSON}/EGAME-${id}.json`,
+        }),
+      )
       .subscribe({
         next: (file) => {
           this.apply(file);
           this.chooseStartFilter(url);
-          this.globalData.loading = false;
+          this.mask.clear();
           if (unfinishedGameCode !== undefined) this.showUnfinished(unfinishedGameCode);
         },
         error: () => {
-          this.gameListData = { game: [], category: [] };
-          this.originArry = [];
-          this.isTopExist = false;
-          this.globalData.loading = false;
+          this.gameListDataState.set({ game: [], category: [] });
+          this.originArryState.set([]);
+          this.isTopExistState.set(false);
+          this.mask.clear();
         },
       });
   }
@@ -119,7 +132,25 @@ export class GamesService {
 
   /** Shows `games` (a search result, or `originArry` again) in place of the current list. */
   showGames(games: GameListEntry[]): void {
-    if (this.gameListData) this.gameListData = { ...this.gameListData, game: games };
+    const shown = this.gameListData;
+    if (shown) this.gameListDataState.set({ ...shown, game: games });
+  }
+
+  /** Shows a filter: "topGames", "allGames", "FISHING" or a category code with its name. */
+  chooseFilter(filter: string, display?: string): void {
+    this.nowFilterState.set(filter);
+    if (display !== undefined) this.nowFilterDisplayState.set(display);
+  }
+
+  /** Drops the list on show; the full list stays. */
+  clearShownList(): void {
+    this.gameListDataState.set(null);
+  }
+
+  /** Drops the list on show and the full list: the games page has gone. */
+  clearCatalogue(): void {
+    this.gameListDataState.set(null);
+    this.originArryState.set(null);
   }
 
   private apply(file: GameListFile | null): void {
@@ -129,20 +160,24 @@ export class GamesService {
     games.sort((a, b) => weight(b.gameIndex) - weight(a.gameIndex));
     const used = new Set(games.map((g) => g.category));
     const categories = this.localiseCategories(Array.isArray(file.category) ? file.category : []);
-    this.isTopExist = games.some((g) => g.isTop === 1);
-    this.originArry = games;
-    this.gameListData = { game: games, category: categories.filter((c) => used.has(c.category)) };
+    this.isTopExistState.set(games.some((g) => g.isTop === 1));
+    this.originArryState.set(games);
+    this.gameListDataState.set({
+      game: games,
+      category: categories.filter((c) => used.has(c.category)),
+    });
   }
 
   private chooseStartFilter(url: string): void {
     const categories = this.gameListData?.category ?? [];
-    if (String(url ?? '').includes('Fishing')) this.nowFilter = 'FISHING';
-    else if (this.isTopExist) this.nowFilter = 'topGames';
-    else if (this.gameListData?.game) this.nowFilter = categories[0]?.category ?? 'allGames';
+    if (String(url ?? '').includes('Fishing')) this.nowFilterState.set('FISHING');
+    else if (this.isTopExist) this.nowFilterState.set('topGames');
+    else if (this.gameListData?.game)
+      this.nowFilterState.set(categories[0]?.category ?? 'allGames');
     const filter = this.nowFilter;
     if (filter && filter !== 'topGames' && filter !== 'allGames' && categories.length) {
       const named = categories.find((c) => c.category === filter) ?? categories[0];
-      this.nowFilterDisplay = named.displayValue;
+      this.nowFilterDisplayState.set(named.displayValue);
     }
   }
 

@@ -1,7 +1,5 @@
 import type { FastTransferData, LaunchGame } from '../../models/wallet.model';
 
-export type { FastTransferData } from '../../models/wallet.model';
-
 /** The game a menu entry opens directly (live casino, lottery, sports book, poker). */
 export type MenuGameInfo = LaunchGame;
 

@@ -12,6 +12,7 @@ import { CmsService } from '../cms/cms.service';
 import { GamesService } from '../game-catalogue/games.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import { TransferService, previewBonus, withUpcomingQueries } from './transfer.service';
@@ -109,6 +110,18 @@ function setup({ isLogin = false, channel = 'W', mobile = false, confirm = true 
   const service = TestBed.inject(TransferService);
   const backend = TestBed.inject(HttpTestingController);
   return { service, backend, router, globalData, http, banner, cms, swal, games };
+}
+
+/** The source wallet holds `balance`, as after the fast-transfer page prepared the form. */
+function holdSource(service: TransferService, balance: number | string): void {
+  service.initfastTransfer(balance, {
+    from: '-',
+    to: 'PPS',
+    toProvider: '',
+    game: null,
+    gameUrl: '',
+    index: '',
+  });
 }
 
 /** Lets the status-file promise and the reply handlers run. */
@@ -340,7 +353,7 @@ describe('TransferService form', () => {
     [{ amount: '12,346' }, 'codeMessage.30034'],
   ])('refuses %j with %s and sends nothing', (change, message) => {
     const { service, http, globalData } = setup({ isLogin: true });
-    service.fromBalance = '12345.00';
+    holdSource(service, '12345.00');
     service.patchForm({ from: '-', to: 'PPS', amount: '12,345', ...change });
     service.checkTransfer(true, null);
     expect(globalData.showDirectAlert).toHaveBeenCalledWith(message, 2);
@@ -349,7 +362,7 @@ describe('TransferService form', () => {
 
   it('reads "12,345" as twelve thousand against the balance, and sends it without separators', () => {
     const { service, http } = setup({ isLogin: true });
-    service.fromBalance = 12345;
+    holdSource(service, 12345);
     service.patchForm({
       from: '-',
       to: 'PPS',
@@ -371,7 +384,7 @@ describe('TransferService form', () => {
     (ok, sent) => {
       const { service, http, globalData, swal } = setup({ isLogin: true, confirm: ok });
       globalData.acctInfo['balance'] = -3.5;
-      service.fromBalance = 100;
+      holdSource(service, 100);
       service.patchForm({ from: 'PPS', to: 'RKS', amount: '10' });
       service.checkTransfer(true, null);
       expect(swal.popConfirm).toHaveBeenCalledWith(
@@ -386,7 +399,7 @@ describe('TransferService form', () => {
     const { service, http } = setup({ isLogin: true });
     const reply = new Subject<{ code: number }>();
     http['transferSubmit'].mockReturnValue(reply);
-    service.fromBalance = 100;
+    holdSource(service, 100);
     service.patchForm({ from: '-', to: 'PPS', amount: '10' });
     service.checkTransfer(true, null);
     service.checkTransfer(true, null);
@@ -399,7 +412,7 @@ describe('TransferService form', () => {
 
   it('gives a member without a last transfer the main wallet on both sides and asks no promotions', () => {
     const { service, http } = setup({ isLogin: true });
-    service.providerList = MENU;
+    service.setProviderList(MENU);
     service.getLastTransfer();
     expect(service.transferForm).toMatchObject({ from: '-', to: '-', lastFrom: '-', lastTo: '-' });
     expect(http['getTransferPromotions']).not.toHaveBeenCalled();
@@ -407,7 +420,7 @@ describe('TransferService form', () => {
 
   it('restores the marks and sides when the balance read after Done fails', async () => {
     const { service, http } = setup({ isLogin: true });
-    service.providerList = MENU;
+    service.setProviderList(MENU);
     http['getLastTransfer'].mockReturnValue(
       of({ code: 0, data: { from: null, to: 'EGAME-PPS', amount: 10 } }),
     );
@@ -431,6 +444,34 @@ describe('TransferService form', () => {
     expect(http['getTransferPromotions']).not.toHaveBeenCalled();
   });
 
+  it('keeps the mask up from a swap until the offers of the new target are in', () => {
+    const { service, http } = setup({ isLogin: true });
+    const mask = TestBed.inject(LoadingMaskStore);
+    const offers = new Subject<{ code: number; data: { promotionList: PromotionOffer[] } }>();
+    http['getTransferPromotions'].mockReturnValue(offers);
+    service.patchForm({ from: '-', to: 'PPS' });
+    service.changeArrow();
+    expect(service.transferForm).toMatchObject({ from: 'PPS', to: '-' });
+    expect(mask.shown()).toBe(true);
+    offers.next({ code: 0, data: { promotionList: [] } });
+    offers.complete();
+    expect(mask.shown()).toBe(false);
+  });
+
+  it.each([
+    ['a usable reply', of({ code: 0, data: { from: null, to: 'EGAME-PPS', amount: 5 } })],
+    ['a refusal', of({ code: 1300001 })],
+    ['a failed request', throwError(() => new Error('offline'))],
+  ])('the promotion claim form lifts the mask its page raised after %s', (_, reply) => {
+    const { service, http } = setup({ isLogin: true });
+    const mask = TestBed.inject(LoadingMaskStore);
+    http['getLastTransfer'].mockReturnValue(reply);
+    service.setProviderList(MENU);
+    mask.hold(); // the claim page's, raised before it loaded the wallet menu
+    service.initPromotionTransfer();
+    expect(mask.shown()).toBe(false);
+  });
+
   it('writes a main-wallet read into a new account record, never the old one', async () => {
     const { service, globalData, http } = setup({ isLogin: true });
     const before = globalData.acctInfo;
@@ -447,8 +488,7 @@ describe('TransferService fast transfer', () => {
     const ctx = setup({ isLogin: true });
     ctx.http['transferSubmit'].mockReturnValue(reply);
     ctx.http['getGameUrl'].mockReturnValue(of({ code: 0, data: { gameInfo: { gameUrl } } }));
-    ctx.service.isFastOpen = true;
-    ctx.service.fastTransferData = {
+    const target = {
       from: '-',
       to: 'PPS',
       toProvider: 'Slot-Games',
@@ -456,14 +496,19 @@ describe('TransferService fast transfer', () => {
       gameUrl: '',
       index: '',
     };
-    ctx.service.fromBalance = 100;
+    ctx.service.showFastTransfer(target);
+    ctx.service.initfastTransfer(100, target);
     ctx.service.patchForm({ from: '-', to: 'PPS', amount: '10' });
     return ctx;
   }
 
   it('opens the game with the carried queries after a successful transfer', async () => {
     const { service, backend, globalData } = fastSetup(of({ code: 0 }));
-    service.upcomingQueries = '&matchId=9@other.example';
+    // The menu launch that led here carried the queries.
+    service.getGameMenuLink(
+      entry({ position: 'EGAME', providerId: 'PP' }),
+      '&matchId=9@other.example',
+    );
     service.checkTransfer('true', 'pps-1');
     backend.expectOne(STATUS_URL).flush([]);
     await settle();

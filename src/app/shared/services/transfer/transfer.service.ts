@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import Big from 'big.js';
 import { finalize, firstValueFrom } from 'rxjs';
@@ -26,7 +26,6 @@ import type {
 import { withLoading } from '../../operators/with-loading';
 import { moneyFailureKey } from '../../utils/money-request-failure';
 import { addCarriedQuery, readCarriedQuery } from '../../utils/game-url-query';
-import { signalFields } from '../../utils/signal-fields';
 import { groupThousands, normaliseAmount, toBig } from '../account-info/amount-format';
 import type { ApiResponse } from '../api-request/api-response.model';
 import { HttpService } from '../api-request/http.service';
@@ -35,6 +34,7 @@ import { BannerService } from '../banner/banner.service';
 import { CmsService } from '../cms/cms.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import { RecordGameService } from '../record-game/record-game.service';
@@ -111,7 +111,8 @@ function isTrue(value: RealMoney | undefined): boolean {
 
 /**
  * The wallet transfer form that several screens share, and the game launch. One instance for
- * the application run; every public field is signal-backed, and records are replaced.
+ * the application run. Screens read its state through read-only fields over signals and change
+ * it only through its operations.
  */
 @Injectable({ providedIn: 'root' })
 export class TransferService {
@@ -127,76 +128,148 @@ export class TransferService {
   private readonly recordGame = inject(RecordGameService);
   private readonly swal = inject(SwalDialogService);
   private readonly injector = inject(Injector);
+  private readonly mask = inject(LoadingMaskStore);
 
   readonly resourceInfoPrefix = String(
     inject(AppConfigService).getConfig('resourceInfoPrefix') ?? '',
   );
 
   // ---- form half ------------------------------------------------------------------------
-  declare transferForm: TransferForm;
-  declare providerList: ProviderMenu | null;
-  declare lastTransferData: LastTransfer | null;
-  declare fromBalance: number | string;
-  declare toBalance: number | string;
-  declare providerFromDisplay: string;
-  declare providerToDisplay: string;
-  declare promotionList: PromotionOffer[] | null | undefined;
-  declare promotion: PromotionOffer | null;
-  declare promoteTitle: string;
-  declare previewBonus: string | number;
-  declare isProviderListOpen: ProviderListSide;
-  declare isPromotionListOpen: boolean;
-  declare chooseGame: string;
-  declare chooseProvider: string | null;
-  declare provider: ProviderWalletEntry | null;
-  declare tempData: ProviderMenuProduct | null;
-  declare preStates: TransferPreStates;
-  declare prePromoteStates: PromotePreStates;
-  declare providerDisplayNameChanged: boolean;
-  /** A transfer request is on its way: further submissions send nothing until its reply. */
-  declare isSubmitting: boolean;
+  // Records are replaced, never changed in place, so that views reading them follow.
+  private readonly transferFormState = signal<TransferForm>(emptyTransferForm());
+  private readonly providerListState = signal<ProviderMenu | null>(null);
+  private readonly lastTransferDataState = signal<LastTransfer | null>(null);
+  private readonly fromBalanceState = signal<number | string>(0);
+  private readonly toBalanceState = signal<number | string>(0);
+  private readonly providerFromDisplayState = signal<string>('');
+  private readonly providerToDisplayState = signal<string>('');
+  private readonly promotionListState = signal<PromotionOffer[] | null | undefined>(undefined);
+  private readonly promotionState = signal<PromotionOffer | null>(null);
+  private readonly promoteTitleState = signal<string>('');
+  private readonly previewBonusState = signal<string | number>(0);
+  private readonly isProviderListOpenState = signal<ProviderListSide>('');
+  private readonly isPromotionListOpenState = signal<boolean>(false);
+  private readonly chooseGameState = signal<string>('-');
+  private readonly chooseProviderState = signal<string | null>(null);
+  private readonly providerState = signal<ProviderWalletEntry | null>(null);
+  private readonly tempDataState = signal<ProviderMenuProduct | null>(null);
+  private readonly preStatesState = signal<TransferPreStates>(emptyPreStates());
+  private readonly prePromoteStatesState = signal<PromotePreStates>(emptyPromoteStates());
+  private readonly providerDisplayNameChangedState = signal<boolean>(false);
+  private readonly isSubmittingState = signal<boolean>(false);
 
   // ---- launch half ----------------------------------------------------------------------
-  declare isFastOpen: boolean;
-  declare fastTransferData: FastTransferData;
-  declare upcomingQueries: string;
-  declare prePage: string;
-  declare providerStatus: ProviderStatusEntry[];
+  private readonly isFastOpenState = signal<boolean>(false);
+  private readonly fastTransferDataState = signal<FastTransferData>(emptyFastTransferData());
+  private readonly upcomingQueriesState = signal<string>('');
+  private readonly prePageState = signal<string>('');
+  private readonly providerStatusState = signal<ProviderStatusEntry[]>([]);
 
-  constructor() {
-    signalFields<TransferService>(this, {
-      transferForm: emptyTransferForm(),
-      providerList: null,
-      lastTransferData: null,
-      fromBalance: 0,
-      toBalance: 0,
-      providerFromDisplay: '',
-      providerToDisplay: '',
-      promotionList: undefined,
-      promotion: null,
-      promoteTitle: '',
-      previewBonus: 0,
-      isProviderListOpen: '',
-      isPromotionListOpen: false,
-      chooseGame: '-',
-      chooseProvider: null,
-      provider: null,
-      tempData: null,
-      preStates: emptyPreStates(),
-      prePromoteStates: emptyPromoteStates(),
-      providerDisplayNameChanged: false,
-      isSubmitting: false,
-      isFastOpen: false,
-      fastTransferData: emptyFastTransferData(),
-      upcomingQueries: '',
-      prePage: '',
-      providerStatus: [],
-    });
+  get transferForm(): TransferForm {
+    return this.transferFormState();
+  }
+  get providerList(): ProviderMenu | null {
+    return this.providerListState();
+  }
+  get lastTransferData(): LastTransfer | null {
+    return this.lastTransferDataState();
+  }
+  get fromBalance(): number | string {
+    return this.fromBalanceState();
+  }
+  get toBalance(): number | string {
+    return this.toBalanceState();
+  }
+  get providerFromDisplay(): string {
+    return this.providerFromDisplayState();
+  }
+  get providerToDisplay(): string {
+    return this.providerToDisplayState();
+  }
+  get promotionList(): PromotionOffer[] | null | undefined {
+    return this.promotionListState();
+  }
+  get promotion(): PromotionOffer | null {
+    return this.promotionState();
+  }
+  get promoteTitle(): string {
+    return this.promoteTitleState();
+  }
+  get previewBonus(): string | number {
+    return this.previewBonusState();
+  }
+  get isProviderListOpen(): ProviderListSide {
+    return this.isProviderListOpenState();
+  }
+  get isPromotionListOpen(): boolean {
+    return this.isPromotionListOpenState();
+  }
+  get chooseGame(): string {
+    return this.chooseGameState();
+  }
+  get chooseProvider(): string | null {
+    return this.chooseProviderState();
+  }
+  get provider(): ProviderWalletEntry | null {
+    return this.providerState();
+  }
+  get tempData(): ProviderMenuProduct | null {
+    return this.tempDataState();
+  }
+  get preStates(): TransferPreStates {
+    return this.preStatesState();
+  }
+  get prePromoteStates(): PromotePreStates {
+    return this.prePromoteStatesState();
+  }
+  get providerDisplayNameChanged(): boolean {
+    return this.providerDisplayNameChangedState();
+  }
+  /** A transfer request is on its way: further submissions send nothing until its reply. */
+  get isSubmitting(): boolean {
+    return this.isSubmittingState();
+  }
+  get isFastOpen(): boolean {
+    return this.isFastOpenState();
+  }
+  get fastTransferData(): FastTransferData {
+    return this.fastTransferDataState();
+  }
+  get upcomingQueries(): string {
+    return this.upcomingQueriesState();
+  }
+  get prePage(): string {
+    return this.prePageState();
+  }
+  get providerStatus(): ProviderStatusEntry[] {
+    return this.providerStatusState();
+  }
+
+  /** The provider menu the current screen loaded, before it prepares the form. */
+  setProviderList(menu: ProviderMenu | null): void {
+    this.providerListState.set(menu);
+  }
+
+  /** Shows the fast-transfer form for this target. */
+  showFastTransfer(data: FastTransferData): void {
+    this.isFastOpenState.set(true);
+    this.fastTransferDataState.set(data);
+  }
+
+  /** Hides the fast-transfer form; its target stays for the game that opens after it. */
+  closeFastTransfer(): void {
+    this.isFastOpenState.set(false);
+  }
+
+  /** Hides the fast-transfer form and forgets its target. */
+  resetFastTransfer(): void {
+    this.isFastOpenState.set(false);
+    this.fastTransferDataState.set(emptyFastTransferData());
   }
 
   /** Replaces the form with `change` applied. */
   patchForm(change: Partial<TransferForm>): void {
-    this.transferForm = { ...this.transferForm, ...change };
+    this.transferFormState.set({ ...this.transferForm, ...change });
   }
 
   getIdStr(key: string): string {
@@ -222,13 +295,13 @@ export class TransferService {
         const form: Partial<TransferForm> = {};
         for (const entry of this.walletEntries()) {
           if (entry.providerLast === last.from) {
-            this.providerFromDisplay = entry.providerDisplayName;
+            this.providerFromDisplayState.set(entry.providerDisplayName);
             form.lastFrom = entry.providerLast;
             pre.preProviderFromDisplay = entry.providerDisplayName;
             pre.preLastFrom = entry.providerLast;
           }
           if (entry.providerLast === last.to) {
-            this.providerToDisplay = entry.providerDisplayName;
+            this.providerToDisplayState.set(entry.providerDisplayName);
             form.lastTo = entry.providerLast;
             pre.preProviderToDisplay = entry.providerDisplayName;
             pre.preLastTo = entry.providerLast;
@@ -238,7 +311,7 @@ export class TransferService {
         if (!this.providerToDisplay) last.to = '-';
         pre.preLastTransferFrom = last.from;
         pre.preLastTransferTo = last.to;
-        this.lastTransferData = last;
+        this.lastTransferDataState.set(last);
 
         const from = getIdStr(last.from);
         const to = getIdStr(last.to);
@@ -251,11 +324,11 @@ export class TransferService {
           preLastTo: last.to,
         });
         void this.getProviderBalance(from, onUnusable).then((reply) => {
-          this.fromBalance = reply.balance;
+          this.fromBalanceState.set(reply.balance);
           this.setDefaultAmount();
         });
-        void this.getProviderBalance(to, onUnusable).then(
-          (reply) => (this.toBalance = reply.balance),
+        void this.getProviderBalance(to, onUnusable).then((reply) =>
+          this.toBalanceState.set(reply.balance),
         );
         if (last.to !== '-') this.getPromtion(to);
       },
@@ -263,38 +336,42 @@ export class TransferService {
     });
   }
 
-  /** The promotion claim page: the target from the last transfer, the amount from the main balance. */
+  /**
+   * The promotion claim page: the target from the last transfer, the amount from the main
+   * balance. The page raises the mask before it loads the wallet menu and leaves its lowering
+   * to this reply, so the reply lifts the mask whoever holds it.
+   */
   initPromotionTransfer(): void {
     const main = toBig(this.globalData.acctInfo?.balance);
     this.patchForm({ amount: Number(main.round(0, Big.roundDown).toFixed(0)) });
     this.http.getLastTransfer({}).subscribe({
       next: (res) => {
         if (res?.code !== 0 || !res.data) {
-          this.globalData.loading = false;
+          this.mask.clear();
           return;
         }
         const last = { ...(res.data as LastTransfer) };
         if (last.to === null || last.to === undefined) {
           last.to = '-';
-          this.lastTransferData = last;
+          this.lastTransferDataState.set(last);
           this.savePre({ preLastTransferTo: '-' });
         } else {
           for (const entry of this.walletEntries()) {
             if (entry.providerLast !== last.to) continue;
-            this.providerToDisplay = entry.providerDisplayName;
+            this.providerToDisplayState.set(entry.providerDisplayName);
             this.patchForm({ lastTo: entry.providerLast });
             this.savePre({
               preProviderToDisplay: entry.providerDisplayName,
               preLastTo: entry.providerLast,
             });
-            this.providerDisplayNameChanged = true;
+            this.providerDisplayNameChangedState.set(true);
           }
           const lastTo = this.transferForm.lastTo;
           if (!lastTo || lastTo === '-') {
             last.to = '-';
             this.savePre({ preLastTransferTo: '-' });
           }
-          this.lastTransferData = last;
+          this.lastTransferDataState.set(last);
           const to = getIdStr(last.to);
           this.patchForm({ to });
           this.savePre({ preTo: to });
@@ -302,23 +379,23 @@ export class TransferService {
         }
         if (this.isProviderListOpen === 'to') this.openProviderList('to');
         if (this.isPromotionListOpen) this.openPromotionList();
-        this.globalData.loading = false;
+        this.mask.clear();
       },
-      error: () => (this.globalData.loading = false),
+      error: () => this.mask.clear(),
     });
   }
 
   /** The fast-transfer page: main wallet with `balance` to the game's wallet. */
   initfastTransfer(balance: number | string | undefined, data: FastTransferData): void {
     this.patchForm({ from: data.from, to: data.to });
-    this.fromBalance = balance ?? 0;
+    this.fromBalanceState.set(balance ?? 0);
     this.savePre({ preFrom: data.from, preTo: data.to });
-    void this.getProviderBalance(data.to).then((reply) => (this.toBalance = reply.balance));
+    void this.getProviderBalance(data.to).then((reply) => this.toBalanceState.set(reply.balance));
     const productCode = data.toProvider === 'Slot-Games' ? 'EGAME' : data.toProvider;
     const product = this.providerList?.providerMenu?.find((p) => p.product === productCode);
     const entry = product?.subMenu?.find((w) => w.providerId === data.to);
     if (entry) {
-      this.providerToDisplay = entry.providerDisplayName;
+      this.providerToDisplayState.set(entry.providerDisplayName);
       this.patchForm({ lastTo: entry.providerLast });
       this.savePre({
         preProviderToDisplay: entry.providerDisplayName,
@@ -333,11 +410,11 @@ export class TransferService {
   updateFromAndToBalance(): void {
     const { from, to } = this.transferForm;
     void this.getProviderBalance(from).then((reply) => {
-      this.fromBalance = reply.balance;
+      this.fromBalanceState.set(reply.balance);
       this.setDefaultAmount();
     });
     void this.getProviderBalance(to).then((reply) => {
-      this.toBalance = reply.balance;
+      this.toBalanceState.set(reply.balance);
       this.getPromtion(to);
     });
   }
@@ -345,20 +422,20 @@ export class TransferService {
   // ---- wallet picker --------------------------------------------------------------------
 
   openProviderList(side: 'from' | 'to'): void {
-    this.isProviderListOpen = side;
+    this.isProviderListOpenState.set(side);
     const key = side === 'from' ? this.transferForm.lastFrom : this.transferForm.lastTo;
     const pre: Partial<TransferPreStates> = { preProvider: this.provider };
     if (!key || key === '-') {
-      this.chooseGame = '-';
-      this.chooseProvider = null;
-      this.tempData = null;
+      this.chooseGameState.set('-');
+      this.chooseProviderState.set(null);
+      this.tempDataState.set(null);
     } else {
       const [productCode, providerId] = key.split('-');
       const product = this.providerList?.providerMenu?.find((p) => p.product === productCode);
-      this.chooseGame = productCode;
-      this.chooseProvider = providerId ?? null;
-      this.tempData = product ?? null;
-      this.provider = product?.subMenu?.find((w) => w.providerId === providerId) ?? null;
+      this.chooseGameState.set(productCode);
+      this.chooseProviderState.set(providerId ?? null);
+      this.tempDataState.set(product ?? null);
+      this.providerState.set(product?.subMenu?.find((w) => w.providerId === providerId) ?? null);
     }
     pre.preChooseGame = this.chooseGame;
     pre.preChooseProvider = this.chooseProvider;
@@ -369,22 +446,22 @@ export class TransferService {
   /** Marks a product (its wallets are listed), or with no argument the main wallet. */
   changeGame(product?: ProviderMenuProduct): void {
     if (!product) {
-      this.chooseGame = '-';
-      this.chooseProvider = null;
-      this.provider = null;
-      this.tempData = null;
+      this.chooseGameState.set('-');
+      this.chooseProviderState.set(null);
+      this.providerState.set(null);
+      this.tempDataState.set(null);
       if (this.globalData.isMobileStyle) this.onSubmit();
       return;
     }
-    this.chooseGame = product.product;
-    this.chooseProvider = null;
-    this.provider = null;
-    this.tempData = product;
+    this.chooseGameState.set(product.product);
+    this.chooseProviderState.set(null);
+    this.providerState.set(null);
+    this.tempDataState.set(product);
   }
 
   changeProvider(entry: ProviderWalletEntry): void {
-    this.chooseProvider = entry.providerId;
-    this.provider = entry;
+    this.chooseProviderState.set(entry.providerId);
+    this.providerState.set(entry);
     if (this.globalData.isMobileStyle) this.onSubmit();
   }
 
@@ -404,10 +481,10 @@ export class TransferService {
     if (side === 'from') {
       const from = isMain ? '-' : (this.chooseProvider ?? '');
       const lastFrom = isMain ? '-' : (entry?.providerLast ?? '');
-      if (!isMain && entry) this.providerFromDisplay = entry.providerDisplayName;
+      if (!isMain && entry) this.providerFromDisplayState.set(entry.providerDisplayName);
       this.patchForm({ from, lastFrom });
       void this.getProviderBalance(from).then((reply) => {
-        this.fromBalance = reply.balance;
+        this.fromBalanceState.set(reply.balance);
         this.setDefaultAmount();
         this.savePre({
           preFrom: from,
@@ -418,11 +495,11 @@ export class TransferService {
     } else if (side === 'to') {
       const to = isMain ? '-' : (this.chooseProvider ?? '');
       const lastTo = isMain ? '-' : (entry?.providerLast ?? '');
-      if (isMain) this.promotionList = null;
-      else if (entry) this.providerToDisplay = entry.providerDisplayName;
+      if (isMain) this.promotionListState.set(null);
+      else if (entry) this.providerToDisplayState.set(entry.providerDisplayName);
       this.patchForm({ to, lastTo });
       void this.getProviderBalance(to).then((reply) => {
-        this.toBalance = reply.balance;
+        this.toBalanceState.set(reply.balance);
         if (!isMain) this.getPromtion(to);
         this.savePre({
           preTo: to,
@@ -436,43 +513,47 @@ export class TransferService {
   /** Cancel: the marks and the sides as they were saved. */
   resetPreStates(): void {
     const pre = this.preStates;
-    this.chooseGame = pre.preChooseGame;
-    this.chooseProvider = pre.preChooseProvider;
-    this.provider = pre.preProvider;
-    this.providerFromDisplay = pre.preProviderFromDisplay;
+    this.chooseGameState.set(pre.preChooseGame);
+    this.chooseProviderState.set(pre.preChooseProvider);
+    this.providerState.set(pre.preProvider);
+    this.providerFromDisplayState.set(pre.preProviderFromDisplay);
     const form: Partial<TransferForm> = {
       lastTo: pre.preLastTo,
       from: pre.preFrom,
       lastFrom: pre.preLastFrom,
     };
-    if (pre.preProviderToDisplay) this.providerToDisplay = pre.preProviderToDisplay;
+    if (pre.preProviderToDisplay) this.providerToDisplayState.set(pre.preProviderToDisplay);
     if (pre.preTo) form.to = pre.preTo;
     this.patchForm(form);
     const last = this.lastTransferData;
     if (last && (pre.preLastTransferTo || pre.preLastTransferFrom)) {
-      this.lastTransferData = {
+      this.lastTransferDataState.set({
         ...last,
         ...(pre.preLastTransferTo ? { to: pre.preLastTransferTo } : {}),
         ...(pre.preLastTransferFrom ? { from: pre.preLastTransferFrom } : {}),
-      };
+      });
     }
   }
 
   closePopUp(): void {
-    this.isProviderListOpen = null;
-    this.isPromotionListOpen = false;
+    this.isProviderListOpenState.set(null);
+    this.isPromotionListOpenState.set(false);
   }
 
   // ---- promotion picker -----------------------------------------------------------------
 
-  getPromtion(providerId: string): void {
+  /** Loads the target's offers; `settled` runs once the request has ended, in any way. */
+  getPromtion(providerId: string, settled?: () => void): void {
     this.changePromotion();
     this.http
       .getTransferPromotions({ providerId })
-      .pipe(withLoading(this.globalData))
+      .pipe(
+        withLoading(this.globalData),
+        finalize(() => settled?.()),
+      )
       .subscribe({
         next: (res) => {
-          if (res?.code === 0 && res.data) this.promotionList = res.data.promotionList;
+          if (res?.code === 0 && res.data) this.promotionListState.set(res.data.promotionList);
         },
         error: () => undefined,
       });
@@ -481,48 +562,48 @@ export class TransferService {
   /** Chooses an offer, or with no argument clears the choice ("no thanks"). */
   changePromotion(offer?: PromotionOffer): void {
     if (!offer) {
-      this.previewBonus = 0;
+      this.previewBonusState.set(0);
       this.patchForm({ promoteId: 0 });
-      this.promoteTitle = '';
+      this.promoteTitleState.set('');
     } else {
-      this.promotion = offer;
+      this.promotionState.set(offer);
       this.patchForm({ promoteId: offer.promoteId });
-      this.promoteTitle = offer.promoteTitle;
+      this.promoteTitleState.set(offer.promoteTitle);
       this.setAmount(this.transferForm.amount);
     }
     if (this.globalData.isMobileStyle && !this.providerDisplayNameChanged) this.closePopUp();
-    this.providerDisplayNameChanged = false;
+    this.providerDisplayNameChangedState.set(false);
   }
 
   openPromotionList(): void {
     this.setPrePromotion();
-    this.isPromotionListOpen = true;
+    this.isPromotionListOpenState.set(true);
   }
 
   onCancelSelectPromotion(): void {
     this.resetPrePromotion();
-    this.isPromotionListOpen = false;
+    this.isPromotionListOpenState.set(false);
   }
 
   selectPromotionDone(): void {
-    this.isPromotionListOpen = false;
+    this.isPromotionListOpenState.set(false);
   }
 
   setPrePromotion(): void {
-    this.prePromoteStates = {
+    this.prePromoteStatesState.set({
       prePreviewBonus: this.previewBonus,
       prePromoteId: this.transferForm.promoteId,
       prePromoteTitle: this.promoteTitle,
       prePromotion: this.promotion,
       preAmount: this.transferForm.amount,
-    };
+    });
   }
 
   resetPrePromotion(): void {
     const pre = this.prePromoteStates;
-    this.previewBonus = pre.prePreviewBonus;
-    this.promoteTitle = pre.prePromoteTitle;
-    this.promotion = pre.prePromotion;
+    this.previewBonusState.set(pre.prePreviewBonus);
+    this.promoteTitleState.set(pre.prePromoteTitle);
+    this.promotionState.set(pre.prePromotion);
     this.patchForm({ promoteId: pre.prePromoteId, amount: pre.preAmount });
     this.setAmount(pre.preAmount);
   }
@@ -545,7 +626,7 @@ export class TransferService {
 
     const offer = this.promotion;
     if (!offer) return;
-    this.previewBonus = previewBonus(offer, /^\d+$/.test(text) ? text : '0');
+    this.previewBonusState.set(previewBonus(offer, /^\d+$/.test(text) ? text : '0'));
   }
 
   /** The whole source balance, or the last transferred amount when the source holds enough. */
@@ -593,14 +674,15 @@ export class TransferService {
   changeArrow(): void {
     const form = this.transferForm;
     if (form.from === form.to) return;
-    this.globalData.loading = true;
+    // Up from the swap until the offers of the new target are in.
+    const release = this.mask.hold();
     const fromDisplay = this.providerToDisplay;
     const toDisplay = this.providerFromDisplay;
     const fromBalance = this.toBalance;
-    this.providerFromDisplay = fromDisplay;
-    this.providerToDisplay = toDisplay;
-    this.toBalance = this.fromBalance;
-    this.fromBalance = fromBalance;
+    this.providerFromDisplayState.set(fromDisplay);
+    this.providerToDisplayState.set(toDisplay);
+    this.toBalanceState.set(this.fromBalance);
+    this.fromBalanceState.set(fromBalance);
     this.patchForm({ from: form.to, to: form.from, lastFrom: form.lastTo, lastTo: form.lastFrom });
     this.savePre({
       preFrom: form.to,
@@ -610,9 +692,9 @@ export class TransferService {
       preProviderFromDisplay: fromDisplay,
       preProviderToDisplay: toDisplay,
     });
-    this.provider = null;
+    this.providerState.set(null);
     this.setDefaultAmount();
-    this.getPromtion(form.from);
+    this.getPromtion(form.from, release);
   }
 
   // ---- submission -----------------------------------------------------------------------
@@ -658,16 +740,16 @@ export class TransferService {
       setShowPromotionList: false,
       gameCode: gameCode ?? null,
     };
-    this.isSubmitting = true;
+    this.isSubmittingState.set(true);
     this.http
       .transferSubmit(body)
       .pipe(
         withLoading(this.globalData),
-        finalize(() => (this.isSubmitting = false)),
+        finalize(() => this.isSubmittingState.set(false)),
       )
       .subscribe({
         next: (res) => {
-          this.isSubmitting = false;
+          this.isSubmittingState.set(false);
           this.onTransferReply(res, realMoney);
         },
         // No usable answer: the form stays as typed, and the member is told what is known.
@@ -705,7 +787,7 @@ export class TransferService {
           return;
         }
         const gameUrl = withUpcomingQueries(url, this.upcomingQueries);
-        this.fastTransferData = { ...this.fastTransferData, gameUrl };
+        this.fastTransferDataState.set({ ...this.fastTransferData, gameUrl });
         const open = (): void => this.openGameWindow(realMoney, result.gameCode ?? '');
         if (!notice) {
           open();
@@ -731,7 +813,7 @@ export class TransferService {
     this.traceGameClick(entry);
     this.globalData.isRealMoney = true;
     event?.preventDefault();
-    this.upcomingQueries = upcomingQueries;
+    this.upcomingQueriesState.set(upcomingQueries);
 
     const providerId = entry.providerId ?? '';
     const position = entry.position ?? '';
@@ -793,7 +875,7 @@ export class TransferService {
     allowNotLogin?: boolean,
   ): void {
     const history = this.globalData.history ?? [];
-    this.prePage = history[history.length - 1] ?? '';
+    this.prePageState.set(history[history.length - 1] ?? '');
     const query: GameLaunchQuery = {
       product: isHotGame ? 'Slot-Games' : position,
       providerId,
@@ -836,7 +918,7 @@ export class TransferService {
         this.httpClient.get<unknown>(`${this.resourceInfoPrefix}/${PROVIDER_STATUS_FILE}`),
       );
       if (!Array.isArray(list)) throw new Error('the provider status file is not a list');
-      this.providerStatus = list as ProviderStatusEntry[];
+      this.providerStatusState.set(list as ProviderStatusEntry[]);
       return this.providerStatus.find((e) => e?.providerId === providerId) ?? open;
     } catch (err) {
       console.error(err);
@@ -903,10 +985,10 @@ export class TransferService {
 
   /** Opens the game of the fast transfer. */
   openGameWindow(realMoney: RealMoney, gameCode: string): void {
-    this.isFastOpen = false;
+    this.isFastOpenState.set(false);
     const data = this.fastTransferData;
     this.globalData.openGameMethod(data.gameUrl, isTrue(realMoney), gameCode, data.to);
-    this.fastTransferData = emptyFastTransferData();
+    this.fastTransferDataState.set(emptyFastTransferData());
   }
 
   /** Reports a menu launch of a product whose entry starts a game directly. */
@@ -924,7 +1006,7 @@ export class TransferService {
   // ---- helpers --------------------------------------------------------------------------
 
   private savePre(change: Partial<TransferPreStates>): void {
-    this.preStates = { ...this.preStates, ...change };
+    this.preStatesState.set({ ...this.preStates, ...change });
   }
 
   private walletEntries(): ProviderWalletEntry[] {

@@ -12,7 +12,7 @@ import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angula
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
-import { MemberDialogComponent } from '../../../../member/member-dialog/member-dialog.component';
+import { MemberDialogComponent } from '../../../../shared/component/member-dialog/member-dialog.component';
 import type { NetworkOption } from '../../../../shared/models/account-centre.model';
 import type { MemberBankOption } from '../../../../shared/models/payment.model';
 import type { MemberInfo } from '../../../../shared/services/account-info/account-info.model';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } fro
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { MemberDialogComponent } from '../../../../member/member-dialog/member-dialog.component';
+import { MemberDialogComponent } from '../../../../shared/component/member-dialog/member-dialog.component';
 import type { MemberInfo } from '../../../../shared/services/account-info/account-info.model';
 import { HttpService } from '../../../../shared/services/api-request/http.service';
 import { FormValidatorsService } from '../../../../shared/services/form-validators/form-validators.service';

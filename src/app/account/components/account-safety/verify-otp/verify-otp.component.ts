@@ -13,7 +13,7 @@ import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angula
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, type Observable } from 'rxjs';
 
-import { MemberDialogComponent } from '../../../../member/member-dialog/member-dialog.component';
+import { MemberDialogComponent } from '../../../../shared/component/member-dialog/member-dialog.component';
 import { inSameSession } from '../../../../shared/operators/in-same-session';
 import type { MemberInfo } from '../../../../shared/services/account-info/account-info.model';
 import type { ApiResponse } from '../../../../shared/services/api-request/api-response.model';

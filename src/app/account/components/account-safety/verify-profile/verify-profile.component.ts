@@ -16,7 +16,7 @@ import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angula
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
-import { MemberDialogComponent } from '../../../../member/member-dialog/member-dialog.component';
+import { MemberDialogComponent } from '../../../../shared/component/member-dialog/member-dialog.component';
 import type { MemberInfo } from '../../../../shared/services/account-info/account-info.model';
 import { HttpService } from '../../../../shared/services/api-request/http.service';
 import {

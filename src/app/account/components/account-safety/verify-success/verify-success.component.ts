@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { MemberDialogComponent } from '../../../../member/member-dialog/member-dialog.component';
+import { MemberDialogComponent } from '../../../../shared/component/member-dialog/member-dialog.component';
 
 /** The closing popup of every verification; only its Confirm button leads out. */
 @Component({

@@ -6,7 +6,7 @@ import { SwalDialogService } from '../../../../shared/services/swal-dialog/swal-
 import { UserDetectService } from '../../../../shared/services/user-detect/user-detect.service';
 import { InAppBrowserService } from '../../../../shared/services/wrapper-app/in-app-browser.service';
 import { openInAppDocument } from '../../../../shared/services/wrapper-app/in-app-document';
-import { escapeHtml } from '../../../../shared/utils/sanitize-html';
+import { escapeHtml } from '../../../../shared/utils/escape-html';
 import { isFollowableAddress, isOpenableUrl } from '../../../../shared/utils/safe-url';
 import { needOpenWindow } from './payment-codes';
 

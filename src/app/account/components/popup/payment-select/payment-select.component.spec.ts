@@ -49,7 +49,15 @@ const ROWS: PaymentSelectRow[] = [
 ];
 
 function setup(banks: unknown = [{ bankId: 'MBB', match: true }]) {
-  const accountInfo = signalStub({ isPaymentSelectOpen: true });
+  const accountInfo = signalStub({
+    isPaymentSelectOpen: true,
+    togglePaymentSelect: (): void => {
+      accountInfo.isPaymentSelectOpen = !accountInfo.isPaymentSelectOpen;
+    },
+    closePaymentSelect: (): void => {
+      accountInfo.isPaymentSelectOpen = false;
+    },
+  });
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'en-US' }),

@@ -42,7 +42,7 @@ import { DialogDirective } from '../../../../shared/directive/dialog/dialog.dire
   selector: 'app-payment-select',
   imports: [TranslatePipe, DialogDirective],
   templateUrl: './payment-select.component.html',
-  styleUrls: ['../picker.scss', './payment-select.component.scss'],
+  styleUrls: ['../../../../../styles/picker.scss', './payment-select.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentSelectComponent {
@@ -167,19 +167,19 @@ export class PaymentSelectComponent {
   }
 
   cancel(): void {
-    this.accountInfo.isPaymentSelectOpen = false;
+    this.accountInfo.closePaymentSelect();
     this.reset();
   }
 
   submit(): void {
     if (!this.canSubmit()) return;
-    this.accountInfo.isPaymentSelectOpen = false;
+    this.accountInfo.closePaymentSelect();
     this.PaymentSelectChange.emit(this.paymentSetting());
     this.reset();
   }
 
   /** Close button and mask: hides the popup and keeps the choice in progress. */
   toggle(): void {
-    this.accountInfo.isPaymentSelectOpen = !this.accountInfo.isPaymentSelectOpen;
+    this.accountInfo.togglePaymentSelect();
   }
 }

@@ -5,7 +5,7 @@ import { signalStub } from '../../../../../testing/signal-stub';
 import type { ProviderMenu } from '../../../../shared/models/wallet.model';
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
 import { TransferService } from '../../../../shared/services/transfer/transfer.service';
-import { PromotionSelectComponent } from '../promotion-select/promotion-select.component';
+import { PromotionSelectComponent } from '../../../../shared/component/promotion-select/promotion-select.component';
 import { ProviderSelectComponent } from './provider-select.component';
 
 const MENU: ProviderMenu = {

@@ -13,7 +13,7 @@ import { DialogDirective } from '../../../../shared/directive/dialog/dialog.dire
   selector: 'app-provider-select',
   imports: [TranslatePipe, DialogDirective],
   templateUrl: './provider-select.component.html',
-  styleUrls: ['../picker.scss'],
+  styleUrls: ['../../../../../styles/picker.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProviderSelectComponent {

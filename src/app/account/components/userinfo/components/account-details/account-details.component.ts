@@ -29,7 +29,7 @@ import {
 import { CmsService } from '../../../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../../../shared/services/form-validators/form-validators.service';
 import { GlobalService } from '../../../../../shared/services/global-data/global.service';
-import { AccountInfoService } from '../../../../services/account-info.service';
+import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 import { reloadPage } from '../../../account-safety/verify-reply';
 import { ProfileToastComponent, injectToast } from '../../profile-toast';
 import { AccountEmailDetailsComponent } from '../account-email-details/account-email-details.component';

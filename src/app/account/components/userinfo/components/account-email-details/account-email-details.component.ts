@@ -21,7 +21,7 @@ import { FormValidatorsService } from '../../../../../shared/services/form-valid
 import { GlobalService } from '../../../../../shared/services/global-data/global.service';
 import { LanguageService } from '../../../../../shared/services/language/language.service';
 import { StorageService } from '../../../../../shared/services/storage/storage.service';
-import { AccountInfoService } from '../../../../services/account-info.service';
+import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 import { reloadPage } from '../../../account-safety/verify-reply';
 import { Countdown } from '../countdown';
 import { LoadingMaskStore } from '../../../../../shared/services/loading-mask/loading-mask.store';

@@ -31,7 +31,7 @@ import { GlobalService } from '../../../../../shared/services/global-data/global
 import { LanguageService } from '../../../../../shared/services/language/language.service';
 import { StorageService } from '../../../../../shared/services/storage/storage.service';
 import { limitInputOnlyNumbers } from '../../../../../shared/utils/limit-input-only-numbers';
-import { AccountInfoService } from '../../../../services/account-info.service';
+import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 import { reloadPage } from '../../../account-safety/verify-reply';
 import { Countdown } from '../countdown';
 import { LoadingMaskStore } from '../../../../../shared/services/loading-mask/loading-mask.store';

@@ -5,8 +5,8 @@ import { finalize } from 'rxjs';
 import { HttpService } from '../../../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../../../shared/services/global-data/global.service';
-import { AccountInfoService } from '../../../../services/account-info.service';
 import { LoadingMaskStore } from '../../../../../shared/services/loading-mask/loading-mask.store';
+import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 
 /** The settings tab: automatic transfer on or off, saved and followed by the menus. */
 @Component({
@@ -57,7 +57,7 @@ export class SettingComponent {
   switchTransferMode(): void {
     const form = this.accountInfo.memSettingForm;
     if (!form || !this.accountInfo.accountData?.canSetByMember) return;
-    this.accountInfo.memSettingForm = { ...form, transferMode: !form.transferMode };
+    this.accountInfo.setTransferMode(!form.transferMode);
   }
 
   /** Saves the mode; the site in this window and the opener's window follow it. */

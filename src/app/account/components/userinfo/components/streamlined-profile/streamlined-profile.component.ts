@@ -15,7 +15,7 @@ import { GlobalService } from '../../../../../shared/services/global-data/global
 import { LanguageService } from '../../../../../shared/services/language/language.service';
 import { filterEventSymbols } from '../../../../../shared/utils/filter-symbols';
 import { siteGlobal } from '../../../../../shared/utils/site-globals';
-import { AccountInfoService } from '../../../../services/account-info.service';
+import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 import { reloadPage } from '../../../account-safety/verify-reply';
 import { ProfileToastComponent, injectToast } from '../../profile-toast';
 import { LoadingMaskStore } from '../../../../../shared/services/loading-mask/loading-mask.store';

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { GlobalService } from '../../../../shared/services/global-data/global.service';
-import { TransferService } from '../../../../shared/services/transfer/transfer.service';
-import { DialogDirective } from '../../../../shared/directive/dialog/dialog.directive';
+import { GlobalService } from '../../services/global-data/global.service';
+import { TransferService } from '../../services/transfer/transfer.service';
+import { DialogDirective } from '../../directive/dialog/dialog.directive';
 
 /** 0, "0" and "" all stand for no promotion; other ids compare as text. */
 function promotionKey(id: number | string | null | undefined): string {
@@ -15,7 +15,7 @@ function promotionKey(id: number | string | null | undefined): string {
   selector: 'app-promotion-select',
   imports: [TranslatePipe, DialogDirective],
   templateUrl: './promotion-select.component.html',
-  styleUrls: ['../picker.scss'],
+  styleUrls: ['../../../../styles/picker.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PromotionSelectComponent {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
+import { DialogDirective } from '../../directive/dialog/dialog.directive';
 
 /** The frame of the member popups: mask, titled dialog and close button around its content. */
 @Component({

@@ -1,4 +1,4 @@
-import type { PageFileEntry } from '../shared/models/promotions-info.model';
+import type { PageFileEntry } from '../models/promotions-info.model';
 
 /**
  * The entries of a promotion, VIP or referral file for this culture and layout: `lang` equal to

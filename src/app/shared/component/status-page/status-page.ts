@@ -1,6 +1,6 @@
-import { cultureList } from '../constants/language';
-import type { LanguageCulture } from '../constants/language.model';
-import type { SiteContactEntry } from '../shared/services/site-maintenance/site-maintenance.model';
+import { cultureList } from '../../../constants/language';
+import type { LanguageCulture } from '../../../constants/language.model';
+import type { SiteContactEntry } from '../../services/site-maintenance/site-maintenance.model';
 
 /** The entries of a contact file that carry a language; anything but a list gives none. */
 export function contactEntries(file: unknown): SiteContactEntry[] {

@@ -9,8 +9,8 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LoginService } from './login.service';
-import type { LoginField } from './login.model';
+import { LoginService } from '../../services/login/login.service';
+import type { LoginField } from '../../services/login/login.model';
 
 /** The two fields of the shared login form with their marks and the login button. */
 @Component({

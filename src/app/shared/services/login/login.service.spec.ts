@@ -2,17 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Subject, throwError, type Observable } from 'rxjs';
 
-import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
-import { ApiRequestError } from '../../shared/services/api-request/api-response.model';
-import { EncryptService } from '../../shared/services/api-request/encrypt.service';
-import { HttpService } from '../../shared/services/api-request/http.service';
-import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
-import { GlobalService } from '../../shared/services/global-data/global.service';
-import { PushToClientService } from '../../shared/services/push-to-client/push-to-client.service';
-import { StorageService } from '../../shared/services/storage/storage.service';
-import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
-import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
-import { SessionStore } from '../../shared/services/session/session.store';
+import type { ApiResponse } from '../api-request/api-response.model';
+import { ApiRequestError } from '../api-request/api-response.model';
+import { EncryptService } from '../api-request/encrypt.service';
+import { HttpService } from '../api-request/http.service';
+import { FreeBetsService } from '../free-bets/free-bets.service';
+import { GlobalService } from '../global-data/global.service';
+import { PushToClientService } from '../push-to-client/push-to-client.service';
+import { StorageService } from '../storage/storage.service';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { OverlaysStore } from '../overlays/overlays.store';
+import { SessionStore } from '../session/session.store';
 import { FREE_BET_WAIT_MS, LoginService } from './login.service';
 
 const SESSION = {

@@ -1,19 +1,19 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { HttpService } from '../../shared/services/api-request/http.service';
-import { EncryptService } from '../../shared/services/api-request/encrypt.service';
-import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
-import { getFirstTowChar } from '../../shared/services/api-return-code/catch.service';
-import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
-import type { AccountSession } from '../../shared/services/global-data/account-session.model';
-import { GlobalService } from '../../shared/services/global-data/global.service';
-import { PushToClientService } from '../../shared/services/push-to-client/push-to-client.service';
-import { StorageService } from '../../shared/services/storage/storage.service';
+import { HttpService } from '../api-request/http.service';
+import { EncryptService } from '../api-request/encrypt.service';
+import type { ApiResponse } from '../api-request/api-response.model';
+import { getFirstTowChar } from '../api-return-code/catch.service';
+import { FreeBetsService } from '../free-bets/free-bets.service';
+import type { AccountSession } from '../global-data/account-session.model';
+import { GlobalService } from '../global-data/global.service';
+import { PushToClientService } from '../push-to-client/push-to-client.service';
+import { StorageService } from '../storage/storage.service';
 import { LoginField } from './login.model';
-import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
-import { SessionStore } from '../../shared/services/session/session.store';
-import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
+import { OverlaysStore } from '../overlays/overlays.store';
+import { SessionStore } from '../session/session.store';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 
 /** Longest wait for the free-bet list before the login completes without it. */
 export const FREE_BET_WAIT_MS = 20000;
