@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const layers = require('./scripts/eslint/layers.js');
+const stateWrites = require('./scripts/eslint/state-writes.js');
 
 module.exports = tseslint.config(
   {
@@ -22,10 +23,17 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
-    plugins: { layers },
+    plugins: { layers, state: stateWrites },
     rules: {
       'layers/no-upward-imports': 'error',
       'layers/no-cross-feature-imports': 'error',
+      'state/no-injected-state-writes': [
+        'error',
+        {
+          // The DOM is no service's state.
+          allowed: ['DOCUMENT'],
+        },
+      ],
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
@@ -40,6 +48,20 @@ module.exports = tseslint.config(
       ],
       'no-console': ['error', { allow: ['error', 'warn', 'log'] }],
     },
+  },
+  {
+    // Transitional: these files still write shared state through GlobalService's deprecated
+    // setters or into other services' fields; the block goes once they are converted.
+    files: [
+      'src/app/account/components/deposit/deposit.component.ts',
+      'src/app/account/components/deposit/mem-deposit.component.ts',
+      'src/app/account/components/deposit/payment/gateway-order.ts',
+      'src/app/account/components/deposit/payment/promotion-choice.ts',
+      'src/app/account/components/withdraw/mem-withdraw.component.ts',
+      'src/app/shared/services/transfer/transfer.service.ts',
+      'src/app/shared/services/account-info/account-info.service.ts',
+    ],
+    rules: { 'state/no-injected-state-writes': 'off' },
   },
   {
     files: ['dev-server/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],

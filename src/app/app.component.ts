@@ -47,6 +47,8 @@ import { BackButtonService } from './shared/services/wrapper-app/back-button.ser
 import { ScreenOrientationService } from './shared/services/wrapper-app/screen-orientation.service';
 import { runMerchantSnippet, snippetMayRun } from './shared/utils/merchant-snippet';
 import { siteGlobal } from './shared/utils/site-globals';
+import { DeviceStore } from './shared/services/device/device.store';
+import { LoadingMaskStore } from './shared/services/loading-mask/loading-mask.store';
 
 /** Messages the site's own windows send each other. */
 export type WindowMessage = 'logout' | 'reload' | 'toHome';
@@ -87,6 +89,8 @@ export class AppComponent implements OnDestroy {
   private readonly backButton = inject(BackButtonService);
   private readonly orientation = inject(ScreenOrientationService);
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
+  private readonly deviceStore = inject(DeviceStore);
   protected readonly cms = inject(CmsService);
   protected readonly confirmDialogs = inject(ConfirmDialogService);
 
@@ -166,13 +170,15 @@ export class AppComponent implements OnDestroy {
   checkWebStyle(): void {
     const width = this.window.innerWidth;
     const path = this.window.location.pathname.toLowerCase();
-    this.globalData.isMobileStyle = isMobileStyle({
-      width,
-      isApp: this.userDetect.isApp,
-      hasOpener: !!this.window.opener,
-      channel: this.userDetect.getChannel(),
-      path,
-    });
+    this.deviceStore.useMobileStyle(
+      isMobileStyle({
+        width,
+        isApp: this.userDetect.isApp,
+        hasOpener: !!this.window.opener,
+        channel: this.userDetect.getChannel(),
+        path,
+      }),
+    );
     if (path.includes('/games')) return;
     const sizeClass = width >= WEB_SCREEN ? 'websize' : 'appsize';
     if (this.storage.getStorage('resize') === sizeClass) return;
@@ -196,7 +202,7 @@ export class AppComponent implements OnDestroy {
   checkDevice(): void {
     const address = (this.window.location.pathname + this.window.location.search).toLowerCase();
     if (!address.includes('transferdevice')) {
-      this.globalData.checkingDevice = false;
+      this.deviceStore.deviceChecked();
       return;
     }
     const query = new URLSearchParams(this.window.location.search);
@@ -245,7 +251,7 @@ export class AppComponent implements OnDestroy {
         name: 'contact',
         obs: this.http.getContactData({ language: this.languageService.language }),
       })
-      .pipe(withLoading(this.globalData))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (reply) => {
           const list = reply?.data?.contactInfoList;

@@ -50,6 +50,7 @@ export function realCmsNeighbours() {
       useValue: {
         getStorage: () => null,
         setStorage: () => undefined,
+        getCookie: () => null,
         getSessionStorage: () => null,
         setSessionStorage: () => true,
         setCookie: () => undefined,

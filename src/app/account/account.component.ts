@@ -3,7 +3,7 @@ import { RouterOutlet } from '@angular/router';
 
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
 import { GlobalService } from '../shared/services/global-data/global.service';
-import { UserDetectService } from '../shared/services/user-detect/user-detect.service';
+import { DeviceStore } from '../shared/services/device/device.store';
 
 /**
  * Frame of the member's own pages. Desktop rules of the area's pages hang under "web-window";
@@ -35,9 +35,10 @@ import { UserDetectService } from '../shared/services/user-detect/user-detect.se
 })
 export class AccountComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly deviceStore = inject(DeviceStore);
 
   constructor() {
     // Every request from the area carries the channel of this device.
-    this.globalData.device = inject(UserDetectService).getChannel();
+    this.deviceStore.detectChannel();
   }
 }

@@ -10,6 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DebounceClickDirective } from '../shared/directive/debounce-click.directive';
+import { AppVersionCheckService } from '../shared/services/cms/app-version-check.service';
 import { CmsService } from '../shared/services/cms/cms.service';
 import { StorageService } from '../shared/services/storage/storage.service';
 import { FileDownloadService } from '../shared/services/wrapper-app/file-download.service';
@@ -30,6 +31,7 @@ const RETRY_AFTER_MS = 3000;
 })
 export class AppCheckComponent {
   private readonly cms = inject(CmsService);
+  private readonly appVersionCheck = inject(AppVersionCheckService);
   private readonly files = inject(FileDownloadService);
   private readonly storage = inject(StorageService);
 
@@ -72,7 +74,7 @@ export class AppCheckComponent {
   close(): void {
     // Storage switched off: the popup may come back after the next check.
     this.storage.setSessionStorage('checkAppStatus', 'isCheck');
-    this.cms.needUpdate = false;
+    this.appVersionCheck.skipUpdate();
   }
 
   startUpdate(): void {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
 import { TitleNavComponent } from '../common/title-bar/title-nav.component';
@@ -19,6 +18,8 @@ import {
   webLink,
   wrapParts,
 } from '../shared/utils/contact-links';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../shared/operators/with-loading';
 
 /** The merchant's customer-service channels; the ones a browser can start open on a click. */
 @Component({
@@ -30,6 +31,7 @@ import {
 })
 export class ContactComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly http = inject(HttpService);
   private readonly cache = inject(ContactCacheService);
   private readonly languageService = inject(LanguageService);
@@ -44,13 +46,12 @@ export class ContactComponent {
   }
 
   loadIndex(): void {
-    this.globalData.loading = true;
     this.cache
       .getJsonData<ApiResponse<ContactReply>>({
         name: 'contact',
         obs: this.http.getContactData({ language: this.languageService.language }),
       })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (res) => {
           const list = res?.data?.contactInfoList;

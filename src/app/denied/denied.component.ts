@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { StatusLogoComponent } from '../shared/component/status-page/status-logo.component';
 import { CmsService } from '../shared/services/cms/cms.service';
 import { GlobalService } from '../shared/services/global-data/global.service';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
 
 /** The same notice in five languages, shown to everyone whatever the page language. */
 export const DENIED_LINES: readonly { lang: string; text: string }[] = [
@@ -25,6 +26,7 @@ export const DENIED_LINES: readonly { lang: string; text: string }[] = [
 })
 export class DeniedComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly cms = inject(CmsService);
 
   protected readonly lines = DENIED_LINES;
@@ -32,7 +34,7 @@ export class DeniedComponent {
   readonly defaultLogoUrl = signal('');
 
   constructor() {
-    this.globalData.loading = false;
+    this.mask.clear();
     this.cms.websiteSubject$.pipe(takeUntilDestroyed()).subscribe((site) => {
       this.logoUrl.set(site?.logoUrl ?? '');
       this.defaultLogoUrl.set(site?.defaultLogoUrl ?? '');

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import { LoadFadeIn } from '../animations';
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
@@ -23,6 +22,9 @@ import { GlobalService } from '../shared/services/global-data/global.service';
 import { ProviderDownloadCacheService } from '../shared/services/json-cache/json-caches';
 import { escapeHtml } from '../shared/utils/escape-html';
 import { isDownloadLink, mergeProviderDownloads, platformOfFragment } from './download-layout';
+import { OverlaysStore } from '../shared/services/overlays/overlays.store';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../shared/operators/with-loading';
 
 /** The merchant's app and the providers' apps, by platform: QR codes on desktop, links on phones. */
 @Component({
@@ -42,6 +44,8 @@ import { isDownloadLink, mergeProviderDownloads, platformOfFragment } from './do
 })
 export class DownloadComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
+  private readonly overlays = inject(OverlaysStore);
   protected readonly cms = inject(CmsService);
   private readonly http = inject(HttpService);
   private readonly appConfig = inject(AppConfigService);
@@ -94,10 +98,9 @@ export class DownloadComponent {
   }
 
   loadIndex(): void {
-    this.globalData.loading = true;
     this.http
       .getDownloadList({})
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (res) => {
           if (res?.code !== 0 || !res.data || typeof res.data !== 'object') return;
@@ -133,7 +136,7 @@ export class DownloadComponent {
 
   download(url: string | undefined): void {
     if (!this.globalData.isLogin) {
-      this.globalData.isOpenLogin = true;
+      this.overlays.openLogin();
       return;
     }
     if (isDownloadLink(url)) this.document.defaultView?.location.assign(url);
@@ -141,7 +144,7 @@ export class DownloadComponent {
 
   openAccWindowOnPC(url: string): void {
     if (!this.globalData.isLogin) {
-      this.globalData.isOpenLogin = true;
+      this.overlays.openLogin();
       return;
     }
     this.document.defaultView?.open(url, './Account', 'height=774,width=1000');

@@ -26,6 +26,7 @@ import { InAppBrowserService } from '../shared/services/wrapper-app/in-app-brows
 import { ScreenOrientationService } from '../shared/services/wrapper-app/screen-orientation.service';
 import { readGameAddress } from './game-address';
 import { answerStorageRequest, type GameStorageRequest } from './game-storage-bridge';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
 
 /** Providers whose "address" is the game's HTML document. */
 const HTML_DOCUMENT_PROVIDERS = ['PGS', 'PGO'];
@@ -55,6 +56,9 @@ export class GamePageComponent implements OnDestroy {
   private readonly router = inject(Router);
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
+  private readonly mask = inject(LoadingMaskStore);
   private readonly languageService = inject(LanguageService);
   private readonly userDetect = inject(UserDetectService);
   private readonly transferService = inject(TransferService);
@@ -108,7 +112,7 @@ export class GamePageComponent implements OnDestroy {
 
   /** Leaves the game (wrapper app): stops it and goes back past the game and launch routes. */
   goBack(): void {
-    this.globalData.loading = false;
+    this.mask.clear();
     this.showBlank();
     this.document.defaultView?.history.go(-2);
   }
@@ -145,7 +149,7 @@ export class GamePageComponent implements OnDestroy {
       language: this.languageService.language,
       realMoney: this.globalData.isApp ? true : (query.get('RealMoney') ?? undefined),
     };
-    this.globalData.loading = true;
+    this.maskHold.raise();
     this.http.getGameUrl(body).subscribe({
       next: (res) => {
         const code = res?.code;
@@ -157,15 +161,16 @@ export class GamePageComponent implements OnDestroy {
         } else if (String(code).slice(0, 2) === '19') {
           this.transferService.gameMaintenance(providerId, prePage);
         }
-        this.globalData.loading = false;
+        this.maskHold.lower();
       },
-      error: () => (this.globalData.loading = false),
+      error: () => this.maskHold.lower(),
     });
   }
 
   /** Presents `gameUrl` by client, device and provider. */
   private openGameUrl(device: string, provider: string | null): void {
-    this.globalData.loading = false;
+    // Nothing may mask the game once it shows.
+    this.mask.clear();
     const content = this.gameUrl();
     if (!content) return;
     const id = provider ?? '';

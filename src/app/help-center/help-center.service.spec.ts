@@ -7,6 +7,7 @@ import { GlobalService } from '../shared/services/global-data/global.service';
 import { LanguageService } from '../shared/services/language/language.service';
 import { fillMerchantName } from './components/help-content/help-content.component';
 import { HelpCenterService, helpPageOf, helpRegionOf } from './help-center.service';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
 
 describe('help page address', () => {
   it.each([
@@ -61,12 +62,12 @@ describe('HelpCenterService', () => {
 
   it('publishes the page of the current address and language', () => {
     service.loadHelpContent();
-    expect(global.loading).toBe(true);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(true);
     http.expectOne('https://res.test/m/web/json/help_center/HelpFaq-US.json').flush({
       helpContent: '<p>FAQ</p>',
     });
     expect(service.helpContentData$.value).toBe('<p>FAQ</p>');
-    expect(global.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 
   it('clears the earlier page and flags the failure when a page is missing or not JSON', () => {
@@ -76,7 +77,7 @@ describe('HelpCenterService', () => {
     http.expectOne(() => true).flush('not found', { status: 404, statusText: 'Not Found' });
     expect(service.helpContentData$.value).toBe('');
     expect(service.loadFailed()).toBe(true);
-    expect(global.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 
   it('lets the last request decide when two overlap', () => {

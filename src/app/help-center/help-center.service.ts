@@ -5,8 +5,8 @@ import { BehaviorSubject } from 'rxjs';
 import { cultureList } from '../constants/language';
 import type { HelpPageContent } from '../shared/models/promotions-info.model';
 import { AppConfigService } from '../shared/services/app-config/app-config.service';
-import { GlobalService } from '../shared/services/global-data/global.service';
 import { LanguageService } from '../shared/services/language/language.service';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
 
 /** One entry of a help menu: the route segment and the label key after "helpMenu.". */
 export interface HelpMenuEntry {
@@ -59,7 +59,8 @@ export function helpRegionOf(language: string): string | null {
 @Injectable({ providedIn: 'root' })
 export class HelpCenterService {
   private readonly http = inject(HttpClient);
-  private readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly languageService = inject(LanguageService);
   private readonly appConfig = inject(AppConfigService);
 
@@ -84,7 +85,7 @@ export class HelpCenterService {
       this.fail(turn, new Error(`no help pages for ${this.languageService.language}`));
       return;
     }
-    this.globalData.loading = true;
+    this.maskHold.raise();
     const url = `${this.resourceInfoPrefix}/web/json/help_center/Help${page}-${region}.json`;
     this.http.get<unknown>(url).subscribe({
       next: (file) => {
@@ -92,7 +93,7 @@ export class HelpCenterService {
           this.fail(turn, new Error(`${url}: not a help page`));
           return;
         }
-        this.globalData.loading = false;
+        this.maskHold.lower();
         if (turn !== this.turn) return;
         const content = (file as HelpPageContent).helpContent;
         this.loadFailed.set(false);
@@ -109,7 +110,7 @@ export class HelpCenterService {
   /** A failed page leaves no earlier page's text on screen, only the error state. */
   private fail(turn: number, err: unknown): void {
     console.error('help page', err);
-    this.globalData.loading = false;
+    this.maskHold.lower();
     if (turn !== this.turn) return;
     this.helpContentData$.next('');
     this.loadFailed.set(true);

@@ -7,6 +7,7 @@ import { LoginFormComponent } from '../shared/component/login-form/login-form.co
 import { MEMBER_DIALOGS } from '../shared/component/member-dialog/member-dialogs';
 import { CmsService } from '../shared/services/cms/cms.service';
 import { GlobalService } from '../shared/services/global-data/global.service';
+import { OverlaysStore } from '../shared/services/overlays/overlays.store';
 import { LazyComponentDirective } from '../shared/directive/lazy-component/lazy-component.directive';
 
 /** The full-page login on "/Login", over the shared login form. */
@@ -19,6 +20,7 @@ import { LazyComponentDirective } from '../shared/directive/lazy-component/lazy-
 })
 export class LandingPageComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   private readonly router = inject(Router);
   private readonly website = toSignal(inject(CmsService).websiteSubject$);
   protected readonly memberDialogs = inject(MEMBER_DIALOGS);
@@ -31,7 +33,7 @@ export class LandingPageComponent {
   /** This page has no header to host the recovery popup, so it hosts it in the desktop style. */
   protected openForgetPwd(): void {
     if (this.globalData.isMobileStyle) void this.router.navigateByUrl('/Member/ForgotPassword');
-    else this.globalData.isForgetPwdOpen = true;
+    else this.overlays.openForgetPwd();
   }
 
   protected openSignUp(): void {

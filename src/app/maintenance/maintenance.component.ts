@@ -26,6 +26,7 @@ import {
   languagesOf,
   sameLang,
 } from '../shared/component/status-page/status-page';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
 
 /** Site maintenance (wrapper app) and one provider's maintenance with its times. */
 @Component({
@@ -37,6 +38,8 @@ import {
 })
 export class MaintenanceComponent {
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly languageService = inject(LanguageService);
   private readonly cms = inject(CmsService);
   private readonly siteMaintenance = inject(SiteMaintenanceService);
@@ -121,7 +124,7 @@ export class MaintenanceComponent {
   }
 
   generateContactList(): void {
-    this.globalData.loading = true;
+    this.maskHold.raise();
     if (!this.isProviderMaintenance) {
       this.getContactList();
       return;
@@ -149,7 +152,7 @@ export class MaintenanceComponent {
     const entries = contactEntries(list);
     this.maintenanceContactList.set(entries);
     this.languageList.set(languagesOf(entries));
-    this.globalData.loading = false;
+    this.maskHold.lower();
   }
 
   loadLangData(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { finalize } from 'rxjs';
 
 import { BannerComponent } from '../common/banner/banner.component';
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
@@ -14,6 +13,8 @@ import { CmsService } from '../shared/services/cms/cms.service';
 import { GlobalService } from '../shared/services/global-data/global.service';
 import { VIPCacheService } from '../shared/services/json-cache/json-caches';
 import { LanguageService } from '../shared/services/language/language.service';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../shared/operators/with-loading';
 
 export interface VipImage extends VipPageEntry {
   imgUrl: string;
@@ -37,6 +38,7 @@ export interface VipImage extends VipPageEntry {
 })
 export class MyvipComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   protected readonly cms = inject(CmsService);
   private readonly appConfig = inject(AppConfigService);
   private readonly cache = inject(VIPCacheService);
@@ -53,7 +55,6 @@ export class MyvipComponent {
   }
 
   private load(): void {
-    this.globalData.loading = true;
     const culture = this.languageService.language;
     const folder = `${this.resourceAssetPrefix}/${this.globalData.isMobileStyle ? 'mobile' : 'web'}/images/vippage`;
     this.cache
@@ -61,7 +62,7 @@ export class MyvipComponent {
         name: 'vip',
         url: `${this.resourceInfoPrefix}/all_platform/json/VipPageMain.json`,
       })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (file) => {
           const list = selectPageEntries<VipPageEntry>(file, culture, (client) =>

@@ -26,6 +26,7 @@ import { LanguageService } from '../shared/services/language/language.service';
 import { pictureUrl, selectPageEntries, sortByIndex } from '../shared/utils/page-entries';
 import { sitePathOfLink } from './site-link';
 import { DialogDirective } from '../shared/directive/dialog/dialog.directive';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
 
 /** The promotion file of each culture, under the merchant's information prefix. */
 export const PROMOTION_FILES: Readonly<Record<string, string>> = {
@@ -65,6 +66,8 @@ export interface PromotionItem extends PromotionPageEntry {
 })
 export class PromotionComponent {
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly cms = inject(CmsService);
   private readonly appConfig = inject(AppConfigService);
   private readonly cache = inject(PromotionCacheService);
@@ -98,11 +101,11 @@ export class PromotionComponent {
   }
 
   private loadList(): void {
-    this.globalData.loading = true;
+    this.maskHold.raise();
     const culture = String(this.languageService.language ?? '').toUpperCase();
     const path = PROMOTION_FILES[culture];
     if (!path) {
-      this.globalData.loading = false;
+      this.maskHold.lower();
       return;
     }
     const url = `${this.resourceInfoPrefix}/${path}`;
@@ -112,7 +115,7 @@ export class PromotionComponent {
     // Keyed by address, so a later visit in another language never gets this culture's file.
     this.cache
       .getJsonData<unknown>({ name: url, url })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(finalize(() => this.maskHold.lower()))
       .subscribe({
         next: (file) => {
           const selected = selectPageEntries<PromotionPageEntry>(file, culture, (client) =>

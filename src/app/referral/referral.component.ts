@@ -9,7 +9,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import { LoadFadeIn } from '../animations';
 import { BannerComponent } from '../common/banner/banner.component';
@@ -28,6 +27,8 @@ import { ReferralSettingCacheService } from '../shared/services/json-cache/json-
 import { LanguageService } from '../shared/services/language/language.service';
 import { ReferralKycComponent } from './referral-kyc/referral-kyc.component';
 import { referralFace } from './referral-face';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../shared/operators/with-loading';
 
 /** How long the "copied" notice stays. */
 export const COPY_NOTICE_MS = 5000;
@@ -57,6 +58,7 @@ export interface ReferralImage extends ReferralPageEntry {
 })
 export class ReferralComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   protected readonly cms = inject(CmsService);
   private readonly appConfig = inject(AppConfigService);
   private readonly cache = inject(ReferralSettingCacheService);
@@ -112,14 +114,13 @@ export class ReferralComponent {
   }
 
   private loadPictures(): void {
-    this.globalData.loading = true;
     const folder = `${this.resourceAssetPrefix}/${this.globalData.isMobileStyle ? 'mobile' : 'web'}/images/referralpage`;
     this.cache
       .getJsonData<unknown>({
         name: 'referralSetting',
         url: `${this.resourceInfoPrefix}/all_platform/json/ReferralSetting.json`,
       })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (file) =>
           this.referralList.set(

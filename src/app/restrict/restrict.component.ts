@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { UpperCasePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BehaviorSubject, finalize } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import type { LanguageCulture } from '../constants/language.model';
 import { StatusLogoComponent } from '../shared/component/status-page/status-logo.component';
@@ -17,6 +17,8 @@ import { LanguageService } from '../shared/services/language/language.service';
 import type { SiteContactEntry } from '../shared/services/site-maintenance/site-maintenance.model';
 import { SiteMaintenanceService } from '../shared/services/site-maintenance/site-maintenance.service';
 import { StorageService } from '../shared/services/storage/storage.service';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../shared/operators/with-loading';
 import { mailLink, webLink } from '../shared/utils/contact-links';
 
 /** Compares contact entries by language, without regard to case. */
@@ -34,6 +36,7 @@ export function compareWords(a: SiteContactEntry, b: SiteContactEntry): number {
 })
 export class RestrictComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   protected readonly languageService = inject(LanguageService);
   private readonly siteMaintenance = inject(SiteMaintenanceService);
   private readonly storage = inject(StorageService);
@@ -71,10 +74,9 @@ export class RestrictComponent {
   }
 
   getContactsJson(): void {
-    this.globalData.loading = true;
     this.siteMaintenance
       .getContactsJson()
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe((list) => {
         const entries = [...contactEntries(list)].sort(compareWords);
         this.pageData.set(entries);

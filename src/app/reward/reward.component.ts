@@ -45,6 +45,8 @@ import {
   searchSpecial,
 } from './reward-draw';
 import { DialogDirective } from '../shared/directive/dialog/dialog.directive';
+import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../shared/operators/with-loading';
 
 type Place = 1 | 2 | 3;
 
@@ -68,6 +70,9 @@ type Place = 1 | 2 | 3;
 })
 export class RewardComponent {
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
+  private readonly mask = inject(LoadingMaskStore);
   protected readonly cms = inject(CmsService);
   private readonly http = inject(HttpService);
   private readonly appConfig = inject(AppConfigService);
@@ -144,7 +149,7 @@ export class RewardComponent {
   initPageData(): void {
     const turn = ++this.loadTurn;
     this.pageInFlight = false;
-    this.globalData.loading = true;
+    this.maskHold.raise();
     this.http.getPrizeBonus({}).subscribe({
       next: (res: ApiResponse<PrizeBonusReply>) => {
         if (turn === this.loadTurn && res?.code === 0)
@@ -163,7 +168,7 @@ export class RewardComponent {
     });
     this.http
       .showPastResultList({})
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(finalize(() => this.maskHold.lower()))
       .subscribe({
         next: (res: ApiResponse<PastResultReply>) => {
           if (turn !== this.loadTurn || res?.code !== 0) return;
@@ -211,10 +216,9 @@ export class RewardComponent {
   }
 
   fetchRewardInfo(): void {
-    this.globalData.loading = true;
     this.http
       .getRewardInfo({ periodNumber: this.pastResultsForm.controls.period.value })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (res: ApiResponse<RewardPeriodInfo>) => {
           if (res?.code !== 0) {

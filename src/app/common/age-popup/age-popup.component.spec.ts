@@ -8,6 +8,7 @@ import { GlobalService } from '../../shared/services/global-data/global.service'
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { AgePopupComponent } from './age-popup.component';
 import { signalStub } from '../../../testing/signal-stub';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
 async function setup(cookie: string | null, homeMaintenancePopup: boolean) {
   const cms = {
@@ -55,11 +56,11 @@ describe('AgePopupComponent', () => {
   ])(
     'with the cookie %s and a home notice %s opens the maintenance popup: %s',
     async (cookie, notice, opens) => {
-      const { fixture, cms, globalData } = await setup(cookie, notice);
+      const { fixture, cms } = await setup(cookie, notice);
       fixture.componentInstance.submit();
       expect(sessionStorage.getItem('isAgeVerified')).toBe('true');
       expect(cms.isAgeVerified$.value).toBe(true);
-      expect(globalData.isShowProviderMaintenancePop).toBe(opens);
+      expect(TestBed.inject(OverlaysStore).isShowProviderMaintenancePop()).toBe(opens);
     },
   );
 

@@ -6,6 +6,7 @@ import { CmsService } from '../../shared/services/cms/cms.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
 /** Where a visitor who declines the age gate is sent: a public search engine's home page. */
 export const AGE_GATE_EXIT_URL = 'https://www.google.com/';
@@ -24,6 +25,7 @@ export class AgePopupComponent {
   private readonly appConfig = inject(AppConfigService);
   private readonly cms = inject(CmsService);
   private readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   private readonly storage = inject(StorageService);
 
   readonly resourceAssetSharedPrefix: string =
@@ -45,7 +47,7 @@ export class AgePopupComponent {
     const shown = this.storage.getCookie('isShowProviderMaintenancePop');
     const notShownYet = shown === null || shown === undefined || String(shown) === 'false';
     if (notShownYet && this.globalData.homeMaintenancePopup) {
-      this.globalData.isShowProviderMaintenancePop = true;
+      this.overlays.showProviderMaintenance();
     }
   }
 

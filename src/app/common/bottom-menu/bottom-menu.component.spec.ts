@@ -11,6 +11,7 @@ import type { CmsSetting, MenuEntry, MoneyMenuItem } from '../../shared/services
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { BottomMenuComponent } from './bottom-menu.component';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
 @Component({ selector: 'app-login-popup', template: 'login dialog' })
 class LoginPopupStub {}
@@ -29,10 +30,9 @@ describe('BottomMenuComponent', () => {
   const isLogin = signal(false);
   const cmsSetting = signal<CmsSetting>({});
   let cookies: Record<string, string>;
-  let loginService: { isOpenLogin: boolean; loginForm: { model: string }[] };
+  let loginService: { readonly isOpenLogin: boolean; loginForm: { model: string }[] };
   const calls: string[] = [];
   const initCommonCMS = vi.fn(async () => ({ merchantCode: '10001' }));
-  const openLogin = signal(false);
   const loadLogin = vi.fn(async () => LoginPopupStub);
 
   async function create() {
@@ -99,13 +99,9 @@ describe('BottomMenuComponent', () => {
       getInstantRebate: { status: 1, rebateAmt: 1234.5 },
     });
     cookies = {};
-    openLogin.set(false);
     loginService = {
       get isOpenLogin() {
-        return openLogin();
-      },
-      set isOpenLogin(open: boolean) {
-        openLogin.set(open);
+        return TestBed.inject(OverlaysStore).isOpenLogin();
       },
       loginForm: [{ model: '' }, { model: '' }],
     };
@@ -126,13 +122,13 @@ describe('BottomMenuComponent', () => {
     expect(el.querySelector('.member, .money-button, .bottom-mask')).toBeNull();
     expect(loadLogin).not.toHaveBeenCalled();
     q(el, '.login').click();
-    expect(loginService.isOpenLogin).toBe(true);
+    expect(TestBed.inject(OverlaysStore).isOpenLogin()).toBe(true);
     await fixture.whenStable();
     expect(el.querySelector('app-login-popup')?.textContent).toBe('login dialog');
     // closed and opened again: the same dialog, loaded once
-    loginService.isOpenLogin = false;
+    TestBed.inject(OverlaysStore).closeLogin();
     await fixture.whenStable();
-    loginService.isOpenLogin = true;
+    TestBed.inject(OverlaysStore).openLogin();
     await fixture.whenStable();
     expect(el.querySelectorAll('app-login-popup')).toHaveLength(1);
     expect(loadLogin).toHaveBeenCalledTimes(1);
@@ -280,8 +276,8 @@ describe('BottomMenuComponent', () => {
     const fixture = await create();
     expect(loginService.loginForm[0].model).toBe('daniel88');
     expect(cookies['LoginId']).toBeUndefined();
-    loginService.isOpenLogin = true;
+    TestBed.inject(OverlaysStore).openLogin();
     fixture.destroy();
-    expect(loginService.isOpenLogin).toBe(false);
+    expect(TestBed.inject(OverlaysStore).isOpenLogin()).toBe(false);
   });
 });

@@ -20,6 +20,7 @@ import type { MenuEntry, MoneyMenuItem } from '../../shared/services/cms/cms.mod
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
 function hasContent(record: object | null | undefined): boolean {
   return !!record && Object.keys(record).length > 0;
@@ -35,6 +36,7 @@ function hasContent(record: object | null | undefined): boolean {
 })
 export class BottomMenuComponent implements OnDestroy {
   protected readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   protected readonly cms = inject(CmsService);
   protected readonly loginService = inject(LoginService);
   private readonly accountInfo = inject(AccountInfoService);
@@ -84,11 +86,11 @@ export class BottomMenuComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.loginService.isOpenLogin = false;
+    this.overlays.closeLogin();
   }
 
   openLogin(): void {
-    this.loginService.isOpenLogin = true;
+    this.overlays.openLogin();
   }
 
   routeToSignUP(event: Event): void {

@@ -23,6 +23,7 @@ import type {
   ContactReply,
 } from '../../shared/models/promotions-info.model';
 import type { ContactInfoEntry, LicenseInfoEntry } from './footer.model';
+import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
 
 const FLAGSHIP_CODE = '10000';
 
@@ -35,6 +36,7 @@ const FLAGSHIP_CODE = '10000';
 })
 export class TopFooterComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly http = inject(HttpService);
   private readonly cms = inject(CmsService);
   private readonly storage = inject(StorageService);
@@ -80,7 +82,7 @@ export class TopFooterComponent {
         name: 'contact',
         obs: this.http.getContactData({ language: this.language.language }),
       })
-      .pipe(withLoading(this.globalData))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (res) => {
           const list = res?.data?.contactInfoList;

@@ -21,6 +21,8 @@ async function setup() {
     freeBetsList: [{ promoteId: 7 }],
     selectedFreeBets: { promoteId: 7, isActive: true },
     phoneNumber: '60-123456789',
+    hideFreeBetsPopup: () => (freeBets.isFreeBetsPopupOpen = false),
+    offerClaimed: () => (freeBets.freeBetsList = []),
   });
   const globalData = signalStub({
     loading: false,

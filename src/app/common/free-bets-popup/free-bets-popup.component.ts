@@ -18,6 +18,7 @@ import { FreeBetsService } from '../../shared/services/free-bets/free-bets.servi
 import { withLoading } from '../../shared/operators/with-loading';
 import { validSignal } from '../../shared/utils/form-valid';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
+import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
 
 /** Seconds before a claim code may be sent again. */
 export const OTP_RESEND_SECONDS = 600;
@@ -35,6 +36,7 @@ export class FreeBetsPopupComponent implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   protected readonly freeBets = inject(FreeBetsService);
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
 
   verifyOtpForm = this.createOtpFormGroup();
   protected readonly otpValid = validSignal(this.verifyOtpForm);
@@ -101,7 +103,7 @@ export class FreeBetsPopupComponent implements OnDestroy {
       }),
       () => {
         this.closeFreeBetsPopup();
-        this.freeBets.freeBetsList = [];
+        this.freeBets.offerClaimed();
         this.globalData.showDirectAlert('codeMessage.0', 1);
       },
     );
@@ -129,12 +131,12 @@ export class FreeBetsPopupComponent implements OnDestroy {
     this.timer.set(OTP_RESEND_SECONDS);
     this.isShowResetBtn.set(false);
     this.showOtpVerify.set(false);
-    this.freeBets.isFreeBetsPopupOpen = false;
+    this.freeBets.hideFreeBetsPopup();
   }
 
   /** A click on the backdrop only hides the popup; its step, code and countdown stay. */
   protected hide(): void {
-    this.freeBets.isFreeBetsPopupOpen = false;
+    this.freeBets.hideFreeBetsPopup();
   }
 
   private stopTimer(): void {
@@ -144,7 +146,7 @@ export class FreeBetsPopupComponent implements OnDestroy {
 
   /** One claim step: the mask is up until its reply or failure; a non-zero code is alerted. */
   private request(call: Observable<ApiResponse>, onSuccess: () => void): void {
-    call.pipe(withLoading(this.globalData), takeUntilDestroyed(this.destroyRef)).subscribe({
+    call.pipe(withLoading(this.mask), takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (res) => {
         if (res?.code === 0) onSuccess();
         else this.globalData.showAlert(res?.code ?? '', 2);

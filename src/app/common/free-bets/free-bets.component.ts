@@ -24,7 +24,7 @@ export class FreeBetsComponent {
   }
 
   protected close(): void {
-    this.freeBets.isFreeBetsOpen = false;
+    this.freeBets.closeFreeBets();
   }
 
   protected getNow(offer: FreeBetOffer): void {

@@ -27,6 +27,7 @@ import { MenuTagComponent } from '../menu-tag/menu-tag.component';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { LoginService } from '../../shared/services/login/login.service';
 import { NavComponent } from './nav.component';
+import { MemberStatusStore } from '../../shared/services/member-status/member-status.store';
 
 // The hosted popups and menus have their own tests; here they stand empty.
 @Component({ selector: 'app-side-menu', template: '' })
@@ -77,11 +78,9 @@ async function setup(opts: Options = {}) {
       ? { loginId: 'demo', currency: opts.currency ?? 'USD', balance: 1250.75, bonus: 35 }
       : null,
     walletLoading: false,
-    unReadCount: 0,
     isSideMenuOpen: false,
     isForgetPwdOpen: false,
     isPromptOpen: false,
-    loading: false,
     showDirectAlert: vi.fn(),
     translateString: (k: string) => 'text of ' + k,
     openWindowWithBaseHref: vi.fn(),
@@ -89,6 +88,9 @@ async function setup(opts: Options = {}) {
     navigateHomePage: vi.fn(),
     handlePlatformIsShow: (c: string) => c.split(',').includes('W'),
     isOpenLogin: false,
+  });
+  Object.defineProperty(globalData, 'unReadCount', {
+    get: () => TestBed.inject(MemberStatusStore).unReadCount(),
   });
   const logout$ = new Subject<unknown>();
   const http = {
@@ -126,7 +128,10 @@ async function setup(opts: Options = {}) {
     providers: [
       provideTranslateService(),
       { provide: GlobalService, useValue: globalData },
-      { provide: StorageService, useValue: { setCookie: vi.fn(), removeStorage: vi.fn() } },
+      {
+        provide: StorageService,
+        useValue: { getCookie: () => null, setCookie: vi.fn(), removeStorage: vi.fn() },
+      },
       { provide: PushToClientService, useValue: { initPushToClient: vi.fn() } },
       { provide: HttpService, useValue: http },
       { provide: AccountInfoService, useValue: accountInfo },
@@ -296,10 +301,10 @@ describe('NavComponent', () => {
 
   describe('member tools', () => {
     it('asks for the inbox count and profile, and shows the count and balance', async () => {
-      const { el, http, accountInfo, redraw, globalData } = await setup({ isLogin: true });
+      const { el, http, accountInfo, redraw } = await setup({ isLogin: true });
       expect(http.getNewsUnreadCount).toHaveBeenCalledWith({});
       expect(accountInfo.loadAccountData).toHaveBeenCalled();
-      expect(globalData.unReadCount).toBe(3);
+      expect(TestBed.inject(MemberStatusStore).unReadCount()).toBe(3);
       await redraw();
       expect(el.querySelector('.nav-badge')?.textContent?.trim()).toBe('3');
       expect(el.querySelector('.nav-amount')?.textContent?.trim()).toBe('1,250.75');

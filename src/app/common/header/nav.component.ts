@@ -45,6 +45,8 @@ import type { MenuTagEntry } from '../menu-tag/menu-tag.model';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { VIP_ICON_LEVELS } from '../../constants/vip-levels';
 import { AccountView } from '../account-view/account-view';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
+import { MemberStatusStore } from '../../shared/services/member-status/member-status.store';
 
 /** The window scroll position above which the bar takes its compact form. */
 const SCROLL_COMPACT_PX = 100;
@@ -82,6 +84,8 @@ export class NavComponent implements OnInit {
   private readonly transferService = inject(TransferService);
   private readonly accountInfo = inject(AccountInfoService);
   protected readonly globalData = inject(GlobalService);
+  private readonly memberStatus = inject(MemberStatusStore);
+  private readonly overlays = inject(OverlaysStore);
   protected readonly cms = inject(CmsService);
   protected readonly languageService = inject(LanguageService);
   protected readonly loginService = inject(LoginService);
@@ -196,7 +200,7 @@ export class NavComponent implements OnInit {
   }
 
   showSideNav(): void {
-    this.globalData.isSideMenuOpen = !this.globalData.isSideMenuOpen;
+    this.overlays.toggleSideMenu();
   }
 
   setRiDIDUrl(browser: { firefox?: boolean } | null | undefined): void {
@@ -244,7 +248,7 @@ export class NavComponent implements OnInit {
   getNewsUnreadCount(): void {
     this.http.getNewsUnreadCount({}).subscribe({
       next: (res) => {
-        if (res?.data) this.globalData.unReadCount = Number(res.data.unreadCount ?? 0);
+        if (res?.data) this.memberStatus.setUnreadCount(Number(res.data.unreadCount ?? 0));
       },
       error: () => undefined,
     });
@@ -324,10 +328,10 @@ export class NavComponent implements OnInit {
   }
 
   protected openForgetPwd(): void {
-    this.globalData.isForgetPwdOpen = true;
+    this.overlays.openForgetPwd();
   }
 
   protected openPrompt(): void {
-    this.globalData.isPromptOpen = true;
+    this.overlays.openPrompt();
   }
 }

@@ -10,6 +10,7 @@ async function setup(dataList: string[], language = 'en-US') {
     language,
     isLanguageListOpen: true,
     changeLanguage: vi.fn(),
+    closeLanguageList: () => (languageService.isLanguageListOpen = false),
   });
   TestBed.configureTestingModule({
     providers: [

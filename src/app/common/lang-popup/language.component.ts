@@ -51,6 +51,6 @@ export class LanguageComponent implements OnInit {
   }
 
   protected close(): void {
-    this.languageService.isLanguageListOpen = false;
+    this.languageService.closeLanguageList();
   }
 }

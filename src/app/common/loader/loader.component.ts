@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { GlobalService } from '../../shared/services/global-data/global.service';
+import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
 
-/** The application-wide loading mask, shown while `loading` of GlobalService is set. */
+/** The application-wide loading mask, shown while any work holds it. */
 @Component({
   selector: 'app-loader',
-  template: `@if (globalData.loading) {
+  template: `@if (mask.shown()) {
     <div
       class="loader-mask"
       role="progressbar"
@@ -20,5 +20,5 @@ import { GlobalService } from '../../shared/services/global-data/global.service'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoaderComponent {
-  protected readonly globalData = inject(GlobalService);
+  protected readonly mask = inject(LoadingMaskStore);
 }

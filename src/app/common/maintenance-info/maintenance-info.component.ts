@@ -25,6 +25,7 @@ import { LanguageService } from '../../shared/services/language/language.service
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { diff, endOfLocalDay, gameNoticeIds, parseStoredNotices } from './maintenance-rules';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
 const HOME_COOKIE = 'isShowProviderMaintenancePop';
 const GAME_COOKIE = 'isShowMaintenanceInGame';
@@ -49,6 +50,7 @@ export class MaintenanceInfoComponent implements OnInit {
   private readonly languageService = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   protected readonly fade = LoadFadeIn;
 
   protected readonly maintenanceData = signal<ProviderMaintenanceNotice[] | undefined>(undefined);
@@ -86,12 +88,12 @@ export class MaintenanceInfoComponent implements OnInit {
   }
 
   close(): void {
-    this.globalData.isShowProviderMaintenancePop = false;
+    this.overlays.hideProviderMaintenance();
   }
 
   private handle(res: ApiResponse<ProviderMaintenanceReply> | undefined): void {
     const data = res?.data && typeof res.data === 'object' ? res.data : undefined;
-    this.globalData.homeMaintenancePopup = !!data?.homeMaintenancePopup;
+    this.overlays.allowHomeMaintenancePopup(!!data?.homeMaintenancePopup);
     const list = Array.isArray(data?.list)
       ? data.list.filter((n) => n && typeof n === 'object')
       : [];
@@ -113,7 +115,7 @@ export class MaintenanceInfoComponent implements OnInit {
     if (this.type() === 'home' && setting.merchantCode) {
       const shownToday = this.storage.getCookie(HOME_COOKIE);
       if ((shownToday === null || shownToday === 'false') && this.globalData.homeMaintenancePopup) {
-        this.globalData.isShowProviderMaintenancePop = true;
+        this.overlays.showProviderMaintenance();
         this.setDayCookie(HOME_COOKIE, 'true');
       }
     }
@@ -124,7 +126,7 @@ export class MaintenanceInfoComponent implements OnInit {
         this.provider(),
         list,
       );
-      if (open) this.globalData.isShowProviderMaintenancePop = true;
+      if (open) this.overlays.showProviderMaintenance();
       this.setDayCookie(GAME_COOKIE, ids.join(','));
     }
   }

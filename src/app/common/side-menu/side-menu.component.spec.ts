@@ -14,6 +14,7 @@ import { LanguageService } from '../../shared/services/language/language.service
 import { realCmsNeighbours } from '../../../testing/real-cms';
 import { signalStub } from '../../../testing/signal-stub';
 import { SIDE_MENU_NAV_DELAY_MS, SideMenuComponent } from './side-menu.component';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
 @Component({ selector: 'app-vip-level', template: '' })
 class VipLevelStub {}
@@ -42,7 +43,11 @@ function globalStub({ isLogin = false, isApp = false } = {}) {
 function configure(globalData: ReturnType<typeof globalStub>, url: string, extra: unknown[] = []) {
   const router = { url, navigate: vi.fn() };
   const logout$ = new Subject<unknown>();
-  const language = signalStub({ language: 'en-US', isLanguageListOpen: false });
+  const language = signalStub({
+    language: 'en-US',
+    isLanguageListOpen: false,
+    openLanguageList: () => (language.isLanguageListOpen = true),
+  });
   const accountInfo = {
     withdrawBack: vi.fn(),
     withdrawAllBack: vi.fn(),
@@ -109,10 +114,12 @@ describe('SideMenuComponent', () => {
   });
 
   it('closes first and navigates 300 ms later, with the fragment', async () => {
-    const { component, globalData, router } = await setup();
+    const { component, router } = await setup();
+    const overlays = TestBed.inject(OverlaysStore);
+    overlays.toggleSideMenu();
     vi.useFakeTimers();
     component.openPage('/MobileExplore', 'Android');
-    expect(globalData.isSideMenuOpen).toBe(false);
+    expect(overlays.isSideMenuOpen()).toBe(false);
     expect(router.navigate).not.toHaveBeenCalled();
     vi.advanceTimersByTime(SIDE_MENU_NAV_DELAY_MS);
     expect(router.navigate).toHaveBeenCalledWith(['/MobileExplore'], { fragment: 'Android' });
@@ -180,10 +187,12 @@ describe('SideMenuComponent', () => {
   });
 
   it('opens the language popup and stays open', async () => {
-    const { component, language, globalData } = await setup();
+    const { component, language } = await setup();
+    const overlays = TestBed.inject(OverlaysStore);
+    overlays.toggleSideMenu();
     component.openLangSelect();
     expect(language.isLanguageListOpen).toBe(true);
-    expect(globalData.isSideMenuOpen).toBe(true);
+    expect(overlays.isSideMenuOpen()).toBe(true);
   });
 
   it('shows the app version once the wrapper app reports it, on the real content settings', async () => {

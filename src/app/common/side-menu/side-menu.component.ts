@@ -14,6 +14,7 @@ import { flagClass } from '../lang-popup/flag-class';
 import { VipLevelComponent } from '../../shared/component/vip-level/vip-level.component';
 import { AccountView } from '../account-view/account-view';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
 /** Delay between closing the menu and navigating, so the slide-out can finish. */
 export const SIDE_MENU_NAV_DELAY_MS = 300;
@@ -32,6 +33,7 @@ export class SideMenuComponent {
   private readonly signOutService = inject(SignOutService);
   private readonly accountInfo = inject(AccountInfoService);
   protected readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   protected readonly cms = inject(CmsService);
   protected readonly languageService = inject(LanguageService);
   protected readonly freeBets = inject(FreeBetsService);
@@ -48,7 +50,7 @@ export class SideMenuComponent {
   }
 
   showSideNav(): void {
-    this.globalData.isSideMenuOpen = !this.globalData.isSideMenuOpen;
+    this.overlays.toggleSideMenu();
   }
 
   /** "Home" matches only the root path; any other word matches a path containing it. */
@@ -59,7 +61,7 @@ export class SideMenuComponent {
   }
 
   openLangSelect(): void {
-    this.languageService.isLanguageListOpen = true;
+    this.languageService.openLanguageList();
   }
 
   /** Closes the menu, then navigates once it has slid away. */

@@ -26,6 +26,7 @@ import type { ForgetPwdStep } from './forget-pwd.model';
 import type { ForgetPwdSent } from '../../shared/models/member.model';
 import type { ForgetPwdMethod } from '../../shared/services/cms/cms.model';
 import type { ForgotPasswordRequest } from '../../shared/models/member-request.model';
+import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
 
 /** Dialling code offered first for each culture of the site. */
 const CULTURE_COUNTRY_CODE: Record<string, string> = {
@@ -58,6 +59,8 @@ export class ForgetPwdFormComponent {
   private readonly http = inject(HttpService);
   private readonly encrypt = inject(EncryptService);
   private readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly validators = inject(FormValidatorsService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -209,18 +212,18 @@ export class ForgetPwdFormComponent {
 
   private send(request: Observable<ApiResponse>, onSuccess: (res: ApiResponse) => void): void {
     this.busy.set(true);
-    this.globalData.loading = true;
+    this.maskHold.raise();
     request
       .pipe(
         finalize(() => {
           this.busy.set(false);
-          this.globalData.loading = false;
+          this.maskHold.lower();
         }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (res) => {
-          this.globalData.loading = false;
+          this.maskHold.lower();
           if (res.code === 0) onSuccess(res);
           else if (getFirstTowChar(res.code) === 13) this.onMemberCode(res.code);
           // Other categories are answered by the reply-code handler.

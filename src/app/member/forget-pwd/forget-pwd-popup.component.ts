@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { Router } from '@angular/router';
 
 import { MemberDialogComponent } from '../../shared/component/member-dialog/member-dialog.component';
-import { GlobalService } from '../../shared/services/global-data/global.service';
-import { LoginService } from '../../shared/services/login/login.service';
 import { ForgetPwdFormComponent } from './forget-pwd-form.component';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
 /** The recovery dialog of the desktop style, created while `isForgetPwdOpen` is set. */
 @Component({
@@ -14,22 +13,21 @@ import { ForgetPwdFormComponent } from './forget-pwd-form.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgetPwdPopupComponent {
-  private readonly globalData = inject(GlobalService);
-  private readonly loginService = inject(LoginService);
+  private readonly overlays = inject(OverlaysStore);
   private readonly router = inject(Router);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.globalData.isForgetPwdOpen = false));
+    inject(DestroyRef).onDestroy(() => this.overlays.closeForgetPwd());
   }
 
   close(): void {
-    this.globalData.isForgetPwdOpen = false;
+    this.overlays.closeForgetPwd();
   }
 
   /** A new password is set: the member signs in with it. */
   protected onDone(): void {
     this.close();
-    if (this.router.url.split(/[?#]/)[0] !== '/Login') this.loginService.isOpenLogin = true;
+    if (this.router.url.split(/[?#]/)[0] !== '/Login') this.overlays.openLogin();
   }
 
   protected openContact(): void {

@@ -9,6 +9,7 @@ import { FreeBetsService } from '../../shared/services/free-bets/free-bets.servi
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { PushToClientService } from '../../shared/services/push-to-client/push-to-client.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 import { LoginPopupComponent } from './login-popup.component';
 import { LoginService } from '../../shared/services/login/login.service';
 import { signalStub } from '../../../testing/signal-stub';
@@ -36,7 +37,12 @@ function setup(isMobileStyle = false) {
       { provide: GlobalService, useValue: globalData },
       {
         provide: StorageService,
-        useValue: { setCookie: vi.fn(), removeStorage: vi.fn(), setStorage: vi.fn() },
+        useValue: {
+          getCookie: () => null,
+          setCookie: vi.fn(),
+          removeStorage: vi.fn(),
+          setStorage: vi.fn(),
+        },
       },
       { provide: PushToClientService, useValue: { initPushToClient: vi.fn() } },
       { provide: FreeBetsService, useValue: { getFreeBetList: () => Promise.resolve('ok') } },
@@ -45,6 +51,7 @@ function setup(isMobileStyle = false) {
     ],
   });
   const loginService = TestBed.inject(LoginService);
+  const overlays = TestBed.inject(OverlaysStore);
   const fixture = TestBed.createComponent(LoginPopupComponent);
   const el = fixture.nativeElement as HTMLElement;
   const render = () => fixture.whenStable();
@@ -63,6 +70,7 @@ function setup(isMobileStyle = false) {
     submit,
     errors,
     loginService,
+    overlays,
     http,
     globalData,
     reply,
@@ -72,10 +80,10 @@ function setup(isMobileStyle = false) {
 
 describe('LoginPopupComponent', () => {
   it('draws nothing until the login is asked for, and closes from its button', async () => {
-    const { el, render, loginService } = setup();
+    const { el, render, loginService, overlays } = setup();
     await render();
     expect(el.querySelector('[role=dialog]')).toBeNull();
-    loginService.isOpenLogin = true;
+    overlays.openLogin();
     await render();
     expect(el.querySelector('[role=dialog]')).not.toBeNull();
     el.querySelector<HTMLButtonElement>('.member-dialog-close')!.click();
@@ -85,8 +93,8 @@ describe('LoginPopupComponent', () => {
   });
 
   it('marks blank fields under them without alerts and sends nothing', async () => {
-    const { render, type, submit, errors, loginService, http, globalData } = setup();
-    loginService.isOpenLogin = true;
+    const { render, type, submit, errors, overlays, http, globalData } = setup();
+    overlays.openLogin();
     await render();
     type('popup-txtemail', '   ');
     submit();
@@ -97,8 +105,8 @@ describe('LoginPopupComponent', () => {
   });
 
   it('shows the mark the reply gives, and closes once signed in', async () => {
-    const { render, type, submit, errors, loginService, reply, http } = setup();
-    loginService.isOpenLogin = true;
+    const { render, type, submit, errors, loginService, overlays, reply, http } = setup();
+    overlays.openLogin();
     await render();
     type('popup-txtemail', 'demo');
     type('popup-txtpwd', 'wrong');
@@ -123,12 +131,12 @@ describe('LoginPopupComponent', () => {
     [false, 'opens the recovery popup'],
     [true, 'goes to the recovery page'],
   ])('forgot password (mobile style %s) %s', async (mobile) => {
-    const { el, render, loginService, globalData, router } = setup(mobile);
-    loginService.isOpenLogin = true;
+    const { el, render, loginService, overlays, router } = setup(mobile);
+    overlays.openLogin();
     await render();
     el.querySelector<HTMLButtonElement>('.login-aside .login-link')!.click();
     expect(loginService.isOpenLogin).toBe(false);
-    expect(globalData.isForgetPwdOpen).toBe(!mobile);
+    expect(overlays.isForgetPwdOpen()).toBe(!mobile);
     expect(router.navigateByUrl).toHaveBeenCalledTimes(mobile ? 1 : 0);
   });
 });

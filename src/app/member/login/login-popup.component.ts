@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { MemberDialogComponent } from '../../shared/component/member-dialog/member-dialog.component';
 import { GlobalService } from '../../shared/services/global-data/global.service';
+import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 import { LoginFormComponent } from '../../shared/component/login-form/login-form.component';
 import { LoginService } from '../../shared/services/login/login.service';
 
@@ -16,17 +17,18 @@ import { LoginService } from '../../shared/services/login/login.service';
 export class LoginPopupComponent {
   protected readonly loginService = inject(LoginService);
   private readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   private readonly router = inject(Router);
 
   close(): void {
-    this.loginService.isOpenLogin = false;
+    this.overlays.closeLogin();
   }
 
   /** The desktop header shows the recovery popup; the mobile style has a page for it. */
   protected openForgetPwd(): void {
     this.close();
     if (this.globalData.isMobileStyle) void this.router.navigateByUrl('/Member/ForgotPassword');
-    else this.globalData.isForgetPwdOpen = true;
+    else this.overlays.openForgetPwd();
   }
 
   protected openSignUp(): void {

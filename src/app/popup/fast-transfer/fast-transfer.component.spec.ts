@@ -13,6 +13,7 @@ import type { FastTransferData } from '../../shared/models/wallet.model';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
 import { emptyFastTransferData } from '../../shared/services/transfer/transfer.model';
 import { FastTransferComponent } from './fast-transfer.component';
+import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
 
 const QUERY = {
   product: 'SportsBook',
@@ -38,7 +39,6 @@ async function setup(options: {
   const replies = new Subject<ApiResponse<unknown>>();
   const query = new BehaviorSubject(convertToParamMap({ ...QUERY, ...options.query }));
   const globalData = signalStub({
-    loading: false,
     isApp: false,
     isMobileStyle: false,
     openGameMethod: vi.fn(),
@@ -192,11 +192,11 @@ describe('FastTransferComponent', () => {
   ])('code %s: own closing message %s, and the launch state is cleared', async (code, alerted) => {
     const { fixture, replies, globalData } = await setup({ navigated: true });
     await fixture.whenStable();
-    globalData.loading = true;
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(true);
     replies.next({ code, message: '', data: null });
     await flush();
     expect(globalData.showAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 
   it('offline after a refusal: no message, but the mask comes down', async () => {
@@ -204,11 +204,11 @@ describe('FastTransferComponent', () => {
     globalData.getTranslate.mockRejectedValueOnce(new Error('offline'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await fixture.whenStable();
-    expect(globalData.loading).toBe(true);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(true);
     replies.next({ code: 14800022, message: '', data: null });
     await flush();
     expect(globalData.showAlert).not.toHaveBeenCalled();
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 
   it('a provider maintenance code leads to the maintenance notice', async () => {

@@ -17,6 +17,7 @@ import { TransferService } from '../../shared/services/transfer/transfer.service
 import { addCarriedQuery, readCarriedQuery } from '../../shared/utils/game-url-query';
 import { moneyFailureKey } from '../../shared/utils/money-request-failure';
 import { FastTransferFormComponent } from './fast-transfer-form.component';
+import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
 
 /** The game of the launch query; absent values stay null. */
 interface QueryGame {
@@ -68,6 +69,8 @@ function text(query: ParamMap, key: string): string | null {
 export class FastTransferComponent implements OnDestroy {
   protected readonly transfer = inject(TransferService);
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly cms = inject(CmsService);
   private readonly http = inject(HttpService);
   private readonly languageService = inject(LanguageService);
@@ -161,7 +164,7 @@ export class FastTransferComponent implements OnDestroy {
       void this.router.navigateByUrl('/');
       return;
     }
-    this.globalData.loading = true;
+    this.maskHold.raise();
     this.http.autoTransfer(this.autoTransferData).subscribe({
       next: (res) => this.onAutoTransfer(res),
       error: (err: unknown) => this.onTransportFailure(err),
@@ -195,7 +198,7 @@ export class FastTransferComponent implements OnDestroy {
       (err: unknown) => {
         // Offline: nothing to say, but the mask must not stay over an empty window.
         console.error(err);
-        this.globalData.loading = false;
+        this.maskHold.lower();
       },
     );
   }
@@ -229,7 +232,7 @@ export class FastTransferComponent implements OnDestroy {
       (result) => {
         const url = this.urlOf(result);
         if (!url) {
-          this.globalData.loading = false;
+          this.maskHold.lower();
           void this.router.navigateByUrl('/');
           return;
         }
@@ -272,7 +275,7 @@ export class FastTransferComponent implements OnDestroy {
           this.onTransportFailure(null);
         } else {
           // No wallets to show: the form cannot work, so the mask must not stay.
-          this.globalData.loading = false;
+          this.maskHold.lower();
         }
       },
       error: (err: unknown) => this.onTransportFailure(err),
@@ -286,12 +289,12 @@ export class FastTransferComponent implements OnDestroy {
   /** Opens the game without a transfer. */
   cancel(): void {
     this.close();
-    this.globalData.loading = true;
+    this.maskHold.raise();
     this.transfer.getGameSite(launchGame(this.game), this.realMoney).then(
       (result) => {
         const url = this.urlOf(result);
         if (!url) {
-          this.globalData.loading = false;
+          this.maskHold.lower();
           void this.router.navigateByUrl('/');
           return;
         }
@@ -301,7 +304,7 @@ export class FastTransferComponent implements OnDestroy {
           this.game.gameCode ?? '',
           this.autoTransferData.providerId ?? '',
         );
-        this.globalData.loading = false;
+        this.maskHold.lower();
       },
       () => this.resetFastTransferData(),
     );
@@ -323,6 +326,6 @@ export class FastTransferComponent implements OnDestroy {
 
   resetFastTransferData(): void {
     this.transfer.resetFastTransfer();
-    this.globalData.loading = false;
+    this.maskHold.lower();
   }
 }

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { UploadImgService } from '../../shared/services/uploadimg/uploadimg.service';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
+import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../../shared/operators/with-loading';
 
 /** The programme's terms, fixed in Indonesian for every page language. */
 export const KYC_TERMS: readonly string[] = [
@@ -27,6 +28,7 @@ export const KYC_TERMS: readonly string[] = [
 })
 export class ReferralKycComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   protected readonly upload = inject(UploadImgService);
   private readonly http = inject(HttpService);
 
@@ -45,10 +47,9 @@ export class ReferralKycComponent {
 
   submitKYC(fileInput?: HTMLInputElement | null): void {
     if (!this.canSubmit()) return;
-    this.globalData.loading = true;
     this.http
       .submitKYC({ certificateFile: this.upload.filesBase64 })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (res) => {
           if (res?.code !== 0) return;

@@ -1,11 +1,12 @@
 import { Subject } from 'rxjs';
 
+import { LoadingMaskStore } from '../services/loading-mask/loading-mask.store';
 import { LatestReply } from './latest-reply';
 
 /** Two requests of one page, answered in the order a test chooses. */
 function twoRequests(between?: (gate: LatestReply) => void) {
   const gate = new LatestReply();
-  const mask = { loading: false };
+  const mask = new LoadingMaskStore();
   const seen: string[] = [];
   const first = new Subject<string>();
   const second = new Subject<string>();
@@ -28,16 +29,16 @@ describe('LatestReply', () => {
       run[name].complete();
     }
     expect(run.seen).toEqual(applied);
-    expect(run.mask.loading).toBe(false);
+    expect(run.mask.shown()).toBe(false);
   });
 
   it('keeps the mask up while the latest request is still out', () => {
     const { mask, first, second } = twoRequests();
     first.next('1');
     first.complete();
-    expect(mask.loading).toBe(true);
+    expect(mask.shown()).toBe(true);
     second.error(new Error('down'));
-    expect(mask.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
   });
 
   it('takes the mask down with the latest reply, though an earlier request never ends', () => {
@@ -45,12 +46,12 @@ describe('LatestReply', () => {
     second.next('2');
     second.complete();
     expect(seen).toEqual(['2']);
-    expect(mask.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
   });
 
   it('drops every reply still out after dropPending, and the mask still comes down', () => {
     const gate = new LatestReply();
-    const mask = { loading: false };
+    const mask = new LoadingMaskStore();
     const seen: string[] = [];
     const reply = new Subject<string>();
     reply.pipe(gate.latestOnly(mask)).subscribe((v) => seen.push(v));
@@ -58,7 +59,20 @@ describe('LatestReply', () => {
     reply.next('late');
     reply.complete();
     expect(seen).toEqual([]);
-    expect(mask.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
+  });
+
+  it("ends only the page's own hold: other work keeps the mask up", () => {
+    const gate = new LatestReply();
+    const mask = new LoadingMaskStore();
+    const other = mask.hold();
+    const reply = new Subject<string>();
+    reply.pipe(gate.latestOnly(mask)).subscribe();
+    reply.complete();
+    gate.dropPending();
+    expect(mask.shown()).toBe(true);
+    other();
+    expect(mask.shown()).toBe(false);
   });
 
   it('a request sent after dropPending is the latest again', () => {

@@ -1,37 +1,49 @@
 import { NEVER, Subject, of, throwError } from 'rxjs';
 
+import { LoadingMaskStore } from '../services/loading-mask/loading-mask.store';
 import { withLoading } from './with-loading';
 
 describe('withLoading', () => {
   it.each([
     ['a reply', of(1)],
     ['a failure', throwError(() => new Error('down'))],
-  ])('raises the mask while the request runs and clears it after %s', (_, source) => {
-    const mask = { loading: false };
+  ])('holds the mask while the request runs and releases it after %s', (_, source) => {
+    const mask = new LoadingMaskStore();
     const seen: boolean[] = [];
     source.pipe(withLoading(mask)).subscribe({
-      next: () => seen.push(mask.loading),
-      error: () => seen.push(mask.loading),
+      next: () => seen.push(mask.shown()),
+      error: () => seen.push(mask.shown()),
     });
     expect(seen).toEqual([true]);
-    expect(mask.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
   });
 
-  it('clears the mask when the subscriber leaves before an answer', () => {
-    const mask = { loading: false };
+  it('releases only its own hold, when the subscriber leaves before an answer', () => {
+    const mask = new LoadingMaskStore();
+    const other = mask.hold();
     const sub = NEVER.pipe(withLoading(mask)).subscribe();
-    expect(mask.loading).toBe(true);
     sub.unsubscribe();
-    expect(mask.loading).toBe(false);
+    expect(mask.shown()).toBe(true);
+    other();
+    expect(mask.shown()).toBe(false);
   });
 
   it('does nothing until subscribed', () => {
-    const mask = { loading: false };
+    const mask = new LoadingMaskStore();
     const reply = new Subject<number>();
     const request = reply.pipe(withLoading(mask));
-    expect(mask.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
     request.subscribe();
+    expect(mask.shown()).toBe(true);
     reply.complete();
-    expect(mask.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
+  });
+
+  it('still raises and clears a plain loading flag', () => {
+    const flag = { loading: false };
+    const sub = NEVER.pipe(withLoading(flag)).subscribe();
+    expect(flag.loading).toBe(true);
+    sub.unsubscribe();
+    expect(flag.loading).toBe(false);
   });
 });

@@ -1,16 +1,21 @@
-import { type MonoTypeOperatorFunction, defer, finalize } from 'rxjs';
+import { type MonoTypeOperatorFunction, type Observable, defer, finalize } from 'rxjs';
 
-/** Whatever holds the page's loading mask (`GlobalService` in the app). */
-export interface LoadingMask {
+/** The loading mask's way of counting a request (`LoadingMaskStore`). */
+export interface MaskTracker {
+  track<T>(work: Observable<T>): Observable<T>;
+}
+
+/** @deprecated transitional: a holder of the old loading flag (`GlobalService.loading`). */
+export interface LoadingFlag {
   loading: boolean;
 }
 
 /**
- * Raises the loading mask when the request starts and clears it once the request ends in any
- * way: a reply, a failure, or the subscriber leaving. One operator instead of a `loading = false`
- * in every branch.
+ * Holds the loading mask from the start of the request until it ends in any way: a reply, a
+ * failure, or the subscriber leaving. One operator instead of a release in every branch.
  */
-export function withLoading<T>(mask: LoadingMask): MonoTypeOperatorFunction<T> {
+export function withLoading<T>(mask: MaskTracker | LoadingFlag): MonoTypeOperatorFunction<T> {
+  if ('track' in mask) return (source) => mask.track(source);
   return (source) =>
     defer(() => {
       mask.loading = true;

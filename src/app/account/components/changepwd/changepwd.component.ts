@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
 import type {
@@ -22,6 +21,8 @@ import {
   passwordRequirement,
   PASSWORD_FLOOR,
 } from './changepwd.rules';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../../../shared/operators/with-loading';
 import { type ProviderAccountEntry } from '../../../shared/models/account-centre.model';
 
 type PasswordField = 'oldPassword' | 'newPassword' | 'confirmPassword';
@@ -43,6 +44,7 @@ const NO_ERROR: FieldError = { text: '', on: false };
 })
 export class ChangepwdComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly http = inject(HttpService);
   private readonly encrypt = inject(EncryptService);
   private readonly accountInfo = inject(AccountInfoService);
@@ -93,10 +95,9 @@ export class ChangepwdComponent {
 
   loadIndex(): void {
     this.isMainProviderAccount.set(true);
-    this.globalData.loading = true;
     this.http
       .getChangePwdList({})
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code !== 0) return;
@@ -157,7 +158,6 @@ export class ChangepwdComponent {
       newPassword,
       confirmPassword,
     });
-    this.globalData.loading = true;
     this.http
       .changePassword({
         oldPassword: main ? this.encrypt.convertBASE64(oldPassword) : '',
@@ -165,7 +165,7 @@ export class ChangepwdComponent {
         confirmPassword: this.encrypt.convertBASE64(confirmPassword),
         providerId,
       })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (reply) => {
           this.resetChangePasswordInput();

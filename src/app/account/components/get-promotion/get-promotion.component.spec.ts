@@ -14,6 +14,7 @@ import { GlobalService } from '../../../shared/services/global-data/global.servi
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import { GetpromotionComponent } from './get-promotion.component';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
 @Component({ selector: 'app-title-nav', template: '' })
 class TitleNavStub {
@@ -130,7 +131,7 @@ describe('GetpromotionComponent', () => {
 
   it('claims once while a reply is awaited, then refreshes and reports success', async () => {
     const form = { to: 'PPS', lastTo: 'EGAME-PPS', promoteId: 101, amount: '1,250' };
-    const { fixture, http, accountInfo, transfer, alerts, claimReplies, globalData } = setup(form);
+    const { fixture, http, accountInfo, transfer, alerts, claimReplies } = setup(form);
     await fixture.whenStable();
     const button = fixture.nativeElement.querySelector('.submit-btn') as HTMLButtonElement;
     button.click();
@@ -141,12 +142,12 @@ describe('GetpromotionComponent', () => {
       lastTo: 'EGAME-PPS',
       promoteId: 101,
     });
-    expect(globalData.loading).toBe(true);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(true);
     claimReplies.next({ code: 0, message: '', data: null });
     expect(accountInfo.getBalance).toHaveBeenCalledTimes(1);
     expect(transfer.initPromotionTransfer).toHaveBeenCalledTimes(2);
     expect(alerts).toEqual([['direct', 'codeMessage.0', 1]]);
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 
   it.each([
@@ -155,22 +156,22 @@ describe('GetpromotionComponent', () => {
     [1340419, []],
   ])('answers the refusal %s with its own notice or none', async (code, expected) => {
     const form = { to: 'PPS', lastTo: 'EGAME-PPS', promoteId: 101, amount: '10' };
-    const { fixture, alerts, claimReplies, accountInfo, globalData } = setup(form);
+    const { fixture, alerts, claimReplies, accountInfo } = setup(form);
     await fixture.whenStable();
     fixture.componentInstance.checkTransPromote();
     claimReplies.next({ code, message: '', data: null });
     expect(alerts).toEqual(expected);
     expect(accountInfo.getBalance).not.toHaveBeenCalled();
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 
   it('a transport failure clears the mask and lets the member claim again', async () => {
     const form = { to: 'PPS', lastTo: 'EGAME-PPS', promoteId: 101, amount: '10' };
-    const { fixture, http, claimReplies, globalData } = setup(form);
+    const { fixture, http, claimReplies } = setup(form);
     await fixture.whenStable();
     fixture.componentInstance.checkTransPromote();
     claimReplies.error(new Error('HTTP 503'));
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
     http.promotionSubmit.mockReturnValue(new Subject());
     fixture.componentInstance.checkTransPromote();
     expect(http.promotionSubmit).toHaveBeenCalledTimes(2);

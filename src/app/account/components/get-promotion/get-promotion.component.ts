@@ -15,6 +15,7 @@ import { moneyFailureKey } from '../../../shared/utils/money-request-failure';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { PromotionSelectComponent } from '../../../shared/component/promotion-select/promotion-select.component';
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
 /** Codes the claim reports itself, after the central handling (if any) has spoken. */
 const CLAIM_NOTICES = [1440408, 1440411];
@@ -37,6 +38,8 @@ const CLAIM_NOTICES = [1440408, 1440411];
 export class GetpromotionComponent {
   protected readonly transfer = inject(TransferService);
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly cms = inject(CmsService);
   private readonly accountInfo = inject(AccountInfoService);
   private readonly http = inject(HttpService);
@@ -79,9 +82,9 @@ export class GetpromotionComponent {
 
   loadIndex(): void {
     this.walletsFailed.set(false);
-    this.globalData.loading = true;
+    this.maskHold.raise();
     const unusable = (): void => {
-      this.globalData.loading = false;
+      this.maskHold.lower();
       this.walletsFailed.set(true);
     };
     this.http.getProviderMenu({ language: this.languageService.language }).subscribe({
@@ -92,7 +95,7 @@ export class GetpromotionComponent {
         } else if (res?.code === 0) {
           unusable();
         } else {
-          this.globalData.loading = false;
+          this.maskHold.lower();
         }
       },
       error: unusable,
@@ -120,10 +123,10 @@ export class GetpromotionComponent {
     if (this.submitting) return;
     const form = this.transfer.transferForm;
     this.submitting = true;
-    this.globalData.loading = true;
+    this.maskHold.raise();
     const done = (): void => {
       this.submitting = false;
-      this.globalData.loading = false;
+      this.maskHold.lower();
     };
     this.http
       .promotionSubmit({

@@ -38,6 +38,7 @@ import {
   withTransferStatus,
   type HistoryTab,
 } from './history.rules';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
 /** How far from the bottom (in screens) the next page of a phone list is fetched. */
 const SCROLL_AHEAD = 1.3;
@@ -63,6 +64,7 @@ const SCROLL_AHEAD = 1.3;
 })
 export class HistoryComponent implements AfterViewInit {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly http = inject(HttpService);
   private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
@@ -110,7 +112,7 @@ export class HistoryComponent implements AfterViewInit {
 
   constructor() {
     this.dateRange.initCalendar();
-    this.globalData.loading = false;
+    this.mask.clear();
     this.destroyRef.onDestroy(() => {
       this.alive = false;
       this.dateRange.destroy();
@@ -155,7 +157,7 @@ export class HistoryComponent implements AfterViewInit {
     const tab: HistoryTab = tranType === 'In' ? 'deposit' : 'withdraw';
     this.http
       .getAccountHistory(this.body(tranType, tab))
-      .pipe(this.replies.latestOnly(this.globalData))
+      .pipe(this.replies.latestOnly(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) this.apply(tab, reply.data);
@@ -167,7 +169,7 @@ export class HistoryComponent implements AfterViewInit {
   getTransferHistory(tranType: 'Trans'): void {
     this.http
       .getTransferHistory(this.body(tranType, 'transfer'))
-      .pipe(this.replies.latestOnly(this.globalData))
+      .pipe(this.replies.latestOnly(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code !== 0) return;

@@ -26,13 +26,7 @@ export class InformationComponent {
   protected readonly messages = computed(() => this.notify.notifyData?.model ?? []);
 
   constructor() {
-    // Every visit starts on page 1 of the unread tab, as a tab change does.
-    this.notify.nowTab = 0;
-    this.notify.notifyData = undefined;
-    this.notify.page = 1;
-    this.notify.noMoreData = false;
-    this.globalData.loading = true;
-    this.notify.getUnReadData();
+    this.notify.openInbox();
   }
 
   protected changeTab(tab: number): void {
@@ -42,8 +36,9 @@ export class InformationComponent {
   /** The desktop page selector: "pre", "next" or a page number. */
   getNewData(choice: string): void {
     const page = this.notify.page;
-    this.notify.page =
-      choice === 'next' ? page + 1 : choice === 'pre' ? page - 1 : parseInt(choice, 10);
+    this.notify.goToPage(
+      choice === 'next' ? page + 1 : choice === 'pre' ? page - 1 : parseInt(choice, 10),
+    );
     this.fetchByTab();
   }
 

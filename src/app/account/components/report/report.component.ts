@@ -51,6 +51,7 @@ import {
   type ReportKey,
 } from './report.rules';
 import { DialogDirective } from '../../../shared/directive/dialog/dialog.directive';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
 /** The record a report shows: each report's own reply record. */
 export type ReportRecord =
@@ -99,6 +100,7 @@ const SCROLL_AHEAD = 1.3;
 })
 export class ReportComponent implements AfterViewInit {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly http = inject(HttpService);
   private readonly cms = inject(CmsService);
   private readonly language = inject(LanguageService);
@@ -489,7 +491,7 @@ export class ReportComponent implements AfterViewInit {
   private run<Reply, Shown extends ReportRecord>(fetch: ReportFetch<Reply, Shown>): void {
     fetch
       .send()
-      .pipe(this.replies.latestOnly(this.globalData))
+      .pipe(this.replies.latestOnly(this.mask))
       .subscribe({
         next: (reply) => {
           if (!fetch.accepts(reply.code)) return;

@@ -15,6 +15,7 @@ import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { PromotionSelectComponent } from '../../../shared/component/promotion-select/promotion-select.component';
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
 /** The manual-transfer page: moves money between the main wallet and provider wallets. */
 @Component({
@@ -35,6 +36,8 @@ import { ProviderSelectComponent } from '../popup/provider-select/provider-selec
 export class TransferComponent {
   protected readonly transfer = inject(TransferService);
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly accountInfo = inject(AccountInfoService);
   protected readonly cms = inject(CmsService);
   private readonly http = inject(HttpService);
@@ -72,9 +75,9 @@ export class TransferComponent {
 
   loadIndex(): void {
     this.walletsFailed.set(false);
-    this.globalData.loading = true;
+    this.maskHold.raise();
     const unusable = (): void => {
-      this.globalData.loading = false;
+      this.maskHold.lower();
       this.walletsFailed.set(true);
     };
     this.http.getProviderList({ language: this.languageService.language }).subscribe({
@@ -86,7 +89,7 @@ export class TransferComponent {
           unusable();
         } else {
           // A refused menu (a form-error code is not alerted centrally) must not leave the mask up.
-          this.globalData.loading = false;
+          this.maskHold.lower();
         }
       },
       // No envelope at all (HTTP error, unreadable body, lost connection).

@@ -41,6 +41,10 @@ function setUp(position: string | undefined, options: { mobile?: boolean } = {})
       mainProviders.set(structuredClone(own));
     },
     needDownloadBtn: vi.fn(),
+    clearProviderData: () => (menuService.providerData = []),
+    showPosition: (pos: string) => (menuService.menuPosition = pos),
+    decorateMainProviders: (decorate: (entry: SubMenuEntry) => SubMenuEntry) =>
+      mainProviders.update((list) => (list ?? []).map(decorate)),
   };
   const globalData = {
     isMobileStyle: options.mobile ?? false,

@@ -34,6 +34,7 @@ import {
   replaceProviderId,
   tilePicture,
 } from './product-tiles';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
 /** A product's lobby: its providers as tiles, each opening a game list or the provider's game. */
 @Component({
@@ -54,6 +55,8 @@ import {
 })
 export class GameHomeComponent {
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly cms = inject(CmsService);
   protected readonly menuService = inject(MenuService);
   private readonly transfer = inject(TransferService);
@@ -90,7 +93,7 @@ export class GameHomeComponent {
   private destroyed = false;
 
   constructor() {
-    this.menuService.providerData = [];
+    this.menuService.clearProviderData();
     this.cms.initPageCMS();
     this.globalData.loginSub$
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -121,24 +124,25 @@ export class GameHomeComponent {
   }
 
   loadMenu(): void {
-    this.globalData.loading = true;
+    this.maskHold.raise();
     const menu = this.cms.getMenuData();
     const position = this.menuService.getGamePageName();
     if (!position) {
-      this.globalData.loading = false;
+      this.maskHold.lower();
       return;
     }
     const desktop = !this.globalData.isMobileStyle;
     if (position === 'EGAME' && desktop) void this.router.navigateByUrl('/Slot-Games/allGames');
     this.menuService.getSubMenuList(menu, position);
-    this.menuService.menuPosition = position;
+    this.menuService.showPosition(position);
     this.menuService.needDownloadBtn(position);
     if (desktop) {
-      this.menuService.mainProviderData = (this.menuService.mainProviderData ?? []).map(
-        (entry) => ({ ...entry, imagesUrl: tilePicture(entry, position, this.hostUrl) }),
-      );
+      this.menuService.decorateMainProviders((entry) => ({
+        ...entry,
+        imagesUrl: tilePicture(entry, position, this.hostUrl),
+      }));
     }
-    this.globalData.loading = false;
+    this.maskHold.lower();
   }
 
   protected openProduct(entry: MenuEntry): void {

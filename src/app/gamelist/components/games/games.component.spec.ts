@@ -14,6 +14,8 @@ import { RecordGameService } from '../../../shared/services/record-game/record-g
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import { GamesService } from '../../../shared/services/game-catalogue/games.service';
 import { GamesComponent } from './games.component';
+import { PlayModeStore } from '../../../shared/services/play-mode/play-mode.store';
+import { OverlaysStore } from '../../../shared/services/overlays/overlays.store';
 
 const game = (over: Partial<GameListEntry> = {}): GameListEntry => ({
   gameCode: 'G1',
@@ -36,9 +38,9 @@ function setUp(options: { login?: boolean; mobile?: boolean } = {}) {
       return isLogin();
     },
     isMobileStyle: options.mobile ?? false,
-    isRealMoney: true,
-    isOpenLogin: false,
-    loading: false,
+    get isRealMoney() {
+      return TestBed.inject(PlayModeStore).isRealMoney();
+    },
     history: ['/Slot-Games/SGS'],
     loginSub$: new BehaviorSubject(false),
     handlePlatformIsShow: () => true,
@@ -70,6 +72,7 @@ function setUp(options: { login?: boolean; mobile?: boolean } = {}) {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new GamesComponent());
+  TestBed.inject(PlayModeStore).playRealMoney();
   page.position = 'EGAME';
   page.positionProviderType = 'Slot';
   return { page, globalData, transfer, router };
@@ -77,9 +80,9 @@ function setUp(options: { login?: boolean; mobile?: boolean } = {}) {
 
 describe('GamesComponent launches', () => {
   it('asks a guest to log in and launches nothing', () => {
-    const { page, globalData, transfer } = setUp({ login: false });
+    const { page, transfer } = setUp({ login: false });
     page.openGame(game(), 0, false);
-    expect(globalData.isOpenLogin).toBe(true);
+    expect(TestBed.inject(OverlaysStore).isOpenLogin()).toBe(true);
     expect(transfer.popupFastTransfer).not.toHaveBeenCalled();
     expect(transfer.getGameSite).not.toHaveBeenCalled();
   });
@@ -136,10 +139,10 @@ describe('GamesComponent launches', () => {
   });
 
   it('always plays for real in the mobile style', () => {
-    const { page, globalData, transfer } = setUp({ mobile: true });
+    const { page, transfer } = setUp({ mobile: true });
     page.changeRealMoney();
     page.openGame(game(), 0, false);
-    expect(globalData.isRealMoney).toBe(true);
+    expect(TestBed.inject(PlayModeStore).isRealMoney()).toBe(true);
     expect(transfer.getGameSite).not.toHaveBeenCalled();
     expect(transfer.popupFastTransfer).toHaveBeenCalled();
   });

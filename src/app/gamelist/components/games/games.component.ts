@@ -46,6 +46,9 @@ import {
   rotate,
   searchGames,
 } from './game-filter';
+import { OverlaysStore } from '../../../shared/services/overlays/overlays.store';
+import { PlayModeStore } from '../../../shared/services/play-mode/play-mode.store';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
 /** A game on a tile: a catalogue entry on a provider page, a hot game in the all-games view. */
 type TileGame = GameListEntry | HotGameEntry;
@@ -79,6 +82,10 @@ const SEARCH_QUIET_MS = 500;
 })
 export class GamesComponent {
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
+  private readonly playMode = inject(PlayModeStore);
+  private readonly overlays = inject(OverlaysStore);
   protected readonly cms = inject(CmsService);
   protected readonly gamesService = inject(GamesService);
   protected readonly hotGameListService = inject(HotGameListService);
@@ -200,7 +207,7 @@ export class GamesComponent {
   }
 
   async checkUrl(url: string): Promise<void> {
-    this.globalData.loading = true;
+    this.maskHold.raise();
     try {
       const homeMenu = this.cms.getMenuData('home');
       const view = classifyPath(url);
@@ -230,7 +237,7 @@ export class GamesComponent {
       }
       this.loadIndex(url, target);
     } catch (err) {
-      this.globalData.loading = false;
+      this.maskHold.lower();
       console.error(err);
     }
   }
@@ -274,7 +281,7 @@ export class GamesComponent {
     this.showProductPageList.set(true);
     this.cms.initPageCMS();
     if (this.globalData.isMobileStyle) {
-      this.globalData.loading = false;
+      this.maskHold.lower();
       void this.router.navigateByUrl('/Slot-Games');
       return;
     }
@@ -289,7 +296,7 @@ export class GamesComponent {
       );
     });
     this.gamesService.clearShownList();
-    this.globalData.loading = false;
+    this.maskHold.lower();
     this.hotGameBanners('home', '');
   }
 
@@ -308,7 +315,7 @@ export class GamesComponent {
   }
 
   private leave(): void {
-    this.globalData.loading = false;
+    this.maskHold.lower();
     void this.router.navigateByUrl('/');
   }
 
@@ -411,10 +418,10 @@ export class GamesComponent {
   }
 
   openGame(game: TileGame, index: number, isEGAME: boolean): void {
-    if (this.globalData.isMobileStyle) this.globalData.isRealMoney = true;
+    if (this.globalData.isMobileStyle) this.playMode.playRealMoney();
     if (game.gameType === 'PPC') game.providerId = 'PPC';
     if (!this.globalData.isLogin) {
-      this.globalData.isOpenLogin = true;
+      this.overlays.openLogin();
       return;
     }
     const position = isEGAME ? 'EGAME' : this.position;
@@ -451,11 +458,11 @@ export class GamesComponent {
   }
 
   playRealMoney(): void {
-    this.globalData.isRealMoney = true;
+    this.playMode.playRealMoney();
   }
 
   changeRealMoney(): void {
-    this.globalData.isRealMoney = false;
+    this.playMode.playDemo();
   }
 
   traceGameClick(game: TileGame, locationType: 'P' | 'A'): void {

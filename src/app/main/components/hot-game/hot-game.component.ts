@@ -18,7 +18,6 @@ import type { SwiperOptions } from 'swiper/types';
 import { HotgameBannerComponent } from '../../../common/hotgame-banner/hotgame-banner.component';
 import { SwiperButtonComponent } from '../../../common/swiper-button/swiper-button.component';
 import { ALLOW_HOT_GAME_BANNER_LAYOUT } from '../../../constants/web-layout';
-import { LoginService } from '../../../shared/services/login/login.service';
 import { RemoveHostDirective } from '../../../shared/directive/remove-host/remove-host.directive';
 import { SwiperDirective } from '../../../shared/directive/swiper/swiper.directive';
 import type { LaunchGame } from '../../../shared/models/wallet.model';
@@ -37,6 +36,8 @@ import { RecordGameService } from '../../../shared/services/record-game/record-g
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import { siteGlobal, type HotGameEntry } from '../../../shared/utils/site-globals';
 import { arrowsDisabled, hotGameHeight, hotGameView, splitRows } from './hot-game-layout';
+import { OverlaysStore } from '../../../shared/services/overlays/overlays.store';
+import { PlayModeStore } from '../../../shared/services/play-mode/play-mode.store';
 
 /** Position 0 of the hot-game settings: the home page. */
 export const HOME_PAGE = 0;
@@ -70,10 +71,11 @@ export class HotGameComponent {
   readonly LayoutType = input('');
 
   protected readonly globalData = inject(GlobalService);
+  private readonly playMode = inject(PlayModeStore);
+  private readonly overlays = inject(OverlaysStore);
   private readonly cms = inject(CmsService);
   protected readonly hotGameListService = inject(HotGameListService);
   protected readonly hotGameBannerService = inject(HotGameBannerService);
-  private readonly loginService = inject(LoginService);
   private readonly transfer = inject(TransferService);
   private readonly recordGame = inject(RecordGameService);
   private readonly router = inject(Router);
@@ -170,11 +172,11 @@ export class HotGameComponent {
   }
 
   playRealMoney(): void {
-    this.globalData.isRealMoney = true;
+    this.playMode.playRealMoney();
   }
 
   changeRealMoney(): void {
-    this.globalData.isRealMoney = false;
+    this.playMode.playDemo();
   }
 
   openGame(
@@ -184,10 +186,10 @@ export class HotGameComponent {
     gameName: string | undefined,
     game: HotGameEntry,
   ): void {
-    if (this.globalData.isMobileStyle) this.globalData.isRealMoney = true;
+    if (this.globalData.isMobileStyle) this.playMode.playRealMoney();
     const launchProvider = game.gameType === 'PPC' ? 'PPC' : providerId;
     if (!this.globalData.isLogin) {
-      this.loginService.isOpenLogin = true;
+      this.overlays.openLogin();
       return;
     }
     const item: LaunchGame = { providerId: launchProvider, gameCode, gameName: gameName ?? '' };

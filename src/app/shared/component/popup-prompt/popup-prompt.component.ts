@@ -11,6 +11,7 @@ import { LoadFadeInOut } from '../../../animations';
 import { CmsService } from '../../services/cms/cms.service';
 import { GlobalService } from '../../services/global-data/global.service';
 import { DialogDirective } from '../../directive/dialog/dialog.directive';
+import { OverlaysStore } from '../../services/overlays/overlays.store';
 
 /** The outside DNS-changer tool the prompt offers; a build may provide its own. */
 export const DNS_CHANGER_URL = new InjectionToken<string>('DNS_CHANGER_URL', {
@@ -28,6 +29,7 @@ export const DNS_CHANGER_URL = new InjectionToken<string>('DNS_CHANGER_URL', {
 })
 export class PopupPromptComponent {
   protected readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   private readonly cms = inject(CmsService);
   protected readonly downloadUrl = inject(DNS_CHANGER_URL);
   protected readonly fade = LoadFadeInOut;
@@ -38,6 +40,6 @@ export class PopupPromptComponent {
   }));
 
   protected close(): void {
-    this.globalData.isPromptOpen = false;
+    this.overlays.closePrompt();
   }
 }

@@ -12,6 +12,8 @@ import type { TransferRequest } from '../../models/wallet.model';
 import { StorageService } from '../storage/storage.service';
 import { ApiRequestError } from './api-response.model';
 import { HttpService } from './http.service';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { SessionStore } from '../session/session.store';
 
 const API = 'https://api.nimbus-demo.com';
 const CONFIG_HOST = 'https://config.nimbus-demo.com';
@@ -35,13 +37,17 @@ interface Options {
   isApp?: boolean;
 }
 
+const session = () => TestBed.inject(SessionStore);
+
 function setup({
   local = false,
   merchantCode = '10001',
   token = 'tok',
   isApp = false,
 }: Options = {}) {
-  const cookies: Record<string, string> = token ? { token, refreshToken: 'ref' } : {};
+  const cookies: Record<string, string> = token
+    ? { token, refreshToken: 'ref', sessionId: 'sid-1' }
+    : {};
   const globalData = {
     token,
     refreshToken: token ? 'ref' : null,
@@ -53,9 +59,9 @@ function setup({
     device: 'W',
     loginSub$: new BehaviorSubject(!!token),
     showDirectAlert: vi.fn(),
-    clearSession: vi.fn((_kind: string) => {
+    clearSession: vi.fn((kind: 'request' | 'local') => {
       globalData.sessionId = null;
-      globalData.token = null;
+      TestBed.inject(SessionStore).clearSession(kind);
     }),
   };
   const storage = {
@@ -85,6 +91,8 @@ function setup({
       { provide: Router, useValue: router },
     ],
   });
+  // Work under way when a test starts: a failure clears the mask.
+  TestBed.inject(LoadingMaskStore).hold();
   return {
     service: TestBed.inject(HttpService),
     backend: TestBed.inject(HttpTestingController),
@@ -198,26 +206,26 @@ describe('HttpService endpoint catalogue quirks', () => {
 
 describe('HttpService reply step', () => {
   it('sends the token a refresh has just written, not the one held before it', () => {
-    const { service, backend, globalData, cookies } = setup();
+    const { service, backend, cookies } = setup();
     cookies['token'] = 'renewed';
     cookies['refreshToken'] = 'ref-2';
     service.getBalance(MAIN_WALLET).subscribe();
     const req = backend.expectOne(API + '/api/v1/Wallet/GetBalance');
     expect(req.request.headers.get('Authorization')).toBe('Bearer renewed');
-    expect(globalData).toMatchObject({ token: 'renewed', refreshToken: 'ref-2' });
+    expect([session().token, session().refreshToken]).toEqual(['renewed', 'ref-2']);
   });
 
   it('sends no token after a sign-out, whatever a cookie still says', () => {
-    const { service, backend, globalData, cookies } = setup({ token: null });
+    const { service, backend, cookies } = setup({ token: null });
     cookies['token'] = 'stale';
     service.getBalance(MAIN_WALLET).subscribe();
     const req = backend.expectOne(API + '/api/v1/Wallet/GetBalance');
     expect(req.request.headers.get('Authorization')).toBe('');
-    expect(globalData.token).toBeNull();
+    expect(session().token).toBeNull();
   });
 
   it('re-reads the tokens and lets the reply-code handler act before the caller sees the reply', () => {
-    const { service, backend, globalData, cookies, catchService } = setup();
+    const { service, backend, cookies, catchService } = setup();
     const order: string[] = [];
     catchService.httpCatch.mockImplementation(() => order.push('catch'));
     service.getBalance(MAIN_WALLET).subscribe((reply) => order.push('caller:' + reply.code));
@@ -231,7 +239,7 @@ describe('HttpService reply step', () => {
       1200001,
       API + '/api/v1/Wallet/GetBalance',
     );
-    expect(globalData.token).toBe('renewed');
+    expect(session().token).toBe('renewed');
   });
 
   it.each([0, 1300004, 1900002])('code %s goes to the caller only', (code) => {
@@ -246,20 +254,20 @@ describe('HttpService reply step', () => {
   it.each([[null], [{ data: 1 }], ['text']])(
     'a reply that is no envelope (%j) fails without a status',
     (body) => {
-      const { service, backend, globalData, catchService } = setup();
+      const { service, backend, catchService } = setup();
       const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       let failure: unknown;
       service.getBalance(MAIN_WALLET).subscribe({ error: (error) => (failure = error) });
       backend.expectOne(API + '/api/v1/Wallet/GetBalance').flush(body);
       expect(failure).toBeInstanceOf(ApiRequestError);
       expect((failure as ApiRequestError).status).toBe(0);
-      expect(globalData.loading).toBe(false);
+      expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
       expect(catchService.httpCatch).not.toHaveBeenCalled();
       consoleError.mockRestore();
     },
   );
   it('a body that is no JSON fails without a status and leads nowhere', () => {
-    const { service, backend, globalData, router } = setup();
+    const { service, backend, router } = setup();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let failure: ApiRequestError | undefined;
     service.getBalance(MAIN_WALLET).subscribe({ error: (error) => (failure = error) });
@@ -268,7 +276,7 @@ describe('HttpService reply step', () => {
       .error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
     expect(failure?.status).toBe(0);
     expect(router.navigate).not.toHaveBeenCalled();
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
     consoleError.mockRestore();
   });
 });
@@ -312,10 +320,10 @@ describe('HttpService joined reads', () => {
   });
 
   it('a read with another token, culture or body is not joined', () => {
-    const { service, backend, cookies, globalData } = setup();
+    const { service, backend, cookies } = setup();
     service.getFreeBet({}).subscribe();
     cookies['token'] = 'other';
-    globalData.token = 'other';
+    session().renewTokens('other', 'ref');
     service.getFreeBet({}).subscribe();
     service.httpPost(API + '/api/v1/Promote/FreeBet', { page: 2 }).subscribe();
     expect(backend.match(API + '/api/v1/Promote/FreeBet')).toHaveLength(3);
@@ -365,7 +373,7 @@ describe('HttpService failure step', () => {
       .subscribe({ error: (error) => (failure = error) });
     backend.expectOne(API + '/api/v1/Member/Login').flush('', { status, statusText: 'x' });
 
-    expect(globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
     expect(router.navigate.mock.calls.map((call) => (call as unknown[][])[0][0])).toEqual(
       navigation ? [navigation] : [],
     );
@@ -381,14 +389,14 @@ describe('HttpService failure step', () => {
   it.each([true, false])(
     'an unreachable server leads to the restriction page (app %s)',
     (isApp) => {
-      const { service, backend, globalData, router } = setup({ isApp });
+      const { service, backend, router } = setup({ isApp });
       let failure: ApiRequestError | undefined;
       service.getBalance(MAIN_WALLET).subscribe({ error: (error) => (failure = error) });
       backend
         .expectOne(API + '/api/v1/Wallet/GetBalance')
         .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
       expect(router.navigate).toHaveBeenCalledWith(['/Restrict']);
-      expect(globalData.loading).toBe(false);
+      expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
       expect(failure?.status).toBe(0);
     },
   );

@@ -166,6 +166,8 @@ import type {
   VoucherRequest,
 } from '../../models/promotions-request.model';
 import type { AppConfigRequest, CmsPageRequest } from '../../models/cms-request.model';
+import { SessionStore } from '../session/session.store';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 /** A query value; digits, letters and "." come through unchanged. */
 const q = (value: string | number): string => encodeURIComponent(String(value));
 
@@ -179,6 +181,8 @@ export class HttpService {
   private readonly router = inject(Router);
   private readonly appConfig = inject(AppConfigService);
   private readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
+  private readonly session = inject(SessionStore);
   private readonly language = inject(LanguageService);
   private readonly storage = inject(StorageService);
   private readonly catchService = inject(CatchService);
@@ -262,8 +266,7 @@ export class HttpService {
 
   /** Reply step: renews the session fields and lets the reply-code handler act first. */
   extractData<T>(reply: unknown, url: string): ApiResponse<T> {
-    this.globalData.token = this.cookie('token');
-    this.globalData.refreshToken = this.cookie('refreshToken');
+    this.session.renewTokens(this.cookie('token'), this.cookie('refreshToken'));
     if (!reply || typeof reply !== 'object' || typeof (reply as ApiResponse).code !== 'number') {
       throw new ApiRequestError(`No reply envelope from ${this.pathOf(url)}`, 0, url);
     }
@@ -277,7 +280,7 @@ export class HttpService {
 
   /** Failure step: clears the loading mask and reacts by status; the caller still fails. */
   handleError(error: unknown, url: string): Observable<never> {
-    this.globalData.loading = false;
+    this.mask.clear();
     if (error instanceof ApiRequestError) {
       console.error(error.message);
       return throwError(() => error);
@@ -311,11 +314,13 @@ export class HttpService {
   private bearer(): string {
     // A token refresh writes the renewed pair into the cookies before any reply re-reads them;
     // a request that starts meanwhile must not carry the old token (it would refresh again).
-    if (this.globalData.token) {
-      this.globalData.token = this.cookie('token') || this.globalData.token;
-      this.globalData.refreshToken = this.cookie('refreshToken') || this.globalData.refreshToken;
+    if (this.session.token) {
+      this.session.renewTokens(
+        this.cookie('token') || this.session.token,
+        this.cookie('refreshToken') || this.session.refreshToken,
+      );
     }
-    const token = this.globalData.token;
+    const token = this.session.token;
     return token ? 'Bearer ' + token : '';
   }
 

@@ -9,6 +9,7 @@ import { BannerCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
 import type { BannerEntry } from './banner.model';
 import { BannerService } from './banner.service';
+import { OverlaysStore } from '../overlays/overlays.store';
 
 const HOST = 'https://www.nimbus.test';
 const INFO = HOST + '/info';
@@ -307,7 +308,7 @@ describe('BannerService links', () => {
   it('asks a guest to log in for a game banner and opens the game for a member', () => {
     const guest = linkSetup(false);
     guest.service.bannerLink(banner(0, 'g', '/GamePage?Provider=PPS&GameCode=vs20'));
-    expect(guest.login.isOpenLogin).toBe(true);
+    expect(TestBed.inject(OverlaysStore).isOpenLogin()).toBe(true);
     expect(guest.globalData.openWindows).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
 

@@ -10,6 +10,7 @@ import { BannerCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
 import { siteGlobal } from '../../utils/site-globals';
 import type { BannerEntry, BannerListFile, BannerLists } from './banner.model';
+import { OverlaysStore } from '../overlays/overlays.store';
 
 /** Banner keys of pages with a fixed key, tested before the path-part rules. */
 const PAGE_KEYS: Record<string, string> = {
@@ -30,6 +31,7 @@ export class BannerService {
   private readonly appConfig = inject(AppConfigService);
   private readonly cms = inject(CmsService);
   private readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   private readonly storage = inject(StorageService);
   private readonly bannerCache = inject(BannerCacheService);
   private readonly document = inject(DOCUMENT);
@@ -197,7 +199,7 @@ export class BannerService {
     const link = banner?.targetLink ?? '';
     if (link.includes('GamePage')) {
       if (!this.globalData.isLogin) {
-        this.globalData.isOpenLogin = true;
+        this.overlays.openLogin();
         return;
       }
       const url = safeLink(link, this.hostUrl);

@@ -2,10 +2,10 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../api-request/http.service';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import { deviceSwitchTarget, type DeviceSwitchResult } from './change-device.model';
+import { DeviceStore } from '../device/device.store';
 
 /** Session-storage list of the switch tokens this tab has redeemed. */
 const REDEEMED_KEY = 'redeemedSwitchTokens';
@@ -16,7 +16,7 @@ export class ChangeDeviceService {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly languageService = inject(LanguageService);
-  private readonly globalData = inject(GlobalService);
+  private readonly deviceStore = inject(DeviceStore);
   private readonly window = inject(DOCUMENT).defaultView as Window;
 
   transferDevice(
@@ -48,7 +48,7 @@ export class ChangeDeviceService {
       // than an empty one. Nothing was redeemed that this tab knows of: a reload may try again.
       error: () => {
         this.releaseToken(switchDeviceToken ?? '');
-        this.globalData.checkingDevice = false;
+        this.deviceStore.deviceChecked();
       },
     });
   }

@@ -7,12 +7,14 @@ import { AppVersionService } from '../wrapper-app/app-version.service';
 import { withLoading } from '../../operators/with-loading';
 import { compareVersions } from './app-version';
 import type { AppVersionInfo } from './cms.model';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 
 /** The wrapper app's version check: the installed version, the server's record, and the ask. */
 @Injectable({ providedIn: 'root' })
 export class AppVersionCheckService {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly storage = inject(StorageService);
   private readonly appVersion = inject(AppVersionService);
 
@@ -39,8 +41,9 @@ export class AppVersionCheckService {
   get needUpdate(): boolean {
     return this.needUpdateState();
   }
-  set needUpdate(on: boolean) {
-    this.needUpdateState.set(on);
+  /** The member goes on without updating. */
+  skipUpdate(): void {
+    this.needUpdateState.set(false);
   }
 
   checkAppVersion(merchantId: string): void {
@@ -55,7 +58,7 @@ export class AppVersionCheckService {
           version: this.version,
           site: merchantId,
         })
-        .pipe(withLoading(this.globalData))
+        .pipe(withLoading(this.mask))
         .subscribe({
           next: (res) => {
             if (res?.code !== 0 || !res.data) return;
@@ -64,7 +67,7 @@ export class AppVersionCheckService {
             // Only a newer server version asks for an update, never an older one.
             if (latest.version && compareVersions(latest.version, this.version) > 0) {
               const postponed = this.storage.getSessionStorage('checkAppStatus') != null;
-              this.needUpdate = !(!latest.isForceUpdate && postponed);
+              this.needUpdateState.set(!(!latest.isForceUpdate && postponed));
             }
           },
           error: () => undefined,

@@ -8,11 +8,14 @@ import { BehaviorSubject, Subject, defer, of, type Observable } from 'rxjs';
 import { HttpService } from '../api-request/http.service';
 import { AppConfigService } from '../app-config/app-config.service';
 import { GlobalService } from '../global-data/global.service';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { SessionStore } from '../session/session.store';
 import { LanguageService } from '../language/language.service';
 import { SiteMaintenanceService } from '../site-maintenance/site-maintenance.service';
 import { StorageService } from '../storage/storage.service';
 import { AppVersionService } from '../wrapper-app/app-version.service';
 import { CmsService } from './cms.service';
+import { PageSeoService } from './page-seo.service';
 
 const HOST = 'https://www.nimbus.test';
 const INFO = HOST + '/info';
@@ -80,8 +83,6 @@ function setupCms(options: KitOptions = {}) {
     isMobileStyle: !!options.isMobileStyle,
     isLogin: !!options.isLogin,
     acctInfo: options.acctInfo ?? null,
-    isSetSeo: false,
-    loading: false,
     history: [] as string[],
     loginSub$: new BehaviorSubject<boolean>(!!options.isLogin),
     openWindows: vi.fn(),
@@ -111,6 +112,12 @@ function setupCms(options: KitOptions = {}) {
       { provide: HttpService, useValue: http },
       { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
       { provide: GlobalService, useValue: globalData },
+      {
+        provide: SessionStore,
+        useValue: {
+          updateAcctInfo: (next: typeof globalData.acctInfo) => (globalData.acctInfo = next),
+        },
+      },
       { provide: StorageService, useValue: storage },
       { provide: LanguageService, useValue: { language: 'en-US' } },
       { provide: SiteMaintenanceService, useValue: siteMaintenance },
@@ -455,11 +462,10 @@ describe('CmsService wrapper-app version check', () => {
       if (postponed) sessionStorage.setItem('checkAppStatus', '1');
       const kit = setupCms({ isApp: true, appVersion: installed });
       settle(kit);
-      kit.service.needUpdate = false;
       kit.service.checkAppVersion('001');
       await Promise.resolve();
       await Promise.resolve();
-      expect(kit.globalData.loading).toBe(true);
+      expect(TestBed.inject(LoadingMaskStore).shown()).toBe(true);
       expect(kit.endpoints.getAppDetails.bodies[0]).toMatchObject({
         merchantId: '001',
         site: '001',
@@ -471,7 +477,7 @@ describe('CmsService wrapper-app version check', () => {
         data: { version: latest, isForceUpdate: forced },
       });
       expect(kit.service.needUpdate).toBe(expected === 'unchanged' ? false : expected);
-      expect(kit.globalData.loading).toBe(false);
+      expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
     },
   );
 
@@ -487,7 +493,7 @@ describe('CmsService wrapper-app version check', () => {
     await Promise.resolve();
     await Promise.resolve();
     kit.endpoints.getAppDetails.fail();
-    expect(kit.globalData.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
     expect(kit.service.needUpdate).toBe(false);
   });
 });
@@ -664,7 +670,7 @@ describe('CmsService page SEO content', () => {
     );
     expect(document.head.querySelector('[onerror]')).toBeNull();
     expect(kit.service.seoBody).toBe('<p>Body</p>');
-    expect(kit.globalData.isSetSeo).toBe(true);
+    expect(TestBed.inject(PageSeoService).isSetSeo()).toBe(true);
     // The same address again: from the cache, markup not appended twice.
     kit.service.initPageCMS();
     expect(kit.endpoints.getCMSPageData.count).toBe(1);

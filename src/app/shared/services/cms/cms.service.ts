@@ -39,6 +39,7 @@ import type {
 } from './cms.model';
 import type { WebSiteFile, WebSiteSection } from '../site-maintenance/site-maintenance.model';
 import { PageSeoService } from './page-seo.service';
+import { SessionStore } from '../session/session.store';
 
 const BUILT_IN_FAVICON = '../../../../assets/images/favicon.ico';
 
@@ -99,6 +100,7 @@ export class CmsService {
   private readonly httpClient = inject(HttpClient);
   private readonly appConfig = inject(AppConfigService);
   private readonly globalData = inject(GlobalService);
+  private readonly sessionStore = inject(SessionStore);
   private readonly storage = inject(StorageService);
   private readonly languageService = inject(LanguageService);
   private readonly siteMaintenance = inject(SiteMaintenanceService);
@@ -172,9 +174,6 @@ export class CmsService {
   // The wrapper app's version check lives in its own service; these names stay for callers.
   get needUpdate(): boolean {
     return this.appVersionCheck.needUpdate;
-  }
-  set needUpdate(on: boolean) {
-    this.appVersionCheck.needUpdate = on;
   }
   get appSetting(): AppVersionInfo | undefined {
     return this.appVersionCheck.appSetting;
@@ -302,6 +301,11 @@ export class CmsService {
   private setCmsSetting(record: CmsSetting): void {
     this.settingLoaded = true;
     this.cmsSetting = record;
+  }
+
+  /** The member chose automatic or manual transfer: the loaded record follows. */
+  applyTransferMode(isAutoTransfer: boolean): void {
+    this.cmsSetting = { ...this.cmsSetting, isAutoTransfer, isShowPromoteList: false };
   }
 
   /** Rebuilds the money menus from the transfer mode; also after the member changes it. */
@@ -585,7 +589,7 @@ export class CmsService {
       return;
     const balance = data.mainWalletBalance;
     const next = balance === undefined || balance === null ? acctInfo : { ...acctInfo, balance };
-    this.globalData.acctInfo = next;
+    this.sessionStore.updateAcctInfo(next);
     this.storage.setCookie('acctInfo', JSON.stringify(next));
   }
 

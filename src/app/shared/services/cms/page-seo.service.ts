@@ -5,7 +5,6 @@ import { Router } from '@angular/router';
 import { defer, filter, tap } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
-import { GlobalService } from '../global-data/global.service';
 import { CmsPageContentCacheService } from '../json-cache/json-caches';
 import { LanguageService } from '../language/language.service';
 import { runMerchantSnippet, snippetMayRun } from '../../utils/merchant-snippet';
@@ -25,13 +24,15 @@ export type PageContentListener = (data: CmsPageContent, fresh: boolean) => void
 @Injectable({ providedIn: 'root' })
 export class PageSeoService {
   private readonly http = inject(HttpService);
-  private readonly globalData = inject(GlobalService);
   private readonly languageService = inject(LanguageService);
   private readonly pageCache = inject(CmsPageContentCacheService);
   private readonly router = inject(Router);
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
   private readonly document = inject(DOCUMENT);
+  private readonly seoWritten = signal(false);
+  /** The meta tags, SEO body text and page script have been written once for this load. */
+  readonly isSetSeo = this.seoWritten.asReadonly();
 
   private readonly seoSettingState = signal<SeoSetting | undefined>(undefined);
   get seoSetting(): SeoSetting | undefined {
@@ -82,11 +83,11 @@ export class PageSeoService {
     if (seo.seoHeader && this.currentRoute() !== '/' && !this.headHas(seo.seoHeader))
       void this.setHtml(seo.seoHeader);
     if (seo.gaCode) this.setGoogleAnalytics(seo.gaCode);
-    if (!this.globalData.isSetSeo) {
+    if (!this.seoWritten()) {
       this.setMetaSetting(seo);
       this.setBody(seo.seoBody);
       this.setScript(seo.seoScript);
-      this.globalData.isSetSeo = true;
+      this.seoWritten.set(true);
     }
   }
 

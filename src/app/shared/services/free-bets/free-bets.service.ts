@@ -6,6 +6,7 @@ import { CmsService } from '../cms/cms.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import type { FreeBetOffer } from './free-bets.model';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 
 /** A list request that has not answered by then counts as failed, so no caller waits forever. */
 export const FREE_BET_LIST_TIMEOUT_MS = 15000;
@@ -19,6 +20,8 @@ interface MenuLike {
 export class FreeBetsService {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly cms = inject(CmsService);
   private readonly languageService = inject(LanguageService);
 
@@ -82,7 +85,7 @@ export class FreeBetsService {
    */
   getFreeBetList(): Promise<string> {
     this.freeBetsList = [];
-    this.globalData.loading = true;
+    this.maskHold.raise();
     return new Promise((resolve, reject) => {
       this.http
         .getFreeBet({})
@@ -97,10 +100,10 @@ export class FreeBetsService {
               this.globalData.showAlert(res?.code ?? '', 2);
               reject('error');
             }
-            this.globalData.loading = false;
+            this.maskHold.lower();
           },
           error: () => {
-            this.globalData.loading = false;
+            this.maskHold.lower();
             reject('error');
           },
         });
@@ -136,15 +139,30 @@ export class FreeBetsService {
     this.isFreeBetsOpen = true;
   }
 
+  /** The list popup closes. */
+  closeFreeBets(): void {
+    this.isFreeBetsOpen = false;
+  }
+
+  /** The claim popup hides; its step, code and countdown stay with the popup. */
+  hideFreeBetsPopup(): void {
+    this.isFreeBetsPopupOpen = false;
+  }
+
+  /** An offer was claimed: the list is read again next time. */
+  offerClaimed(): void {
+    this.freeBetsList = [];
+  }
+
   /** Claim pre-check: only a member with a verified phone reaches the claim popup. */
   handleGetNow(offer: FreeBetOffer): void {
-    this.globalData.loading = true;
+    this.maskHold.raise();
     this.http.getAccountData({}).subscribe({
       next: (res) => {
         if (res?.code === 0) {
           const mem = res.data?.memInfo;
           if (!mem?.phoneVerify) {
-            this.globalData.loading = false;
+            this.maskHold.lower();
             this.globalData.showDirectAlert('freeBets.pleaseVerifyPhone', 0);
           } else {
             this.phoneNumber = `${mem.contactCountry ?? ''}-${mem.contactNumber ?? ''}`;
@@ -155,9 +173,9 @@ export class FreeBetsService {
         } else {
           this.globalData.showAlert(res?.code ?? '', 2);
         }
-        this.globalData.loading = false;
+        this.maskHold.lower();
       },
-      error: () => (this.globalData.loading = false),
+      error: () => this.maskHold.lower(),
     });
   }
 

@@ -5,6 +5,10 @@ import { provideRouter, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, map, of } from 'rxjs';
 
+import { DeviceStore } from '../device/device.store';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { OverlaysStore } from '../overlays/overlays.store';
+import { SessionStore } from '../session/session.store';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import { InAppBrowserService } from '../wrapper-app/in-app-browser.service';
@@ -121,7 +125,8 @@ describe('GlobalService', () => {
   describe('alerts', () => {
     it('shows the code text with the code line and the icon of the type', async () => {
       const { global, popMessage } = setup();
-      global.loading = true;
+      TestBed.inject(LoadingMaskStore).hold();
+      TestBed.inject(LoadingMaskStore).hold();
       global.showAlert(14800022, 0);
       expect(global.loading).toBe(false);
       await vi.waitFor(() =>
@@ -198,7 +203,7 @@ describe('GlobalService', () => {
       ['PT', false, 'W'],
     ])('getSupportDevice(%s), mobile %s: %j', (provider, mobile, device) => {
       const { global } = setup();
-      global.isMobileStyle = mobile;
+      TestBed.inject(DeviceStore).useMobileStyle(mobile);
       expect(global.getSupportDevice(provider)).toBe(device);
     });
 
@@ -210,7 +215,7 @@ describe('GlobalService', () => {
       ['', false, false],
     ])('handlePlatformIsShow(%j), mobile %s: %s', (list, mobile, shown) => {
       const { global } = setup();
-      global.isMobileStyle = mobile;
+      TestBed.inject(DeviceStore).useMobileStyle(mobile);
       expect(global.handlePlatformIsShow(list)).toBe(shown);
     });
 
@@ -279,9 +284,9 @@ describe('GlobalService', () => {
             other: 'x',
           },
         });
-        global.acctInfo = session;
-        global.isSideMenuOpen = true;
-        global.loading = true;
+        TestBed.inject(SessionStore).updateAcctInfo(session);
+        TestBed.inject(OverlaysStore).toggleSideMenu();
+        TestBed.inject(LoadingMaskStore).hold();
         sessionStorage.setItem('ReferralId', 'ref-9');
         localStorage.setItem('rewardPopupIsShowed', 'true');
         localStorage.setItem('memInfo', '{}');

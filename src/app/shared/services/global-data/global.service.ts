@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { DOCUMENT, DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,30 +9,29 @@ import { escapeHtml } from '../../utils/escape-html';
 import { isOpenableUrl } from '../../utils/safe-url';
 import { AppConfigService } from '../app-config/app-config.service';
 import { LanguageService } from '../language/language.service';
-import { LoadingMaskStore, type MaskRelease } from '../loading-mask/loading-mask.store';
-import { StorageService } from '../storage/storage.service';
+import { PageSeoService } from '../cms/page-seo.service';
+import { DeviceStore } from '../device/device.store';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { MemberStatusStore } from '../member-status/member-status.store';
+import { OverlaysStore } from '../overlays/overlays.store';
+import { PlayModeStore } from '../play-mode/play-mode.store';
+import { RouteHistoryStore } from '../route-history/route-history.store';
+import { SessionStore, type SignOutKind } from '../session/session.store';
 import type { AlertType } from '../swal-dialog/swal-dialog.model';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import type { ChannelCode } from '../user-detect/user-detect.model';
-import { UserDetectService } from '../user-detect/user-detect.service';
 import { WindowOpenerService } from '../window-opener/window-opener.service';
 import type { AccountSession } from './account-session.model';
 import type { LanguageKey } from './global.model';
 
-/** A sign-out that also posts the logout request, or the reply-code handler's local one. */
-export type SignOutKind = 'request' | 'local';
+export type { SignOutKind } from '../session/session.store';
 
 const TOKEN_EXPIRED = '800020';
 
-/** A flag or value that views read: kept in a signal so they update without zone.js. */
-function state<T>(initial: T) {
-  const value = signal(initial);
-  return { get: () => value(), set: (next: T) => value.set(next) };
-}
-
 /**
- * The state bus of the application: session, environment, loading and popup flags, route
- * history, and the helpers for alerts and for opening windows and games.
+ * The application's common face: session, environment, loading and popup flags and route
+ * history read through it (each kept by its own store, which is where they change), and the
+ * helpers for alerts and for opening windows and games.
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
@@ -40,238 +39,164 @@ export class GlobalService {
   private readonly router = inject(Router);
   private readonly http = inject(HttpClient);
   private readonly translate = inject(TranslateService);
-  private readonly storage = inject(StorageService);
   private readonly appConfig = inject(AppConfigService);
-  private readonly userDetect = inject(UserDetectService);
   private readonly languageService = inject(LanguageService);
   private readonly swal = inject(SwalDialogService);
   private readonly injector = inject(Injector);
   private readonly mask = inject(LoadingMaskStore);
-  /** The hold that `loading = true` raised, until callers use the mask store themselves. */
-  private legacyHold: MaskRelease | null = null;
+  private readonly session = inject(SessionStore);
+  private readonly overlays = inject(OverlaysStore);
+  private readonly deviceStore = inject(DeviceStore);
+  private readonly memberStatus = inject(MemberStatusStore);
+  private readonly playMode = inject(PlayModeStore);
+  private readonly routes = inject(RouteHistoryStore);
+  /** The hold that `loading = true` raises, until every caller uses the mask store itself. */
+  private readonly legacyHold = this.mask.screenHold();
 
-  // Session.
-  private readonly acctInfoState = state<AccountSession | null>(null);
-  private readonly isLoginState = state(false);
-  sessionId: string | null = null;
-  token: string | null = null;
-  refreshToken: string | null = null;
   readonly loginSub$: BehaviorSubject<boolean>;
-  /** Fires at every sign-out, after the local session is gone (see `clearSession`). */
-  readonly sessionEnded$ = new Subject<SignOutKind>();
-  private sessionCount = 0;
-
-  // Environment.
-  isApp = false;
-  device: ChannelCode = 'W';
-  env = '';
+  readonly env: string;
   readonly buddhistYearExtra = 543;
 
-  // View flags.
-  private readonly isMobileStyleState = state(false);
-  private readonly checkingDeviceState = state(true);
-  private readonly routeAniDisabledState = state(false);
-  private readonly walletLoadingState = state(false);
-  private readonly isSideMenuOpenState = state(false);
-  private readonly isForgetPwdOpenState = state(false);
-  private readonly isOpenLoginState = state(false);
-  private readonly isPromptOpenState = state(false);
-  private readonly isSignUpSuccessState = state(false);
-  private readonly providerMaintenancePopState = state(false);
-  private readonly homeMaintenancePopupState = state(false);
-  private readonly isSetSeoState = state(false);
-  private readonly unReadCountState = state(0);
-  private readonly isRealMoneyState = state(false);
-
-  /** The last two visited routes, oldest first; two neighbours are never equal. Replaced on change. */
-  private readonly historyState = state<string[]>([]);
-  get history(): string[] {
-    return this.historyState.get();
-  }
-  set history(routes: string[]) {
-    this.historyState.set(routes);
-  }
-
   constructor() {
+    let env = '';
     try {
-      this.env = String(this.appConfig.getConfig('env') ?? '');
+      env = String(this.appConfig.getConfig('env') ?? '');
     } catch {
-      this.env = '';
+      env = '';
     }
-    const acct = this.storage.getCookie('acctInfo');
-    this.acctInfo = acct && typeof acct === 'object' ? (acct as AccountSession) : null;
-    this.sessionId = this.cookieText('sessionId');
-    this.token = this.cookieText('token');
-    this.refreshToken = this.cookieText('refreshToken');
-    this.isLogin = !!(this.sessionId && this.token && this.refreshToken);
-
-    this.userDetect.detectDevice();
-    this.isApp = this.userDetect.isApp;
-    this.device = this.userDetect.getChannel();
-
+    this.env = env;
     this.saveHistory();
     this.loginSub$ = new BehaviorSubject<boolean>(this.isLogin);
   }
 
-  /**
-   * Stores a fresh session: the login record and its three credentials, in cookies and here.
-   * `isLogin` follows once the caller's own sign-in steps have run.
-   */
+  // Session (SessionStore).
+
+  /** Fires at every sign-out, after the local session is gone (see `clearSession`). */
+  get sessionEnded$(): Subject<SignOutKind> {
+    return this.session.sessionEnded$;
+  }
+
+  /** Stores a fresh session; `isLogin` follows once the caller's own sign-in steps have run. */
   startSession(session: AccountSession): void {
-    this.sessionCount += 1;
-    this.storage.setCookie('acctInfo', JSON.stringify(session));
-    this.acctInfo = session;
-    this.storage.setCookie('sessionId', session.sessionId);
-    this.storage.setCookie('token', session.token);
-    this.storage.setCookie('refreshToken', session.refreshToken);
-    this.sessionId = session.sessionId;
-    this.token = session.token;
-    this.refreshToken = session.refreshToken;
+    this.session.startSession(session);
   }
 
-  /**
-   * Ends the session on this device: every cookie but the affiliate and maintenance-popup marks,
-   * the credentials, the side menu, the loading mask and the stored member record. A sign-out
-   * that also tells the server (`'request'`) drops the referral id and the reward-popup mark too.
-   * `loginSub$` is left to the caller; `sessionEnded$` fires for whatever holds session resources.
-   * `acctInfo` keeps its last record.
-   */
+  /** Ends the session on this device (see `SessionStore.clearSession`). */
   clearSession(kind: SignOutKind): void {
-    this.sessionCount += 1;
-    this.storage.deletAllCookies();
-    this.token = null;
-    this.refreshToken = null;
-    this.sessionId = null;
-    this.isLogin = false;
-    this.isSideMenuOpen = false;
-    this.loading = false;
-    if (kind === 'request') {
-      // Screen state lives in session storage in a browser and in local storage in the wrapper
-      // app; the referral id goes from whichever holds it.
-      this.storage.removeStorage('ReferralId');
-      this.storage.removeStorage('rewardPopupIsShowed', true);
-    }
-    this.storage.removeStorage('memInfo', true);
-    this.sessionEnded$.next(kind);
+    this.session.clearSession(kind);
   }
 
-  /**
-   * Which session this is: it changes at every sign-in and sign-out, so that a member-data reply
-   * can tell that the session it was asked for has ended (see `inSameSession`).
-   */
   get sessionNumber(): number {
-    return this.sessionCount;
+    return this.session.sessionNumber;
   }
-
+  get sessionId(): string | null {
+    return this.session.sessionId;
+  }
+  get token(): string | null {
+    return this.session.token;
+  }
+  get refreshToken(): string | null {
+    return this.session.refreshToken;
+  }
   get acctInfo(): AccountSession | null {
-    return this.acctInfoState.get();
+    return this.session.acctInfo();
   }
+  /** @deprecated transitional: use `SessionStore.updateAcctInfo`. */
   set acctInfo(value: AccountSession | null | undefined) {
-    this.acctInfoState.set(value ?? null);
+    this.session.updateAcctInfo(value);
   }
   get isLogin(): boolean {
-    return this.isLoginState.get();
+    return this.session.isLogin();
   }
-  set isLogin(on: boolean) {
-    this.isLoginState.set(on);
+
+  // Environment (DeviceStore).
+
+  get isApp(): boolean {
+    return this.deviceStore.isApp;
   }
-  /** While true the login popup shows; shared services open it without knowing the login form. */
-  get isOpenLogin(): boolean {
-    return this.isOpenLoginState.get();
-  }
-  set isOpenLogin(open: boolean) {
-    this.isOpenLoginState.set(open);
+  get device(): ChannelCode {
+    return this.deviceStore.device();
   }
   get isMobileStyle(): boolean {
-    return this.isMobileStyleState.get();
-  }
-  set isMobileStyle(on: boolean) {
-    this.isMobileStyleState.set(on);
+    return this.deviceStore.isMobileStyle();
   }
   get checkingDevice(): boolean {
-    return this.checkingDeviceState.get();
-  }
-  set checkingDevice(on: boolean) {
-    this.checkingDeviceState.set(on);
+    return this.deviceStore.checkingDevice();
   }
   get routeAniDisabled(): boolean {
-    return this.routeAniDisabledState.get();
+    return this.deviceStore.routeAniDisabled();
   }
-  set routeAniDisabled(on: boolean) {
-    this.routeAniDisabledState.set(on);
-  }
+
+  // Loading (LoadingMaskStore, MemberStatusStore).
+
   get loading(): boolean {
     return this.mask.shown();
   }
+  /** @deprecated transitional: use `LoadingMaskStore`. True takes a hold, false clears. */
   set loading(on: boolean) {
-    if (on) {
-      const earlier = this.legacyHold;
-      this.legacyHold = this.mask.hold();
-      earlier?.();
-    } else {
-      this.legacyHold = null;
-      this.mask.clear();
-    }
+    if (on) this.legacyHold.raise();
+    else this.mask.clear();
   }
   get walletLoading(): boolean {
-    return this.walletLoadingState.get();
+    return this.memberStatus.walletLoading();
   }
+  /** @deprecated transitional: use `MemberStatusStore.walletLoadStarted` / `walletLoadEnded`. */
   set walletLoading(on: boolean) {
-    this.walletLoadingState.set(on);
-  }
-  get isSideMenuOpen(): boolean {
-    return this.isSideMenuOpenState.get();
-  }
-  set isSideMenuOpen(on: boolean) {
-    this.isSideMenuOpenState.set(on);
-  }
-  get isForgetPwdOpen(): boolean {
-    return this.isForgetPwdOpenState.get();
-  }
-  set isForgetPwdOpen(on: boolean) {
-    this.isForgetPwdOpenState.set(on);
-  }
-  get isPromptOpen(): boolean {
-    return this.isPromptOpenState.get();
-  }
-  set isPromptOpen(on: boolean) {
-    this.isPromptOpenState.set(on);
-  }
-  get isSignUpSuccess(): boolean {
-    return this.isSignUpSuccessState.get();
-  }
-  set isSignUpSuccess(on: boolean) {
-    this.isSignUpSuccessState.set(on);
-  }
-  get isShowProviderMaintenancePop(): boolean {
-    return this.providerMaintenancePopState.get();
-  }
-  set isShowProviderMaintenancePop(on: boolean) {
-    this.providerMaintenancePopState.set(on);
-  }
-  get homeMaintenancePopup(): boolean {
-    return this.homeMaintenancePopupState.get();
-  }
-  set homeMaintenancePopup(on: boolean) {
-    this.homeMaintenancePopupState.set(on);
-  }
-  get isSetSeo(): boolean {
-    return this.isSetSeoState.get();
-  }
-  set isSetSeo(on: boolean) {
-    this.isSetSeoState.set(on);
+    if (on) this.memberStatus.walletLoadStarted();
+    else this.memberStatus.walletLoadEnded();
   }
   get unReadCount(): number {
-    return this.unReadCountState.get();
+    return this.memberStatus.unReadCount();
   }
-  set unReadCount(count: number) {
-    this.unReadCountState.set(count);
+
+  // Overlays (OverlaysStore).
+
+  /** While true the login popup shows; shared services open it without knowing the login form. */
+  get isOpenLogin(): boolean {
+    return this.overlays.isOpenLogin();
+  }
+  /** @deprecated transitional: use `OverlaysStore.openLogin` / `closeLogin`. */
+  set isOpenLogin(open: boolean) {
+    if (open) this.overlays.openLogin();
+    else this.overlays.closeLogin();
+  }
+  get isSideMenuOpen(): boolean {
+    return this.overlays.isSideMenuOpen();
+  }
+  get isForgetPwdOpen(): boolean {
+    return this.overlays.isForgetPwdOpen();
+  }
+  get isPromptOpen(): boolean {
+    return this.overlays.isPromptOpen();
+  }
+  get isSignUpSuccess(): boolean {
+    return this.overlays.isSignUpSuccess();
+  }
+  get isShowProviderMaintenancePop(): boolean {
+    return this.overlays.isShowProviderMaintenancePop();
+  }
+  get homeMaintenancePopup(): boolean {
+    return this.overlays.homeMaintenancePopup();
+  }
+
+  // Page and game state.
+
+  /** The page's meta tags have been written once. */
+  get isSetSeo(): boolean {
+    return this.injector.get(PageSeoService).isSetSeo();
   }
   get isRealMoney(): boolean {
-    return this.isRealMoneyState.get();
+    return this.playMode.isRealMoney();
   }
+  /** @deprecated transitional: use `PlayModeStore.playRealMoney` / `playDemo`. */
   set isRealMoney(on: boolean) {
-    this.isRealMoneyState.set(on);
+    if (on) this.playMode.playRealMoney();
+    else this.playMode.playDemo();
+  }
+
+  /** The last two visited routes, oldest first; two neighbours are never equal. */
+  get history(): string[] {
+    return this.routes.history();
   }
 
   private get window(): Window | null {
@@ -279,9 +204,7 @@ export class GlobalService {
   }
 
   goBack(): void {
-    const earlier = this.history.slice(0, -1);
-    this.history = earlier;
-    void this.router.navigateByUrl(earlier.at(-1) ?? '/');
+    void this.router.navigateByUrl(this.routes.stepBack() ?? '/');
   }
 
   navigateHomePage(): void {
@@ -352,7 +275,7 @@ export class GlobalService {
 
   /** The message popup for a reply code; an expired token leads home instead. */
   showAlert(code: number | string, type: AlertType, callback?: () => void): void {
-    this.loading = false;
+    this.mask.clear();
     const rest = String(code).slice(2);
     if (rest === TOKEN_EXPIRED) {
       const win = this.window;
@@ -439,21 +362,6 @@ export class GlobalService {
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
         takeUntilDestroyed(inject(DestroyRef)),
       )
-      .subscribe((e) => this.recordRoute(e.urlAfterRedirects));
-  }
-
-  private recordRoute(url: string): void {
-    const history = this.history;
-    if (history[history.length - 1] === url) return;
-    if (url.includes('/Account/AutoTransfer')) return;
-    const path = url.split(/[?#]/)[0];
-    const parts = path.split('/');
-    const start = history.length === 0 && parts.length > 2 ? ['/' + parts[1]] : [];
-    this.history = [...history, ...start, url].slice(-2);
-  }
-
-  private cookieText(name: string): string | null {
-    const value = this.storage.getCookie(name);
-    return typeof value === 'string' && value !== '' ? value : null;
+      .subscribe((e) => this.routes.recordNavigation(e.urlAfterRedirects));
   }
 }

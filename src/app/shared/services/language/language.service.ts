@@ -135,6 +135,14 @@ export class LanguageService {
     this.listOpenState.set(open);
   }
 
+  openLanguageList(): void {
+    this.isLanguageListOpen = true;
+  }
+
+  closeLanguageList(): void {
+    this.isLanguageListOpen = false;
+  }
+
   /** The wrapper app's language-list request, made by the start-up. */
   static load(host: string): Promise<LanguageSettings | undefined> {
     return loadLanguageList(host);

@@ -46,4 +46,18 @@ describe('LoadingMaskStore', () => {
     next();
     expect(mask.shown()).toBe(false);
   });
+
+  it("lowers a screen's own hold only, and raising it twice keeps one hold", () => {
+    const screen = mask.screenHold();
+    const other = mask.hold();
+    screen.raise();
+    screen.raise();
+    other();
+    expect(mask.shown()).toBe(true);
+    screen.lower();
+    expect(mask.shown()).toBe(false);
+    screen.lower();
+    other();
+    expect(mask.shown()).toBe(false);
+  });
 });

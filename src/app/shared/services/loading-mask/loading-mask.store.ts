@@ -5,6 +5,16 @@ import { type Observable, defer, finalize } from 'rxjs';
 export type MaskRelease = () => void;
 
 /**
+ * One screen's or service's hold on the mask, raised and lowered at different places (a request
+ * here, its reply there). Raising it again keeps a single hold; lowering it ends only this hold,
+ * so other work under way keeps the mask up.
+ */
+export interface ScreenHold {
+  raise(): void;
+  lower(): void;
+}
+
+/**
  * The application-wide loading mask. It counts the work under way, so one finished request
  * cannot lift the mask that another still needs; an alert or a sign-out lifts it at once.
  */
@@ -36,6 +46,22 @@ export class LoadingMaskStore {
       const release = this.hold();
       return work.pipe(finalize(release));
     });
+  }
+
+  /** A hold for one owner that raises and lowers the mask at different places. */
+  screenHold(): ScreenHold {
+    let release: MaskRelease | null = null;
+    return {
+      raise: () => {
+        const earlier = release;
+        release = this.hold();
+        earlier?.();
+      },
+      lower: () => {
+        release?.();
+        release = null;
+      },
+    };
   }
 
   /** Lifts the mask whatever holds it: an alert shows, or the session ends. */

@@ -10,6 +10,9 @@ import { FreeBetsService } from '../free-bets/free-bets.service';
 import { GlobalService } from '../global-data/global.service';
 import { PushToClientService } from '../push-to-client/push-to-client.service';
 import { StorageService } from '../storage/storage.service';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { OverlaysStore } from '../overlays/overlays.store';
+import { SessionStore } from '../session/session.store';
 import { FREE_BET_WAIT_MS, LoginService } from './login.service';
 
 const SESSION = {
@@ -34,16 +37,17 @@ function setup(options: { url?: string; freeBets?: () => Promise<string> } = {})
     }),
   };
   const globalData = {
-    isOpenLogin: false,
-    loading: false,
-    isLogin: false,
-    startSession: vi.fn(),
     loginSub$: new BehaviorSubject(false),
     translateString: (key: string) => `text of ${key}`,
     showAlert: vi.fn(),
     showDirectAlert: vi.fn(),
   };
-  const storage = { setCookie: vi.fn(), removeStorage: vi.fn(), setStorage: vi.fn() };
+  const storage = {
+    getCookie: () => null,
+    setCookie: vi.fn(),
+    removeStorage: vi.fn(),
+    setStorage: vi.fn(),
+  };
   const push = { initPushToClient: vi.fn(() => order.push('push')) };
   const freeBets = { getFreeBetList: vi.fn(options.freeBets ?? (() => Promise.resolve('ok'))) };
   const router = { url: options.url ?? '/', navigateByUrl: vi.fn() };
@@ -63,6 +67,8 @@ function setup(options: { url?: string; freeBets?: () => Promise<string> } = {})
   return { service, user, pwd, reply, http, globalData, storage, push, freeBets, router, order };
 }
 
+const signedIn = () => TestBed.inject(SessionStore).isLogin();
+const masked = () => TestBed.inject(LoadingMaskStore).shown();
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('LoginService', () => {
@@ -95,11 +101,11 @@ describe('LoginService', () => {
   });
 
   it('sends trimmed Base64 fields, then connects the push channel before any reply', () => {
-    const { service, user, pwd, http, globalData, order } = setup();
+    const { service, user, pwd, http, order } = setup();
     user.model = '  démo ';
     pwd.model = ' pw1234 ';
     service.login();
-    expect(globalData.loading).toBe(true);
+    expect(masked()).toBe(true);
     expect(http.login).toHaveBeenCalledWith({
       username: btoa(String.fromCharCode(...new TextEncoder().encode('démo'))),
       password: btoa('pw1234'),
@@ -114,52 +120,52 @@ describe('LoginService', () => {
     });
     const published: boolean[] = [];
     globalData.loginSub$.subscribe((v) => published.push(v));
-    service.isOpenLogin = true;
+    TestBed.inject(OverlaysStore).openLogin();
     user.model = 'demo';
     pwd.model = 'demo1234';
     service.login();
     reply.next({ code: 0, message: '', data: SESSION });
     await settle();
 
-    expect(globalData.startSession).toHaveBeenCalledWith(SESSION);
+    expect(TestBed.inject(SessionStore).acctInfo()).toEqual(SESSION);
     expect(storage.setStorage).toHaveBeenCalledWith('rewardPopupIsShowed', 'false', true);
     expect(storage.removeStorage).toHaveBeenCalledWith('notLogin');
-    expect(globalData.isLogin).toBe(false);
+    expect(signedIn()).toBe(false);
     expect(service.isOpenLogin).toBe(true);
 
     finish('ok');
     await settle();
-    expect(globalData.isLogin).toBe(true);
+    expect(signedIn()).toBe(true);
     expect(service.isOpenLogin).toBe(false);
-    expect(globalData.loading).toBe(false);
+    expect(masked()).toBe(false);
     expect(published).toEqual([false, true]);
     expect([user.model, pwd.model]).toEqual(['', '']);
   });
 
   it('completes the login when the free-bet list fails', async () => {
-    const { service, reply, globalData } = setup({ freeBets: () => Promise.reject('error') });
+    const { service, reply } = setup({ freeBets: () => Promise.reject('error') });
     service.login();
     reply.next({ code: 0, message: '', data: SESSION });
     await settle();
-    expect(globalData.isLogin).toBe(true);
-    expect(globalData.loading).toBe(false);
+    expect(signedIn()).toBe(true);
+    expect(masked()).toBe(false);
   });
 
   it('completes the login when the free-bet list never answers', async () => {
     vi.useFakeTimers();
     try {
-      const { service, reply, globalData } = setup({
+      const { service, reply } = setup({
         freeBets: () => new Promise(() => undefined),
       });
-      service.isOpenLogin = true;
+      TestBed.inject(OverlaysStore).openLogin();
       service.login();
       reply.next({ code: 0, message: '', data: SESSION });
       await vi.advanceTimersByTimeAsync(FREE_BET_WAIT_MS - 1);
-      expect(globalData.isLogin).toBe(false);
+      expect(signedIn()).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
-      expect(globalData.isLogin).toBe(true);
+      expect(signedIn()).toBe(true);
       expect(service.isOpenLogin).toBe(false);
-      expect(globalData.loading).toBe(false);
+      expect(masked()).toBe(false);
     } finally {
       vi.useRealTimers();
     }
@@ -193,8 +199,8 @@ describe('LoginService', () => {
     expect([field.error, field.errorMessage]).toEqual([true, message]);
     expect(other.error).toBe(false);
     expect(globalData.showAlert).not.toHaveBeenCalled();
-    expect(globalData.loading).toBe(false);
-    expect(globalData.isLogin).toBe(false);
+    expect(masked()).toBe(false);
+    expect(signedIn()).toBe(false);
   });
 
   it('alerts other member-entry codes and leaves other categories to the reply-code handler', async () => {
@@ -210,7 +216,7 @@ describe('LoginService', () => {
     second.reply.next({ code: 1600001, message: '', data: null });
     await settle();
     expect(second.globalData.showAlert).not.toHaveBeenCalled();
-    expect(second.globalData.loading).toBe(false);
+    expect(masked()).toBe(false);
   });
 
   it('refuses a code-0 reply without a session and stays signed out', async () => {
@@ -218,8 +224,8 @@ describe('LoginService', () => {
     service.login();
     reply.next({ code: 0, message: '', data: { loginId: 'demo' } });
     await settle();
-    expect(globalData.startSession).not.toHaveBeenCalled();
-    expect(globalData.isLogin).toBe(false);
+    expect(TestBed.inject(SessionStore).acctInfo()).toBeNull();
+    expect(signedIn()).toBe(false);
     expect(globalData.showDirectAlert).toHaveBeenCalledWith('loginPage.loginFailed', 2);
   });
 
@@ -232,7 +238,7 @@ describe('LoginService', () => {
     const { service, http, globalData } = setup();
     http.login.mockReturnValueOnce(throwError(() => new ApiRequestError('x', status, '/api')));
     service.login();
-    expect(globalData.loading).toBe(false);
+    expect(masked()).toBe(false);
     expect(service.busy).toBe(false);
     expect(globalData.showDirectAlert).toHaveBeenCalledTimes(shown ? 1 : 0);
   });

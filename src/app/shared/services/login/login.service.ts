@@ -11,6 +11,9 @@ import { GlobalService } from '../global-data/global.service';
 import { PushToClientService } from '../push-to-client/push-to-client.service';
 import { StorageService } from '../storage/storage.service';
 import { LoginField } from './login.model';
+import { OverlaysStore } from '../overlays/overlays.store';
+import { SessionStore } from '../session/session.store';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 
 /** Longest wait for the free-bet list before the login completes without it. */
 export const FREE_BET_WAIT_MS = 20000;
@@ -27,6 +30,9 @@ export class LoginService {
   private readonly http = inject(HttpService);
   private readonly encrypt = inject(EncryptService);
   private readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
+  private readonly session = inject(SessionStore);
+  private readonly overlays = inject(OverlaysStore);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
   private readonly pushToClient = inject(PushToClientService);
@@ -41,10 +47,7 @@ export class LoginService {
 
   /** While true the login popup shows. */
   get isOpenLogin(): boolean {
-    return this.globalData.isOpenLogin;
-  }
-  set isOpenLogin(open: boolean) {
-    this.globalData.isOpenLogin = open;
+    return this.overlays.isOpenLogin();
   }
 
   /** A login request is on its way; forms disable their button meanwhile. */
@@ -69,7 +72,7 @@ export class LoginService {
   login(): void {
     if (this.busy) return;
     const [user, pwd] = this.loginForm;
-    this.globalData.loading = true;
+    const release = this.mask.hold();
     this.busyState.set(true);
     this.http
       .login({
@@ -77,15 +80,20 @@ export class LoginService {
         password: this.encrypt.convertBASE64(pwd.model.trim()),
       })
       .subscribe({
-        next: (res) => void this.onReply(res),
-        error: (err: unknown) => this.onFailure(err),
+        next: (res) => {
+          release();
+          void this.onReply(res);
+        },
+        error: (err: unknown) => {
+          release();
+          this.onFailure(err);
+        },
       });
     // The push channel connects whatever the outcome of the sign-in.
     this.pushToClient.initPushToClient();
   }
 
   private async onReply(res: ApiResponse): Promise<void> {
-    this.globalData.loading = false;
     try {
       if (res.code === 0) {
         await this.signIn(res.data);
@@ -103,7 +111,6 @@ export class LoginService {
   }
 
   private onFailure(err: unknown): void {
-    this.globalData.loading = false;
     this.busyState.set(false);
     // A rate-limited request has already been told about.
     if ((err as { status?: number } | null)?.status === 429) return;
@@ -115,20 +122,19 @@ export class LoginService {
       this.globalData.showDirectAlert('loginPage.loginFailed', 2);
       return;
     }
-    const g = this.globalData;
-    g.startSession(data);
+    this.session.startSession(data);
     this.storage.removeStorage('notLogin');
     this.storage.removeStorage('notLogin', true);
     this.storage.setStorage('rewardPopupIsShowed', 'false', true);
 
     // The free-bet list shows its own alert when it fails; the login completes either way.
-    g.loading = true;
+    const release = this.mask.hold();
     await settleWithin(this.freeBets.getFreeBetList(), FREE_BET_WAIT_MS);
 
-    this.isOpenLogin = false;
-    g.isLogin = true;
-    g.loading = false;
-    g.loginSub$.next(true);
+    this.overlays.closeLogin();
+    this.session.signedInNow();
+    release();
+    this.globalData.loginSub$.next(true);
     for (const field of this.loginForm) {
       field.model = '';
       field.error = false;

@@ -7,6 +7,7 @@ import type { MenuEntry } from '../cms/cms.model';
 import { CmsService } from '../cms/cms.service';
 import { GlobalService } from '../global-data/global.service';
 import { MenuService } from './menu.service';
+import { RouteHistoryStore } from '../route-history/route-history.store';
 
 const MENU: MenuEntry[] = [
   {
@@ -31,7 +32,9 @@ const MENU: MenuEntry[] = [
 function setup(options: { isApp?: boolean; history?: string[] } = {}) {
   const globalData = {
     isApp: !!options.isApp,
-    history: options.history ?? ['/'],
+    get history() {
+      return TestBed.inject(RouteHistoryStore).history();
+    },
     openWindows: vi.fn(),
   };
   const cms = { getMenuData: vi.fn(() => MENU), initPageCMS: vi.fn() };
@@ -47,6 +50,7 @@ function setup(options: { isApp?: boolean; history?: string[] } = {}) {
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   const replaceState = vi.spyOn(TestBed.inject(Location), 'replaceState');
+  for (const url of options.history ?? ['/']) TestBed.inject(RouteHistoryStore).recordReplaced(url);
   return { service: TestBed.inject(MenuService), globalData, cms, banner, navigate, replaceState };
 }
 

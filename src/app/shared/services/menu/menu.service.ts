@@ -7,6 +7,7 @@ import type { MenuEntry, SubMenuEntry } from '../cms/cms.model';
 import { CmsService } from '../cms/cms.service';
 import { safeLink } from '../cms/safe-link';
 import { GlobalService } from '../global-data/global.service';
+import { RouteHistoryStore } from '../route-history/route-history.store';
 
 /**
  * Where an entry without an outside address leads, by position: from the mobile menus
@@ -31,6 +32,7 @@ export class MenuService {
   private readonly cms = inject(CmsService);
   private readonly banner = inject(BannerService);
   private readonly globalData = inject(GlobalService);
+  private readonly routeHistory = inject(RouteHistoryStore);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly document = inject(DOCUMENT);
@@ -65,6 +67,21 @@ export class MenuService {
   }
   set mainProviderData(list: SubMenuEntry[] | undefined) {
     this.mainProviderState.set(list);
+  }
+
+  /** The game home starts without the last position's providers. */
+  clearProviderData(): void {
+    this.providerData = [];
+  }
+
+  /** The position the game home shows. */
+  showPosition(position: string): void {
+    this.menuPosition = position;
+  }
+
+  /** Replaces each main provider entry (the game home adds its tile pictures). */
+  decorateMainProviders(decorate: (entry: SubMenuEntry) => SubMenuEntry): void {
+    this.mainProviderData = (this.mainProviderData ?? []).map(decorate);
   }
 
   /** Whether a provider of the selected position offers an iOS or an Android client. */
@@ -160,8 +177,6 @@ export class MenuService {
   /** Replaces the address without a navigation and records it in the route history. */
   changeHistory(path: string): void {
     this.location.replaceState(path);
-    const history = this.globalData.history;
-    if (history.at(-1) === path) return;
-    this.globalData.history = [...history, path].slice(-2);
+    this.routeHistory.recordReplaced(path);
   }
 }

@@ -5,6 +5,7 @@ import { HttpService } from '../api-request/http.service';
 import { GlobalService } from '../global-data/global.service';
 import type { InboxMessage, InboxPage } from './notify.model';
 import { NotifyService } from './notify.service';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 
 type Endpoint = 'getNewsUnreadList' | 'getNewsReadList' | 'setNewsRead' | 'setNewsReadAll';
 
@@ -43,11 +44,11 @@ const page = (pageNo: number, ids: number[], pageCount = 3): InboxPage => ({
 describe('NotifyService', () => {
   let service: NotifyService;
   let http: FakeHttp;
-  let global: { loading: boolean; isMobileStyle: boolean };
+  let global: { isMobileStyle: boolean };
 
   beforeEach(() => {
     http = new FakeHttp();
-    global = { loading: false, isMobileStyle: false };
+    global = { isMobileStyle: false };
     TestBed.configureTestingModule({
       providers: [
         { provide: HttpService, useValue: http },
@@ -63,9 +64,9 @@ describe('NotifyService', () => {
     service.page = 2;
     service.getUnReadData();
     expect(http.sent[0]).toMatchObject({ endpoint: 'getNewsUnreadList', body: { page: '2' } });
-    expect(global.loading).toBe(true);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(true);
     http.answer(0, 0, page(2, [7]));
-    expect(global.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 
   it('an empty unread inbox holds the empty page and hides the all-read button', () => {
@@ -122,7 +123,7 @@ describe('NotifyService', () => {
     http.sent[2].reply.error(new Error('offline'));
     expect(service.notifyData).toBe(shown);
     expect(service.isUnreadExist).toBe(true);
-    expect(global.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 
   it('a reply without a list counts as an empty page', () => {
@@ -182,6 +183,6 @@ describe('NotifyService', () => {
     http.answer(0, 1400001);
     expect(service.isUnreadExist).toBe(true);
     expect(ids()).toEqual([1]);
-    expect(global.loading).toBe(false);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { HttpService } from '../api-request/http.service';
 import { withLoading } from '../../operators/with-loading';
 import { GlobalService } from '../global-data/global.service';
 import type { InboxPage } from './notify.model';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 
 const UNREAD_TAB = 0;
 
@@ -17,6 +18,7 @@ const UNREAD_TAB = 0;
 export class NotifyService {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
 
   private readonly nowTabState = signal(UNREAD_TAB);
   private readonly pageState = signal(1);
@@ -85,6 +87,20 @@ export class NotifyService {
     }
   }
 
+  /** Every visit of the inbox starts on page 1 of the unread tab, as a tab change does. */
+  openInbox(): void {
+    this.nowTab = UNREAD_TAB;
+    this.notifyData = undefined;
+    this.page = 1;
+    this.noMoreData = false;
+    this.getUnReadData();
+  }
+
+  /** The page the next load asks for. */
+  goToPage(page: number): void {
+    this.page = page;
+  }
+
   getUnReadData(): void {
     this.loadPage(this.http.getNewsUnreadList({ page: String(this.page) }), true);
   }
@@ -103,7 +119,7 @@ export class NotifyService {
   allRead(): void {
     this.http
       .setNewsReadAll({})
-      .pipe(withLoading(this.globalData))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (res) => {
           if (res?.code !== 0) return;
@@ -117,7 +133,7 @@ export class NotifyService {
 
   private loadPage(request: Observable<ApiResponse<InboxPage>>, unreadTab: boolean): void {
     const requestedPage = this.page;
-    request.pipe(withLoading(this.globalData)).subscribe({
+    request.pipe(withLoading(this.mask)).subscribe({
       next: (res) => {
         if (res?.code === 0) this.apply(res.data, requestedPage, unreadTab);
       },

@@ -9,6 +9,7 @@ import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
+import { OverlaysStore } from '../overlays/overlays.store';
 
 /** Every access decision of the route guards; reads the session as it stands when a guard runs. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +17,7 @@ export class PermissionsService {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly globalData = inject(GlobalService);
+  private readonly overlays = inject(OverlaysStore);
   private readonly storage = inject(StorageService);
   private readonly cms = inject(CmsService);
   private readonly languageService = inject(LanguageService);
@@ -49,7 +51,7 @@ export class PermissionsService {
   /** The recovery page exists only in the mobile style; the desktop header shows the popup instead. */
   pmForgetPwd(): boolean | UrlTree {
     if (this.globalData.isMobileStyle) return true;
-    this.globalData.isForgetPwdOpen = true;
+    this.overlays.openForgetPwd();
     return this.router.parseUrl('/');
   }
 

@@ -21,6 +21,7 @@ import { FormValidatorsService } from '../../../../shared/services/form-validato
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
 import type { VerifiedEvent } from '../verify.model';
 import { reloadPage } from '../verify-reply';
+import { LoadingMaskStore } from '../../../../shared/services/loading-mask/loading-mask.store';
 
 type BankingField =
   'bankName' | 'bankAccountName' | 'bankAccountNumber' | 'network' | 'walletAddress';
@@ -37,6 +38,8 @@ type BankingField =
 export class VerifyBankingComponent implements OnInit {
   private readonly http = inject(HttpService);
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly validators = inject(FormValidatorsService);
 
   readonly bankNameList = input<MemberBankOption[] | null | undefined>(undefined);
@@ -109,7 +112,7 @@ export class VerifyBankingComponent implements OnInit {
 
   onSubmit(): void {
     if (this.isUsdt ? !this.isCryptoValid : !this.isBankValid) return;
-    this.globalData.loading = true;
+    this.maskHold.raise();
     if (this.isUsdt) this.editWalletAddress();
     else this.editBank();
   }
@@ -127,7 +130,7 @@ export class VerifyBankingComponent implements OnInit {
     } = this.verifyBankingForm.getRawValue();
     const bank = this.banks().find((b) => b.bankId === bankId);
     if (!bank) {
-      this.globalData.loading = false;
+      this.maskHold.lower();
       return;
     }
     const memName = String(this.memInfo()?.memName ?? '');
@@ -139,7 +142,7 @@ export class VerifyBankingComponent implements OnInit {
         BankAcctNo: String(bankAccountNumber),
         isVerified: true,
       })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(finalize(() => this.maskHold.lower()))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {
@@ -160,7 +163,7 @@ export class VerifyBankingComponent implements OnInit {
     const { network, walletAddress } = this.verifyBankingForm.getRawValue();
     this.http
       .memEditWalletAddress({ network, MemWalletAddress: walletAddress, isVerified: true })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(finalize(() => this.maskHold.lower()))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {

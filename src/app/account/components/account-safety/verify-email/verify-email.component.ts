@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import { MemberDialogComponent } from '../../../../shared/component/member-dialog/member-dialog.component';
 import type { MemberInfo } from '../../../../shared/services/account-info/account-info.model';
@@ -10,6 +9,8 @@ import { FormValidatorsService } from '../../../../shared/services/form-validato
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
 import { validSignal } from '../../../../shared/utils/form-valid';
 import { reloadPage } from '../verify-reply';
+import { LoadingMaskStore } from '../../../../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../../../../shared/operators/with-loading';
 
 /** Asks for a one-time code for an e-mail address; the code popup takes it from there. */
 @Component({
@@ -50,6 +51,7 @@ import { reloadPage } from '../verify-reply';
 export class VerifyEmailComponent implements OnInit {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly validators = inject(FormValidatorsService);
 
   readonly memInfo = input<MemberInfo | undefined>(undefined);
@@ -88,10 +90,9 @@ export class VerifyEmailComponent implements OnInit {
   }
 
   modifyEamil(email: string): void {
-    this.globalData.loading = true;
     this.http
       .sendEmailToVerifyCode({ MailTo: email })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {

@@ -23,6 +23,8 @@ import { StorageService } from '../../../../shared/services/storage/storage.serv
 import { validSignal } from '../../../../shared/utils/form-valid';
 import type { VerifiedEvent } from '../verify.model';
 import { reloadPage } from '../verify-reply';
+import { LoadingMaskStore } from '../../../../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../../../../shared/operators/with-loading';
 
 /** Seconds before another code may be asked for. */
 export const RESED_INTERVAL_EMAIL = 600;
@@ -42,6 +44,9 @@ const OTP_PATTERN = /^[0-9]{6}$/;
 export class VerifyOtpComponent implements OnInit {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
+  private readonly mask = inject(LoadingMaskStore);
   private readonly storage = inject(StorageService);
 
   readonly email = input('');
@@ -105,8 +110,7 @@ export class VerifyOtpComponent implements OnInit {
           ContactCountry: this.contactCountry,
           ContactNumber: this.numberToSend(),
         });
-    this.globalData.loading = true;
-    request.pipe(finalize(() => (this.globalData.loading = false))).subscribe({
+    request.pipe(withLoading(this.mask)).subscribe({
       next: (reply) => {
         if (reply.code === 0) this.backToCount();
         else this.globalData.showAlert(reply.code, 0);
@@ -123,14 +127,14 @@ export class VerifyOtpComponent implements OnInit {
   onSubmit(): void {
     if (this.verifyOtpForm.invalid) return;
     const code = this.verifyOtpForm.controls.otp.value;
-    this.globalData.loading = true;
+    this.maskHold.raise();
     if (this.isEmail()) {
       const email = this.email();
       this.http
         .editMemberEmail({ MemEmail: email, ActivationCode: code })
         .pipe(
           inSameSession(this.globalData),
-          finalize(() => (this.globalData.loading = false)),
+          finalize(() => this.maskHold.lower()),
         )
         .subscribe({
           next: (reply) => {
@@ -162,7 +166,7 @@ export class VerifyOtpComponent implements OnInit {
       })
       .pipe(
         inSameSession(this.globalData),
-        finalize(() => (this.globalData.loading = false)),
+        finalize(() => this.maskHold.lower()),
       )
       .subscribe({
         next: (reply) => {
@@ -200,7 +204,7 @@ export class VerifyOtpComponent implements OnInit {
 
   private succeed(key: string, type: 'email' | 'phoneNumber'): void {
     this.openVerifySuccessPopupEvent.emit({ message: this.globalData.translateString(key), type });
-    this.globalData.loading = false;
+    this.maskHold.lower();
     this.closeVerifyOtpPopupEvent.emit(false);
   }
 

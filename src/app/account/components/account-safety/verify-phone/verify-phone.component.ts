@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import { createCurrencyToCountryCode } from '../../../../constants/country-code';
 import { MemberDialogComponent } from '../../../../shared/component/member-dialog/member-dialog.component';
@@ -24,6 +23,8 @@ import { FormValidatorsService } from '../../../../shared/services/form-validato
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
 import { limitInputOnlyNumbers } from '../../../../shared/utils/limit-input-only-numbers';
 import { reloadPage } from '../verify-reply';
+import { LoadingMaskStore } from '../../../../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../../../../shared/operators/with-loading';
 
 const NUMBER_FIELD = 'phoneNumber';
 
@@ -39,6 +40,7 @@ const NUMBER_FIELD = 'phoneNumber';
 export class VerifyPhoneComponent implements OnInit {
   private readonly http = inject(HttpService);
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly validators = inject(FormValidatorsService);
 
   readonly countryCodeList = input<ContactCountry[] | null | undefined>([]);
@@ -102,10 +104,9 @@ export class VerifyPhoneComponent implements OnInit {
     if (!this.canSend()) return;
     const { countryCode, phoneNumber } = this.verifyPhoneForm.getRawValue();
     const contactNumber = phoneNumber === this.oriContactNumber() ? '' : phoneNumber;
-    this.globalData.loading = true;
     this.http
       .sendTelMemEditPhone({ ContactCountry: countryCode, ContactNumber: contactNumber })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {

@@ -14,7 +14,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize, take } from 'rxjs';
+import { take } from 'rxjs';
 
 import { MemberDialogComponent } from '../../../../shared/component/member-dialog/member-dialog.component';
 import type { MemberInfo } from '../../../../shared/services/account-info/account-info.model';
@@ -27,6 +27,8 @@ import { FormValidatorsService } from '../../../../shared/services/form-validato
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
 import type { VerifiedEvent } from '../verify.model';
 import { reloadPage } from '../verify-reply';
+import { LoadingMaskStore } from '../../../../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../../../../shared/operators/with-loading';
 
 /** The date of birth of a streamlined member, saved once. */
 @Component({
@@ -40,6 +42,7 @@ import { reloadPage } from '../verify-reply';
 export class VerifyProfileComponent implements OnInit, AfterViewInit {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly validators = inject(FormValidatorsService);
   protected readonly birthday = inject(BirthdayService);
 
@@ -101,10 +104,9 @@ export class VerifyProfileComponent implements OnInit, AfterViewInit {
   onSubmit(): void {
     if (this.isDisabled()) return;
     const dateStr = this.birthday.convertBirthdayValue(this.birthdayForm);
-    this.globalData.loading = true;
     this.http
       .editMemberBirthday({ dateStr })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {

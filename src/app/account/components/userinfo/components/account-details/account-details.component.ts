@@ -13,7 +13,7 @@ import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize, merge } from 'rxjs';
+import { merge } from 'rxjs';
 
 import type {
   AccountDetailsRequest,
@@ -34,6 +34,8 @@ import { reloadPage } from '../../../account-safety/verify-reply';
 import { ProfileToastComponent, injectToast } from '../../profile-toast';
 import { AccountEmailDetailsComponent } from '../account-email-details/account-email-details.component';
 import { AccountPhoneDetailsComponent } from '../account-phone-details/account-phone-details.component';
+import { LoadingMaskStore } from '../../../../../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../../../../../shared/operators/with-loading';
 
 type DetailField =
   'gender' | 'birthday' | 'nationality' | 'country' | 'sourceIncome' | 'occupation';
@@ -82,6 +84,7 @@ function isLocked(field: DetailField, info: MemberInfo | undefined): boolean {
 })
 export class AccountDetailsComponent implements AfterViewInit {
   protected readonly globalData = inject(GlobalService);
+  private readonly mask = inject(LoadingMaskStore);
   private readonly http = inject(HttpService);
   private readonly cms = inject(CmsService);
   private readonly accountInfo = inject(AccountInfoService);
@@ -276,10 +279,9 @@ export class AccountDetailsComponent implements AfterViewInit {
           ? this.occupationForm.controls.occupation.value
           : '',
     };
-    this.globalData.loading = true;
     this.http
       .editMemberAcctDetails(body)
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {

@@ -24,6 +24,8 @@ import { StorageService } from '../../../../../shared/services/storage/storage.s
 import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 import { reloadPage } from '../../../account-safety/verify-reply';
 import { Countdown } from '../countdown';
+import { LoadingMaskStore } from '../../../../../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../../../../../shared/operators/with-loading';
 
 const RELOAD_AFTER_SAVE_MS = 1000;
 
@@ -38,6 +40,9 @@ const RELOAD_AFTER_SAVE_MS = 1000;
 })
 export class AccountEmailDetailsComponent {
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
+  private readonly mask = inject(LoadingMaskStore);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly accountInfo = inject(AccountInfoService);
@@ -126,7 +131,7 @@ export class AccountEmailDetailsComponent {
   }
 
   sendVerificationCode(): void {
-    this.globalData.loading = true;
+    this.maskHold.raise();
     this.emailVerifyCode();
   }
 
@@ -140,12 +145,12 @@ export class AccountEmailDetailsComponent {
       info.emailVerify
     ) {
       this.showMsgEvent.emit(this.globalData.translateString('reportPage.success'));
-      this.globalData.loading = false;
+      this.maskHold.lower();
       return;
     }
     this.http
       .sendEmailToVerifyCode({ MailTo: email })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(finalize(() => this.maskHold.lower()))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {
@@ -168,18 +173,14 @@ export class AccountEmailDetailsComponent {
 
   backToCount(): void {
     this.setTimer();
-    this.globalData.loading = false;
+    this.maskHold.lower();
   }
 
   submitNewEmail(): void {
     const email = this.emailCtrl.value;
-    this.globalData.loading = true;
     this.http
       .editMemberEmail({ MemEmail: email, ActivationCode: this.emailOtpCtrl.value })
-      .pipe(
-        inSameSession(this.globalData),
-        finalize(() => (this.globalData.loading = false)),
-      )
+      .pipe(inSameSession(this.globalData), withLoading(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {

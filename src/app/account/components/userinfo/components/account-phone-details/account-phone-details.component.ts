@@ -34,6 +34,8 @@ import { limitInputOnlyNumbers } from '../../../../../shared/utils/limit-input-o
 import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 import { reloadPage } from '../../../account-safety/verify-reply';
 import { Countdown } from '../countdown';
+import { LoadingMaskStore } from '../../../../../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../../../../../shared/operators/with-loading';
 
 const RELOAD_AFTER_SAVE_MS = 1000;
 const NUMBER_FIELD = 'phoneNumber';
@@ -64,6 +66,9 @@ function readCountryList(raw: unknown): ContactCountry[] {
 })
 export class AccountPhoneDetailsComponent {
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
+  private readonly mask = inject(LoadingMaskStore);
   private readonly http = inject(HttpService);
   private readonly accountInfo = inject(AccountInfoService);
   private readonly validators = inject(FormValidatorsService);
@@ -182,7 +187,7 @@ export class AccountPhoneDetailsComponent {
   }
 
   sendVerificationCode(): void {
-    this.globalData.loading = true;
+    this.maskHold.raise();
     this.phoneNumberVerifyCode();
   }
 
@@ -197,7 +202,7 @@ export class AccountPhoneDetailsComponent {
     const typed = this.phoneNumberCtrl.value;
     this.http
       .sendVerificationCode({ contactCountry: country, contactNumber: this.numberToSend() })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(finalize(() => this.maskHold.lower()))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {
@@ -220,11 +225,10 @@ export class AccountPhoneDetailsComponent {
 
   backToCount(): void {
     this.setTimer();
-    this.globalData.loading = false;
+    this.maskHold.lower();
   }
 
   submitNewPhone(): void {
-    this.globalData.loading = true;
     this.http
       .editMemberPhone({
         Sendphone: this.otpCtrl.value,
@@ -232,7 +236,7 @@ export class AccountPhoneDetailsComponent {
         ContactNumber: this.numberToSend(),
         Act: 'SAVE',
       })
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {

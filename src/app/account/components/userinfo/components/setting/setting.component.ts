@@ -5,6 +5,7 @@ import { finalize } from 'rxjs';
 import { HttpService } from '../../../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../../../shared/services/global-data/global.service';
+import { LoadingMaskStore } from '../../../../../shared/services/loading-mask/loading-mask.store';
 import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 
 /** The settings tab: automatic transfer on or off, saved and followed by the menus. */
@@ -46,6 +47,8 @@ export class SettingComponent {
   private readonly http = inject(HttpService);
   private readonly cms = inject(CmsService);
   private readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
 
   constructor() {
     this.accountInfo.showUserInfoButtons$.next(false);
@@ -64,7 +67,7 @@ export class SettingComponent {
     // Nothing to send before the profile has loaded.
     if (!data || !form) return;
     const transferMode = form.transferMode;
-    this.globalData.loading = true;
+    this.maskHold.raise();
     this.http
       .setMemberSetting({
         canSetByMember: !!data.canSetByMember,
@@ -74,17 +77,13 @@ export class SettingComponent {
       .pipe(
         finalize(() => {
           this.recomputeMenus();
-          this.globalData.loading = false;
+          this.maskHold.lower();
         }),
       )
       .subscribe({
         next: (reply) => {
           if (reply.code !== 0) return;
-          this.cms.cmsSetting = {
-            ...this.cms.cmsSetting,
-            isAutoTransfer: transferMode,
-            isShowPromoteList: false,
-          };
+          this.cms.applyTransferMode(transferMode);
           this.accountInfo.getBalance();
           this.globalData.showDirectAlert('codeMessage.0', 1);
           this.tellOpener();
@@ -95,9 +94,7 @@ export class SettingComponent {
 
   /** Automatic transfer drops "transfer" from the menus; manual transfer drops "getpromotion". */
   private recomputeMenus(): void {
-    const hidden = this.cms.cmsSetting.isAutoTransfer ? 'transfer' : 'getpromotion';
-    this.cms.bottomMenuBubble = this.cms.bottomMenuList.filter((entry) => entry.name !== hidden);
-    this.cms.accountMenu = this.cms.accountMenuList.filter((entry) => entry.name !== hidden);
+    this.cms.rebuildMoneyMenus();
   }
 
   /** The opener's page reloads to read the new mode; the message goes to this site's origin only. */

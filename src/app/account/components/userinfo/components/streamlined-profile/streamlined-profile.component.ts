@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import type { NetworkOption } from '../../../../../shared/models/account-centre.model';
 import type { MemberBankOption } from '../../../../../shared/models/payment.model';
@@ -19,6 +18,8 @@ import { siteGlobal } from '../../../../../shared/utils/site-globals';
 import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 import { reloadPage } from '../../../account-safety/verify-reply';
 import { ProfileToastComponent, injectToast } from '../../profile-toast';
+import { LoadingMaskStore } from '../../../../../shared/services/loading-mask/loading-mask.store';
+import { withLoading } from '../../../../../shared/operators/with-loading';
 
 /** Reload of the profile after a save, so the locks follow the server. */
 const RELOAD_AFTER_SAVE_MS = 1000;
@@ -38,6 +39,9 @@ const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 })
 export class StreamlinedProfileComponent {
   protected readonly globalData = inject(GlobalService);
+  /** This screen's hold on the loading mask, raised and lowered around its requests. */
+  private readonly maskHold = inject(LoadingMaskStore).screenHold();
+  private readonly mask = inject(LoadingMaskStore);
   protected readonly cms = inject(CmsService);
   private readonly http = inject(HttpService);
   private readonly appConfig = inject(AppConfigService);
@@ -223,10 +227,9 @@ export class StreamlinedProfileComponent {
   }
 
   editBank(): void {
-    this.globalData.loading = true;
     this.http
       .editMemberBank(this.getBankPostData())
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {
@@ -244,10 +247,9 @@ export class StreamlinedProfileComponent {
   }
 
   editCrypto(precedingMessage?: string): void {
-    this.globalData.loading = true;
     this.http
       .memEditWalletAddress(this.getCryptoPostData())
-      .pipe(finalize(() => (this.globalData.loading = false)))
+      .pipe(withLoading(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) {
@@ -277,17 +279,19 @@ export class StreamlinedProfileComponent {
 
   /** The bank first; only when it is saved does the wallet follow. */
   editBankAndCrypto(): void {
-    this.globalData.loading = true;
+    this.maskHold.raise();
     this.http.editMemberBank(this.getBankPostData()).subscribe({
       next: (reply) => {
         if (reply.code === 0) {
+          // The wallet request holds the mask from here on.
+          this.maskHold.lower();
           this.editCrypto(this.globalData.translateString('fastLoginPage.bankDetailsVerified'));
           return;
         }
-        this.globalData.loading = false;
+        this.maskHold.lower();
         this.bankRefused(reply.code);
       },
-      error: () => (this.globalData.loading = false),
+      error: () => this.maskHold.lower(),
     });
   }
 
