@@ -239,7 +239,7 @@ export class DepositFlow<
   );
 
   constructor() {
-    this.validators.currentRoute = '/Account/Deposit';
+    this.validators.wordFor('/Account/Deposit');
     this.destroyRef.onDestroy(() => this.lowerMasks());
   }
 

@@ -219,7 +219,7 @@ export class WithdrawComponent {
   protected readonly wholeFigure = (n: unknown) => displayForm(toBig(n).round(0, 0));
 
   constructor() {
-    this.validators.currentRoute = '/Account/Withdraw';
+    this.validators.wordFor('/Account/Withdraw');
     this.getIsStreamlinedSignUp();
     this.loadIndex();
     void this.updateMemInfo();

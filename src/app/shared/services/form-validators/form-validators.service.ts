@@ -40,8 +40,11 @@ export class FormValidatorsService {
 
   /** The stored member copy read on creation; null when none was stored. */
   readonly memInfo: MemberInfo | null;
+  private route = '';
   /** Path (without query or fragment) of the last completed navigation; "" before the first. */
-  currentRoute = '';
+  get currentRoute(): string {
+    return this.route;
+  }
 
   constructor() {
     this.memInfo = inject(StorageService).getMemberInfoFromCookie();
@@ -57,7 +60,12 @@ export class FormValidatorsService {
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
         takeUntilDestroyed(inject(DestroyRef)),
       )
-      .subscribe((e) => (this.currentRoute = e.urlAfterRedirects.split(/[?#]/)[0]));
+      .subscribe((e) => this.wordFor(e.urlAfterRedirects.split(/[?#]/)[0]));
+  }
+
+  /** Words the messages as on the page at `path`, for a page made before its navigation ends. */
+  wordFor(path: string): void {
+    this.route = path;
   }
 
   /** On the deposit and withdrawal pages the messages name the member's own account. */
