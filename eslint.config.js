@@ -50,20 +50,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Transitional: these files still write shared state through GlobalService's deprecated
-    // setters or into other services' fields; the block goes once they are converted.
-    files: [
-      'src/app/account/components/deposit/deposit.component.ts',
-      'src/app/account/components/deposit/mem-deposit.component.ts',
-      'src/app/account/components/deposit/payment/gateway-order.ts',
-      'src/app/account/components/deposit/payment/promotion-choice.ts',
-      'src/app/account/components/withdraw/mem-withdraw.component.ts',
-      'src/app/shared/services/transfer/transfer.service.ts',
-      'src/app/shared/services/account-info/account-info.service.ts',
-    ],
-    rules: { 'state/no-injected-state-writes': 'off' },
-  },
-  {
     files: ['dev-server/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {

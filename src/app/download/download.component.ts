@@ -134,6 +134,10 @@ export class DownloadComponent {
     this.nowInfoBtn.set(index);
   }
 
+  protected openLogin(): void {
+    this.overlays.openLogin();
+  }
+
   download(url: string | undefined): void {
     if (!this.globalData.isLogin) {
       this.overlays.openLogin();

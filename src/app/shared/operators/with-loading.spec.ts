@@ -38,12 +38,4 @@ describe('withLoading', () => {
     reply.complete();
     expect(mask.shown()).toBe(false);
   });
-
-  it('still raises and clears a plain loading flag', () => {
-    const flag = { loading: false };
-    const sub = NEVER.pipe(withLoading(flag)).subscribe();
-    expect(flag.loading).toBe(true);
-    sub.unsubscribe();
-    expect(flag.loading).toBe(false);
-  });
 });

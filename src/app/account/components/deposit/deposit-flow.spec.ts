@@ -80,6 +80,7 @@ function setup() {
       {
         provide: FormValidatorsService,
         useValue: {
+          wordFor: vi.fn(),
           createBankNameValidator: validator,
           createBankAccountNumberValidator: validator,
           createBankAccountNameValidator: validator,

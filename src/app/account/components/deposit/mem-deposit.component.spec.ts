@@ -80,6 +80,8 @@ function setup({ data, profile = Promise.resolve(), memData, http = {}, now }: S
     contactCountryList: [],
     isProviderListOpen: false,
     isPaymentSelectOpen: false,
+    togglePaymentSelect: () => (accountInfo.isPaymentSelectOpen = !accountInfo.isPaymentSelectOpen),
+    closePaymentSelect: () => (accountInfo.isPaymentSelectOpen = false),
     loadAccountData: vi.fn(() => profile.then(() => accountInfo.memData)),
   });
   const globalData = signalStub({
@@ -127,6 +129,7 @@ function setup({ data, profile = Promise.resolve(), memData, http = {}, now }: S
           provide: FormValidatorsService,
           useValue: {
             currentRoute: '',
+            wordFor: vi.fn(),
             createBankNameValidator: validator,
             createBankAccountNumberValidator: validator,
             createBankAccountNameValidator: validator,

@@ -979,7 +979,7 @@ export class DepositComponent extends DepositPage<
   }
 
   togglePicker(): void {
-    this.accountInfo.isPaymentSelectOpen = !this.accountInfo.isPaymentSelectOpen;
+    this.accountInfo.togglePaymentSelect();
   }
 
   protected onNameInput(event: Event): void {

@@ -71,6 +71,8 @@ function setup(rows: MemberWithdrawSetting[], http: Record<string, unknown> = {}
     memData: { currId: 'MYR' } as MemberInfo | undefined,
     isProviderListOpen: false,
     isPaymentSelectOpen: false,
+    togglePaymentSelect: () => (accountInfo.isPaymentSelectOpen = !accountInfo.isPaymentSelectOpen),
+    closePaymentSelect: () => (accountInfo.isPaymentSelectOpen = false),
     loadAccountData: vi.fn(() => Promise.resolve(accountInfo.memData)),
     getBalance: vi.fn(),
   });
@@ -114,6 +116,7 @@ function setup(rows: MemberWithdrawSetting[], http: Record<string, unknown> = {}
     provide: FormValidatorsService,
     useValue: {
       currentRoute: '',
+      wordFor: vi.fn(),
       createBankNameValidator: validator,
       createBankAccountNumberValidator: validator,
       createBankAccountNameValidator: validator,

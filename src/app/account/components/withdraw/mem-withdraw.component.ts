@@ -224,7 +224,7 @@ export class WithdrawComponent {
     this.loadIndex();
     void this.updateMemInfo();
     this.changeProvince();
-    this.destroyRef.onDestroy(() => (this.accountInfo.isPaymentSelectOpen = false));
+    this.destroyRef.onDestroy(() => this.accountInfo.closePaymentSelect());
   }
 
   // ---- loading -------------------------------------------------------------------------------
@@ -250,7 +250,7 @@ export class WithdrawComponent {
   // ---- choosing a setting --------------------------------------------------------------------
 
   togglePicker(): void {
-    this.accountInfo.isPaymentSelectOpen = !this.accountInfo.isPaymentSelectOpen;
+    this.accountInfo.togglePaymentSelect();
   }
 
   changePaymentSelect(choice: PaymentSelection): void {

@@ -6,23 +6,34 @@ import { CmsService } from '../cms/cms.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { MemberStatusStore } from '../member-status/member-status.store';
+import { SessionStore } from '../session/session.store';
 import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { AccountInfoService } from './account-info.service';
 
 function setup(http: Record<string, unknown>, confirm = true) {
+  const mask = new LoadingMaskStore();
+  const memberStatus = new MemberStatusStore();
   const globalData = {
     isLogin: true,
     sessionNumber: 1,
     loginSub$: new BehaviorSubject(true),
-    loading: false,
-    walletLoading: false,
+    get loading(): boolean {
+      return mask.shown();
+    },
+    get walletLoading(): boolean {
+      return memberStatus.walletLoading();
+    },
     acctInfo: { loginId: 'demo', currency: 'USD', balance: 10, bonus: 2 } as Record<
       string,
       unknown
     >,
     showDirectAlert: vi.fn(),
     translateString: (k: string) => k,
+  };
+  const session = {
+    updateAcctInfo: (next: Record<string, unknown>) => (globalData.acctInfo = next),
   };
   const storage = {
     setMemberInCookie: vi.fn(),
@@ -32,12 +43,17 @@ function setup(http: Record<string, unknown>, confirm = true) {
   };
   const cms = {
     cmsSetting: { getInstantRebate: { status: 1, rebateAmt: 5 } } as Record<string, unknown>,
+    applyInstantRebate: (rebate: unknown) =>
+      (cms.cmsSetting = { ...cms.cmsSetting, getInstantRebate: rebate }),
   };
   const swal = { popConfirm: vi.fn((_m: string, cb: (ok: boolean) => void) => cb(confirm)) };
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpService, useValue: http },
       { provide: GlobalService, useValue: globalData },
+      { provide: SessionStore, useValue: session },
+      { provide: LoadingMaskStore, useValue: mask },
+      { provide: MemberStatusStore, useValue: memberStatus },
       { provide: StorageService, useValue: storage },
       { provide: CmsService, useValue: cms },
       { provide: SwalDialogService, useValue: swal },

@@ -7,6 +7,8 @@ import { CmsService } from '../cms/cms.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { MemberStatusStore } from '../member-status/member-status.store';
+import { SessionStore } from '../session/session.store';
 import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { VIP_LEVELS } from '../../../constants/vip-levels';
@@ -37,6 +39,8 @@ export class AccountInfoService implements OnDestroy {
   private readonly swal = inject(SwalDialogService);
   private readonly cms = inject(CmsService);
   private readonly mask = inject(LoadingMaskStore);
+  private readonly session = inject(SessionStore);
+  private readonly memberStatus = inject(MemberStatusStore);
 
   readonly vipLevels = VIP_LEVELS;
   readonly showUserInfoButtons$ = new BehaviorSubject<boolean>(false);
@@ -84,10 +88,6 @@ export class AccountInfoService implements OnDestroy {
   get isPaymentSelectOpen(): boolean {
     return this.isPaymentSelectOpenState();
   }
-  /** @deprecated transitional */
-  set isPaymentSelectOpen(open: boolean) {
-    this.isPaymentSelectOpenState.set(open);
-  }
 
   constructor() {
     // Another member's profile must not outlive a change of member: the stored copy goes at
@@ -113,11 +113,7 @@ export class AccountInfoService implements OnDestroy {
       // A profile request that never answers must not leave the loading mask up.
       this.http
         .getAccountData({ language: this.languageService.language })
-        .pipe(
-          timeout(PROFILE_TIMEOUT_MS),
-          inSameSession(this.globalData),
-          withLoading(this.globalData),
-        )
+        .pipe(timeout(PROFILE_TIMEOUT_MS), inSameSession(this.globalData), withLoading(this.mask))
         .subscribe({
           next: (res) => {
             if (res?.code === 0 && res.data) {
@@ -145,12 +141,12 @@ export class AccountInfoService implements OnDestroy {
 
   /** Refreshes `balance` and `bonus` of the account record; both requests leave at once. */
   getBalance(): void {
-    this.globalData.walletLoading = true;
+    this.memberStatus.walletLoadStarted();
     let failures = 0;
     const onFailure = (): void => {
       // With neither amount coming, the busy dots would otherwise spin until the next refresh.
       failures += 1;
-      if (failures === 2) this.globalData.walletLoading = false;
+      if (failures === 2) this.memberStatus.walletLoadEnded();
     };
     // A sign-out while they are out drops both replies: no amount, no cookie for a gone member,
     // and no busy dots left spinning either.
@@ -180,17 +176,14 @@ export class AccountInfoService implements OnDestroy {
   getCollectInstantRebate(): void {
     this.http
       .collectInstantRebate({})
-      .pipe(inSameSession(this.globalData), withLoading(this.globalData))
+      .pipe(inSameSession(this.globalData), withLoading(this.mask))
       .subscribe({
         next: (res) => {
           if (res?.code !== 0) return;
           this.globalData.showDirectAlert('codeMessage.0', 1);
           const collected = res.data?.collectInstantRebateData;
           if (collected?.instantRebateCreditData) {
-            this.cms.cmsSetting = {
-              ...this.cms.cmsSetting,
-              getInstantRebate: collected.instantRebateCreditData,
-            };
+            this.cms.applyInstantRebate(collected.instantRebateCreditData);
           }
           if (collected && collected.balance !== undefined) {
             this.writeAccount({ balance: collected.balance }, false);
@@ -204,7 +197,7 @@ export class AccountInfoService implements OnDestroy {
     this.confirmWithdraw(() => {
       this.http
         .withdrawBack({})
-        .pipe(withLoading(this.globalData))
+        .pipe(withLoading(this.mask))
         .subscribe({
           next: (res) => {
             if (res?.code === 0) this.globalData.showDirectAlert('WithdrawBackNotice', 1);
@@ -220,7 +213,7 @@ export class AccountInfoService implements OnDestroy {
       this.confirmWithdraw(() => {
         this.http
           .withdrawAllBack({})
-          .pipe(inSameSession(this.globalData), withLoading(this.globalData))
+          .pipe(inSameSession(this.globalData), withLoading(this.mask))
           .subscribe({
             next: (res) => {
               if (res?.code === 0) {
@@ -316,13 +309,13 @@ export class AccountInfoService implements OnDestroy {
       const bonus = normaliseAmount(change.bonus);
       if (balance !== null) next.balance = balance;
       if (bonus !== null) next.bonus = bonus;
-      this.globalData.acctInfo = next;
+      this.session.updateAcctInfo(next);
       this.storage.setCookie('acctInfo', JSON.stringify(next));
     }
     if (clearsWallet) {
       const timer = setTimeout(() => {
         this.walletTimers.delete(timer);
-        this.globalData.walletLoading = false;
+        this.memberStatus.walletLoadEnded();
       }, 1000);
       this.walletTimers.add(timer);
     }

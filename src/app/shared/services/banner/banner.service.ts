@@ -150,6 +150,11 @@ export class BannerService {
     });
   }
 
+  /** The provider whose banner a provider page shows, chosen before leaving for that page. */
+  showProviderBanner(providerId: string): void {
+    this.providerBannerId = providerId;
+  }
+
   loadBanner(providerId?: string | null): void {
     this.providerBannerId = providerId ?? '';
     void this.load('main');

@@ -30,6 +30,7 @@ import type {
   CmsSetting,
   ForgetPwdMethod,
   HomeLayout,
+  InstantRebate,
   MenuEntry,
   MenuType,
   MoneyMenuItem,
@@ -306,6 +307,16 @@ export class CmsService {
   /** The member chose automatic or manual transfer: the loaded record follows. */
   applyTransferMode(isAutoTransfer: boolean): void {
     this.cmsSetting = { ...this.cmsSetting, isAutoTransfer, isShowPromoteList: false };
+  }
+
+  /** A transfer went through: the promotion list is not offered again. */
+  hidePromoteList(): void {
+    this.cmsSetting = { ...this.cmsSetting, isShowPromoteList: false };
+  }
+
+  /** The instant rebate just collected, which the header and the account home show. */
+  applyInstantRebate(rebate: InstantRebate): void {
+    this.cmsSetting = { ...this.cmsSetting, getInstantRebate: rebate };
   }
 
   /** Rebuilds the money menus from the transfer mode; also after the member changes it. */

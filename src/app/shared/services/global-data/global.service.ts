@@ -50,8 +50,6 @@ export class GlobalService {
   private readonly memberStatus = inject(MemberStatusStore);
   private readonly playMode = inject(PlayModeStore);
   private readonly routes = inject(RouteHistoryStore);
-  /** The hold that `loading = true` raises, until every caller uses the mask store itself. */
-  private readonly legacyHold = this.mask.screenHold();
 
   readonly loginSub$: BehaviorSubject<boolean>;
   readonly env: string;
@@ -101,10 +99,6 @@ export class GlobalService {
   get acctInfo(): AccountSession | null {
     return this.session.acctInfo();
   }
-  /** @deprecated transitional: use `SessionStore.updateAcctInfo`. */
-  set acctInfo(value: AccountSession | null | undefined) {
-    this.session.updateAcctInfo(value);
-  }
   get isLogin(): boolean {
     return this.session.isLogin();
   }
@@ -132,18 +126,8 @@ export class GlobalService {
   get loading(): boolean {
     return this.mask.shown();
   }
-  /** @deprecated transitional: use `LoadingMaskStore`. True takes a hold, false clears. */
-  set loading(on: boolean) {
-    if (on) this.legacyHold.raise();
-    else this.mask.clear();
-  }
   get walletLoading(): boolean {
     return this.memberStatus.walletLoading();
-  }
-  /** @deprecated transitional: use `MemberStatusStore.walletLoadStarted` / `walletLoadEnded`. */
-  set walletLoading(on: boolean) {
-    if (on) this.memberStatus.walletLoadStarted();
-    else this.memberStatus.walletLoadEnded();
   }
   get unReadCount(): number {
     return this.memberStatus.unReadCount();
@@ -154,11 +138,6 @@ export class GlobalService {
   /** While true the login popup shows; shared services open it without knowing the login form. */
   get isOpenLogin(): boolean {
     return this.overlays.isOpenLogin();
-  }
-  /** @deprecated transitional: use `OverlaysStore.openLogin` / `closeLogin`. */
-  set isOpenLogin(open: boolean) {
-    if (open) this.overlays.openLogin();
-    else this.overlays.closeLogin();
   }
   get isSideMenuOpen(): boolean {
     return this.overlays.isSideMenuOpen();
@@ -187,11 +166,6 @@ export class GlobalService {
   }
   get isRealMoney(): boolean {
     return this.playMode.isRealMoney();
-  }
-  /** @deprecated transitional: use `PlayModeStore.playRealMoney` / `playDemo`. */
-  set isRealMoney(on: boolean) {
-    if (on) this.playMode.playRealMoney();
-    else this.playMode.playDemo();
   }
 
   /** The last two visited routes, oldest first; two neighbours are never equal. */

@@ -13,6 +13,9 @@ import { GamesService } from '../game-catalogue/games.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { OverlaysStore } from '../overlays/overlays.store';
+import { PlayModeStore } from '../play-mode/play-mode.store';
+import { SessionStore } from '../session/session.store';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import { TransferService, previewBonus, withUpcomingQueries } from './transfer.service';
@@ -44,12 +47,19 @@ function setup({ isLogin = false, channel = 'W', mobile = false, confirm = true 
       queryParams: Object.fromEntries(new URL('http://x' + url).searchParams),
     }),
   };
+  const mask = new LoadingMaskStore();
+  const overlays = new OverlaysStore();
+  const playMode = new PlayModeStore();
   const globalData = {
     isLogin,
     isApp: false,
     isMobileStyle: mobile,
-    isRealMoney: false,
-    loading: false,
+    get isRealMoney(): boolean {
+      return playMode.isRealMoney();
+    },
+    get loading(): boolean {
+      return mask.shown();
+    },
     history: ['/', '/Live-Casino'],
     acctInfo: { loginId: 'demo', currency: 'USD', balance: 100, bonus: 0 } as Record<
       string,
@@ -60,7 +70,12 @@ function setup({ isLogin = false, channel = 'W', mobile = false, confirm = true 
     openGameMethod: vi.fn(),
     translateString: (k: string) => k,
     printLog: vi.fn(),
-    isOpenLogin: false,
+    get isOpenLogin(): boolean {
+      return overlays.isOpenLogin();
+    },
+  };
+  const session = {
+    updateAcctInfo: (next: Record<string, unknown>) => (globalData.acctInfo = next),
   };
   const http: Record<string, ReturnType<typeof vi.fn>> = {
     traceGameClick: vi.fn(() => of({ code: 0 })),
@@ -72,10 +87,14 @@ function setup({ isLogin = false, channel = 'W', mobile = false, confirm = true 
       of({ code: 0, data: { gameInfo: { gameUrl: 'https://g.test/p' } } }),
     ),
   };
-  const banner = { providerBannerId: '' };
+  const banner = {
+    providerBannerId: '',
+    showProviderBanner: (id: string) => (banner.providerBannerId = id),
+  };
   const pages: Record<string, string> = { 'EGAME-PP': '/Slot-Games/PP' };
   const cms = {
     cmsSetting: { isShowPromoteList: true },
+    hidePromoteList: () => (cms.cmsSetting = { ...cms.cmsSetting, isShowPromoteList: false }),
     getPageUrl: (n: string) => pages[n] ?? '/',
   };
   const swal = { popConfirm: vi.fn((_m: string, cb: (ok: boolean) => void) => cb(confirm)) };
@@ -86,6 +105,10 @@ function setup({ isLogin = false, channel = 'W', mobile = false, confirm = true 
       provideHttpClientTesting(),
       { provide: Router, useValue: router },
       { provide: GlobalService, useValue: globalData },
+      { provide: SessionStore, useValue: session },
+      { provide: LoadingMaskStore, useValue: mask },
+      { provide: OverlaysStore, useValue: overlays },
+      { provide: PlayModeStore, useValue: playMode },
       { provide: HttpService, useValue: http },
       { provide: BannerService, useValue: banner },
       { provide: CmsService, useValue: cms },

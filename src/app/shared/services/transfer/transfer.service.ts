@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import Big from 'big.js';
-import { finalize, firstValueFrom } from 'rxjs';
+import { type MonoTypeOperatorFunction, finalize, firstValueFrom } from 'rxjs';
 
 import type {
   BalanceReply,
@@ -23,7 +23,6 @@ import type {
   TransferPreStates,
   TransferRequest,
 } from '../../models/wallet.model';
-import { withLoading } from '../../operators/with-loading';
 import { moneyFailureKey } from '../../utils/money-request-failure';
 import { addCarriedQuery, readCarriedQuery } from '../../utils/game-url-query';
 import { groupThousands, normaliseAmount, toBig } from '../account-info/amount-format';
@@ -35,6 +34,9 @@ import { CmsService } from '../cms/cms.service';
 import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { OverlaysStore } from '../overlays/overlays.store';
+import { PlayModeStore } from '../play-mode/play-mode.store';
+import { SessionStore } from '../session/session.store';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import { RecordGameService } from '../record-game/record-game.service';
@@ -129,6 +131,9 @@ export class TransferService {
   private readonly swal = inject(SwalDialogService);
   private readonly injector = inject(Injector);
   private readonly mask = inject(LoadingMaskStore);
+  private readonly session = inject(SessionStore);
+  private readonly overlays = inject(OverlaysStore);
+  private readonly playMode = inject(PlayModeStore);
 
   readonly resourceInfoPrefix = String(
     inject(AppConfigService).getConfig('resourceInfoPrefix') ?? '',
@@ -548,7 +553,7 @@ export class TransferService {
     this.http
       .getTransferPromotions({ providerId })
       .pipe(
-        withLoading(this.globalData),
+        this.maskUntilSettled(),
         finalize(() => settled?.()),
       )
       .subscribe({
@@ -654,7 +659,7 @@ export class TransferService {
     return new Promise((resolve) => {
       this.http
         .getBalance({ providerId })
-        .pipe(withLoading(this.globalData))
+        .pipe(this.maskUntilSettled())
         .subscribe({
           next: (res) => {
             if (res?.code !== 0 || !res.data) {
@@ -744,7 +749,7 @@ export class TransferService {
     this.http
       .transferSubmit(body)
       .pipe(
-        withLoading(this.globalData),
+        this.maskUntilSettled(),
         finalize(() => this.isSubmittingState.set(false)),
       )
       .subscribe({
@@ -764,7 +769,7 @@ export class TransferService {
     const fastOpen = !!this.fastTransferData.game && this.isFastOpen;
     if (res?.code === 0) {
       this.getLastTransfer();
-      this.cms.cmsSetting = { ...this.cms.cmsSetting, isShowPromoteList: false };
+      this.cms.hidePromoteList();
       if (fastOpen) this.openAfterTransfer(realMoney);
       else this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
       return;
@@ -811,7 +816,7 @@ export class TransferService {
   /** Opens a provider entry of a menu: its lobby page, the login popup or a game launch. */
   getGameMenuLink(entry: GameMenuEntry, upcomingQueries = '', event?: Event): void {
     this.traceGameClick(entry);
-    this.globalData.isRealMoney = true;
+    this.playMode.playRealMoney();
     event?.preventDefault();
     this.upcomingQueriesState.set(upcomingQueries);
 
@@ -819,7 +824,7 @@ export class TransferService {
     const position = entry.position ?? '';
     if (position === 'EGAME' || position === 'FishHunter') {
       const url = this.cms.getPageUrl('EGAME-' + providerId.toUpperCase()) || '/';
-      this.banner.providerBannerId = providerId;
+      this.banner.showProviderBanner(providerId);
       void this.router.navigateByUrl(position === 'FishHunter' ? url + '/Fishing' : url);
       return;
     }
@@ -855,7 +860,7 @@ export class TransferService {
       return;
     }
     if (!this.globalData.isLogin) {
-      this.globalData.isOpenLogin = true;
+      this.overlays.openLogin();
       return;
     }
     this.popupFastTransfer(game, '', providerId, position, position === 'Poker', true, type, false);
@@ -1005,6 +1010,15 @@ export class TransferService {
 
   // ---- helpers --------------------------------------------------------------------------
 
+  /**
+   * Holds the mask while a request is out and lifts it, whoever holds it, when the request
+   * ends: the transfer and fast-transfer pages raise the mask before the wallet menu and
+   * leave its lowering to the balance and offer replies that follow.
+   */
+  private maskUntilSettled<T>(): MonoTypeOperatorFunction<T> {
+    return (source) => this.mask.track(source).pipe(finalize(() => this.mask.clear()));
+  }
+
   private savePre(change: Partial<TransferPreStates>): void {
     this.preStatesState.set({ ...this.preStates, ...change });
   }
@@ -1016,7 +1030,7 @@ export class TransferService {
   private writeMainBalance(balance: unknown): void {
     const acct = this.globalData.acctInfo;
     const amount = normaliseAmount(balance);
-    if (acct && amount !== null) this.globalData.acctInfo = { ...acct, balance: amount };
+    if (acct && amount !== null) this.session.updateAcctInfo({ ...acct, balance: amount });
   }
 
   private currentPrePage(): string {
