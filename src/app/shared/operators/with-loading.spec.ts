@@ -1,7 +1,7 @@
 import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import { LoadingMaskStore } from '../services/loading-mask/loading-mask.store';
-import { withLoading } from './with-loading';
+import { withLoading, withLoadingHandOff } from './with-loading';
 
 describe('withLoading', () => {
   it.each([
@@ -36,6 +36,21 @@ describe('withLoading', () => {
     request.subscribe();
     expect(mask.shown()).toBe(true);
     reply.complete();
+    expect(mask.shown()).toBe(false);
+  });
+
+  it.each([
+    ['a reply', of(1)],
+    ['a failure', throwError(() => new Error('down'))],
+  ])('the hand-off form also lifts the hold a page left to it, after %s', (_, source) => {
+    const mask = new LoadingMaskStore();
+    mask.hold(); // the page's, which it leaves to this request
+    const seen: boolean[] = [];
+    source.pipe(withLoadingHandOff(mask)).subscribe({
+      next: () => seen.push(mask.shown()),
+      error: () => seen.push(mask.shown()),
+    });
+    expect(seen).toEqual([true]);
     expect(mask.shown()).toBe(false);
   });
 });

@@ -1,8 +1,13 @@
-import type { MonoTypeOperatorFunction, Observable } from 'rxjs';
+import { type MonoTypeOperatorFunction, type Observable, finalize } from 'rxjs';
 
 /** The loading mask's way of counting a request (`LoadingMaskStore`). */
 export interface MaskTracker {
   track<T>(work: Observable<T>): Observable<T>;
+}
+
+/** A mask that can also be lifted whatever holds it (`LoadingMaskStore`). */
+export interface ClearableMask extends MaskTracker {
+  clear(): void;
 }
 
 /**
@@ -11,4 +16,12 @@ export interface MaskTracker {
  */
 export function withLoading<T>(mask: MaskTracker): MonoTypeOperatorFunction<T> {
   return (source) => mask.track(source);
+}
+
+/**
+ * As `withLoading`, and the end of the request lifts the whole mask: for a reply that a page
+ * raised the mask for and leaves to lower it (the page knows no end of its own).
+ */
+export function withLoadingHandOff<T>(mask: ClearableMask): MonoTypeOperatorFunction<T> {
+  return (source) => mask.track(source).pipe(finalize(() => mask.clear()));
 }

@@ -13,7 +13,7 @@ import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { VIP_LEVELS } from '../../../constants/vip-levels';
 import { inSameSession } from '../../operators/in-same-session';
-import { withLoading } from '../../operators/with-loading';
+import { withLoading, withLoadingHandOff } from '../../operators/with-loading';
 import type { BalanceReply } from '../../models/wallet.model';
 import type { AccountSession } from '../global-data/account-session.model';
 import { normaliseAmount } from './amount-format';
@@ -110,10 +110,16 @@ export class AccountInfoService implements OnDestroy {
   /** Loads the profile; resolves with the last known profile whatever the outcome. */
   loadAccountData(): Promise<MemberInfo | undefined> {
     return new Promise((resolve) => {
-      // A profile request that never answers must not leave the loading mask up.
+      // A profile request that never answers must not leave the loading mask up. Its end lifts
+      // the mask whoever holds it: a deposit still unanswered leaves its mask to the profile
+      // reload that follows it.
       this.http
         .getAccountData({ language: this.languageService.language })
-        .pipe(timeout(PROFILE_TIMEOUT_MS), inSameSession(this.globalData), withLoading(this.mask))
+        .pipe(
+          timeout(PROFILE_TIMEOUT_MS),
+          inSameSession(this.globalData),
+          withLoadingHandOff(this.mask),
+        )
         .subscribe({
           next: (res) => {
             if (res?.code === 0 && res.data) {

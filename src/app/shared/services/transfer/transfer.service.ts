@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import Big from 'big.js';
-import { type MonoTypeOperatorFunction, finalize, firstValueFrom } from 'rxjs';
+import { finalize, firstValueFrom } from 'rxjs';
 
 import type {
   BalanceReply,
@@ -23,6 +23,7 @@ import type {
   TransferPreStates,
   TransferRequest,
 } from '../../models/wallet.model';
+import { withLoading, withLoadingHandOff } from '../../operators/with-loading';
 import { moneyFailureKey } from '../../utils/money-request-failure';
 import { addCarriedQuery, readCarriedQuery } from '../../utils/game-url-query';
 import { groupThousands, normaliseAmount, toBig } from '../account-info/amount-format';
@@ -547,13 +548,16 @@ export class TransferService {
 
   // ---- promotion picker -----------------------------------------------------------------
 
-  /** Loads the target's offers; `settled` runs once the request has ended, in any way. */
+  /**
+   * Loads the target's offers; `settled` runs once the request has ended, in any way. Like the
+   * balance reads, its end lifts the mask the transfer pages raised before the wallet menu.
+   */
   getPromtion(providerId: string, settled?: () => void): void {
     this.changePromotion();
     this.http
       .getTransferPromotions({ providerId })
       .pipe(
-        this.maskUntilSettled(),
+        withLoadingHandOff(this.mask),
         finalize(() => settled?.()),
       )
       .subscribe({
@@ -653,13 +657,15 @@ export class TransferService {
   /**
    * Reads one wallet's balance ("-" the main wallet, also written into the account record).
    * A refused read restores the picker from its saved copy and never settles; `onUnusable`
-   * runs when no usable answer came (no envelope, or code 0 without data).
+   * runs when no usable answer came (no envelope, or code 0 without data). Its end lifts the
+   * mask whoever holds it: the transfer and fast-transfer pages raise it before the wallet
+   * menu and leave its lowering to these reads.
    */
   getProviderBalance(providerId: string, onUnusable?: () => void): Promise<BalanceReply> {
     return new Promise((resolve) => {
       this.http
         .getBalance({ providerId })
-        .pipe(this.maskUntilSettled())
+        .pipe(withLoadingHandOff(this.mask))
         .subscribe({
           next: (res) => {
             if (res?.code !== 0 || !res.data) {
@@ -749,7 +755,7 @@ export class TransferService {
     this.http
       .transferSubmit(body)
       .pipe(
-        this.maskUntilSettled(),
+        withLoading(this.mask),
         finalize(() => this.isSubmittingState.set(false)),
       )
       .subscribe({
@@ -1009,15 +1015,6 @@ export class TransferService {
   }
 
   // ---- helpers --------------------------------------------------------------------------
-
-  /**
-   * Holds the mask while a request is out and lifts it, whoever holds it, when the request
-   * ends: the transfer and fast-transfer pages raise the mask before the wallet menu and
-   * leave its lowering to the balance and offer replies that follow.
-   */
-  private maskUntilSettled<T>(): MonoTypeOperatorFunction<T> {
-    return (source) => this.mask.track(source).pipe(finalize(() => this.mask.clear()));
-  }
 
   private savePre(change: Partial<TransferPreStates>): void {
     this.preStatesState.set({ ...this.preStates, ...change });
