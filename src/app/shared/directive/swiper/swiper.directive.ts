@@ -37,6 +37,8 @@ export class SwiperDirective {
   private pendingSteps: { direction: 1 | -1; speed?: number }[] = [];
   private tapped: () => void = () => undefined;
   private tap = this.nextTap();
+  /** The settings the carousel was started with: they need no second update. */
+  private startedWith: SwiperOptions | undefined;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
@@ -47,7 +49,8 @@ export class SwiperDirective {
     effect(() => {
       const options = this.appSwiper();
       const swiper = this.instance();
-      if (!swiper || swiper.destroyed) return;
+      if (!swiper || swiper.destroyed || options === this.startedWith) return;
+      this.startedWith = undefined;
       Object.assign(swiper.params, options);
       swiper.update();
       if (options.autoplay && swiper.autoplay && !swiper.autoplay.running) swiper.autoplay.start();
@@ -97,7 +100,8 @@ export class SwiperDirective {
 
   private start(): void {
     if (this.destroyed || !this.host.isConnected) return;
-    Object.assign(this.host, { observer: true, observeParents: true, ...this.appSwiper() });
+    this.startedWith = this.appSwiper();
+    Object.assign(this.host, { observer: true, observeParents: true, ...this.startedWith });
     this.host.initialize();
     const swiper = this.host.swiper;
     if (!swiper) return;
