@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { MEMBER_DIALOGS } from '../../shared/component/member-dialog/member-dialogs';
+import { LoginField } from '../../shared/services/login/login.model';
 import { LoginService } from '../../shared/services/login/login.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
@@ -30,7 +31,7 @@ describe('BottomMenuComponent', () => {
   const isLogin = signal(false);
   const cmsSetting = signal<CmsSetting>({});
   let cookies: Record<string, string>;
-  let loginService: { readonly isOpenLogin: boolean; loginForm: { model: string }[] };
+  let loginService: { readonly isOpenLogin: boolean; loginForm: LoginField[] };
   const calls: string[] = [];
   const initCommonCMS = vi.fn(async () => ({ merchantCode: '10001' }));
   const loadLogin = vi.fn(async () => LoginPopupStub);
@@ -103,7 +104,10 @@ describe('BottomMenuComponent', () => {
       get isOpenLogin() {
         return TestBed.inject(OverlaysStore).isOpenLogin();
       },
-      loginForm: [{ model: '' }, { model: '' }],
+      loginForm: [
+        new LoginField('username', 'text', 'txtemail', 'username', 'username', true),
+        new LoginField('password', 'password', 'txtpwd', 'new-password', 'password', false),
+      ],
     };
     loadLogin.mockClear();
     calls.length = 0;

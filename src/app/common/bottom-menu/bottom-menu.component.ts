@@ -80,7 +80,7 @@ export class BottomMenuComponent implements OnDestroy {
       this.storage.delCookie('LoginId');
       const userField = this.loginService.loginForm[0];
       if (userField) {
-        userField.model = String(loginId);
+        userField.enter(String(loginId));
       }
     }
   }

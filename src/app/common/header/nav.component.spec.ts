@@ -217,7 +217,7 @@ describe('NavComponent', () => {
   describe('login check', () => {
     it('alerts for a blank user name and then for the empty password, and sends nothing', async () => {
       const { component, globalData, loginService, login } = await setup();
-      loginService.loginForm[0].model = '   ';
+      loginService.loginForm[0].enter('   ');
       component.submitLogin();
       expect(login).not.toHaveBeenCalled();
       expect(loginService.loginForm[0]).toMatchObject({
@@ -237,9 +237,9 @@ describe('NavComponent', () => {
 
     it('logs in on Enter when both fields hold text, clearing old marks', async () => {
       const { component, loginService, login } = await setup();
-      loginService.loginForm[0].model = 'demo';
-      loginService.loginForm[1].model = 'demo1234';
-      loginService.loginForm[1].error = true;
+      loginService.loginForm[0].enter('demo');
+      loginService.loginForm[1].enter('demo1234');
+      loginService.loginForm[1].markError('old');
       component.onEnter(new KeyboardEvent('keydown', { key: 'Enter' }));
       expect(loginService.loginForm[1].error).toBe(false);
       expect(login).toHaveBeenCalledTimes(1);

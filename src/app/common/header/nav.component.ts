@@ -223,7 +223,7 @@ export class NavComponent implements OnInit {
 
   protected setFieldModel(index: number, event: Event): void {
     const field = this.loginService.loginForm[index];
-    if (field) field.model = (event.target as HTMLInputElement).value;
+    field?.enter((event.target as HTMLInputElement).value);
   }
 
   /** Checks both fields after trimming, alerts for each blank one in turn, else logs in. */

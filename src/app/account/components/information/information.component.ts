@@ -54,8 +54,7 @@ export class InformationComponent {
     const root = document.documentElement;
     const trigger = (root.scrollHeight - root.clientHeight) * SCROLL_TRIGGER;
     if (root.scrollTop > trigger) {
-      notify.page += 1;
-      notify.continueGetData = false;
+      notify.advanceByScroll();
       this.fetchByTab();
     }
   }

@@ -103,9 +103,6 @@ export class GamesComponent {
   get providerId(): string {
     return this.providerIdState();
   }
-  set providerId(id: string) {
-    this.providerIdState.set(id);
-  }
   position = '';
   positionProviderType = '';
   protected readonly gameListTitle = signal<string | undefined>(undefined);
@@ -246,7 +243,7 @@ export class GamesComponent {
     // The hot list is the all-games view's: stop rebuilding it for a provider page.
     this.hotListSub?.unsubscribe();
     this.showProductPageList.set(false);
-    this.providerId = providerIdOfMark(target);
+    this.providerIdState.set(providerIdOfMark(target));
     this.banner.loadBanner(this.providerId);
     this.cms.initPageCMS();
     this.gamesService.getGameListData(this.providerId, url);
@@ -276,7 +273,7 @@ export class GamesComponent {
 
   private loadAllGames(homeMenu: MenuEntry[]): void {
     this.setGameMenu(homeMenu, 'EGAME');
-    this.providerId = '';
+    this.providerIdState.set('');
     this.banner.loadBanner();
     this.showProductPageList.set(true);
     this.cms.initPageCMS();
@@ -335,7 +332,7 @@ export class GamesComponent {
   onClickProvider(provider: SubMenuEntry, event: Event): void {
     event.preventDefault();
     if (provider.status || provider.providerId === this.providerId) return;
-    this.providerId = provider.providerId;
+    this.providerIdState.set(provider.providerId);
     this.banner.loadBanner(provider.providerId);
     this.transfer.getGameMenuLink(provider, '');
     this.hotGameBanners('egame', provider.providerId);

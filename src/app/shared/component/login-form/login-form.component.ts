@@ -40,7 +40,7 @@ export class LoginFormComponent {
   }
 
   protected onInput(field: LoginField, event: Event): void {
-    field.model = (event.target as HTMLInputElement).value;
+    field.enter((event.target as HTMLInputElement).value);
   }
 
   /** Marks blank fields without alerts; signs in when both hold text. */

@@ -186,19 +186,20 @@ describe('BannerService load', () => {
     TestBed.resetTestingModule();
 
     const failing = setup({ stored: false });
-    failing.cms.initCommonCMS.mockRejectedValue('error');
-    failing.service.bannerList = { main: [banner(0, 'old.webp')] };
     await failing.service.load('main');
-    expect(failing.cache.getJsonData).not.toHaveBeenCalled();
-    expect(ids(failing.service.bannerList.main)).toEqual(['old.webp']);
+    failing.cms.initCommonCMS.mockRejectedValue('error');
+    await failing.service.load('main');
+    expect(failing.cache.getJsonData).toHaveBeenCalledTimes(1);
+    expect(ids(failing.service.bannerList.main)).toEqual(['a.webp', 'b.webp']);
   });
 
   it('empties the lists when the file fails, and does nothing for an empty type', async () => {
-    const { service } = setup({ file: throwError(() => new Error('404')) });
+    const { service, cache } = setup({ file: throwError(() => new Error('404')) });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    service.bannerList = { main: [banner(0, 'old.webp')] };
+    cache.getJsonData.mockReturnValueOnce(of(FILE));
+    await service.load('main');
     await service.load('');
-    expect(ids(service.bannerList.main)).toEqual(['old.webp']);
+    expect(ids(service.bannerList.main)).toEqual(['a.webp', 'b.webp']);
     await service.load('main');
     expect(service.bannerList).toEqual({});
   });

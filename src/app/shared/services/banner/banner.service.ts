@@ -45,16 +45,10 @@ export class BannerService {
   get bannerList(): BannerLists {
     return this.listState();
   }
-  set bannerList(lists: BannerLists) {
-    this.listState.set(lists);
-  }
 
   private readonly imgUrlState = signal('');
   get imgUrl(): string {
     return this.imgUrlState();
-  }
-  set imgUrl(folder: string) {
-    this.imgUrlState.set(folder);
   }
 
   /** True from the start of a load until its file has answered or failed. */
@@ -99,11 +93,13 @@ export class BannerService {
     const entry = this.globalData.history.at(-1) ?? '';
     const path = entry.split('?')[0];
     const isRegister = entry.includes('Register');
-    this.imgUrl = isRegister
-      ? isMobile
-        ? this.templateFolder()
-        : ''
-      : `${this.resourceAssetPrefix}/${kind}/images/banner/`;
+    this.imgUrlState.set(
+      isRegister
+        ? isMobile
+          ? this.templateFolder()
+          : ''
+        : `${this.resourceAssetPrefix}/${kind}/images/banner/`,
+    );
 
     this.bannerFile(kind).subscribe({
       next: (file) => {
@@ -117,7 +113,7 @@ export class BannerService {
         }
         if (this.mainBannerList.length === 0) this.setDefaultBanner(entry, isMobile);
         if (isRegister && !isMobile) this.mainBannerList = [];
-        this.bannerList = { main: this.mainBannerList, mini: this.miniBannerList };
+        this.listState.set({ main: this.mainBannerList, mini: this.miniBannerList });
         this.pendingState.set(false);
       },
       error: (err: unknown) => {
@@ -161,7 +157,7 @@ export class BannerService {
   }
 
   resetBanner(): void {
-    this.bannerList = {};
+    this.listState.set({});
     this.mainBannerList = [];
     this.miniBannerList = [];
   }
@@ -194,7 +190,7 @@ export class BannerService {
       [folder, image] = [`${this.resourceAssetSharedPrefix}/${kind}/vippage/`, 'vip_default.webp'];
     }
     if (folder === undefined) return;
-    this.imgUrl = folder;
+    this.imgUrlState.set(folder);
     this.defaultBanner.imgId = image;
     this.mainBannerList = [this.defaultBanner];
   }

@@ -43,9 +43,6 @@ export class BirthdayService {
   get displayBirthday(): string | undefined {
     return this.displayState();
   }
-  set displayBirthday(text: string | undefined) {
-    this.displayState.set(text);
-  }
 
   private get isThai(): boolean {
     return this.language.language === THAI;
@@ -69,10 +66,10 @@ export class BirthdayService {
       const [month, day] = parts.map(pad);
       const year = Number(parts[2]) + this.yearShift;
       dateControl?.setValue(`${month}-${day}-${year}`);
-      this.displayBirthday = `${day} / ${month} / ${year}`;
+      this.displayState.set(`${day} / ${month} / ${year}`);
       return;
     }
-    this.displayBirthday = NO_BIRTHDAY;
+    this.displayState.set(NO_BIRTHDAY);
   }
 
   /** Attaches the picker to the field; resolves once it is attached. */
@@ -151,7 +148,7 @@ export class BirthdayService {
         if (!date) return;
         dateControl.setValue(picker.formatDate(date, CONTROL_FORMAT));
         dateControl.markAsDirty();
-        this.displayBirthday = picker.formatDate(date, DISPLAY_FORMAT);
+        this.displayState.set(picker.formatDate(date, DISPLAY_FORMAT));
       },
     });
     this.pickers.push(picker);

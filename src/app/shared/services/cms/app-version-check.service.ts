@@ -23,17 +23,11 @@ export class AppVersionCheckService {
   get appSetting(): AppVersionInfo | undefined {
     return this.appSettingState();
   }
-  set appSetting(record: AppVersionInfo | undefined) {
-    this.appSettingState.set(record);
-  }
 
   private readonly versionState = signal('');
   /** The installed app's version; empty in a browser. */
   get version(): string {
     return this.versionState();
-  }
-  set version(text: string) {
-    this.versionState.set(text);
   }
 
   private readonly needUpdateState = signal(false);
@@ -49,7 +43,7 @@ export class AppVersionCheckService {
   checkAppVersion(merchantId: string): void {
     if (!this.globalData.isApp) return;
     void this.appVersion.getVersionNumber().then((installed: string) => {
-      this.version = installed ?? '';
+      this.versionState.set(installed ?? '');
       if (!this.version) return;
       this.http
         .getAppDetails({
@@ -63,7 +57,7 @@ export class AppVersionCheckService {
           next: (res) => {
             if (res?.code !== 0 || !res.data) return;
             const latest = res.data;
-            this.appSetting = latest;
+            this.appSettingState.set(latest);
             // Only a newer server version asks for an update, never an older one.
             if (latest.version && compareVersions(latest.version, this.version) > 0) {
               const postponed = this.storage.getSessionStorage('checkAppStatus') != null;

@@ -356,7 +356,6 @@ describe('CmsService website settings', () => {
     );
 
     // Second load: the file is cached, so the stored copy already carries the logo.
-    kit.service.initWebsite = { ...kit.service.initWebsite, faviconUrl: '' };
     await load(kit, commonContent());
     expect(JSON.parse(kit.local.get('cmsSetting') ?? '{}').newLogoUrl).toBe(site.logoUrl);
     kit.backend.expectNone(WEBSITE);

@@ -127,12 +127,12 @@ export class CmsService {
   get cmsSetting(): CmsSetting {
     return this.cmsSettingState();
   }
-  set cmsSetting(value: CmsSetting) {
+  private settingLoaded = false;
+  private replaceSetting(value: CmsSetting): void {
     this.cmsSettingState.set(value ?? {});
     // Once a record has loaded, a replaced one (a collected rebate, say) reaches both names.
     if (this.settingLoaded) this.cmsSettingSignal.set(value ?? {});
   }
-  private settingLoaded = false;
 
   /**
    * The same record as `cmsSetting` once one has been loaded, for readers that act on every
@@ -151,9 +151,6 @@ export class CmsService {
   get initWebsite(): WebsiteSetting {
     return this.websiteState();
   }
-  set initWebsite(record: WebsiteSetting) {
-    this.websiteState.set(record);
-  }
 
   readonly bottomMenuList = BOTTOM_MENU_LIST;
   readonly accountMenuList = ACCOUNT_MENU_LIST;
@@ -161,15 +158,9 @@ export class CmsService {
   get bottomMenuBubble(): MoneyMenuItem[] {
     return this.bottomMenuState();
   }
-  set bottomMenuBubble(items: MoneyMenuItem[]) {
-    this.bottomMenuState.set(items);
-  }
   private readonly accountMenuState = signal<MoneyMenuItem[]>([]);
   get accountMenu(): MoneyMenuItem[] {
     return this.accountMenuState();
-  }
-  set accountMenu(items: MoneyMenuItem[]) {
-    this.accountMenuState.set(items);
   }
 
   // The wrapper app's version check lives in its own service; these names stay for callers.
@@ -187,32 +178,20 @@ export class CmsService {
   get referralUrl(): string {
     return this.referralUrlState();
   }
-  set referralUrl(url: string) {
-    this.referralUrlState.set(url);
-  }
 
   private readonly activityState = signal<ActivityPrizes | undefined>(undefined);
   get activityData(): ActivityPrizes | undefined {
     return this.activityState();
-  }
-  set activityData(data: ActivityPrizes | undefined) {
-    this.activityState.set(data);
   }
 
   private readonly providerState = signal<ProviderStatusEntry[] | undefined>(undefined);
   get providerJson(): ProviderStatusEntry[] | undefined {
     return this.providerState();
   }
-  set providerJson(list: ProviderStatusEntry[] | undefined) {
-    this.providerState.set(list);
-  }
 
   private readonly menuTagState = signal<unknown>(undefined);
   get menuTagSetting(): unknown {
     return this.menuTagState();
-  }
-  set menuTagSetting(content: unknown) {
-    this.menuTagState.set(content);
   }
 
   private readonly layoutState = signal<HomeLayout>({
@@ -245,7 +224,7 @@ export class CmsService {
     this.websiteSubject$ = new BehaviorSubject<WebsiteSetting>(this.initWebsite);
     // The stored copy serves `cmsSetting` at once; the signal waits for a loaded record, since
     // its readers act on every value it receives.
-    this.cmsSetting = this.restoreSetting();
+    this.replaceSetting(this.restoreSetting());
     this.watchLoginChanges();
     this.fetchProviderJson();
   }
@@ -301,29 +280,29 @@ export class CmsService {
   /** Replaces the loaded record; both names follow. */
   private setCmsSetting(record: CmsSetting): void {
     this.settingLoaded = true;
-    this.cmsSetting = record;
+    this.replaceSetting(record);
   }
 
   /** The member chose automatic or manual transfer: the loaded record follows. */
   applyTransferMode(isAutoTransfer: boolean): void {
-    this.cmsSetting = { ...this.cmsSetting, isAutoTransfer, isShowPromoteList: false };
+    this.replaceSetting({ ...this.cmsSetting, isAutoTransfer, isShowPromoteList: false });
   }
 
   /** A transfer went through: the promotion list is not offered again. */
   hidePromoteList(): void {
-    this.cmsSetting = { ...this.cmsSetting, isShowPromoteList: false };
+    this.replaceSetting({ ...this.cmsSetting, isShowPromoteList: false });
   }
 
   /** The instant rebate just collected, which the header and the account home show. */
   applyInstantRebate(rebate: InstantRebate): void {
-    this.cmsSetting = { ...this.cmsSetting, getInstantRebate: rebate };
+    this.replaceSetting({ ...this.cmsSetting, getInstantRebate: rebate });
   }
 
   /** Rebuilds the money menus from the transfer mode; also after the member changes it. */
   rebuildMoneyMenus(): void {
     const hidden = this.cmsSetting.isAutoTransfer ? 'transfer' : 'getpromotion';
-    this.bottomMenuBubble = BOTTOM_MENU_LIST.filter((item) => item.name !== hidden);
-    this.accountMenu = ACCOUNT_MENU_LIST.filter((item) => item.name !== hidden);
+    this.bottomMenuState.set(BOTTOM_MENU_LIST.filter((item) => item.name !== hidden));
+    this.accountMenuState.set(ACCOUNT_MENU_LIST.filter((item) => item.name !== hidden));
   }
 
   private restoreSetting(): CmsSetting {
@@ -376,18 +355,18 @@ export class CmsService {
     const defaultVip = `${this.resourceAssetSharedPrefix}/all_platform/logo/images/default/vip_logo.webp`;
     const apkLogo = `${this.resourceAssetSharedPrefix}/APK_Logo/${this.cmsSetting.completeMerchantCode}/img_apk.webp`;
     const logoFolder = `${this.resourceAssetPrefix}/all_platform/images/logo`;
-    this.initWebsite = {
+    this.websiteState.set({
       ...this.initWebsite,
       logoUrl: defaultLogo,
       vipLogoUrl: defaultVip,
       apkLogoUrl: apkLogo,
-    };
+    });
 
     this.webSiteSettingCacheServiceWithUrl().subscribe({
       next: (file) => {
         const section = this.specifyDataSource(file);
         if (section) {
-          this.initWebsite = {
+          this.websiteState.set({
             logoUrl: section.logoImageId ? `${logoFolder}/${section.logoImageId}` : defaultLogo,
             faviconUrl: section.faviconId ? `${logoFolder}/${section.faviconId}` : '',
             vipLogoUrl: section.vipImageId ? `${logoFolder}/${section.vipImageId}` : defaultVip,
@@ -396,7 +375,7 @@ export class CmsService {
             defaultLogoUrl: defaultLogo,
             verificationCode: !!section.verificationCode,
             apkLogoUrl: apkLogo,
-          };
+          });
         }
         this.websiteSubject$.next(this.initWebsite);
         // A new record, so views that drew before the file arrived show the logos.
@@ -520,7 +499,9 @@ export class CmsService {
   getReferralUrl(referralCode: string): void {
     const build = (streamlined: boolean) => {
       const page = streamlined ? 'StreamlinedRegister' : 'Register';
-      this.referralUrl = `${this.hostUrl}/Member/${page}/?R=${encodeURIComponent(referralCode)}`;
+      this.referralUrlState.set(
+        `${this.hostUrl}/Member/${page}/?R=${encodeURIComponent(referralCode)}`,
+      );
     };
     this.streamlinedSignUp().subscribe((streamlined) => {
       if (streamlined !== undefined) build(streamlined);
@@ -549,7 +530,7 @@ export class CmsService {
     if (this.loginRepeat) return;
     this.http.activityResult().subscribe({
       next: (res) => {
-        if (res?.code === 0) this.activityData = res.data ?? undefined;
+        if (res?.code === 0) this.activityState.set(res.data ?? undefined);
       },
       error: () => undefined,
     });
@@ -561,7 +542,7 @@ export class CmsService {
       .get<unknown>(`${this.resourceInfoPrefix}/all_platform/json/ProviderStatus.json`)
       .subscribe({
         next: (list) => {
-          if (Array.isArray(list)) this.providerJson = list as ProviderStatusEntry[];
+          if (Array.isArray(list)) this.providerState.set(list as ProviderStatusEntry[]);
           else console.error('provider status: not a list');
         },
         error: (err: unknown) => console.error('provider status', err),
@@ -575,7 +556,7 @@ export class CmsService {
         url: `${this.resourceInfoPrefix}/all_platform/json/MenuTagSetting.json`,
       })
       .subscribe({
-        next: (content: unknown) => (this.menuTagSetting = content),
+        next: (content: unknown) => this.menuTagState.set(content),
         error: (err: unknown) => console.error('menu tags', err),
       });
   }

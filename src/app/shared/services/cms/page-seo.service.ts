@@ -38,16 +38,10 @@ export class PageSeoService {
   get seoSetting(): SeoSetting | undefined {
     return this.seoSettingState();
   }
-  set seoSetting(value: SeoSetting | undefined) {
-    this.seoSettingState.set(value);
-  }
 
   private readonly seoBodyState = signal<string | undefined>(undefined);
   get seoBody(): string | undefined {
     return this.seoBodyState();
-  }
-  set seoBody(markup: string | undefined) {
-    this.seoBodyState.set(markup);
   }
 
   /** Head markup texts already appended (the sanitised form differs from the text). */
@@ -78,7 +72,7 @@ export class PageSeoService {
   private applyPageContent(data: CmsPageContent): void {
     const seo: SeoSetting =
       data.webSeoSettings && typeof data.webSeoSettings === 'object' ? data.webSeoSettings : {};
-    this.seoSetting = seo;
+    this.seoSettingState.set(seo);
     this.setTitle(seo.mainTitle);
     if (seo.seoHeader && this.currentRoute() !== '/' && !this.headHas(seo.seoHeader))
       void this.setHtml(seo.seoHeader);
@@ -147,7 +141,7 @@ export class PageSeoService {
   }
 
   setBody(markup?: string): void {
-    if (markup) this.seoBody = markup;
+    if (markup) this.seoBodyState.set(markup);
   }
 
   /** Runs the merchant's page script, its own code configured for its own site. */

@@ -103,8 +103,10 @@ describe('FreeBetsService', () => {
   });
 
   it('keeps the list popup closed when the reload fails', async () => {
-    const { service } = setup(() => of({ code: 1470001, data: null }));
-    service.isFreeBetsOpen = true;
+    const replies = [of({ code: 0, data: {} }), of({ code: 1470001, data: null })];
+    const { service } = setup(() => replies.shift());
+    await service.OpenFreeBets();
+    expect(service.isFreeBetsOpen).toBe(true);
     await service.OpenFreeBets();
     expect(service.isFreeBetsOpen).toBe(false);
   });
@@ -112,10 +114,12 @@ describe('FreeBetsService', () => {
   it.each([
     [false, 'alert'],
     [true, 'claim'],
-  ])('pre-checks the phone (verified %s) before the claim popup', (phoneVerify, outcome) => {
+  ])('pre-checks the phone (verified %s) before the claim popup', async (phoneVerify, outcome) => {
     const profile = new Subject();
-    const { service, globalData } = setup(() => NEVER, { getAccountData: () => profile });
-    service.isFreeBetsOpen = true;
+    const { service, globalData } = setup(() => of({ code: 0, data: {} }), {
+      getAccountData: () => profile,
+    });
+    await service.OpenFreeBets();
     service.handleGetNow(offer(7, []));
     profile.next({
       code: 0,

@@ -38,45 +38,27 @@ export class FreeBetsService {
   get freeBetsList(): FreeBetOffer[] {
     return this.listState();
   }
-  set freeBetsList(list: FreeBetOffer[]) {
-    this.listState.set(list);
-  }
   get freeBetsDetail(): FreeBetOffer[] {
     return this.detailState();
   }
-  set freeBetsDetail(list: FreeBetOffer[]) {
-    this.detailState.set(list);
-  }
   get freebetNoticeOpen(): boolean[] {
     return this.noticeState();
-  }
-  set freebetNoticeOpen(flags: boolean[]) {
-    this.noticeState.set(flags);
   }
   /** The member's phone as the claim popup shows it: dialling code, "-", number. */
   get phoneNumber(): string {
     return this.phoneState();
   }
-  set phoneNumber(phone: string) {
-    this.phoneState.set(phone);
-  }
   get isFreeBetsOpen(): boolean {
     return this.listOpenState();
   }
-  set isFreeBetsOpen(open: boolean) {
-    this.listOpenState.set(open);
-  }
   get isFreeBetsPopupOpen(): boolean {
     return this.popupOpenState();
-  }
-  set isFreeBetsPopupOpen(open: boolean) {
-    this.popupOpenState.set(open);
   }
 
   constructor() {
     void Promise.resolve(this.languageService.initLanguage())
       .then(() => this.getFreeBetList())
-      .catch(() => (this.isFreeBetsOpen = false));
+      .catch(() => this.listOpenState.set(false));
   }
 
   /**
@@ -84,7 +66,7 @@ export class FreeBetsService {
    * transport failure and when no reply comes in time.
    */
   getFreeBetList(): Promise<string> {
-    this.freeBetsList = [];
+    this.listState.set([]);
     this.maskHold.raise();
     return new Promise((resolve, reject) => {
       this.http
@@ -94,7 +76,7 @@ export class FreeBetsService {
           next: (res) => {
             if (res?.code === 0) {
               const list = res.data?.listFreebet;
-              if (Array.isArray(list) && list.length) this.freeBetsList = list;
+              if (Array.isArray(list) && list.length) this.listState.set(list);
               resolve('ok');
             } else {
               this.globalData.showAlert(res?.code ?? '', 2);
@@ -115,7 +97,7 @@ export class FreeBetsService {
     try {
       await this.getFreeBetList();
     } catch {
-      this.isFreeBetsOpen = false;
+      this.listOpenState.set(false);
       return;
     }
     const setting = this.cms.cmsSetting as
@@ -134,24 +116,24 @@ export class FreeBetsService {
       offer.joinProviderName = names.replace(/^ \| /, '');
       return offer;
     });
-    this.freeBetsDetail = detail;
-    this.freebetNoticeOpen = detail.map(() => false);
-    this.isFreeBetsOpen = true;
+    this.detailState.set(detail);
+    this.noticeState.set(detail.map(() => false));
+    this.listOpenState.set(true);
   }
 
   /** The list popup closes. */
   closeFreeBets(): void {
-    this.isFreeBetsOpen = false;
+    this.listOpenState.set(false);
   }
 
   /** The claim popup hides; its step, code and countdown stay with the popup. */
   hideFreeBetsPopup(): void {
-    this.isFreeBetsPopupOpen = false;
+    this.popupOpenState.set(false);
   }
 
   /** An offer was claimed: the list is read again next time. */
   offerClaimed(): void {
-    this.freeBetsList = [];
+    this.listState.set([]);
   }
 
   /** Claim pre-check: only a member with a verified phone reaches the claim popup. */
@@ -165,10 +147,10 @@ export class FreeBetsService {
             this.maskHold.lower();
             this.globalData.showDirectAlert('freeBets.pleaseVerifyPhone', 0);
           } else {
-            this.phoneNumber = `${mem.contactCountry ?? ''}-${mem.contactNumber ?? ''}`;
+            this.phoneState.set(`${mem.contactCountry ?? ''}-${mem.contactNumber ?? ''}`);
             this.selectedFreeBets = offer;
-            this.isFreeBetsPopupOpen = true;
-            this.isFreeBetsOpen = false;
+            this.popupOpenState.set(true);
+            this.listOpenState.set(false);
           }
         } else {
           this.globalData.showAlert(res?.code ?? '', 2);
@@ -180,6 +162,6 @@ export class FreeBetsService {
   }
 
   toggleFreebetNotice(index: number): void {
-    this.freebetNoticeOpen = this.freebetNoticeOpen.map((open, i) => (i === index ? !open : open));
+    this.noticeState.set(this.freebetNoticeOpen.map((open, i) => (i === index ? !open : open)));
   }
 }

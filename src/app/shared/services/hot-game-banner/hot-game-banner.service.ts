@@ -33,15 +33,12 @@ export class HotGameBannerService {
   get bannerArray(): HotGameBanner[] {
     return this.bannerState();
   }
-  set bannerArray(list: HotGameBanner[]) {
-    this.bannerState.set(list);
-  }
 
   loadHotGameBannerData(
     pageName: string,
     providerId: string,
   ): Observable<{ hotGameBanners: HotGameBanner[] }> {
-    this.bannerArray = [];
+    this.bannerState.set([]);
     const kind = this.globalData.isApp || this.globalData.isMobileStyle ? 'mobile' : 'web';
     const folder = `${this.assetPrefix}/${kind}/images/banner`;
     const file$ = this.bannerCache.getJsonData<BannerListFile>({
@@ -58,7 +55,7 @@ export class HotGameBannerService {
           .filter((b): b is HotGameBanner => b?.bannerType === 2)
           .map((b) => Object.assign(b, { imgUrl: `${folder}/${b.imgId}` }))
           .sort((a, b) => Number(a.orderBy) - Number(b.orderBy));
-        this.bannerArray = picked;
+        this.bannerState.set(picked);
         return { hotGameBanners: picked };
       }),
     );

@@ -42,9 +42,6 @@ export class HotGameListService {
   get hotGameList(): HotGameEntry[] {
     return this.listState();
   }
-  set hotGameList(list: HotGameEntry[]) {
-    this.listState.set(list);
-  }
 
   loadHotGameList(
     kind: number,
@@ -55,14 +52,16 @@ export class HotGameListService {
       const record = (Array.isArray(positions) ? (positions as HotGamePosition[]) : []).find(
         (p) => p?.position === kind,
       );
-      this.hotGameList = record
-        ? this.build(
-            record,
-            Array.isArray(catalogue) ? (catalogue as WebPageCatalogEntry[]) : [],
-            streamingAccountSetting || undefined,
-            streamingProviderMap ?? [],
-          )
-        : [];
+      this.listState.set(
+        record
+          ? this.build(
+              record,
+              Array.isArray(catalogue) ? (catalogue as WebPageCatalogEntry[]) : [],
+              streamingAccountSetting || undefined,
+              streamingProviderMap ?? [],
+            )
+          : [],
+      );
       return { hotGameList: this.hotGameList };
     };
     if (!this.globalData.isApp) {

@@ -173,7 +173,7 @@ describe('LanguageService', () => {
   it('changeLanguage refuses a culture that is not known', async () => {
     await service.initLanguage();
     use.mockClear();
-    service.isLanguageListOpen = true;
+    service.openLanguageList();
     service.changeLanguage('en-../evil', true);
     expect(service.language).toBe('zh-CN');
     expect(localStorage.getItem('language')).toBe('zh-CN');
@@ -185,7 +185,7 @@ describe('LanguageService', () => {
   it('changeLanguage with the current culture only closes the popup', async () => {
     await service.initLanguage();
     use.mockClear();
-    service.isLanguageListOpen = true;
+    service.openLanguageList();
     service.changeLanguage('zh-CN', true);
     expect(service.isLanguageListOpen).toBe(false);
     expect(use).not.toHaveBeenCalled();

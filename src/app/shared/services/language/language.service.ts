@@ -122,7 +122,7 @@ export class LanguageService {
   get language(): string {
     return this.languageState();
   }
-  set language(culture: string) {
+  private settleLanguage(culture: string): void {
     this.languageState.set(culture);
     if (culture) this.document.documentElement.lang = culture;
   }
@@ -131,16 +131,13 @@ export class LanguageService {
   get isLanguageListOpen(): boolean {
     return this.listOpenState();
   }
-  set isLanguageListOpen(open: boolean) {
-    this.listOpenState.set(open);
-  }
 
   openLanguageList(): void {
-    this.isLanguageListOpen = true;
+    this.listOpenState.set(true);
   }
 
   closeLanguageList(): void {
-    this.isLanguageListOpen = false;
+    this.listOpenState.set(false);
   }
 
   /** The wrapper app's language-list request, made by the start-up. */
@@ -163,9 +160,9 @@ export class LanguageService {
     const settings = this.getSettings();
     const stored = knownCulture(this.storage.getLangStorage(), settings);
     if (stored) {
-      this.language = stored;
+      this.settleLanguage(stored);
     } else {
-      this.language = knownCulture(settings?.defaultLanguage, settings) ?? '';
+      this.settleLanguage(knownCulture(settings?.defaultLanguage, settings) ?? '');
       this.storage.setLangStorage(this.language);
     }
     void this.setLanguage(this.language);
@@ -190,10 +187,10 @@ export class LanguageService {
   changeLanguage(lang: string, isReload?: boolean): void {
     const culture = knownCulture(lang, this.getSettings());
     if (!culture || culture === this.language) {
-      this.isLanguageListOpen = false;
+      this.listOpenState.set(false);
       return;
     }
-    this.language = culture;
+    this.settleLanguage(culture);
     this.storage.setLangStorage(culture);
     void this.setLanguage(culture);
     if (isReload) this.reloadPage();

@@ -15,7 +15,7 @@ export interface LoginFormField {
 
 /**
  * A login field whose changing parts live in signals: the header, the bottom bar, the popup and
- * the login page write them directly and every view showing the field updates at once.
+ * the login page change them through its methods and every view showing the field updates at once.
  */
 export class LoginField implements LoginFormField {
   private readonly modelState = signal('');
@@ -37,25 +37,34 @@ export class LoginField implements LoginFormField {
   get model(): string {
     return this.modelState();
   }
-  set model(text: string) {
-    this.modelState.set(text ?? '');
-  }
   get error(): boolean {
     return this.errorState();
-  }
-  set error(on: boolean) {
-    this.errorState.set(on);
   }
   get errorMessage(): string {
     return this.errorMessageState();
   }
-  set errorMessage(text: string) {
-    this.errorMessageState.set(text ?? '');
-  }
   get isFocus(): boolean {
     return this.focusState();
   }
-  set isFocus(on: boolean) {
-    this.focusState.set(on);
+
+  /** The text the member typed, or one filled in for them. */
+  enter(text: string): void {
+    this.modelState.set(text ?? '');
+  }
+
+  /** Shows the message under the field. */
+  markError(message: string): void {
+    this.errorMessageState.set(message ?? '');
+    this.errorState.set(true);
+  }
+
+  clearError(): void {
+    this.errorState.set(false);
+  }
+
+  /** Empties the field and drops its error, as after a sign-in. */
+  reset(): void {
+    this.modelState.set('');
+    this.errorState.set(false);
   }
 }

@@ -91,9 +91,9 @@ describe('LoginService', () => {
     [' demo ', ' x ', false, false],
   ])('checkFields marks blank-after-trim fields (%j, %j)', (name, password, userErr, pwdErr) => {
     const { service, user, pwd } = setup();
-    user.model = name;
-    pwd.model = password;
-    pwd.error = true;
+    user.enter(name);
+    pwd.enter(password);
+    pwd.markError('old');
     expect(service.checkFields()).toBe(!userErr && !pwdErr);
     expect([user.error, pwd.error]).toEqual([userErr, pwdErr]);
     if (userErr) expect(user.errorMessage).toBe('text of codeMessage.40001');
@@ -102,8 +102,8 @@ describe('LoginService', () => {
 
   it('sends trimmed Base64 fields, then connects the push channel before any reply', () => {
     const { service, user, pwd, http, order } = setup();
-    user.model = '  démo ';
-    pwd.model = ' pw1234 ';
+    user.enter('  démo ');
+    pwd.enter(' pw1234 ');
     service.login();
     expect(masked()).toBe(true);
     expect(http.login).toHaveBeenCalledWith({
@@ -121,8 +121,8 @@ describe('LoginService', () => {
     const published: boolean[] = [];
     globalData.loginSub$.subscribe((v) => published.push(v));
     TestBed.inject(OverlaysStore).openLogin();
-    user.model = 'demo';
-    pwd.model = 'demo1234';
+    user.enter('demo');
+    pwd.enter('demo1234');
     service.login();
     reply.next({ code: 0, message: '', data: SESSION });
     await settle();

@@ -61,8 +61,8 @@ export class LoginService {
    */
   checkFields(): boolean {
     const [user, pwd] = this.loginForm;
-    user.error = false;
-    pwd.error = false;
+    user.clearError();
+    pwd.clearError();
     if (!user.model.trim()) this.markField(user, USER_NOT_FOUND);
     if (!pwd.model.trim()) this.markField(pwd, PASSWORD_WRONG);
     return !user.error && !pwd.error;
@@ -136,8 +136,7 @@ export class LoginService {
     release();
     this.globalData.loginSub$.next(true);
     for (const field of this.loginForm) {
-      field.model = '';
-      field.error = false;
+      field.reset();
     }
     const path = this.router.url.split(/[?#]/)[0];
     if (path === '/Login' || LEAVE_AFTER_LOGIN.some((route) => path.includes(route))) {
@@ -146,8 +145,7 @@ export class LoginService {
   }
 
   private markField(field: LoginField, messageNo: string): void {
-    field.errorMessage = this.globalData.translateString('codeMessage.' + messageNo);
-    field.error = true;
+    field.markError(this.globalData.translateString('codeMessage.' + messageNo));
   }
 }
 

@@ -41,47 +41,35 @@ export class MenuService {
   get menuPosition(): string | undefined {
     return this.positionState();
   }
-  set menuPosition(position: string | undefined) {
-    this.positionState.set(position);
-  }
 
   private readonly displayNameState = signal<string | undefined>(undefined);
   get menuDisplayName(): string | undefined {
     return this.displayNameState();
-  }
-  set menuDisplayName(name: string | undefined) {
-    this.displayNameState.set(name);
   }
 
   private readonly providerState = signal<SubMenuEntry[] | undefined>(undefined);
   get providerData(): SubMenuEntry[] | undefined {
     return this.providerState();
   }
-  set providerData(list: SubMenuEntry[] | undefined) {
-    this.providerState.set(list);
-  }
 
   private readonly mainProviderState = signal<SubMenuEntry[] | undefined>(undefined);
   get mainProviderData(): SubMenuEntry[] | undefined {
     return this.mainProviderState();
   }
-  set mainProviderData(list: SubMenuEntry[] | undefined) {
-    this.mainProviderState.set(list);
-  }
 
   /** The game home starts without the last position's providers. */
   clearProviderData(): void {
-    this.providerData = [];
+    this.providerState.set([]);
   }
 
   /** The position the game home shows. */
   showPosition(position: string): void {
-    this.menuPosition = position;
+    this.positionState.set(position);
   }
 
   /** Replaces each main provider entry (the game home adds its tile pictures). */
   decorateMainProviders(decorate: (entry: SubMenuEntry) => SubMenuEntry): void {
-    this.mainProviderData = (this.mainProviderData ?? []).map(decorate);
+    this.mainProviderState.set((this.mainProviderData ?? []).map(decorate));
   }
 
   /** Whether a provider of the selected position offers an iOS or an Android client. */
@@ -125,9 +113,9 @@ export class MenuService {
       this.loadGamePageCMS();
       this.getSubMenuList(menu, entry.position);
       this.needDownloadBtn(entry.position);
-      this.menuPosition = entry.position;
+      this.positionState.set(entry.position);
       this.getGamePageName();
-      this.menuDisplayName = entry.settingLang?.displayName;
+      this.displayNameState.set(entry.settingLang?.displayName);
       return;
     }
     if (entry.openUrl) {
@@ -143,8 +131,8 @@ export class MenuService {
   getSubMenuList(menu: MenuEntry[], position: string): void {
     for (const entry of menu) {
       if (entry.position !== position) continue;
-      this.providerData = entry.subMenu;
-      this.mainProviderData = structuredClone(entry.subMenu);
+      this.providerState.set(entry.subMenu);
+      this.mainProviderState.set(structuredClone(entry.subMenu));
     }
   }
 
@@ -166,7 +154,7 @@ export class MenuService {
       void this.router.navigateByUrl('/');
       return undefined;
     }
-    this.menuDisplayName = entry.settingLang?.displayName;
+    this.displayNameState.set(entry.settingLang?.displayName);
     return position;
   }
 

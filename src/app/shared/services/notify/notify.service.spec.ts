@@ -61,7 +61,7 @@ describe('NotifyService', () => {
   const ids = () => service.notifyData?.model.map((m) => m.id);
 
   it('loads a page under the mask with the page number as text', () => {
-    service.page = 2;
+    service.goToPage(2);
     service.getUnReadData();
     expect(http.sent[0]).toMatchObject({ endpoint: 'getNewsUnreadList', body: { page: '2' } });
     expect(TestBed.inject(LoadingMaskStore).shown()).toBe(true);
@@ -70,12 +70,18 @@ describe('NotifyService', () => {
   });
 
   it('an empty unread inbox holds the empty page and hides the all-read button', () => {
-    service.isUnreadExist = true;
     service.getUnReadData();
     http.answer(0, 0, page(1, [], 0));
     expect(service.notifyData).toEqual(page(1, [], 0));
     expect(service.isUnreadExist).toBe(false);
     expect(service.continueGetData).toBe(false);
+    // An inbox emptied since the last look hides the button again.
+    service.getUnReadData();
+    http.answer(1, 0, page(1, [1]));
+    expect(service.isUnreadExist).toBe(true);
+    service.getUnReadData();
+    http.answer(2, 0, page(1, [], 0));
+    expect(service.isUnreadExist).toBe(false);
   });
 
   it('a non-empty first unread page shows the all-read button and allows scrolling on', () => {
@@ -90,13 +96,12 @@ describe('NotifyService', () => {
     global.isMobileStyle = true;
     service.getUnReadData();
     http.answer(0, 0, page(1, [1, 2]));
-    service.page = 2;
-    service.continueGetData = false;
+    service.advanceByScroll();
     service.getUnReadData();
     http.answer(1, 0, page(2, [3, 4]));
     expect(ids()).toEqual([1, 2, 3, 4]);
     expect(service.notifyData?.page.pageNo).toBe(1);
-    service.page = 3;
+    service.goToPage(3);
     service.getUnReadData();
     http.answer(2, 0, page(3, []));
     expect(ids()).toEqual([1, 2, 3, 4]);
@@ -106,7 +111,7 @@ describe('NotifyService', () => {
   it('desktop layout replaces the shown page with the chosen one', () => {
     service.getReadData();
     http.answer(0, 0, page(1, [1, 2]));
-    service.page = 2;
+    service.goToPage(2);
     service.getReadData();
     http.answer(1, 0, page(2, [3]));
     expect(ids()).toEqual([3]);
@@ -137,15 +142,18 @@ describe('NotifyService', () => {
     service.changeTab(0);
     expect(http.sent).toHaveLength(0);
 
-    service.page = 3;
-    service.noMoreData = true;
-    service.notifyData = page(3, [9]);
+    service.getUnReadData();
+    http.answer(0, 0, page(1, [9]));
+    service.goToPage(3);
+    service.getUnReadData();
+    http.answer(1, 0, page(3, []));
+    expect(service.noMoreData).toBe(true);
     service.changeTab(1);
     expect(service.nowTab).toBe(1);
     expect(service.page).toBe(1);
     expect(service.noMoreData).toBe(false);
     expect(service.notifyData).toBeUndefined();
-    expect(http.sent[0]).toMatchObject({ endpoint: 'getNewsReadList', body: { page: '1' } });
+    expect(http.sent[2]).toMatchObject({ endpoint: 'getNewsReadList', body: { page: '1' } });
   });
 
   it('readNews sends the id and the time in JSON date form, once per call', () => {
@@ -158,12 +166,14 @@ describe('NotifyService', () => {
   });
 
   it('allRead on the unread tab clears the button and reloads the unread page', () => {
-    service.isUnreadExist = true;
+    service.getUnReadData();
+    http.answer(0, 0, page(1, [1]));
+    expect(service.isUnreadExist).toBe(true);
     service.allRead();
-    expect(http.sent[0]).toMatchObject({ endpoint: 'setNewsReadAll', body: {} });
-    http.answer(0, 0, page(1, [1, 2]));
+    expect(http.sent[1]).toMatchObject({ endpoint: 'setNewsReadAll', body: {} });
+    http.answer(1, 0, page(1, [1, 2]));
     expect(service.isUnreadExist).toBe(false);
-    expect(http.sent[1].endpoint).toBe('getNewsUnreadList');
+    expect(http.sent[2].endpoint).toBe('getNewsUnreadList');
   });
 
   it('allRead on the read tab keeps the tab and holds the reply data', () => {
@@ -177,10 +187,10 @@ describe('NotifyService', () => {
   });
 
   it('allRead with a non-zero code leaves the state as it was', () => {
-    service.isUnreadExist = true;
-    service.notifyData = page(1, [1]);
+    service.getUnReadData();
+    http.answer(0, 0, page(1, [1]));
     service.allRead();
-    http.answer(0, 1400001);
+    http.answer(1, 1400001);
     expect(service.isUnreadExist).toBe(true);
     expect(ids()).toEqual([1]);
     expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);

@@ -31,55 +31,37 @@ export class NotifyService {
   get nowTab(): number {
     return this.nowTabState();
   }
-  set nowTab(tab: number) {
-    this.nowTabState.set(tab);
-  }
 
   /** The page to load next, counted from 1; the inbox page moves it. */
   get page(): number {
     return this.pageState();
   }
-  set page(page: number) {
-    this.pageState.set(page);
-  }
 
   get notifyData(): InboxPage | undefined {
     return this.notifyDataState();
   }
-  set notifyData(data: InboxPage | undefined) {
-    this.notifyDataState.set(data);
-  }
 
   get isUnreadExist(): boolean {
     return this.isUnreadExistState();
-  }
-  set isUnreadExist(on: boolean) {
-    this.isUnreadExistState.set(on);
   }
 
   /** Another page may be loaded by scrolling (mobile layout). */
   get continueGetData(): boolean {
     return this.continueGetDataState();
   }
-  set continueGetData(on: boolean) {
-    this.continueGetDataState.set(on);
-  }
 
   get noMoreData(): boolean {
     return this.noMoreDataState();
-  }
-  set noMoreData(on: boolean) {
-    this.noMoreDataState.set(on);
   }
 
   changeTab(target: number): void {
     if (target === this.nowTab) {
       return;
     }
-    this.nowTab = target;
-    this.notifyData = undefined;
-    this.page = 1;
-    this.noMoreData = false;
+    this.nowTabState.set(target);
+    this.notifyDataState.set(undefined);
+    this.pageState.set(1);
+    this.noMoreDataState.set(false);
     if (target === UNREAD_TAB) {
       this.getUnReadData();
     } else {
@@ -89,16 +71,22 @@ export class NotifyService {
 
   /** Every visit of the inbox starts on page 1 of the unread tab, as a tab change does. */
   openInbox(): void {
-    this.nowTab = UNREAD_TAB;
-    this.notifyData = undefined;
-    this.page = 1;
-    this.noMoreData = false;
+    this.nowTabState.set(UNREAD_TAB);
+    this.notifyDataState.set(undefined);
+    this.pageState.set(1);
+    this.noMoreDataState.set(false);
     this.getUnReadData();
   }
 
   /** The page the next load asks for. */
   goToPage(page: number): void {
-    this.page = page;
+    this.pageState.set(page);
+  }
+
+  /** Scrolling asks for the following page; further scroll loads wait until it has answered. */
+  advanceByScroll(): void {
+    this.pageState.update((page) => page + 1);
+    this.continueGetDataState.set(false);
   }
 
   getUnReadData(): void {
@@ -123,8 +111,8 @@ export class NotifyService {
       .subscribe({
         next: (res) => {
           if (res?.code !== 0) return;
-          this.isUnreadExist = false;
-          this.notifyData = res.data ?? undefined;
+          this.isUnreadExistState.set(false);
+          this.notifyDataState.set(res.data ?? undefined);
           if (this.nowTab === UNREAD_TAB) this.getUnReadData();
         },
         error: () => undefined,
@@ -149,27 +137,27 @@ export class NotifyService {
     // A reply without a list counts as an empty page rather than breaking the inbox.
     const list = Array.isArray(data?.model) ? data.model : [];
     if (requestedPage === 1) {
-      this.notifyData = data
-        ? { ...data, model: list }
-        : { model: [], page: { pageNo: 1, pageCount: 0 } };
+      this.notifyDataState.set(
+        data ? { ...data, model: list } : { model: [], page: { pageNo: 1, pageCount: 0 } },
+      );
       if (list.length) {
-        this.continueGetData = true;
+        this.continueGetDataState.set(true);
       }
       if (unreadTab) {
-        this.isUnreadExist = list.length > 0;
+        this.isUnreadExistState.set(list.length > 0);
       }
       return;
     }
     if (!list.length) {
-      this.noMoreData = true;
+      this.noMoreDataState.set(true);
       return;
     }
     const shown = this.notifyData;
     if (this.globalData.isMobileStyle && shown) {
-      this.notifyData = { ...shown, model: [...(shown.model ?? []), ...list] };
+      this.notifyDataState.set({ ...shown, model: [...(shown.model ?? []), ...list] });
     } else {
-      this.notifyData = { ...(data as InboxPage), model: list };
+      this.notifyDataState.set({ ...(data as InboxPage), model: list });
     }
-    this.continueGetData = true;
+    this.continueGetDataState.set(true);
   }
 }

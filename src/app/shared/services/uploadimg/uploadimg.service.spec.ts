@@ -44,7 +44,7 @@ const sized = (name: string, type: string, bytes: number) =>
 describe('UploadImgService', () => {
   it('holds a chosen picture compressed to JPEG with its data URL', async () => {
     const { service, alerts } = setup();
-    service.isShowUpload = true;
+    service.openUploadSheet();
     const { event, input } = choose(sized('slip.png', 'image/png', 1000));
     await service.onFileChange(event, input);
     expect(service.isShowUpload).toBe(false);
@@ -107,8 +107,12 @@ describe('UploadImgService', () => {
     expect(big.service.image).toBeNull();
 
     TestBed.resetTestingModule();
-    const cancelled = setup();
-    cancelled.service.image = 'data:image/jpeg;base64,AAAA';
+    const shots = ['data:image/jpeg;base64,AAAA'];
+    const cancelled = setup(() => {
+      const shot = shots.shift();
+      return shot ? Promise.resolve(shot) : Promise.reject(new Error('cancelled'));
+    });
+    await cancelled.service.openCamera();
     await cancelled.service.openCamera();
     expect(cancelled.service.image).toBe('data:image/jpeg;base64,AAAA');
     expect(cancelled.alerts).toEqual([]);

@@ -30,20 +30,20 @@ export class UploadImgService {
   get isShowUpload(): boolean {
     return this.showUploadState();
   }
-  set isShowUpload(open: boolean) {
-    this.showUploadState.set(open);
+  openUploadSheet(): void {
+    this.showUploadState.set(true);
+  }
+  closeUploadSheet(): void {
+    this.showUploadState.set(false);
+  }
+  toggleUploadSheet(): void {
+    this.showUploadState.update((open) => !open);
   }
   get image(): UploadedImage | null {
     return this.imageState();
   }
-  set image(value: UploadedImage | null | undefined) {
-    this.imageState.set(value ?? null);
-  }
   get fileName(): string {
     return this.fileNameState();
-  }
-  set fileName(name: string) {
-    this.fileNameState.set(name ?? '');
   }
   /** The picture as a data URL, as the upload requests send it. */
   get filesBase64(): string {
@@ -55,7 +55,7 @@ export class UploadImgService {
 
   /** Takes the first chosen file: checks type and size, then holds it compressed to JPEG. */
   async onFileChange(event: Event, fileInput?: HTMLInputElement | null): Promise<void> {
-    this.isShowUpload = false;
+    this.showUploadState.set(false);
     const input = (fileInput ?? event?.target) as HTMLInputElement | null;
     const file = input?.files?.[0] ?? null;
     if (input) input.value = '';
@@ -72,8 +72,8 @@ export class UploadImgService {
     try {
       const compressed = await compressToJpeg(file);
       if (turn !== this.generation) return;
-      this.image = compressed;
-      this.fileName = file.name;
+      this.imageState.set(compressed);
+      this.fileNameState.set(file.name);
       const dataUrl = await readAsDataUrl(compressed);
       if (turn === this.generation) this.filesBase64 = dataUrl;
     } catch (err) {
@@ -85,7 +85,7 @@ export class UploadImgService {
 
   /** Wrapper app only: a camera photo at quality 20, held as a data URL. */
   async openCamera(): Promise<void> {
-    this.isShowUpload = false;
+    this.showUploadState.set(false);
     let dataUrl: string;
     try {
       dataUrl = await this.camera.takePicture(20);
@@ -98,17 +98,17 @@ export class UploadImgService {
       return;
     }
     this.generation++;
-    this.fileName = 'pic.jpg';
-    this.image = dataUrl;
+    this.fileNameState.set('pic.jpg');
+    this.imageState.set(dataUrl);
     this.filesBase64 = dataUrl;
   }
 
   /** Forgets the held picture and empties the given file input. */
   removeImg(fileInput?: HTMLInputElement | null): void {
     this.generation++;
-    this.image = null;
+    this.imageState.set(null);
     this.filesBase64 = '';
-    this.fileName = '';
+    this.fileNameState.set('');
     if (fileInput) fileInput.value = '';
   }
 
