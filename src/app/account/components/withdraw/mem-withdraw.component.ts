@@ -28,20 +28,13 @@ import {
 import type {
   MemWithdrawalPageData,
   PQzpWithdrawProduct,
-  WithdrawBankEntry,
-  WithdrawalRequest,
 } from '../../../shared/models/withdrawal.model';
-import { HttpService } from '../../../shared/services/api-request/http.service';
-import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
-import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
-import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { escapeHtml } from '../../../shared/utils/escape-html';
 import { filterEventSymbols, filterSymbols } from '../../../shared/utils/filter-symbols';
 import { decorateRows } from '../../../shared/utils/payment-tree';
-import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
@@ -63,6 +56,7 @@ import { pqzpProvider, setQZPayProductBankList } from './pqzp-products';
 import { displayForm, toBig } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalFlow } from './withdrawal-flow';
+import { WithdrawalPage } from './withdrawal-page';
 
 const DIAL_CODES = createCurrencyToCountryCode();
 const NO_NEEDS: DetailNeeds = { bank: false, phone: false, wallet: false };
@@ -125,31 +119,13 @@ const START_FORM: FormEntries = {
   styleUrl: './mem-withdraw.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WithdrawComponent {
-  private readonly http = inject(HttpService);
-  protected readonly globalData = inject(GlobalService);
-  protected readonly accountInfo = inject(AccountInfoService);
+export class WithdrawComponent extends WithdrawalPage<MemWithdrawalPageData, WithdrawRow> {
   private readonly swal = inject(SwalDialogService);
-  protected readonly cms = inject(CmsService);
   private readonly language = inject(LanguageService);
-  private readonly mask = inject(LoadingMaskStore);
   private readonly validators = inject(FormValidatorsService);
   private readonly fb = inject(NonNullableFormBuilder);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly flow = inject<WithdrawalFlow<WithdrawRow>>(WithdrawalFlow);
 
-  readonly calculateData = this.flow.calculateData;
-  readonly memInfo = this.flow.memInfo;
-  readonly maskedContactNumber = this.flow.maskedContactNumber;
-  readonly isStreamlinedSignUp = this.flow.isStreamlinedSignUp;
-  readonly bankCityList = this.flow.bankCityList;
-  readonly locationForm = this.flow.locationForm;
-  readonly fastLoginMemberForm = this.flow.fastLoginMemberForm;
-  /** The chosen setting, none at the start. */
-  readonly method = this.flow.setting;
-  readonly showNetMoney = this.flow.showNetMoney;
-
-  readonly pageData = signal<MemWithdrawalPageData | null>(null);
   readonly memberPaymentSetting = signal<WithdrawRow[] | null>(null);
   readonly paymentSetting = signal<PaymentSelection>({ ...EMPTY_SELECTION });
   private readonly entries = signal<FormEntries>({ ...START_FORM });
@@ -162,10 +138,6 @@ export class WithdrawComponent {
   readonly needs = signal<DetailNeeds>(NO_NEEDS);
   readonly networkList = signal<CryptoNetwork[]>([]);
   readonly pqzpProductList = signal<PQzpWithdrawProduct[] | null>(null);
-  readonly qzPayProductBankList = signal<WithdrawBankEntry[]>([]);
-  readonly fastBankInfoList = signal<WithdrawBankEntry[]>([]);
-  readonly isOpenNotice = signal(false);
-  readonly isOpenPhoneNotice = signal(false);
   /** Counts applied settings: a lookup reply for an earlier setting is dropped. */
   private settingTurn = 0;
 
@@ -219,6 +191,7 @@ export class WithdrawComponent {
   protected readonly wholeFigure = (n: unknown) => displayForm(toBig(n).round(0, 0));
 
   constructor() {
+    super();
     this.validators.wordFor('/Account/Withdraw');
     this.getIsStreamlinedSignUp();
     this.loadIndex();
@@ -433,7 +406,7 @@ export class WithdrawComponent {
 
   fieldError(control: AbstractControl): string {
     this.walletTick();
-    return this.flow.errorOf(control);
+    return this.errorOf(control);
   }
 
   // ---- submit --------------------------------------------------------------------------------
@@ -484,29 +457,6 @@ export class WithdrawComponent {
       return;
     }
     this.withdrawWithTRF(request);
-  }
-
-  // ---- the shared withdrawal -----------------------------------------------------------------
-
-  setAmount(value: unknown, input?: HTMLInputElement | null): void {
-    this.flow.setAmount(value, input);
-  }
-
-  /** Posts the request over the categorised endpoint and handles its reply. */
-  withdrawWithTRF(request: WithdrawalRequest): void {
-    this.flow.submit(request);
-  }
-
-  updateMemInfo(): Promise<void> {
-    return this.flow.updateMemInfo();
-  }
-
-  changeProvince(): void {
-    this.flow.changeProvince(() => this.pageData()?.bankCityInfo);
-  }
-
-  getIsStreamlinedSignUp(): void {
-    this.flow.getIsStreamlinedSignUp();
   }
 
   private async showFailure(failure: CheckFailure): Promise<void> {

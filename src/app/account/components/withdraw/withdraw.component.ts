@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  NonNullableFormBuilder,
-  ReactiveFormsModule,
-  Validators,
-  type AbstractControl,
-} from '@angular/forms';
+import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import Big from 'big.js';
@@ -19,14 +14,9 @@ import type {
   WithdrawalPageData,
   WithdrawalRequest,
 } from '../../../shared/models/withdrawal.model';
-import { HttpService } from '../../../shared/services/api-request/http.service';
-import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
-import { GlobalService } from '../../../shared/services/global-data/global.service';
-import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { createCurrencyToCountryCode } from '../../../constants/country-code';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
-import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { classicCheck } from './classic-checks';
@@ -35,6 +25,7 @@ import { setQZPayProductBankList } from './pqzp-products';
 import { optionalLimit, toBig } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalFlow } from './withdrawal-flow';
+import { WithdrawalPage } from './withdrawal-page';
 
 type PayTypeEntry = PaymentSetting | PQzpWithdrawProduct;
 type AmountType = '' | 'Standard' | 'Flexible';
@@ -97,30 +88,13 @@ export function detailBlocks(
   styleUrl: './withdraw.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WithdrawComponent {
-  private readonly http = inject(HttpService);
-  protected readonly globalData = inject(GlobalService);
-  protected readonly accountInfo = inject(AccountInfoService);
-  protected readonly cms = inject(CmsService);
-  private readonly mask = inject(LoadingMaskStore);
+export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   private readonly validators = inject(FormValidatorsService);
   private readonly fb = inject(NonNullableFormBuilder);
-  protected readonly flow = inject(WithdrawalFlow);
 
-  readonly calculateData = this.flow.calculateData;
-  readonly memInfo = this.flow.memInfo;
-  readonly maskedContactNumber = this.flow.maskedContactNumber;
-  readonly isStreamlinedSignUp = this.flow.isStreamlinedSignUp;
-  readonly bankCityList = this.flow.bankCityList;
-  readonly locationForm = this.flow.locationForm;
-  readonly fastLoginMemberForm = this.flow.fastLoginMemberForm;
   /** The chosen payment id; empty or "0" for none. */
   readonly methodId = this.flow.paymentId;
-  /** The setting row whose limits and fee rule apply to the amount. */
-  readonly method = this.flow.setting;
-  readonly showNetMoney = this.flow.showNetMoney;
 
-  readonly pageData = signal<WithdrawalPageData | null>(null);
   readonly paymentSetting = signal<PaymentSetting[]>([]);
   readonly payType = signal('');
   readonly contactCountry = signal('0');
@@ -135,10 +109,6 @@ export class WithdrawComponent {
   readonly amountList = signal<PQzpProduct[]>([]);
   readonly bankSetting = signal<WithdrawBankEntry[]>([]);
   readonly mobileSetting = signal<{ provider: string }[]>([]);
-  readonly qzPayProductBankList = signal<WithdrawBankEntry[]>([]);
-  readonly fastBankInfoList = signal<WithdrawBankEntry[]>([]);
-  readonly isOpenNotice = signal(false);
-  readonly isOpenPhoneNotice = signal(false);
 
   readonly fastUSDTForm = this.fb.group({
     walletAddress: ['', [Validators.required, this.validators.createWalletAddress()]],
@@ -159,6 +129,7 @@ export class WithdrawComponent {
   protected readonly isPqzp = computed(() => this.methodId() === 'PQzp');
 
   constructor() {
+    super();
     this.getIsStreamlinedSignUp();
     this.loadIndex();
     void this.updateMemInfo();
@@ -548,33 +519,6 @@ export class WithdrawComponent {
       request.memAppBankAcctName = filterEventSymbols(capture.bankAccountName);
     }
     this.withdrawWithTRF(request);
-  }
-
-  // ---- the shared withdrawal ---------------------------------------------------------------
-
-  setAmount(value: unknown, input?: HTMLInputElement | null): void {
-    this.flow.setAmount(value, input);
-  }
-
-  /** Posts the request over the classic endpoint and handles its reply. */
-  withdrawWithTRF(request: WithdrawalRequest): void {
-    this.flow.submit(request);
-  }
-
-  updateMemInfo(): Promise<void> {
-    return this.flow.updateMemInfo();
-  }
-
-  changeProvince(): void {
-    this.flow.changeProvince(() => this.pageData()?.bankCityInfo);
-  }
-
-  getIsStreamlinedSignUp(): void {
-    this.flow.getIsStreamlinedSignUp();
-  }
-
-  protected errorOf(control: AbstractControl): string {
-    return this.flow.errorOf(control);
   }
 
   protected limitText(value: number | null | undefined): string {
