@@ -395,9 +395,7 @@ export class WithdrawComponent extends WithdrawalPage<MemWithdrawalPageData, Wit
   }
 
   setContactNumber(value: string, input?: HTMLInputElement): void {
-    const digits = value.replace(/\D/g, '');
-    if (input && input.value !== digits) input.value = digits;
-    this.patch({ contactNumber: digits });
+    this.patch({ contactNumber: this.phoneDigits(value, input) });
   }
 
   patch(change: Partial<FormEntries>): void {
@@ -452,10 +450,7 @@ export class WithdrawComponent extends WithdrawalPage<MemWithdrawalPageData, Wit
         : undefined,
       financialInfoModifyDate: this.memInfo()?.financialInfoModifyDate,
     });
-    if (this.flow.hasNoBalance()) {
-      this.globalData.showDirectAlert('codeMessage.30034', 0);
-      return;
-    }
+    if (this.flow.refuseWithoutBalance()) return;
     this.withdrawWithTRF(request);
   }
 

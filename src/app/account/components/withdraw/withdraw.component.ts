@@ -343,9 +343,7 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   }
 
   setContactNumber(value: string, input?: HTMLInputElement | null): void {
-    const digits = String(value ?? '').replace(/[^0-9]/g, '');
-    if (input && input.value !== digits) input.value = digits;
-    this.contactNumber.set(digits);
+    this.contactNumber.set(this.phoneDigits(value, input));
   }
 
   getFastBank(): void {
@@ -492,10 +490,7 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
       request.bankId = request.methodName = wallet.bankId;
     if (this.methodId() === 'PEwaMo' && wallet && 'provider' in wallet)
       request.bankId = request.methodName = wallet.provider;
-    if (this.flow.hasNoBalance()) {
-      this.globalData.showDirectAlert('codeMessage.30034', 0);
-      return;
-    }
+    if (this.flow.refuseWithoutBalance()) return;
     if (this.methodId() === 'PTrp' && (!this.payType() || this.payType() === '-')) {
       this.globalData.showDirectAlert('depositPage.MethodMandatory', 0);
       return;

@@ -269,9 +269,11 @@ export class WithdrawalFlow<S extends PaymentSetting = PaymentSetting> {
 
   // ---- submission --------------------------------------------------------------------------
 
-  /** The stop before sending: a member with no money in the main wallet. */
-  hasNoBalance(): boolean {
-    return toBig(this.globalData.acctInfo?.balance).lte(0);
+  /** The stop before sending: a member with no money in the main wallet is told and sends nothing. */
+  refuseWithoutBalance(): boolean {
+    if (toBig(this.globalData.acctInfo?.balance).gt(0)) return false;
+    this.globalData.showDirectAlert('codeMessage.30034', 0);
+    return true;
   }
 
   /** Posts the request; on success the sum comes back into the field and the balances refresh. */
