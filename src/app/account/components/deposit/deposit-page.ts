@@ -1,4 +1,5 @@
-import { inject } from '@angular/core';
+import { type Signal, computed, inject } from '@angular/core';
+import type { FormControl } from '@angular/forms';
 
 import type { PaymentSetting, PromotionOffer } from '../../../shared/models/payment.model';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
@@ -6,6 +7,8 @@ import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { type DepositFormBase, DepositFlow, type DepositPageBase } from './deposit-flow';
+import { digitsInto } from './payment/deposit-phone';
+import { fieldErrorMessage, takeTypedName } from './payment/member-capture';
 
 /**
  * What both deposit pages show of their `DepositFlow`, under the names their templates and
@@ -52,6 +55,48 @@ export abstract class DepositPage<
   readonly awaitingAnswer = this.flow.awaitingAnswer;
   readonly showWalletPanel = this.flow.showWalletPanel;
   readonly showPromotion = this.flow.showPromotion;
+  readonly phoneVerified = computed(() => !!this.memInfo()?.phoneVerify);
+  /** The entry pays through a gateway order rather than an offline record. */
+  protected readonly isThirdPartyPayment = (methodId: string): boolean =>
+    this.flow.channel.isThirdParty(methodId);
+
+  /** Ticks on every value, status, touch and pristine change of the page's capture forms. */
+  protected abstract readonly captureTick: Signal<unknown>;
+  /** While a due capture form is invalid the request cannot be sent. */
+  protected abstract readonly captureBlocked: Signal<boolean>;
+  readonly submitBtnStyle = computed(() => (this.captureBlocked() ? 'btn-cancel' : 'btn-submit'));
+  readonly isSubmitDisabled = computed(() => this.captureBlocked() || this.awaitingAnswer());
+
+  abstract validateDeposit(): void;
+  abstract validateDepositAddOrder(): void;
+
+  /** The request button: the offline or the gateway road by the chosen entry. */
+  submit(): void {
+    if (this.awaitingAnswer()) return;
+    if (this.isThirdPartyPayment(this.form().methodId)) this.validateDepositAddOrder();
+    else this.validateDeposit();
+  }
+
+  setPulsaPhone(value: string, field: HTMLInputElement): void {
+    this.patch({ validCode: digitsInto(value, field) } as Partial<F>);
+  }
+
+  setContactNumber(value: string, field: HTMLInputElement): void {
+    this.patch({ contactNumber: digitsInto(value, field) } as Partial<F>);
+  }
+
+  copyMessage(field: HTMLInputElement): void {
+    this.flow.copy(field?.value ?? '');
+  }
+
+  fieldError(control: FormControl<string>): string {
+    this.captureTick();
+    return fieldErrorMessage(control);
+  }
+
+  protected onNameInput(event: Event): void {
+    takeTypedName(event, this.fastLoginMemberForm.controls.bankAccountName);
+  }
 
   /** Reloads the profile: phone, dialling code and the capture tests follow it. */
   updateMemInfo(): Promise<void> {

@@ -73,15 +73,9 @@ import {
 } from './payment/deposit-figures';
 import { digitsInto, trimQzPayContactNumber } from './payment/deposit-phone';
 import { GatewayWindowService } from './payment/gateway-window.service';
-import { fieldErrorMessage, ownBankFields, takeTypedName } from './payment/member-capture';
+import { ownBankFields } from './payment/member-capture';
 import { promotionValue } from './payment/promotion-choice';
-import {
-  CRYPTO_NAMES,
-  entryKey,
-  isThirdPartyPayment,
-  methodListKey,
-  paySendChannel,
-} from './payment/payment-codes';
+import { CRYPTO_NAMES, entryKey, methodListKey, paySendChannel } from './payment/payment-codes';
 
 const ALERT_INFO = 0;
 const MESSAGE_MS = 5000;
@@ -131,7 +125,6 @@ export class DepositComponent extends DepositPage<
   protected readonly entryKey = entryKey;
   protected readonly entryOf = entryOf;
   protected readonly methodListKey = methodListKey;
-  protected readonly isThirdPartyPayment = isThirdPartyPayment;
 
   // ---- page state (the flow's, under the names the template and callers use) -----------------
 
@@ -163,8 +156,7 @@ export class DepositComponent extends DepositPage<
       validators: [Validators.required, this.validators.createWalletAddress()],
     }),
   });
-  /** Ticks on every value, status, touch and pristine change of the capture forms. */
-  private readonly captureTick = toSignal(
+  protected readonly captureTick = toSignal(
     merge(this.fastLoginMemberForm.events, this.fastUSDTForm.events) as Observable<unknown>,
   );
 
@@ -202,20 +194,11 @@ export class DepositComponent extends DepositPage<
       this.memberCurrency() === 'USDT' &&
       !this.memInfo()?.walletAddressModifyDate,
   );
-  readonly phoneVerified = computed(() => !!this.memInfo()?.phoneVerify);
-  readonly isSubmitDisabled = computed(() => {
+  protected readonly captureBlocked = computed(() => {
     this.captureTick();
-    if (this.awaitingAnswer()) return true;
     if (this.isShowFastMemberBanking()) return this.fastLoginMemberForm.invalid;
     if (this.isShowFastMemberWalletAddress()) return this.fastUSDTForm.invalid;
     return false;
-  });
-  readonly submitBtnStyle = computed(() => {
-    this.captureTick();
-    const blocked =
-      (this.isShowFastMemberBanking() && this.fastLoginMemberForm.invalid) ||
-      (this.isShowFastMemberWalletAddress() && this.fastUSDTForm.invalid);
-    return blocked ? 'btn-cancel' : 'btn-submit';
   });
 
   constructor() {
@@ -625,18 +608,8 @@ export class DepositComponent extends DepositPage<
 
   // ---- phone inputs and copying --------------------------------------------------------------
 
-  setPulsaPhone(value: string, field: HTMLInputElement): void {
-    this.patch({ validCode: digitsInto(value, field) });
-  }
   setPEwaPhone(value: string, field: HTMLInputElement): void {
     this.patch({ eWalletPhoneNo: digitsInto(value, field) });
-  }
-  setContactNumber(value: string, field: HTMLInputElement): void {
-    this.patch({ contactNumber: digitsInto(value, field) });
-  }
-
-  copyMessage(field: HTMLInputElement): void {
-    this.flow.copy(field?.value ?? '');
   }
 
   copyBankAcctNo(accountNo: string): void {
@@ -652,10 +625,6 @@ export class DepositComponent extends DepositPage<
       this.showMsg.set(false);
     }, MESSAGE_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
-  }
-
-  protected onNameInput(event: Event): void {
-    takeTypedName(event, this.fastLoginMemberForm.controls.bankAccountName);
   }
 
   // ---- amounts, fees and bonus ---------------------------------------------------------------
@@ -715,16 +684,9 @@ export class DepositComponent extends DepositPage<
 
   // ---- submission ----------------------------------------------------------------------------
 
-  /** The submit button: the offline or the gateway road by the chosen entry. */
-  submit(): void {
-    if (this.awaitingAnswer()) return;
-    if (isThirdPartyPayment(this.form().methodId)) this.validateDepositAddOrder();
-    else this.validateDeposit();
-  }
-
   /** Runs after every press of the gateway branch, also one the 500 ms rule swallowed. */
   afterPress(fileField?: HTMLInputElement | null): void {
-    if (isThirdPartyPayment(this.form().methodId)) this.upload.removeImg(fileField);
+    if (this.isThirdPartyPayment(this.form().methodId)) this.upload.removeImg(fileField);
   }
 
   validateDeposit(): void {
@@ -990,11 +952,6 @@ export class DepositComponent extends DepositPage<
   }
 
   // ---- helpers -------------------------------------------------------------------------------
-
-  fieldError(control: FormControl<string>): string {
-    this.captureTick();
-    return fieldErrorMessage(control);
-  }
 
   protected isThousands(): boolean {
     return isThousandsCurrency(this.currId());

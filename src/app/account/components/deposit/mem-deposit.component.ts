@@ -66,26 +66,15 @@ import {
   presetWholePart,
   toBig,
 } from './payment/deposit-figures';
-import {
-  contactFromProfile,
-  dialCodeOf,
-  digitsInto,
-  trimQzPayContactNumber,
-} from './payment/deposit-phone';
+import { contactFromProfile, dialCodeOf, trimQzPayContactNumber } from './payment/deposit-phone';
 import { GatewayWindowService } from './payment/gateway-window.service';
-import {
-  createMemberBankForm,
-  fieldErrorMessage,
-  ownBankFields,
-  takeTypedName,
-} from './payment/member-capture';
+import { createMemberBankForm, ownBankFields } from './payment/member-capture';
 import { promotionValue } from './payment/promotion-choice';
 import {
   type PageRow,
   drawAmountFloat,
   filterPaymentSettings,
   isDecimalAmountDuration,
-  isMemThirdPartyPayment,
   memNeedOpenWindow,
   orderAmount,
   preselectRow,
@@ -143,7 +132,6 @@ export class DepositComponent extends DepositPage<
   private readonly clock = inject(DEPOSIT_CLOCK);
   protected readonly resourceAssetPrefix =
     inject(AppConfigService).getConfig('resourceAssetPrefix');
-  protected readonly isThirdPartyPayment = isMemThirdPartyPayment;
 
   // ---- page state (the flow's, under the names the template and callers use) -----------------
   readonly isDecimalAmountDuration = this.channel.isDecimalAmountDuration;
@@ -168,8 +156,7 @@ export class DepositComponent extends DepositPage<
   // ---- streamlined-member capture ------------------------------------------------------------
   readonly fastUSDTForm = this.createFastLoginMemberUSDTWallet();
   readonly merchantNetworkForm = this.createMerchantNetwork();
-  /** Ticks on every value, status, touch and pristine change of the capture forms. */
-  private readonly captureTick = toSignal(
+  protected readonly captureTick = toSignal(
     merge(
       this.fastLoginMemberForm.events,
       this.fastUSDTForm.events,
@@ -197,9 +184,7 @@ export class DepositComponent extends DepositPage<
     if (this.memInfo()?.phoneVerify) return false;
     return methodId === 'PEwa' || (methodId === 'PQzp' && payType === 'PM014');
   });
-  readonly phoneVerified = computed(() => !!this.memInfo()?.phoneVerify);
-  /** While a due capture form is invalid the request cannot be sent. */
-  private readonly captureBlocked = computed(() => {
+  protected readonly captureBlocked = computed(() => {
     this.captureTick();
     if (this.isShowFastMemberBanking()) return this.fastLoginMemberForm.invalid;
     if (this.isShowFastMemberWalletAddress()) {
@@ -207,8 +192,6 @@ export class DepositComponent extends DepositPage<
     }
     return false;
   });
-  readonly submitBtnStyle = computed(() => (this.captureBlocked() ? 'btn-cancel' : 'btn-submit'));
-  readonly isSubmitDisabled = computed(() => this.captureBlocked() || this.awaitingAnswer());
   /** Order types of a "PPus" row. */
   readonly orderTypes = computed(() =>
     (this.method()?.orderType ?? '')
@@ -713,13 +696,6 @@ export class DepositComponent extends DepositPage<
     return methodId === 'PQzp' && payType === 'PM029' && this.currId() === 'THB';
   }
 
-  /** The request button: the offline or the gateway road by the chosen payment. */
-  submit(): void {
-    if (this.awaitingAnswer()) return;
-    if (isMemThirdPartyPayment(this.form().methodId)) this.validateDepositAddOrder();
-    else this.validateDeposit();
-  }
-
   validateDeposit(): void {
     const f = this.form();
     if (!this.method() || !f.payType || f.payType === '-') {
@@ -865,7 +841,7 @@ export class DepositComponent extends DepositPage<
       }
       return this.depositAddOrder();
     }
-    if (isMemThirdPartyPayment(f.methodId)) this.depositAddOrder();
+    if (this.isThirdPartyPayment(f.methodId)) this.depositAddOrder();
   }
 
   /** The gateway order as this page sends it. */
@@ -955,23 +931,8 @@ export class DepositComponent extends DepositPage<
     });
   }
 
-  setPulsaPhone(value: string, field: HTMLInputElement): void {
-    this.patch({ validCode: digitsInto(value, field) });
-  }
-
-  setContactNumber(value: string, field: HTMLInputElement): void {
-    this.patch({ contactNumber: digitsInto(value, field) });
-  }
-
-  copyMessage(field: HTMLInputElement): void {
-    this.copy(field?.value ?? '');
-  }
-
   copyFromContent(text: string): void {
-    this.copy(text ?? '');
-  }
-  private copy(text: string): void {
-    this.flow.copy(text);
+    this.flow.copy(text ?? '');
   }
 
   isToggled(name: MemNoticeToggle): boolean {
@@ -982,16 +943,7 @@ export class DepositComponent extends DepositPage<
     this.accountInfo.togglePaymentSelect();
   }
 
-  protected onNameInput(event: Event): void {
-    takeTypedName(event, this.bankAccountNameCtrl);
-  }
-
   // ---- helpers -------------------------------------------------------------------------------
-
-  fieldError(control: FormControl<string>): string {
-    this.captureTick();
-    return fieldErrorMessage(control);
-  }
 
   private assetUrl(path: string): string {
     return `${this.resourceAssetPrefix}/${path.replace(/^\/+/, '')}`;
