@@ -66,6 +66,9 @@ export interface DepositFormBase {
   contactCountry: string;
   contactNumber: string;
   validCode: string;
+  phoneNumber: string;
+  providerAcctName?: string;
+  providerAcctNo?: string;
   remark: string;
 }
 

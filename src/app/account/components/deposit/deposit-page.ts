@@ -1,14 +1,70 @@
-import { type Signal, computed, inject } from '@angular/core';
-import type { FormControl } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
+import { DestroyRef, type Provider, type Signal, type Type, computed, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { type FormControl, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
+import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
 
 import type { PaymentSetting, PromotionOffer } from '../../../shared/models/payment.model';
+import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
+import { HttpService } from '../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
+import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
-import { type DepositFormBase, DepositFlow, type DepositPageBase } from './deposit-flow';
+import { AccountNavComponent } from '../account-nav/account-nav.component';
+import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
+import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
+import {
+  DepositChannel,
+  type DepositFormBase,
+  DepositFlow,
+  type DepositPageBase,
+} from './deposit-flow';
+import { DepositPageHeadComponent } from './deposit-page-head.component';
+import { DepositPromotionFieldComponent } from './deposit-promotion-field.component';
+import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
+import { DepositReceiptComponent } from './deposit-receipt.component';
+import { DepositUploadSheetComponent } from './deposit-upload-sheet.component';
 import { digitsInto } from './payment/deposit-phone';
 import { fieldErrorMessage, takeTypedName } from './payment/member-capture';
+
+/** What both deposit pages' templates use. */
+export const DEPOSIT_PAGE_IMPORTS = [
+  TranslatePipe,
+  NgTemplateOutlet,
+  ReactiveFormsModule,
+  NumericFormatPipe,
+  DebounceClickDirective,
+  TitleNavComponent,
+  AccountNavComponent,
+  AccountWalletComponent,
+  DepositFeeFiguresComponent,
+  DepositPromotionPopupComponent,
+  DepositPageHeadComponent,
+  DepositPromotionFieldComponent,
+  DepositReceiptComponent,
+  DepositUploadSheetComponent,
+] as const;
+
+/** A deposit page's own flow, paying through the channel of its kind. */
+export function depositPageProviders<
+  F extends DepositFormBase,
+  D extends DepositPageBase,
+  R extends PaymentSetting,
+  T extends string,
+>(channel: Type<DepositChannel<F, D, R, T>>): Provider[] {
+  return [
+    FormValidatorsService,
+    UploadImgService,
+    DepositFlow,
+    { provide: DepositChannel, useClass: channel },
+  ];
+}
 
 /**
  * What both deposit pages show of their `DepositFlow`, under the names their templates and
@@ -25,6 +81,9 @@ export abstract class DepositPage<
   protected readonly cms = inject(CmsService);
   protected readonly accountInfo = inject(AccountInfoService);
   protected readonly upload = inject(UploadImgService);
+  protected readonly http = inject(HttpService);
+  protected readonly mask = inject(LoadingMaskStore);
+  protected readonly destroyRef = inject(DestroyRef);
 
   readonly pageData = this.flow.pageData;
   /** The page data could not be read: the page offers a retry. */
@@ -92,6 +151,43 @@ export abstract class DepositPage<
   fieldError(control: FormControl<string>): string {
     this.captureTick();
     return fieldErrorMessage(control);
+  }
+
+  /** Fills the receiving account of a PQzp bank; `current` drops an answer for an earlier choice. */
+  protected askProviderAccount(bankName: string, current: () => boolean = () => true): void {
+    this.mask
+      .track(this.http.getPQzpBankAccount({ BankName: bankName }))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res.code === 0 && current()) {
+            this.patch({
+              providerAcctName: res.data?.accountName ?? '',
+              providerAcctNo: res.data?.accountNumber ?? '',
+            } as Partial<F>);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Fills the number to pay a provider's credit to; `current` as above. */
+  protected askProviderPhone(
+    providerId: string,
+    provider: string,
+    current: () => boolean = () => true,
+  ): void {
+    this.mask
+      .track(this.http.getPhoneNumber({ providerId, providerName: provider }))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res.code === 0 && current()) {
+            this.patch({ phoneNumber: res.data?.number ?? '' } as Partial<F>);
+          }
+        },
+        error: () => undefined,
+      });
   }
 
   protected onNameInput(event: Event): void {

@@ -1,19 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { merge, type Observable } from 'rxjs';
 
-import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
-import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
 import type {
   DepositOrderRequest,
   DepositPageData,
@@ -27,24 +16,11 @@ import type {
   QzPaySetting,
   ReceivingBankAccount,
 } from '../../../shared/models/payment.model';
-import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
-import { HttpService } from '../../../shared/services/api-request/http.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
-import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
-import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
-import { AccountNavComponent } from '../account-nav/account-nav.component';
-import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
 import { ClassicChannel } from './deposit-channels';
-import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
-import { DepositChannel, DepositFlow } from './deposit-flow';
-import { DepositPage } from './deposit-page';
-import { DepositPageHeadComponent } from './deposit-page-head.component';
-import { DepositPromotionFieldComponent } from './deposit-promotion-field.component';
-import { DepositReceiptComponent } from './deposit-receipt.component';
-import { DepositUploadSheetComponent } from './deposit-upload-sheet.component';
-import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
+import { DEPOSIT_PAGE_IMPORTS, DepositPage, depositPageProviders } from './deposit-page';
 import {
   type CryptoRateData,
   type DepositForm,
@@ -83,28 +59,8 @@ const MESSAGE_MS = 5000;
 /** The classic deposit page of "/Account/Deposit": every payment channel as one flat list. */
 @Component({
   selector: 'app-deposit',
-  imports: [
-    TranslatePipe,
-    NgTemplateOutlet,
-    ReactiveFormsModule,
-    NumericFormatPipe,
-    DebounceClickDirective,
-    TitleNavComponent,
-    AccountNavComponent,
-    AccountWalletComponent,
-    DepositFeeFiguresComponent,
-    DepositPromotionPopupComponent,
-    DepositPageHeadComponent,
-    DepositPromotionFieldComponent,
-    DepositReceiptComponent,
-    DepositUploadSheetComponent,
-  ],
-  providers: [
-    FormValidatorsService,
-    UploadImgService,
-    DepositFlow,
-    { provide: DepositChannel, useClass: ClassicChannel },
-  ],
+  imports: [DEPOSIT_PAGE_IMPORTS],
+  providers: depositPageProviders(ClassicChannel),
   templateUrl: './deposit.component.html',
   styleUrl: './deposit.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -115,10 +71,7 @@ export class DepositComponent extends DepositPage<
   PaymentSetting,
   NoticeToggle
 > {
-  private readonly http = inject(HttpService);
   private readonly validators = inject(FormValidatorsService);
-  private readonly mask = inject(LoadingMaskStore);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly gateway = inject(GatewayWindowService);
 
   protected readonly cryptoNameList = CRYPTO_NAMES;
@@ -368,20 +321,7 @@ export class DepositComponent extends DepositPage<
       this.globalData.showDirectAlert('codeMessage.40133', ALERT_INFO);
       return;
     }
-    this.mask
-      .track(this.http.getPQzpBankAccount({ BankName: bankName }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0) {
-            this.patch({
-              providerAcctName: res.data?.accountName ?? '',
-              providerAcctNo: res.data?.accountNumber ?? '',
-            });
-          }
-        },
-        error: () => undefined,
-      });
+    this.askProviderAccount(bankName);
   }
 
   changePM028Provider(provider: string): void {
@@ -391,15 +331,7 @@ export class DepositComponent extends DepositPage<
       this.globalData.showDirectAlert('depositPage.isProviderBlank', ALERT_INFO);
       return;
     }
-    this.mask
-      .track(this.http.getPhoneNumber({ providerId: 'PQzp', providerName: provider }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0) this.patch({ phoneNumber: res.data?.number ?? '' });
-        },
-        error: () => undefined,
-      });
+    this.askProviderPhone('PQzp', provider);
   }
 
   changeQzPayBank(id: string): void {

@@ -1,20 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type Big from 'big.js';
 import { merge, type Observable } from 'rxjs';
 
-import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
-import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
 import type {
   CryptoNetwork,
   DecimalAmountSetting,
@@ -30,26 +19,15 @@ import type {
   ReceivingBankAccount,
 } from '../../../shared/models/payment.model';
 import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
-import { HttpService } from '../../../shared/services/api-request/http.service';
 import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
-import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { LanguageService } from '../../../shared/services/language/language.service';
-import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { escapeHtml } from '../../../shared/utils/escape-html';
 import { decorateRows, methodKey } from '../../../shared/utils/payment-tree';
-import { AccountNavComponent } from '../account-nav/account-nav.component';
-import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
 import { CategorisedChannel } from './deposit-channels';
-import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
-import { DepositChannel, DepositFlow } from './deposit-flow';
-import { DepositPage } from './deposit-page';
-import { DepositPageHeadComponent } from './deposit-page-head.component';
-import { DepositPromotionFieldComponent } from './deposit-promotion-field.component';
-import { DepositReceiptComponent } from './deposit-receipt.component';
-import { DepositUploadSheetComponent } from './deposit-upload-sheet.component';
-import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
+import { DepositChannel } from './deposit-flow';
+import { DEPOSIT_PAGE_IMPORTS, DepositPage, depositPageProviders } from './deposit-page';
 import { type MemDepositForm, type MemNoticeToggle } from './mem-deposit.model';
 import { withQuickAmount } from './payment/deposit-amount';
 import {
@@ -88,30 +66,8 @@ import {
  */
 @Component({
   selector: 'app-deposit',
-  imports: [
-    TranslatePipe,
-    NgTemplateOutlet,
-    ReactiveFormsModule,
-    NumericFormatPipe,
-    DebounceClickDirective,
-    TitleNavComponent,
-    AccountNavComponent,
-    AccountWalletComponent,
-    DepositFeeFiguresComponent,
-    DepositPromotionPopupComponent,
-    DepositPageHeadComponent,
-    DepositPromotionFieldComponent,
-    DepositReceiptComponent,
-    DepositUploadSheetComponent,
-    PaymentSelectComponent,
-  ],
-  providers: [
-    NumericFormatPipe,
-    FormValidatorsService,
-    UploadImgService,
-    DepositFlow,
-    { provide: DepositChannel, useClass: CategorisedChannel },
-  ],
+  imports: [DEPOSIT_PAGE_IMPORTS, PaymentSelectComponent],
+  providers: [NumericFormatPipe, depositPageProviders(CategorisedChannel)],
   templateUrl: './mem-deposit.component.html',
   styleUrls: ['./deposit.component.scss', './mem-deposit.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -123,11 +79,8 @@ export class DepositComponent extends DepositPage<
   MemNoticeToggle
 > {
   private readonly channel = inject(DepositChannel) as CategorisedChannel;
-  private readonly http = inject(HttpService);
-  private readonly mask = inject(LoadingMaskStore);
   private readonly validators = inject(FormValidatorsService);
   private readonly language = inject(LanguageService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly gateway = inject(GatewayWindowService);
   private readonly clock = inject(DEPOSIT_CLOCK);
   protected readonly resourceAssetPrefix =
@@ -644,17 +597,7 @@ export class DepositComponent extends DepositPage<
       return;
     }
     const turn = this.settingTurn;
-    this.mask
-      .track(this.http.getPhoneNumber({ providerId: this.form().methodId, providerName: provider }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0 && turn === this.settingTurn) {
-            this.patch({ phoneNumber: res.data?.number ?? '' });
-          }
-        },
-        error: () => undefined,
-      });
+    this.askProviderPhone(this.form().methodId, provider, () => turn === this.settingTurn);
   }
 
   getPQzpBankAccount(bankId: string): void {
@@ -665,20 +608,7 @@ export class DepositComponent extends DepositPage<
       return;
     }
     const turn = this.settingTurn;
-    this.mask
-      .track(this.http.getPQzpBankAccount({ BankName: bankId }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0 && turn === this.settingTurn) {
-            this.patch({
-              providerAcctName: res.data?.accountName ?? '',
-              providerAcctNo: res.data?.accountNumber ?? '',
-            });
-          }
-        },
-        error: () => undefined,
-      });
+    this.askProviderAccount(bankId, () => turn === this.settingTurn);
   }
 
   // ---- validation and submission -------------------------------------------------------------
