@@ -7,9 +7,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
 import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
 
-import type { PaymentSetting, PromotionOffer } from '../../../shared/models/payment.model';
+import type { Observable } from 'rxjs';
+
+import type {
+  CryptoRateReply,
+  PaymentSetting,
+  PromotionOffer,
+} from '../../../shared/models/payment.model';
 import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
+import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
@@ -128,6 +135,14 @@ export abstract class DepositPage<
 
   abstract validateDeposit(): void;
   abstract validateDepositAddOrder(): void;
+  /** Builds and sends the offline deposit record. */
+  abstract deposit(): void;
+
+  /** A bank deposit needs a receiving bank, and one not under maintenance. */
+  protected depositAfterBankCheck(bankId: string): void {
+    if (!bankId || bankId === '-') return this.alert('depositPage.SelectBank');
+    this.flow.checkBankThenSend(bankId, () => this.deposit());
+  }
 
   /** The request button: the offline or the gateway road by the chosen entry. */
   submit(): void {
@@ -151,6 +166,19 @@ export abstract class DepositPage<
   fieldError(control: FormControl<string>): string {
     this.captureTick();
     return fieldErrorMessage(control);
+  }
+
+  /** The amount the member receives, without separators, as the rate lookup sends it. */
+  protected receivedAmountText(): string {
+    const received = this.calculateData().amountReceived;
+    return received === 0 ? '0' : String(received).replace(/,/g, '');
+  }
+
+  /** The rate of a coin for an amount, asked under the mask while the page lives. */
+  protected askCryptoRate(coin: string, amount: string): Observable<ApiResponse<CryptoRateReply>> {
+    return this.mask
+      .track(this.http.getCryptoRate({ CryptoName: coin, Currency: this.currId(), Amount: amount }))
+      .pipe(takeUntilDestroyed(this.destroyRef));
   }
 
   /** Fills the receiving account of a PQzp bank; `current` drops an answer for an earlier choice. */

@@ -33,7 +33,6 @@ import {
   QZPAY_GROUP,
   TRUEPAY_GROUP,
 } from './deposit.model';
-import { withQuickAmount } from './payment/deposit-amount';
 import {
   multipleOfFiveProblem,
   pqzpBankTransferProblem,
@@ -568,7 +567,7 @@ export class DepositComponent extends DepositPage<
   }
 
   addAmount(quick: number | undefined): void {
-    this.setAmount(withQuickAmount(this.amountText(), quick));
+    this.flow.addQuickAmount(quick);
     this.getCryptoRate();
   }
 
@@ -590,23 +589,19 @@ export class DepositComponent extends DepositPage<
       this.crytoRateData.set({ cryptoName: '-', rate: '', cryptoAmount: '' });
       return;
     }
-    const received = this.calculateData().amountReceived;
-    const amount = received === 0 ? '0' : received.replace(/,/g, '');
+    const amount = this.receivedAmountText();
     if (toBig(amount).eq(0)) return;
-    this.mask
-      .track(this.http.getCryptoRate({ CryptoName: name, Currency: this.currId(), Amount: amount }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          const ok = res.code === 0;
-          this.crytoRateData.update((c) => ({
-            ...c,
-            rate: ok ? String(res.data?.rate ?? '') : '',
-            cryptoAmount: ok ? String(res.data?.cryptoAmount ?? '') : '',
-          }));
-        },
-        error: () => this.crytoRateData.update((c) => ({ ...c, rate: '', cryptoAmount: '' })),
-      });
+    this.askCryptoRate(name, amount).subscribe({
+      next: (res) => {
+        const ok = res.code === 0;
+        this.crytoRateData.update((c) => ({
+          ...c,
+          rate: ok ? String(res.data?.rate ?? '') : '',
+          cryptoAmount: ok ? String(res.data?.cryptoAmount ?? '') : '',
+        }));
+      },
+      error: () => this.crytoRateData.update((c) => ({ ...c, rate: '', cryptoAmount: '' })),
+    });
   }
 
   changeCryptoName(name: string): void {
@@ -633,8 +628,7 @@ export class DepositComponent extends DepositPage<
     switch (f.methodId) {
       case 'TRF':
       case 'IBT':
-        if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
-        return this.flow.checkBankThenSend(f.bankId, () => this.deposit());
+        return this.depositAfterBankCheck(f.bankId);
       case 'PTrf':
         if (!this.pulsaSetting()?.methodName) return this.alert('depositPage.isProviderBlank');
         if (!f.validCode) return this.alert('depositPage.CodeBlank');
@@ -672,7 +666,6 @@ export class DepositComponent extends DepositPage<
         return;
     }
   }
-  /** Builds and sends the offline deposit record. */
   deposit(): void {
     if (this.flow.isRequestOpen()) return;
     const f = this.form();

@@ -29,7 +29,6 @@ import { CategorisedChannel } from './deposit-channels';
 import { DepositChannel } from './deposit-flow';
 import { DEPOSIT_PAGE_IMPORTS, DepositPage, depositPageProviders } from './deposit-page';
 import { type MemDepositForm, type MemNoticeToggle } from './mem-deposit.model';
-import { withQuickAmount } from './payment/deposit-amount';
 import {
   multipleOfFiveProblem,
   pqzpBankTransferProblem,
@@ -563,31 +562,27 @@ export class DepositComponent extends DepositPage<
   }
 
   addAmount(quick: number | undefined): void {
-    this.setAmount(withQuickAmount(this.amountText(), quick));
+    this.flow.addQuickAmount(quick);
     this.getPQzpCryptoRate(this.method()?.methodName ?? '');
   }
 
   getPQzpCryptoRate(coin: string): void {
     if (this.method()?.catId !== 'crypto' || !coin) return;
     this.setAmount(this.amountText());
-    const received = this.calculateData().amountReceived;
-    const amount = received === 0 ? '0' : String(received).replace(/,/g, '');
+    const amount = this.receivedAmountText();
     if (toBig(amount).eq(0)) {
       this.patch({ rate: 0, cryptoAmount: 0 });
       return;
     }
     const turn = this.settingTurn;
-    this.mask
-      .track(this.http.getCryptoRate({ CryptoName: coin, Currency: this.currId(), Amount: amount }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0 && turn === this.settingTurn) {
-            this.patch({ rate: res.data?.rate ?? 0, cryptoAmount: res.data?.cryptoAmount ?? 0 });
-          }
-        },
-        error: () => undefined,
-      });
+    this.askCryptoRate(coin, amount).subscribe({
+      next: (res) => {
+        if (res.code === 0 && turn === this.settingTurn) {
+          this.patch({ rate: res.data?.rate ?? 0, cryptoAmount: res.data?.cryptoAmount ?? 0 });
+        }
+      },
+      error: () => undefined,
+    });
   }
 
   getPQzpPhoneNumber(provider: string): void {
@@ -637,8 +632,7 @@ export class DepositComponent extends DepositPage<
     switch (f.methodId) {
       case 'TRF':
       case 'IBT':
-        if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
-        return this.flow.checkBankThenSend(f.bankId, () => this.deposit());
+        return this.depositAfterBankCheck(f.bankId);
       case 'PTrf':
         if (!f.validCode) return this.alert('depositPage.CodeBlank');
         return this.deposit();
