@@ -135,8 +135,14 @@ export abstract class DepositPage<
 
   abstract validateDeposit(): void;
   abstract validateDepositAddOrder(): void;
-  /** Builds and sends the offline deposit record. */
-  abstract deposit(): void;
+  /** The offline deposit request of this page, built from the form. */
+  protected abstract depositRequest(): Observable<ApiResponse<unknown>>;
+
+  /** Sends the offline deposit record, unless a request of this page is under way. */
+  deposit(): void {
+    if (this.flow.isRequestOpen()) return;
+    this.flow.sendDeposit(this.depositRequest());
+  }
 
   /** A bank deposit needs a receiving bank, and one not under maintenance. */
   protected depositAfterBankCheck(bankId: string): void {

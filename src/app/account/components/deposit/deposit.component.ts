@@ -16,6 +16,7 @@ import type {
   QzPaySetting,
   ReceivingBankAccount,
 } from '../../../shared/models/payment.model';
+import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
 import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
@@ -666,8 +667,7 @@ export class DepositComponent extends DepositPage<
         return;
     }
   }
-  deposit(): void {
-    if (this.flow.isRequestOpen()) return;
+  protected depositRequest(): Observable<ApiResponse<unknown>> {
     const f = this.form();
     const usdt = this.currId() === 'USDT';
     const body: DepositRequest = {
@@ -723,7 +723,7 @@ export class DepositComponent extends DepositPage<
     // The receiving wallet shown is the one recorded, so the payment can be matched to it.
     if (usdt && this.selectedAddress()) body.bankAcctNo = this.selectedAddress();
     this.addCapture(body, true);
-    this.flow.sendDeposit(this.http.submitDeposit(body));
+    return this.http.submitDeposit(body);
   }
 
   validateDepositAddOrder(): void {

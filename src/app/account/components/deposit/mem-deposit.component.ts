@@ -19,6 +19,7 @@ import type {
   ReceivingBankAccount,
 } from '../../../shared/models/payment.model';
 import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
+import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
 import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
@@ -733,9 +734,8 @@ export class DepositComponent extends DepositPage<
     }
     return body;
   }
-  deposit(): void {
-    if (this.flow.isRequestOpen()) return;
-    this.flow.sendDeposit(this.http.memSubmitDeposit(this.onDeposit()));
+  protected depositRequest(): Observable<ApiResponse<unknown>> {
+    return this.http.memSubmitDeposit(this.onDeposit());
   }
 
   validateDepositAddOrder(): void {
