@@ -11,6 +11,7 @@ import type { Observable } from 'rxjs';
 
 import type {
   CryptoRateReply,
+  DepositOrderReply,
   PaymentSetting,
   PromotionOffer,
 } from '../../../shared/models/payment.model';
@@ -142,6 +143,15 @@ export abstract class DepositPage<
   deposit(): void {
     if (this.flow.isRequestOpen()) return;
     this.flow.sendDeposit(this.depositRequest());
+  }
+
+  /** Opens the page's payment window within the press, then asks for the gateway order. */
+  protected abstract orderRequest(): Observable<ApiResponse<DepositOrderReply>>;
+
+  /** Opens the gateway order, unless a request of this page is under way. */
+  depositAddOrder(): void {
+    if (this.flow.isRequestOpen()) return;
+    this.flow.placeOrder(this.orderRequest());
   }
 
   /** A bank deposit needs a receiving bank, and one not under maintenance. */

@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { merge, type Observable } from 'rxjs';
 
 import type {
+  DepositOrderReply,
   DepositOrderRequest,
   DepositPageData,
   DepositRequest,
@@ -799,9 +800,7 @@ export class DepositComponent extends DepositPage<
     this.depositAddOrder();
   }
 
-  /** Opens the gateway order; the payment window opens now, within the press. */
-  private depositAddOrder(): void {
-    if (this.flow.isRequestOpen()) return;
+  protected orderRequest(): Observable<ApiResponse<DepositOrderReply>> {
     const f = this.form();
     const entry = f.methodId;
     this.gateway.openInAdvance(entry);
@@ -863,7 +862,7 @@ export class DepositComponent extends DepositPage<
     }
     body.methodId = paySendChannel(entry);
     this.addCapture(body, false);
-    this.flow.placeOrder(this.http.depositAddOrder(body));
+    return this.http.depositAddOrder(body);
   }
 
   /** The streamlined member's own bank or wallet, sent with either request. */

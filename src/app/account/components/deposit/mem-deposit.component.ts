@@ -14,6 +14,7 @@ import type {
 } from '../../../shared/models/mem-payment.model';
 import { EMPTY_SELECTION } from '../../../shared/models/mem-payment.model';
 import type {
+  DepositOrderReply,
   LastDepositInfo,
   MemberBankOption,
   ReceivingBankAccount,
@@ -838,12 +839,10 @@ export class DepositComponent extends DepositPage<
     }
     return body;
   }
-  /** Opens the gateway order; the payment window opens now, within the press. */
-  depositAddOrder(): void {
-    if (this.flow.isRequestOpen()) return;
+  protected orderRequest(): Observable<ApiResponse<DepositOrderReply>> {
     const f = this.form();
     this.gateway.openInAdvance(f.methodId, memNeedOpenWindow(f.methodId, f.payType));
-    this.flow.placeOrder(this.http.memDepositAddOrder(this.onDepositAddOrder()));
+    return this.http.memDepositAddOrder(this.onDepositAddOrder());
   }
 
   // ---- input handlers ------------------------------------------------------------------------
