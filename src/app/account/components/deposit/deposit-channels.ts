@@ -8,8 +8,13 @@ import { type DepositForm, type NoticeToggle, START_FORM } from './deposit.model
 import { DepositChannel, type DepositFlow } from './deposit-flow';
 import { type MemDepositForm, type MemNoticeToggle, START_MEM_FORM } from './mem-deposit.model';
 import { type Figures, computeFigures } from './payment/deposit-figures';
-import { type PageRow, computeMemFigures, showsSuffix } from './payment/mem-deposit-rules';
-import { paySendChannel } from './payment/payment-codes';
+import {
+  type PageRow,
+  computeMemFigures,
+  isMemThirdPartyPayment,
+  showsSuffix,
+} from './payment/mem-deposit-rules';
+import { isThirdPartyPayment, paySendChannel } from './payment/payment-codes';
 
 export type ClassicFlow = DepositFlow<DepositForm, DepositPageData, PaymentSetting, NoticeToggle>;
 export type CategorisedFlow = DepositFlow<
@@ -53,6 +58,10 @@ export class ClassicChannel extends DepositChannel<
 
   usable(): boolean {
     return true;
+  }
+
+  isThirdParty(methodId: string): boolean {
+    return isThirdPartyPayment(methodId);
   }
 
   showsSuffix(flow: ClassicFlow): boolean {
@@ -117,6 +126,10 @@ export class CategorisedChannel extends DepositChannel<
 
   usable(data: MemDepositPageData): boolean {
     return !!data.currency;
+  }
+
+  isThirdParty(methodId: string): boolean {
+    return isMemThirdPartyPayment(methodId);
   }
 
   showsSuffix(flow: CategorisedFlow): boolean {

@@ -51,6 +51,9 @@ class TestChannel extends DepositChannel<DepositForm, DepositPageData> {
   recompute(_flow: unknown, amount: Big) {
     return computeFigures({ row: null, amount, code: null, currId: '' });
   }
+  isThirdParty() {
+    return false;
+  }
 }
 
 function setup() {

@@ -65,6 +65,10 @@ export interface DepositFormBase {
   bankAcctName: string;
   contactCountry: string;
   contactNumber: string;
+  validCode: string;
+  phoneNumber: string;
+  providerAcctName?: string;
+  providerAcctNo?: string;
   remark: string;
 }
 
@@ -108,6 +112,8 @@ export abstract class DepositChannel<
   abstract twoFieldAmount(flow: DepositFlow<F, D, R, T>): boolean;
   /** Computes the figures for an amount and shows them. */
   abstract recompute(flow: DepositFlow<F, D, R, T>, amount: Big): Figures;
+  /** The entry pays through a gateway order rather than an offline record. */
+  abstract isThirdParty(methodId: string): boolean;
 }
 
 const NO_FIGURES = computeFigures({ row: null, amount: toBig(0), code: null, currId: '' });

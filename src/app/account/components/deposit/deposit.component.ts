@@ -1,20 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { merge, type Observable } from 'rxjs';
 
-import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
-import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
 import type {
+  DepositOrderReply,
   DepositOrderRequest,
   DepositPageData,
   DepositRequest,
@@ -27,24 +17,12 @@ import type {
   QzPaySetting,
   ReceivingBankAccount,
 } from '../../../shared/models/payment.model';
-import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
-import { HttpService } from '../../../shared/services/api-request/http.service';
+import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
-import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
-import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
-import { AccountNavComponent } from '../account-nav/account-nav.component';
-import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
 import { ClassicChannel } from './deposit-channels';
-import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
-import { DepositChannel, DepositFlow } from './deposit-flow';
-import { DepositPage } from './deposit-page';
-import { DepositPageHeadComponent } from './deposit-page-head.component';
-import { DepositPromotionFieldComponent } from './deposit-promotion-field.component';
-import { DepositReceiptComponent } from './deposit-receipt.component';
-import { DepositUploadSheetComponent } from './deposit-upload-sheet.component';
-import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
+import { DEPOSIT_PAGE_IMPORTS, DepositPage, depositPageProviders } from './deposit-page';
 import {
   type CryptoRateData,
   type DepositForm,
@@ -57,7 +35,6 @@ import {
   QZPAY_GROUP,
   TRUEPAY_GROUP,
 } from './deposit.model';
-import { withQuickAmount } from './payment/deposit-amount';
 import {
   multipleOfFiveProblem,
   pqzpBankTransferProblem,
@@ -73,15 +50,9 @@ import {
 } from './payment/deposit-figures';
 import { digitsInto, trimQzPayContactNumber } from './payment/deposit-phone';
 import { GatewayWindowService } from './payment/gateway-window.service';
-import { fieldErrorMessage, ownBankFields, takeTypedName } from './payment/member-capture';
+import { ownBankFields } from './payment/member-capture';
 import { promotionValue } from './payment/promotion-choice';
-import {
-  CRYPTO_NAMES,
-  entryKey,
-  isThirdPartyPayment,
-  methodListKey,
-  paySendChannel,
-} from './payment/payment-codes';
+import { CRYPTO_NAMES, entryKey, methodListKey, paySendChannel } from './payment/payment-codes';
 
 const ALERT_INFO = 0;
 const MESSAGE_MS = 5000;
@@ -89,28 +60,8 @@ const MESSAGE_MS = 5000;
 /** The classic deposit page of "/Account/Deposit": every payment channel as one flat list. */
 @Component({
   selector: 'app-deposit',
-  imports: [
-    TranslatePipe,
-    NgTemplateOutlet,
-    ReactiveFormsModule,
-    NumericFormatPipe,
-    DebounceClickDirective,
-    TitleNavComponent,
-    AccountNavComponent,
-    AccountWalletComponent,
-    DepositFeeFiguresComponent,
-    DepositPromotionPopupComponent,
-    DepositPageHeadComponent,
-    DepositPromotionFieldComponent,
-    DepositReceiptComponent,
-    DepositUploadSheetComponent,
-  ],
-  providers: [
-    FormValidatorsService,
-    UploadImgService,
-    DepositFlow,
-    { provide: DepositChannel, useClass: ClassicChannel },
-  ],
+  imports: [DEPOSIT_PAGE_IMPORTS],
+  providers: depositPageProviders(ClassicChannel),
   templateUrl: './deposit.component.html',
   styleUrl: './deposit.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -121,17 +72,13 @@ export class DepositComponent extends DepositPage<
   PaymentSetting,
   NoticeToggle
 > {
-  private readonly http = inject(HttpService);
   private readonly validators = inject(FormValidatorsService);
-  private readonly mask = inject(LoadingMaskStore);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly gateway = inject(GatewayWindowService);
 
   protected readonly cryptoNameList = CRYPTO_NAMES;
   protected readonly entryKey = entryKey;
   protected readonly entryOf = entryOf;
   protected readonly methodListKey = methodListKey;
-  protected readonly isThirdPartyPayment = isThirdPartyPayment;
 
   // ---- page state (the flow's, under the names the template and callers use) -----------------
 
@@ -163,8 +110,7 @@ export class DepositComponent extends DepositPage<
       validators: [Validators.required, this.validators.createWalletAddress()],
     }),
   });
-  /** Ticks on every value, status, touch and pristine change of the capture forms. */
-  private readonly captureTick = toSignal(
+  protected readonly captureTick = toSignal(
     merge(this.fastLoginMemberForm.events, this.fastUSDTForm.events) as Observable<unknown>,
   );
 
@@ -202,20 +148,11 @@ export class DepositComponent extends DepositPage<
       this.memberCurrency() === 'USDT' &&
       !this.memInfo()?.walletAddressModifyDate,
   );
-  readonly phoneVerified = computed(() => !!this.memInfo()?.phoneVerify);
-  readonly isSubmitDisabled = computed(() => {
+  protected readonly captureBlocked = computed(() => {
     this.captureTick();
-    if (this.awaitingAnswer()) return true;
     if (this.isShowFastMemberBanking()) return this.fastLoginMemberForm.invalid;
     if (this.isShowFastMemberWalletAddress()) return this.fastUSDTForm.invalid;
     return false;
-  });
-  readonly submitBtnStyle = computed(() => {
-    this.captureTick();
-    const blocked =
-      (this.isShowFastMemberBanking() && this.fastLoginMemberForm.invalid) ||
-      (this.isShowFastMemberWalletAddress() && this.fastUSDTForm.invalid);
-    return blocked ? 'btn-cancel' : 'btn-submit';
   });
 
   constructor() {
@@ -385,20 +322,7 @@ export class DepositComponent extends DepositPage<
       this.globalData.showDirectAlert('codeMessage.40133', ALERT_INFO);
       return;
     }
-    this.mask
-      .track(this.http.getPQzpBankAccount({ BankName: bankName }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0) {
-            this.patch({
-              providerAcctName: res.data?.accountName ?? '',
-              providerAcctNo: res.data?.accountNumber ?? '',
-            });
-          }
-        },
-        error: () => undefined,
-      });
+    this.askProviderAccount(bankName);
   }
 
   changePM028Provider(provider: string): void {
@@ -408,15 +332,7 @@ export class DepositComponent extends DepositPage<
       this.globalData.showDirectAlert('depositPage.isProviderBlank', ALERT_INFO);
       return;
     }
-    this.mask
-      .track(this.http.getPhoneNumber({ providerId: 'PQzp', providerName: provider }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0) this.patch({ phoneNumber: res.data?.number ?? '' });
-        },
-        error: () => undefined,
-      });
+    this.askProviderPhone('PQzp', provider);
   }
 
   changeQzPayBank(id: string): void {
@@ -625,18 +541,8 @@ export class DepositComponent extends DepositPage<
 
   // ---- phone inputs and copying --------------------------------------------------------------
 
-  setPulsaPhone(value: string, field: HTMLInputElement): void {
-    this.patch({ validCode: digitsInto(value, field) });
-  }
   setPEwaPhone(value: string, field: HTMLInputElement): void {
     this.patch({ eWalletPhoneNo: digitsInto(value, field) });
-  }
-  setContactNumber(value: string, field: HTMLInputElement): void {
-    this.patch({ contactNumber: digitsInto(value, field) });
-  }
-
-  copyMessage(field: HTMLInputElement): void {
-    this.flow.copy(field?.value ?? '');
   }
 
   copyBankAcctNo(accountNo: string): void {
@@ -654,10 +560,6 @@ export class DepositComponent extends DepositPage<
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
-  protected onNameInput(event: Event): void {
-    takeTypedName(event, this.fastLoginMemberForm.controls.bankAccountName);
-  }
-
   // ---- amounts, fees and bonus ---------------------------------------------------------------
 
   /** Presets the last deposit's amount, or 0. */
@@ -667,7 +569,7 @@ export class DepositComponent extends DepositPage<
   }
 
   addAmount(quick: number | undefined): void {
-    this.setAmount(withQuickAmount(this.amountText(), quick));
+    this.flow.addQuickAmount(quick);
     this.getCryptoRate();
   }
 
@@ -689,23 +591,19 @@ export class DepositComponent extends DepositPage<
       this.crytoRateData.set({ cryptoName: '-', rate: '', cryptoAmount: '' });
       return;
     }
-    const received = this.calculateData().amountReceived;
-    const amount = received === 0 ? '0' : received.replace(/,/g, '');
+    const amount = this.receivedAmountText();
     if (toBig(amount).eq(0)) return;
-    this.mask
-      .track(this.http.getCryptoRate({ CryptoName: name, Currency: this.currId(), Amount: amount }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          const ok = res.code === 0;
-          this.crytoRateData.update((c) => ({
-            ...c,
-            rate: ok ? String(res.data?.rate ?? '') : '',
-            cryptoAmount: ok ? String(res.data?.cryptoAmount ?? '') : '',
-          }));
-        },
-        error: () => this.crytoRateData.update((c) => ({ ...c, rate: '', cryptoAmount: '' })),
-      });
+    this.askCryptoRate(name, amount).subscribe({
+      next: (res) => {
+        const ok = res.code === 0;
+        this.crytoRateData.update((c) => ({
+          ...c,
+          rate: ok ? String(res.data?.rate ?? '') : '',
+          cryptoAmount: ok ? String(res.data?.cryptoAmount ?? '') : '',
+        }));
+      },
+      error: () => this.crytoRateData.update((c) => ({ ...c, rate: '', cryptoAmount: '' })),
+    });
   }
 
   changeCryptoName(name: string): void {
@@ -715,16 +613,9 @@ export class DepositComponent extends DepositPage<
 
   // ---- submission ----------------------------------------------------------------------------
 
-  /** The submit button: the offline or the gateway road by the chosen entry. */
-  submit(): void {
-    if (this.awaitingAnswer()) return;
-    if (isThirdPartyPayment(this.form().methodId)) this.validateDepositAddOrder();
-    else this.validateDeposit();
-  }
-
   /** Runs after every press of the gateway branch, also one the 500 ms rule swallowed. */
   afterPress(fileField?: HTMLInputElement | null): void {
-    if (isThirdPartyPayment(this.form().methodId)) this.upload.removeImg(fileField);
+    if (this.isThirdPartyPayment(this.form().methodId)) this.upload.removeImg(fileField);
   }
 
   validateDeposit(): void {
@@ -739,8 +630,7 @@ export class DepositComponent extends DepositPage<
     switch (f.methodId) {
       case 'TRF':
       case 'IBT':
-        if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
-        return this.flow.checkBankThenSend(f.bankId, () => this.deposit());
+        return this.depositAfterBankCheck(f.bankId);
       case 'PTrf':
         if (!this.pulsaSetting()?.methodName) return this.alert('depositPage.isProviderBlank');
         if (!f.validCode) return this.alert('depositPage.CodeBlank');
@@ -778,9 +668,7 @@ export class DepositComponent extends DepositPage<
         return;
     }
   }
-  /** Builds and sends the offline deposit record. */
-  deposit(): void {
-    if (this.flow.isRequestOpen()) return;
+  protected depositRequest(): Observable<ApiResponse<unknown>> {
     const f = this.form();
     const usdt = this.currId() === 'USDT';
     const body: DepositRequest = {
@@ -836,7 +724,7 @@ export class DepositComponent extends DepositPage<
     // The receiving wallet shown is the one recorded, so the payment can be matched to it.
     if (usdt && this.selectedAddress()) body.bankAcctNo = this.selectedAddress();
     this.addCapture(body, true);
-    this.flow.sendDeposit(this.http.submitDeposit(body));
+    return this.http.submitDeposit(body);
   }
 
   validateDepositAddOrder(): void {
@@ -912,9 +800,7 @@ export class DepositComponent extends DepositPage<
     this.depositAddOrder();
   }
 
-  /** Opens the gateway order; the payment window opens now, within the press. */
-  private depositAddOrder(): void {
-    if (this.flow.isRequestOpen()) return;
+  protected orderRequest(): Observable<ApiResponse<DepositOrderReply>> {
     const f = this.form();
     const entry = f.methodId;
     this.gateway.openInAdvance(entry);
@@ -976,7 +862,7 @@ export class DepositComponent extends DepositPage<
     }
     body.methodId = paySendChannel(entry);
     this.addCapture(body, false);
-    this.flow.placeOrder(this.http.depositAddOrder(body));
+    return this.http.depositAddOrder(body);
   }
 
   /** The streamlined member's own bank or wallet, sent with either request. */
@@ -990,11 +876,6 @@ export class DepositComponent extends DepositPage<
   }
 
   // ---- helpers -------------------------------------------------------------------------------
-
-  fieldError(control: FormControl<string>): string {
-    this.captureTick();
-    return fieldErrorMessage(control);
-  }
 
   protected isThousands(): boolean {
     return isThousandsCurrency(this.currId());

@@ -1,20 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type Big from 'big.js';
 import { merge, type Observable } from 'rxjs';
 
-import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
-import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
 import type {
   CryptoNetwork,
   DecimalAmountSetting,
@@ -25,33 +14,23 @@ import type {
 } from '../../../shared/models/mem-payment.model';
 import { EMPTY_SELECTION } from '../../../shared/models/mem-payment.model';
 import type {
+  DepositOrderReply,
   LastDepositInfo,
   MemberBankOption,
   ReceivingBankAccount,
 } from '../../../shared/models/payment.model';
 import { NumericFormatPipe } from '../../../shared/pipe/numeric-format.pipe';
-import { HttpService } from '../../../shared/services/api-request/http.service';
+import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
 import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
-import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { LanguageService } from '../../../shared/services/language/language.service';
-import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { escapeHtml } from '../../../shared/utils/escape-html';
 import { decorateRows, methodKey } from '../../../shared/utils/payment-tree';
-import { AccountNavComponent } from '../account-nav/account-nav.component';
-import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
 import { CategorisedChannel } from './deposit-channels';
-import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
-import { DepositChannel, DepositFlow } from './deposit-flow';
-import { DepositPage } from './deposit-page';
-import { DepositPageHeadComponent } from './deposit-page-head.component';
-import { DepositPromotionFieldComponent } from './deposit-promotion-field.component';
-import { DepositReceiptComponent } from './deposit-receipt.component';
-import { DepositUploadSheetComponent } from './deposit-upload-sheet.component';
-import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
+import { DepositChannel } from './deposit-flow';
+import { DEPOSIT_PAGE_IMPORTS, DepositPage, depositPageProviders } from './deposit-page';
 import { type MemDepositForm, type MemNoticeToggle } from './mem-deposit.model';
-import { withQuickAmount } from './payment/deposit-amount';
 import {
   multipleOfFiveProblem,
   pqzpBankTransferProblem,
@@ -66,26 +45,15 @@ import {
   presetWholePart,
   toBig,
 } from './payment/deposit-figures';
-import {
-  contactFromProfile,
-  dialCodeOf,
-  digitsInto,
-  trimQzPayContactNumber,
-} from './payment/deposit-phone';
+import { contactFromProfile, dialCodeOf, trimQzPayContactNumber } from './payment/deposit-phone';
 import { GatewayWindowService } from './payment/gateway-window.service';
-import {
-  createMemberBankForm,
-  fieldErrorMessage,
-  ownBankFields,
-  takeTypedName,
-} from './payment/member-capture';
+import { createMemberBankForm, ownBankFields } from './payment/member-capture';
 import { promotionValue } from './payment/promotion-choice';
 import {
   type PageRow,
   drawAmountFloat,
   filterPaymentSettings,
   isDecimalAmountDuration,
-  isMemThirdPartyPayment,
   memNeedOpenWindow,
   orderAmount,
   preselectRow,
@@ -99,30 +67,8 @@ import {
  */
 @Component({
   selector: 'app-deposit',
-  imports: [
-    TranslatePipe,
-    NgTemplateOutlet,
-    ReactiveFormsModule,
-    NumericFormatPipe,
-    DebounceClickDirective,
-    TitleNavComponent,
-    AccountNavComponent,
-    AccountWalletComponent,
-    DepositFeeFiguresComponent,
-    DepositPromotionPopupComponent,
-    DepositPageHeadComponent,
-    DepositPromotionFieldComponent,
-    DepositReceiptComponent,
-    DepositUploadSheetComponent,
-    PaymentSelectComponent,
-  ],
-  providers: [
-    NumericFormatPipe,
-    FormValidatorsService,
-    UploadImgService,
-    DepositFlow,
-    { provide: DepositChannel, useClass: CategorisedChannel },
-  ],
+  imports: [DEPOSIT_PAGE_IMPORTS, PaymentSelectComponent],
+  providers: [NumericFormatPipe, depositPageProviders(CategorisedChannel)],
   templateUrl: './mem-deposit.component.html',
   styleUrls: ['./deposit.component.scss', './mem-deposit.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -134,16 +80,12 @@ export class DepositComponent extends DepositPage<
   MemNoticeToggle
 > {
   private readonly channel = inject(DepositChannel) as CategorisedChannel;
-  private readonly http = inject(HttpService);
-  private readonly mask = inject(LoadingMaskStore);
   private readonly validators = inject(FormValidatorsService);
   private readonly language = inject(LanguageService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly gateway = inject(GatewayWindowService);
   private readonly clock = inject(DEPOSIT_CLOCK);
   protected readonly resourceAssetPrefix =
     inject(AppConfigService).getConfig('resourceAssetPrefix');
-  protected readonly isThirdPartyPayment = isMemThirdPartyPayment;
 
   // ---- page state (the flow's, under the names the template and callers use) -----------------
   readonly isDecimalAmountDuration = this.channel.isDecimalAmountDuration;
@@ -168,8 +110,7 @@ export class DepositComponent extends DepositPage<
   // ---- streamlined-member capture ------------------------------------------------------------
   readonly fastUSDTForm = this.createFastLoginMemberUSDTWallet();
   readonly merchantNetworkForm = this.createMerchantNetwork();
-  /** Ticks on every value, status, touch and pristine change of the capture forms. */
-  private readonly captureTick = toSignal(
+  protected readonly captureTick = toSignal(
     merge(
       this.fastLoginMemberForm.events,
       this.fastUSDTForm.events,
@@ -197,9 +138,7 @@ export class DepositComponent extends DepositPage<
     if (this.memInfo()?.phoneVerify) return false;
     return methodId === 'PEwa' || (methodId === 'PQzp' && payType === 'PM014');
   });
-  readonly phoneVerified = computed(() => !!this.memInfo()?.phoneVerify);
-  /** While a due capture form is invalid the request cannot be sent. */
-  private readonly captureBlocked = computed(() => {
+  protected readonly captureBlocked = computed(() => {
     this.captureTick();
     if (this.isShowFastMemberBanking()) return this.fastLoginMemberForm.invalid;
     if (this.isShowFastMemberWalletAddress()) {
@@ -207,8 +146,6 @@ export class DepositComponent extends DepositPage<
     }
     return false;
   });
-  readonly submitBtnStyle = computed(() => (this.captureBlocked() ? 'btn-cancel' : 'btn-submit'));
-  readonly isSubmitDisabled = computed(() => this.captureBlocked() || this.awaitingAnswer());
   /** Order types of a "PPus" row. */
   readonly orderTypes = computed(() =>
     (this.method()?.orderType ?? '')
@@ -627,31 +564,27 @@ export class DepositComponent extends DepositPage<
   }
 
   addAmount(quick: number | undefined): void {
-    this.setAmount(withQuickAmount(this.amountText(), quick));
+    this.flow.addQuickAmount(quick);
     this.getPQzpCryptoRate(this.method()?.methodName ?? '');
   }
 
   getPQzpCryptoRate(coin: string): void {
     if (this.method()?.catId !== 'crypto' || !coin) return;
     this.setAmount(this.amountText());
-    const received = this.calculateData().amountReceived;
-    const amount = received === 0 ? '0' : String(received).replace(/,/g, '');
+    const amount = this.receivedAmountText();
     if (toBig(amount).eq(0)) {
       this.patch({ rate: 0, cryptoAmount: 0 });
       return;
     }
     const turn = this.settingTurn;
-    this.mask
-      .track(this.http.getCryptoRate({ CryptoName: coin, Currency: this.currId(), Amount: amount }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0 && turn === this.settingTurn) {
-            this.patch({ rate: res.data?.rate ?? 0, cryptoAmount: res.data?.cryptoAmount ?? 0 });
-          }
-        },
-        error: () => undefined,
-      });
+    this.askCryptoRate(coin, amount).subscribe({
+      next: (res) => {
+        if (res.code === 0 && turn === this.settingTurn) {
+          this.patch({ rate: res.data?.rate ?? 0, cryptoAmount: res.data?.cryptoAmount ?? 0 });
+        }
+      },
+      error: () => undefined,
+    });
   }
 
   getPQzpPhoneNumber(provider: string): void {
@@ -661,17 +594,7 @@ export class DepositComponent extends DepositPage<
       return;
     }
     const turn = this.settingTurn;
-    this.mask
-      .track(this.http.getPhoneNumber({ providerId: this.form().methodId, providerName: provider }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0 && turn === this.settingTurn) {
-            this.patch({ phoneNumber: res.data?.number ?? '' });
-          }
-        },
-        error: () => undefined,
-      });
+    this.askProviderPhone(this.form().methodId, provider, () => turn === this.settingTurn);
   }
 
   getPQzpBankAccount(bankId: string): void {
@@ -682,20 +605,7 @@ export class DepositComponent extends DepositPage<
       return;
     }
     const turn = this.settingTurn;
-    this.mask
-      .track(this.http.getPQzpBankAccount({ BankName: bankId }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res.code === 0 && turn === this.settingTurn) {
-            this.patch({
-              providerAcctName: res.data?.accountName ?? '',
-              providerAcctNo: res.data?.accountNumber ?? '',
-            });
-          }
-        },
-        error: () => undefined,
-      });
+    this.askProviderAccount(bankId, () => turn === this.settingTurn);
   }
 
   // ---- validation and submission -------------------------------------------------------------
@@ -713,13 +623,6 @@ export class DepositComponent extends DepositPage<
     return methodId === 'PQzp' && payType === 'PM029' && this.currId() === 'THB';
   }
 
-  /** The request button: the offline or the gateway road by the chosen payment. */
-  submit(): void {
-    if (this.awaitingAnswer()) return;
-    if (isMemThirdPartyPayment(this.form().methodId)) this.validateDepositAddOrder();
-    else this.validateDeposit();
-  }
-
   validateDeposit(): void {
     const f = this.form();
     if (!this.method() || !f.payType || f.payType === '-') {
@@ -731,8 +634,7 @@ export class DepositComponent extends DepositPage<
     switch (f.methodId) {
       case 'TRF':
       case 'IBT':
-        if (!f.bankId || f.bankId === '-') return this.alert('depositPage.SelectBank');
-        return this.flow.checkBankThenSend(f.bankId, () => this.deposit());
+        return this.depositAfterBankCheck(f.bankId);
       case 'PTrf':
         if (!f.validCode) return this.alert('depositPage.CodeBlank');
         return this.deposit();
@@ -833,9 +735,8 @@ export class DepositComponent extends DepositPage<
     }
     return body;
   }
-  deposit(): void {
-    if (this.flow.isRequestOpen()) return;
-    this.flow.sendDeposit(this.http.memSubmitDeposit(this.onDeposit()));
+  protected depositRequest(): Observable<ApiResponse<unknown>> {
+    return this.http.memSubmitDeposit(this.onDeposit());
   }
 
   validateDepositAddOrder(): void {
@@ -865,7 +766,7 @@ export class DepositComponent extends DepositPage<
       }
       return this.depositAddOrder();
     }
-    if (isMemThirdPartyPayment(f.methodId)) this.depositAddOrder();
+    if (this.isThirdPartyPayment(f.methodId)) this.depositAddOrder();
   }
 
   /** The gateway order as this page sends it. */
@@ -938,12 +839,10 @@ export class DepositComponent extends DepositPage<
     }
     return body;
   }
-  /** Opens the gateway order; the payment window opens now, within the press. */
-  depositAddOrder(): void {
-    if (this.flow.isRequestOpen()) return;
+  protected orderRequest(): Observable<ApiResponse<DepositOrderReply>> {
     const f = this.form();
     this.gateway.openInAdvance(f.methodId, memNeedOpenWindow(f.methodId, f.payType));
-    this.flow.placeOrder(this.http.memDepositAddOrder(this.onDepositAddOrder()));
+    return this.http.memDepositAddOrder(this.onDepositAddOrder());
   }
 
   // ---- input handlers ------------------------------------------------------------------------
@@ -955,23 +854,8 @@ export class DepositComponent extends DepositPage<
     });
   }
 
-  setPulsaPhone(value: string, field: HTMLInputElement): void {
-    this.patch({ validCode: digitsInto(value, field) });
-  }
-
-  setContactNumber(value: string, field: HTMLInputElement): void {
-    this.patch({ contactNumber: digitsInto(value, field) });
-  }
-
-  copyMessage(field: HTMLInputElement): void {
-    this.copy(field?.value ?? '');
-  }
-
   copyFromContent(text: string): void {
-    this.copy(text ?? '');
-  }
-  private copy(text: string): void {
-    this.flow.copy(text);
+    this.flow.copy(text ?? '');
   }
 
   isToggled(name: MemNoticeToggle): boolean {
@@ -982,16 +866,7 @@ export class DepositComponent extends DepositPage<
     this.accountInfo.togglePaymentSelect();
   }
 
-  protected onNameInput(event: Event): void {
-    takeTypedName(event, this.bankAccountNameCtrl);
-  }
-
   // ---- helpers -------------------------------------------------------------------------------
-
-  fieldError(control: FormControl<string>): string {
-    this.captureTick();
-    return fieldErrorMessage(control);
-  }
 
   private assetUrl(path: string): string {
     return `${this.resourceAssetPrefix}/${path.replace(/^\/+/, '')}`;
