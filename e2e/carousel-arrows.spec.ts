@@ -23,41 +23,9 @@ const ROWS = 'app-hot-game swiper-container.game-row';
 test.describe('hot-game arrows before the carousel library has loaded', () => {
   test.use(desktop);
 
-  for (const arrow of ['Next slide', 'Previous slide'] as const) {
-    test(`a tap on ${arrow} is kept: each row moves one step once the library runs`, async ({
-      page,
-      context,
-      devServer,
-    }) => {
-      const release = await holdCarouselLibrary(page);
-      await openHome(page, context, devServer, { layout: ['a512', 'b112'] });
-      await reveal(page, '.block-a');
-      const rows = page.locator(ROWS);
-      await expect(rows.first()).toBeVisible();
-      const games = await rows.evaluateAll((all) =>
-        all.map((row) => row.querySelectorAll('swiper-slide').length),
-      );
-      expect(await rows.evaluateAll((all) => all.some((row) => 'swiper' in row))).toBe(false);
-
-      await page.locator('app-hot-game').getByRole('button', { name: arrow, exact: true }).click();
-      release();
-      await page.waitForFunction(
-        (selector) =>
-          [...document.querySelectorAll(selector)].every(
-            (row) => !!(row as { swiper?: unknown }).swiper,
-          ),
-        ROWS,
-      );
-      // Read as soon as they run, long before the first autoplay move.
-      const indexes = await rows.evaluateAll((all) =>
-        all.map((row) => (row as unknown as { swiper: { realIndex: number } }).swiper.realIndex),
-      );
-      // Back from the first game of a looping row is its last one.
-      expect(indexes).toEqual(games.map((n) => (arrow === 'Next slide' ? 1 : n - 1)));
-    });
-  }
-
   for (const [taps, moved] of [
+    [['Next slide'], 1],
+    [['Previous slide'], -1],
     [['Next slide', 'Next slide'], 2],
     [['Next slide', 'Previous slide'], 0],
     [['Previous slide', 'Previous slide'], -2],
@@ -75,6 +43,7 @@ test.describe('hot-game arrows before the carousel library has loaded', () => {
       const games = await rows.evaluateAll((all) =>
         all.map((row) => row.querySelectorAll('swiper-slide').length),
       );
+      expect(await rows.evaluateAll((all) => all.some((row) => 'swiper' in row))).toBe(false);
       const arrows = page.locator('app-hot-game');
       for (const arrow of taps)
         await arrows.getByRole('button', { name: arrow, exact: true }).click();
@@ -86,7 +55,8 @@ test.describe('hot-game arrows before the carousel library has loaded', () => {
           ),
         ROWS,
       );
-      // The steps are taken as the rows start, long before the first autoplay move.
+      // The steps are taken as the rows start, long before the first autoplay move; back from
+      // the first game of a looping row is its last one.
       const indexes = await rows.evaluateAll((all) =>
         all.map((row) => (row as unknown as { swiper: { realIndex: number } }).swiper.realIndex),
       );
