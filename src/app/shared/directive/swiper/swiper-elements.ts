@@ -39,7 +39,7 @@ let slideSheet: CSSStyleSheet | undefined;
 
 /**
  * The library's carousel, adopting the stylesheet of the first carousel with the same styles
- * instead of building and parsing its own copy of the same 17 kB. The first one is built by the
+ * instead of building and parsing its own copy of the same text. The first one is built by the
  * library itself (where the browser has no constructed sheets, every carousel is).
  */
 class SharedSheetContainer extends library.SwiperContainer {
