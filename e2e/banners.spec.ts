@@ -109,3 +109,44 @@ test.describe('banners of a first page on a phone', () => {
     );
   });
 });
+
+test.describe('carousel styles on a phone', () => {
+  test.use(phone);
+
+  test('every carousel draws its bullets from one stylesheet shared by all', async ({
+    page,
+    context,
+  }) => {
+    await skipFirstStyleReload(context);
+    await page.goto('/');
+    const carousels = page.locator('swiper-container');
+    await expect(carousels).toHaveCount(3);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('swiper-container')].every(
+        (c) => (c as { swiper?: unknown }).swiper,
+      ),
+    );
+    const look = await page.evaluate(() => {
+      const all = [...document.querySelectorAll('swiper-container')];
+      const bullet = all[0].shadowRoot!.querySelector('.swiper-pagination-bullet')!;
+      const style = getComputedStyle(bullet);
+      const notice = all[0].shadowRoot!.querySelector('.swiper-notification');
+      return {
+        sheets: new Set(all.map((c) => c.shadowRoot!.adoptedStyleSheets[0])).size,
+        slideSheets: new Set(
+          [...document.querySelectorAll('swiper-slide')].map(
+            (s) => s.shadowRoot!.adoptedStyleSheets[0],
+          ),
+        ).size,
+        bullet: [style.width, style.height, style.borderRadius, style.display],
+        notice: notice ? getComputedStyle(notice).opacity : 'none',
+      };
+    });
+    expect(look).toEqual({
+      sheets: 1,
+      slideSheets: 1,
+      bullet: ['8px', '8px', '50%', 'inline-block'],
+      notice: '0',
+    });
+  });
+});

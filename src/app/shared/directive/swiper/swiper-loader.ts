@@ -48,10 +48,10 @@ const wanted = new Promise<void>((resolve) => (loadNow = resolve));
 export function loadSwiperElement(now = false): Promise<void> {
   if (now) loadNow();
   registered ??= Promise.race([whenIdle(), wanted])
-    .then(() => import('swiper/element/bundle'))
+    .then(() => import('./swiper-elements'))
     .then(
       (m) => {
-        m.register();
+        m.defineSwiperElements();
         markDefined();
       },
       (err: unknown) => {

@@ -102,9 +102,11 @@ export class SwiperDirective {
     if (this.destroyed || !this.host.isConnected) return;
     this.startedWith = this.appSwiper();
     Object.assign(this.host, { observer: true, observeParents: true, ...this.startedWith });
+    const loaded = loadedPictures(this.host);
     this.host.initialize();
     const swiper = this.host.swiper;
     if (!swiper) return;
+    skipLoadsMeasured(swiper, loaded);
     swiper.on('slideChange', () => this.slideChange.emit(swiper.realIndex));
     this.instance.set(swiper);
     this.ready.emit(swiper);
@@ -117,6 +119,36 @@ export class SwiperDirective {
       move(swiper, net > 0 ? 1 : -1, left > 1 ? 0 : speed);
     }
   }
+}
+
+/** The pictures of a carousel that have loaded, by the address they loaded. */
+export function loadedPictures(host: Element): Map<HTMLImageElement, string> {
+  const loaded = new Map<HTMLImageElement, string>();
+  for (const picture of host.querySelectorAll('img')) {
+    if (picture.complete && picture.naturalWidth > 0) loaded.set(picture, picture.currentSrc);
+  }
+  return loaded;
+}
+
+/**
+ * The carousel lays itself out anew at each picture's load event. A picture that had loaded
+ * before the start (a page seen before, its pictures in memory) still reports its load a moment
+ * later: the start has measured it already, so that first report of the same address is not
+ * passed on. Any other load event is.
+ */
+export function skipLoadsMeasured(swiper: Swiper, loaded: Map<HTMLImageElement, string>): void {
+  const onLoad = (swiper as Swiper & { onLoad?: (event: Event) => void }).onLoad;
+  const el = swiper.el;
+  if (!loaded.size || !onLoad || !el) return;
+  const filtered = (event: Event) => {
+    const picture = event.target as HTMLImageElement;
+    const measured = loaded.get(picture);
+    loaded.delete(picture);
+    if (measured === undefined || measured !== picture.currentSrc) onLoad(event);
+  };
+  el.removeEventListener('load', onLoad, { capture: true });
+  el.addEventListener('load', filtered, { capture: true });
+  swiper.on('destroy', () => el.removeEventListener('load', filtered, { capture: true }));
 }
 
 function move(swiper: Swiper, direction: 1 | -1, speed?: number): void {
