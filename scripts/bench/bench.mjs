@@ -19,7 +19,7 @@ import puppeteer from 'puppeteer-core';
 
 import { INITIAL_JS_GOAL_KB, initialScripts } from './initial-js.mjs';
 import { formatRouteTable, measureRouteChanges } from './route-change.mjs';
-import { THROTTLING, figuresOf, formatTable, summarise } from './table.mjs';
+import { THROTTLING, figuresOf, formatRepeats, formatTable, summarise } from './table.mjs';
 
 const PAGES = [
   { name: 'home', path: '/' },
@@ -128,7 +128,8 @@ async function measure(browser, url, page, profile, throttlingMethod) {
     if (!result?.lhr) throw new Error('no Lighthouse result');
     const failure = result.lhr.runtimeError?.message;
     if (failure) throw new Error(failure);
-    return figuresOf(result.lhr);
+    const log = result.artifacts?.DevtoolsLog ?? result.artifacts?.devtoolsLogs?.defaultPass;
+    return figuresOf(result.lhr, log);
   } finally {
     await context.close();
   }
@@ -186,10 +187,13 @@ async function main() {
   console.log(`\nMedian of ${runs} run(s) per row; "!" marks a missed goal.`);
   let ok = true;
   for (const method of methods) {
-    const table = formatTable(summarise(results.filter((r) => r.method === method)));
+    const runs = results.filter((r) => r.method === method);
+    const table = formatTable(summarise(runs));
     ok &&= table.ok;
     const verdict = table.ok ? 'pass' : 'fail';
     console.log(`\nThrottling ${THROTTLING[method]}: ${verdict}\n\n${table.text}`);
+    const repeats = formatRepeats(runs);
+    if (repeats) console.log(`\nReads fetched twice in a load:\n${repeats}`);
   }
   if (routes) {
     const table = routes.length ? formatRouteTable(routes) : { text: 'not measured', ok: false };

@@ -8,7 +8,10 @@ export const GOALS = Object.freeze({
   tbtMs: 200,
   /** The first start reloads once: two host-page loads at most. */
   documents: 2,
-  /** No address fetched twice in one load (the host page's reload aside). */
+  /**
+   * No read fetched twice in one load (the host page's reload aside), other than the repeats
+   * listed in `ASKED_REPEATS`, whose callers each ask for a request of their own.
+   */
   duplicates: 0,
 });
 
@@ -21,6 +24,7 @@ export const COLUMNS = [
   { key: 'requests', head: 'requests', format: (v) => String(Math.round(v)) },
   { key: 'documents', head: 'docs', goal: 'documents', format: (v) => String(Math.round(v)) },
   { key: 'duplicates', head: 'twice', goal: 'duplicates', format: (v) => String(Math.round(v)) },
+  { key: 'asked', head: 'asked twice', format: (v) => String(Math.round(v)) },
   { key: 'bytes', head: 'transferred', format: (v) => `${(v / 1024).toFixed(0)} kB` },
 ];
 
@@ -97,13 +101,104 @@ export function formatTable(rows, goals = GOALS) {
 }
 
 /**
- * The figures of one Lighthouse result. Requests and documents come from the network record,
- * so a reload of the host page shows as a second document, and an address fetched twice in
- * one load (other than the host page) counts as a duplicate. A repeat that the browser served
- * from its cache, or a request cancelled before any byte came, fetched nothing and does not
- * count.
+ * Repeats that the pages ask for: every caller of these reads sends a request of its own, so a
+ * page with two callers fetches them twice. A repeat of such a read is listed with its reason
+ * and does not fail the page. `apart`: the read joins an identical one in flight, so a repeat
+ * is asked for only when it starts after the earlier one has answered; an overlapping one fails.
  */
-export function figuresOf(lhr) {
+export const ASKED_REPEATS = Object.freeze([
+  {
+    match: /\/api\/v1\/Cms\/CmsCommonContent$/,
+    reason:
+      'every common-content load sends its own request: the root at each login value, the page ' +
+      'as it opens, and the footer, banners or bottom bar while no settings are stored',
+  },
+  {
+    match: /\/api\/v1\/Account\/Profile$/,
+    reason:
+      'every profile load sends its own request: the header at each login value and the ' +
+      'account screens as they open',
+  },
+  {
+    match: /\/api\/v1\/Reward\/ActivityResult$/,
+    apart: true,
+    reason:
+      'the root and the won-prize popup each ask after a sign-in; the popup joins the root only ' +
+      'while its request is in flight',
+  },
+  {
+    match: /\/images\/logo\/[^/?]+\?v=\d$/,
+    reason:
+      'each load of the website settings points the icon links at the favicon with a random ' +
+      'digit; two loads may draw the same one',
+  },
+]);
+
+/**
+ * The reads a load fetched more than once, from the DevTools log: one read is the method,
+ * address and body; a request served from the browser's cache, cancelled before a byte came
+ * (the first start's reload cancels what the first load had begun), a host page or a data
+ * address fetched nothing over the network and does not count. Each repeat is given the reason
+ * from `ASKED_REPEATS`, or none.
+ */
+export function repeatsOf(devtoolsLog, asked = ASKED_REPEATS) {
+  const requests = new Map();
+  for (const { method, params } of devtoolsLog) {
+    if (method === 'Network.requestWillBeSent') {
+      const { url, method: verb, postData } = params.request;
+      if (params.type === 'Document' || url.startsWith('data:')) continue;
+      requests.set(params.requestId, {
+        key: `${verb} ${url} ${postData ?? ''}`,
+        url,
+        start: params.timestamp,
+      });
+    } else if (method === 'Network.requestServedFromCache') {
+      requests.delete(params.requestId);
+    } else if (method === 'Network.loadingFinished') {
+      const request = requests.get(params.requestId);
+      if (request && params.encodedDataLength > 0) request.end = params.timestamp;
+    }
+  }
+  const reads = new Map();
+  for (const request of requests.values()) {
+    if (request.end === undefined) continue;
+    if (!reads.has(request.key)) reads.set(request.key, []);
+    reads.get(request.key).push(request);
+  }
+  const repeats = [];
+  for (const list of reads.values()) {
+    if (list.length < 2) continue;
+    list.sort((a, b) => a.start - b.start);
+    const rule = asked.find((r) => r.match.test(list[0].url));
+    for (let i = 1; i < list.length; i++) {
+      const overlaps = list.slice(0, i).some((earlier) => earlier.end > list[i].start);
+      const reason = rule && !(rule.apart && overlaps) ? rule.reason : undefined;
+      repeats.push({ url: list[0].url, reason });
+    }
+  }
+  return repeats;
+}
+
+/** The repeats of the runs, one line per page and address, with their reason or "not asked". */
+export function formatRepeats(runs) {
+  const lines = new Map();
+  for (const run of runs) {
+    for (const { url, reason } of run.figures.repeats ?? []) {
+      const path = url.replace(/^https?:\/\/[^/]+/, '');
+      const id = `${run.profile} ${run.page}: ${path}`;
+      if (!lines.has(id) || !reason) lines.set(id, reason ? `asked: ${reason}` : 'not asked (!)');
+    }
+  }
+  return [...lines].map(([id, why]) => `${id} - ${why}`).join('\n');
+}
+
+/**
+ * The figures of one Lighthouse result. Requests and documents come from the network record,
+ * so a reload of the host page shows as a second document. Reads fetched twice come from the
+ * DevTools log (`repeatsOf`): a repeat the pages ask for counts as "asked twice", any other as
+ * a duplicate. Without a log, an address fetched twice counts as a duplicate.
+ */
+export function figuresOf(lhr, devtoolsLog) {
   const audit = (id) => lhr.audits[id]?.numericValue;
   const items = lhr.audits['network-requests']?.details?.items ?? [];
   const seen = new Map();
@@ -120,7 +215,15 @@ export function figuresOf(lhr) {
     if (fetched) seen.set(item.url, (seen.get(item.url) ?? 0) + 1);
   }
   let duplicates = 0;
-  for (const count of seen.values()) duplicates += count - 1;
+  let asked = 0;
+  let repeats;
+  if (devtoolsLog) {
+    repeats = repeatsOf(devtoolsLog);
+    asked = repeats.filter((r) => r.reason).length;
+    duplicates = repeats.length - asked;
+  } else {
+    for (const count of seen.values()) duplicates += count - 1;
+  }
   return {
     lcpMs: audit('largest-contentful-paint'),
     fcpMs: audit('first-contentful-paint'),
@@ -129,6 +232,8 @@ export function figuresOf(lhr) {
     requests: items.length,
     documents,
     duplicates,
+    asked,
     bytes: audit('total-byte-weight'),
+    ...(repeats ? { repeats } : {}),
   };
 }

@@ -2,7 +2,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { GOALS, figuresOf, formatTable, median, misses, summarise } from './table.mjs';
+import {
+  GOALS,
+  figuresOf,
+  formatRepeats,
+  formatTable,
+  median,
+  misses,
+  repeatsOf,
+  summarise,
+} from './table.mjs';
 
 const good = {
   lcpMs: 2000,
@@ -12,6 +21,7 @@ const good = {
   requests: 30,
   documents: 2,
   duplicates: 0,
+  asked: 2,
   bytes: 300_000,
 };
 
@@ -57,7 +67,7 @@ describe('misses', () => {
   });
 
   it('counts an unmeasured figure as missed, and never judges shown-only figures', () => {
-    const row = { figures: { ...good, tbtMs: NaN, requests: 900, bytes: 9e9 } };
+    const row = { figures: { ...good, tbtMs: NaN, requests: 900, asked: 7, bytes: 9e9 } };
     assert.deepEqual(misses(row), ['tbtMs']);
   });
 });
@@ -130,7 +140,144 @@ describe('figuresOf', () => {
       requests: 10,
       documents: 2,
       duplicates: 1,
+      asked: 0,
       bytes: 210_000,
     });
+  });
+
+  it('with a DevTools log, judges only the repeats no page asks for', () => {
+    const lhr = { audits: { 'network-requests': { details: { items: [] } } } };
+    const log = devtoolsLog([
+      ['a', 'POST', `${api}/Cms/CmsCommonContent`, '{"language":"en-US"}', 1, 2],
+      ['b', 'POST', `${api}/Cms/CmsCommonContent`, '{"language":"en-US"}', 1.5, 3],
+      ['c', 'POST', `${api}/Game/GameList`, '{"type":1}', 1, 2],
+      ['d', 'POST', `${api}/Game/GameList`, '{"type":1}', 4, 5],
+    ]);
+    const figures = figuresOf(lhr, log);
+    assert.equal(figures.asked, 1);
+    assert.equal(figures.duplicates, 1);
+    assert.deepEqual(
+      figures.repeats.map((r) => [r.url.replace(api, ''), Boolean(r.reason)]),
+      [
+        ['/Cms/CmsCommonContent', true],
+        ['/Game/GameList', false],
+      ],
+    );
+  });
+});
+
+const api = 'http://h/api/v1';
+
+/** A DevTools log of requests: id, method, address, body, start and end (no end: cancelled). */
+function devtoolsLog(requests, extra = []) {
+  const log = [];
+  for (const [requestId, method, url, postData, start, end, type = 'XHR'] of requests) {
+    log.push({
+      method: 'Network.requestWillBeSent',
+      params: { requestId, type, timestamp: start, request: { url, method, postData } },
+    });
+    if (end !== undefined) {
+      log.push({
+        method: 'Network.loadingFinished',
+        params: { requestId, timestamp: end, encodedDataLength: 300 },
+      });
+    }
+  }
+  return [...log, ...extra];
+}
+
+describe('repeatsOf', () => {
+  const logo = 'http://h/static/merchant/1/all_platform/images/logo/icon.png';
+  for (const [title, requests, expected, extra] of [
+    [
+      'the same body to one address twice is a repeat; another body is another read',
+      [
+        ['a', 'POST', `${api}/Cms/CmsPageContent`, '{"url":"http://h/Slot-Games"}', 1, 2],
+        ['b', 'POST', `${api}/Cms/CmsPageContent`, '{"url":"http://h/Slot-Games/all"}', 3, 4],
+        ['c', 'POST', `${api}/Member/Balance`, '{}', 1, 2],
+        ['d', 'POST', `${api}/Member/Balance`, '{}', 3, 4],
+      ],
+      [['/Member/Balance', false]],
+    ],
+    [
+      'the pages ask for a repeat of the common content, the profile and the favicon',
+      [
+        ['a', 'POST', `${api}/Cms/CmsCommonContent`, '{}', 1, 2],
+        ['b', 'POST', `${api}/Cms/CmsCommonContent`, '{}', 1, 2],
+        ['c', 'POST', `${api}/Cms/CmsCommonContent`, '{}', 3, 4],
+        ['d', 'POST', `${api}/Account/Profile`, '{}', 1, 2],
+        ['e', 'POST', `${api}/Account/Profile`, '{}', 1.5, 2],
+        ['f', 'GET', `${logo}?v=4`, undefined, 1, 2, 'Other'],
+        ['g', 'GET', `${logo}?v=4`, undefined, 3, 4, 'Other'],
+      ],
+      [
+        ['/Cms/CmsCommonContent', true],
+        ['/Cms/CmsCommonContent', true],
+        ['/Account/Profile', true],
+        [`${logo}?v=4`, true],
+      ],
+    ],
+    [
+      'a read that joins one in flight is asked again only after the first has answered',
+      [
+        ['a', 'POST', `${api}/Reward/ActivityResult`, '{}', 1, 2],
+        ['b', 'POST', `${api}/Reward/ActivityResult`, '{}', 3, 4],
+        ['c', 'POST', `${api}/Reward/ActivityResult`, '{}', 3.5, 5],
+      ],
+      [
+        ['/Reward/ActivityResult', true],
+        ['/Reward/ActivityResult', false],
+      ],
+    ],
+    [
+      'host pages, data addresses, cancelled requests and the cache fetch nothing twice',
+      [
+        ['a', 'GET', 'http://h/', undefined, 1, 2, 'Document'],
+        ['b', 'GET', 'http://h/', undefined, 3, 4, 'Document'],
+        ['c', 'GET', 'data:image/png;base64,AA', undefined, 1, 2, 'Image'],
+        ['d', 'GET', 'data:image/png;base64,AA', undefined, 3, 4, 'Image'],
+        ['e', 'GET', 'http://h/main.js', undefined, 1, undefined, 'Script'],
+        ['f', 'GET', 'http://h/main.js', undefined, 3, 4, 'Script'],
+        ['g', 'GET', 'http://h/main.js', undefined, 5, 6, 'Script'],
+      ],
+      [],
+      [{ method: 'Network.requestServedFromCache', params: { requestId: 'g' } }],
+    ],
+  ]) {
+    it(title, () => {
+      const repeats = repeatsOf(devtoolsLog(requests, extra));
+      assert.deepEqual(
+        repeats.map((r) => [r.url.replace(api, ''), Boolean(r.reason)]),
+        expected,
+      );
+    });
+  }
+});
+
+describe('formatRepeats', () => {
+  it('lists each repeat once per page with its reason, an unasked one marked', () => {
+    const text = formatRepeats([
+      {
+        profile: 'mobile',
+        page: 'lobby',
+        figures: { repeats: [{ url: `${api}/A`, reason: 'why' }] },
+      },
+      { profile: 'mobile', page: 'lobby', figures: { repeats: [{ url: `${api}/A` }] } },
+      {
+        profile: 'mobile',
+        page: 'lobby',
+        figures: { repeats: [{ url: `${api}/A`, reason: 'why' }] },
+      },
+      {
+        profile: 'desktop',
+        page: 'home',
+        figures: { repeats: [{ url: `${api}/B`, reason: 'why' }] },
+      },
+      { profile: 'desktop', page: 'login', figures: {} },
+    ]);
+    assert.deepEqual(text.split('\n'), [
+      'mobile lobby: /api/v1/A - not asked (!)',
+      'desktop home: /api/v1/B - asked: why',
+    ]);
   });
 });
