@@ -7,7 +7,8 @@
 // Debugger domain. Before each sample the garbage is collected twice (the second pass frees what
 // the first one's weak callbacks let go); the middle and the last sample are taken on the same
 // page, and at both a heap snapshot splits the heap into the engine's compiled code (machine code,
-// its tables and the type feedback that drives it) and the rest, which the goal judges.
+// its tables and the type feedback that drives it) and the rest. The goal judges the whole heap;
+// the split shows how much of its growth is the engine optimising the same code further.
 //
 //   node scripts/bench/route-change.mjs --url http://localhost:4200   (a server already running)
 //   options: --cycles N (page changes for the heap, default 50), --json FILE
@@ -156,6 +157,12 @@ function openPromotionEntry() {
   entry?.click();
 }
 
+/** A side-menu entry also toggles the menu: a member's tap on its mask closes it again. */
+function closeSideMenu() {
+  if (document.querySelector('.side-menu.open')) document.querySelector('.side-mask')?.click();
+  return !document.querySelector('.side-menu.open');
+}
+
 async function measureProfile(browser, url, name, cycles) {
   const profile = PROFILES[name];
   const context = await browser.createBrowserContext();
@@ -174,6 +181,7 @@ async function measureProfile(browser, url, name, cycles) {
     await waitFor(promotionEntryShown);
     await call(openPromotionEntry);
     await waitFor(() => location.pathname === '/Promotion');
+    await waitFor(closeSideMenu);
     // Warm: each page has been seen and its code and files are loaded. The step is installed
     // once, so each sample runs the same function rather than a new copy of it.
     await evaluate(`window.__benchStep = ${stepAndTime}; true`);
@@ -215,23 +223,22 @@ async function measureProfile(browser, url, name, cycles) {
 
 /**
  * The table of the route-change figures, with pass or fail per row. The heap goal judges the
- * heap without the engine's compiled code; the whole script heap and the compiled code's growth
- * are shown beside it.
+ * whole script heap; the compiled code's growth and the growth of the rest are shown beside it.
  */
 export function formatRouteTable(rows, goals = ROUTE_GOALS) {
   let ok = true;
   const lines = rows.map((r) => {
     const limit = r.profile === 'mobile' ? goals.mobileMs : goals.desktopMs;
     const timesOk = r.homeMs <= limit && r.promotionMs <= limit;
-    const heapOk = r.growth <= goals.heapGrowth;
+    const heapOk = r.heapGrowth <= goals.heapGrowth;
     ok &&= timesOk && heapOk;
     const mark = (pass) => (pass ? '' : ' !');
     return (
       `${r.profile.padEnd(8)}| to "/" ${Math.round(r.homeMs)} ms, to "/Promotion" ` +
       `${Math.round(r.promotionMs)} ms (goal ≤ ${limit} ms)${mark(timesOk)} | heap over the ` +
-      `second half ${(r.growth * 100).toFixed(1)} % (goal ≤ ${goals.heapGrowth * 100} %)` +
-      `${mark(heapOk)}, whole ${(r.heapGrowth * 100).toFixed(1)} % with compiled code ` +
-      `${r.codeGrowthKb >= 0 ? '+' : ''}${Math.round(r.codeGrowthKb)} kB | ` +
+      `second half ${(r.heapGrowth * 100).toFixed(1)} % (goal ≤ ${goals.heapGrowth * 100} %)` +
+      `${mark(heapOk)}: compiled code ${r.codeGrowthKb >= 0 ? '+' : ''}` +
+      `${Math.round(r.codeGrowthKb)} kB, the rest ${(r.growth * 100).toFixed(1)} % | ` +
       `${timesOk && heapOk ? 'pass' : 'fail'}`
     );
   });

@@ -4,33 +4,33 @@ import { describe, it } from 'node:test';
 import { formatRouteTable, heapGrowth, middleIndex, snapshotSizes } from './route-change.mjs';
 
 describe('route-change figures', () => {
-  it('judge each profile by its own limit and the heap without compiled code by its growth', () => {
+  it('judge each profile by its own limit and the whole heap by its growth', () => {
     const { text, ok } = formatRouteTable([
       {
         profile: 'mobile',
         homeMs: 140,
         promotionMs: 150,
         growth: 0.01,
-        heapGrowth: 0.04,
+        heapGrowth: 0.015,
         codeGrowthKb: 300,
       },
       {
         profile: 'desktop',
         homeMs: 60,
         promotionMs: 20,
-        growth: 0.03,
+        growth: 0.003,
         heapGrowth: 0.03,
         codeGrowthKb: -2,
       },
     ]);
     assert.equal(ok, false);
     const [mobile, desktop] = text.split('\n');
-    assert.match(
-      mobile,
-      /1\.0 % \(goal ≤ 2 %\), whole 4\.0 % with compiled code \+300 kB \| pass$/,
-    );
+    assert.match(mobile, /1\.5 % \(goal ≤ 2 %\): compiled code \+300 kB, the rest 1\.0 % \| pass$/);
     assert.doesNotMatch(mobile, /!/);
-    assert.match(desktop, /ms \(goal ≤ 50 ms\) !.*3\.0 % \(goal ≤ 2 %\) !, .* -2 kB \| fail$/);
+    assert.match(
+      desktop,
+      /ms \(goal ≤ 50 ms\) !.*3\.0 % \(goal ≤ 2 %\) !: compiled code -2 kB, the rest 0\.3 % \| fail$/,
+    );
   });
 
   it('reads the heap growth from the middle sample to the last, unmeasured when too few', () => {
