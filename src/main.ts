@@ -55,6 +55,8 @@ import './app/gamelist/components/picture-path';
 function initApp(config: AppConfig): void {
   try {
     if (config.env === 'prod') enableProdMode();
+    // The first page's code downloads while the root is made, instead of after it.
+    startLoadingCodeFor(window.location.pathname);
     bootstrapApplication(AppComponent, {
       providers: [
         provideTranslateService({
@@ -101,9 +103,6 @@ async function start(): Promise<void> {
     console.error('configuration could not be loaded', err);
     return;
   }
-  // The first page's code downloads while the root is made (and, in the wrapper app, while the
-  // language list is asked for), instead of after it.
-  startLoadingCodeFor(window.location.pathname);
   // The bootstrap, the longest piece of work of the start, runs as a task of its own rather than
   // in the one that evaluated this script.
   await new Promise<void>((resolve) => setTimeout(resolve));

@@ -165,16 +165,23 @@ export function entryForPath(pathname: string): Route | undefined {
 }
 
 /**
+ * Entries whose guards decide from the merchant's content settings, which the root asks for as
+ * it is made: their code is left to the router, so that the settings keep their head start.
+ */
+const DECIDED_BY_CONTENT: readonly string[] = ['Account', 'Reward'];
+
+/**
  * Starts the download of the code that the first navigation will load for this address. The
- * start-up calls it before the root exists, so the page's code travels while the application
- * is made; the router's own load then finds the module already on its way. Code that ships
- * with the start-up (no loader) needs nothing.
+ * start-up calls it just before the root is made, so the page's code travels meanwhile; the
+ * router's own load then finds the module already on its way. Code that ships with the
+ * start-up (no loader) needs nothing.
  */
 export function startLoadingCodeFor(pathname: string): void {
   const entry = entryForPath(pathname);
+  if (!entry || DECIDED_BY_CONTENT.includes(entry.path ?? '')) return;
   const loader =
-    (entry?.loadChildren === loadGameList ? importGameList : entry?.loadChildren) ??
-    entry?.loadComponent;
+    (entry.loadChildren === loadGameList ? importGameList : entry.loadChildren) ??
+    entry.loadComponent;
   if (!loader) return;
   // The router reports a failure itself when it loads the same module.
   Promise.resolve(loader()).catch(() => undefined);
