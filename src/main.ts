@@ -21,7 +21,7 @@ import {
 
 import { AppComponent } from './app/app.component';
 import { provideMemberDialogs } from './app/root/member-dialogs';
-import { APP_ROUTES } from './app/app.routes';
+import { APP_ROUTES, startLoadingCodeFor } from './app/app.routes';
 import { GlobalErrorHandler } from './app/shared/services/api-request/global-error-handler';
 import type { AppConfig } from './app/shared/services/app-config/app-config.model';
 import { AppConfigService } from './app/shared/services/app-config/app-config.service';
@@ -55,6 +55,8 @@ import './app/gamelist/components/picture-path';
 function initApp(config: AppConfig): void {
   try {
     if (config.env === 'prod') enableProdMode();
+    // The first page's code downloads while the root is made, instead of after it.
+    startLoadingCodeFor(window.location.pathname);
     bootstrapApplication(AppComponent, {
       providers: [
         provideTranslateService({
@@ -101,6 +103,9 @@ async function start(): Promise<void> {
     console.error('configuration could not be loaded', err);
     return;
   }
+  // The bootstrap, the longest piece of work of the start, runs as a task of its own rather than
+  // in the one that evaluated this script.
+  await new Promise<void>((resolve) => setTimeout(resolve));
   if (isWrapperApp()) await loadAppForApp(config);
   else loadAppForWeb(config);
 }

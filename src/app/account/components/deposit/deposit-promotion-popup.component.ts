@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { TitleCasePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { TitleCasePipe } from '../../../shared/pipe/title-case.pipe';
 import type { PromotionOffer } from '../../../shared/models/payment.model';
 import { DialogDirective } from '../../../shared/directive/dialog/dialog.directive';
 

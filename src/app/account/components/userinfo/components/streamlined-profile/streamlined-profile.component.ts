@@ -1,9 +1,9 @@
-import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { TitleCasePipe } from '../../../../../shared/pipe/title-case.pipe';
 import type { NetworkOption } from '../../../../../shared/models/account-centre.model';
 import type { MemberBankOption } from '../../../../../shared/models/payment.model';
 import type { MemberInfo } from '../../../../../shared/services/account-info/account-info.model';
