@@ -21,7 +21,7 @@ import {
 
 import { AppComponent } from './app/app.component';
 import { provideMemberDialogs } from './app/root/member-dialogs';
-import { APP_ROUTES, startLoadingCodeFor } from './app/app.routes';
+import { APP_ROUTES } from './app/app.routes';
 import { GlobalErrorHandler } from './app/shared/services/api-request/global-error-handler';
 import type { AppConfig } from './app/shared/services/app-config/app-config.model';
 import { AppConfigService } from './app/shared/services/app-config/app-config.service';
@@ -55,8 +55,6 @@ import './app/gamelist/components/picture-path';
 function initApp(config: AppConfig): void {
   try {
     if (config.env === 'prod') enableProdMode();
-    // The first page's code downloads while the root is made, instead of after it.
-    startLoadingCodeFor(window.location.pathname);
     bootstrapApplication(AppComponent, {
       providers: [
         provideTranslateService({

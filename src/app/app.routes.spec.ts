@@ -1,14 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route, Router } from '@angular/router';
 
-import {
-  APP_ROUTES,
-  entryForPath,
-  gameList,
-  isNoIndexUrl,
-  noIndexUrls,
-  startLoadingCodeFor,
-} from './app.routes';
+import { APP_ROUTES, gameList, isNoIndexUrl, noIndexUrls } from './app.routes';
 import { BannerService } from './shared/services/banner/banner.service';
 import {
   AppGuard,
@@ -90,33 +83,6 @@ describe('APP_ROUTES', () => {
       expect(route.component).toBeDefined();
       expect(route.loadComponent).toBeUndefined();
     }
-  });
-});
-
-describe('code of the first page', () => {
-  it.each([
-    ['/', ''],
-    ['/Slot-Games/allGames', 'Slot-Games'],
-    ['/VIP', 'VIP'],
-    ['/VIP/about', 'VIP/:tab'],
-    ['/Games', 'Games'],
-    // A screen entry must take the whole path, as the router wants.
-    ['/Games/x', '**'],
-    ['/account/Deposit', '**'],
-    ['/AutoTransfer', 'AutoTransfer'],
-  ])('%s opens the %j entry', (path, expected) => {
-    expect(entryForPath(path)?.path).toBe(expected);
-  });
-
-  it('starts loading outside any injection context, leaving the lobby banners to the router', () => {
-    const warmUp = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [{ provide: BannerService, useValue: { warmUp } }],
-    });
-    for (const path of ['/', '/Live-Casino', '/Promotion', '/Ref-Restrict', '/no/such/page']) {
-      expect(() => startLoadingCodeFor(path)).not.toThrow();
-    }
-    expect(warmUp).not.toHaveBeenCalled();
   });
 });
 

@@ -54,14 +54,12 @@ const loadMaintenance = () =>
   import('./maintenance/maintenance.component').then((m) => m.MaintenanceComponent);
 const loadVip = () => import('./myvip/myvip.component').then((m) => m.MyvipComponent);
 
-const importGameList = () => import('./gamelist/gamelist.routes').then((m) => m.GAMELIST_ROUTES);
-
 /** A lobby's banners are read while its code loads: the banner is the lobby's largest picture. */
 function loadGameList() {
   const router = inject(Router);
   const target = router.currentNavigation()?.extractedUrl;
   if (target) inject(BannerService).warmUp(router.serializeUrl(target).split(/[?#]/)[0]);
-  return importGameList();
+  return import('./gamelist/gamelist.routes').then((m) => m.GAMELIST_ROUTES);
 }
 
 const gameListRoutes: Route[] = gameList.map((path) => ({ path, loadChildren: loadGameList }));
@@ -148,41 +146,3 @@ export const APP_ROUTES: Routes = [
   },
   { path: '**', canActivate: [OpenerGuard], loadChildren: loadMainRoutes },
 ];
-
-/** The entry the router takes for an address path: the first that matches, as it matches. */
-export function entryForPath(pathname: string): Route | undefined {
-  const segments = pathname.split('/').filter(Boolean);
-  return APP_ROUTES.find((route) => {
-    if (route.path === '**') return true;
-    const parts = (route.path ?? '').split('/').filter(Boolean);
-    if (parts.length === 0) return segments.length === 0;
-    // An entry without children consumes the whole path or does not match.
-    if (!route.loadChildren && parts.length !== segments.length) return false;
-    return parts.every((part, i) =>
-      part.startsWith(':') ? segments[i] !== undefined : part === segments[i],
-    );
-  });
-}
-
-/**
- * Entries whose guards decide from the merchant's content settings, which the root asks for as
- * it is made: their code is left to the router, so that the settings keep their head start.
- */
-const DECIDED_BY_CONTENT: readonly string[] = ['Account', 'Reward'];
-
-/**
- * Starts the download of the code that the first navigation will load for this address. The
- * start-up calls it just before the root is made, so the page's code travels meanwhile; the
- * router's own load then finds the module already on its way. Code that ships with the
- * start-up (no loader) needs nothing.
- */
-export function startLoadingCodeFor(pathname: string): void {
-  const entry = entryForPath(pathname);
-  if (!entry || DECIDED_BY_CONTENT.includes(entry.path ?? '')) return;
-  const loader =
-    (entry.loadChildren === loadGameList ? importGameList : entry.loadChildren) ??
-    entry.loadComponent;
-  if (!loader) return;
-  // The router reports a failure itself when it loads the same module.
-  Promise.resolve(loader()).catch(() => undefined);
-}
