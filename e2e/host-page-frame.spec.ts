@@ -3,9 +3,10 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { desktop, phone } from './support/devices';
+import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { routeBuiltInHosts } from './support/wrapper-app';
 
 /** Holds the application's start-up script back until `release` is called. */
 async function holdStartUpScript(page: Page): Promise<() => void> {
@@ -226,4 +227,34 @@ test.describe('the shell frame of the host page on a desktop', () => {
     ).toBeVisible();
     await expect(page.locator('#boot-frame')).toHaveCount(0);
   });
+});
+
+test.describe('the configuration file on a local host', () => {
+  for (const { client, device, asked } of [
+    { client: 'a browser', device: phone, asked: 1 },
+    { client: 'the wrapper app', device: wrapperApp, asked: 0 },
+  ]) {
+    test.describe(client, () => {
+      test.use(device);
+
+      test(`is asked for ${asked ? 'once, while the start-up script is still loading' : 'never'}`, async ({
+        page,
+        context,
+        devServer,
+      }) => {
+        await skipFirstStyleReload(context);
+        if (!asked) await routeBuiltInHosts(context, devServer.url);
+        const asks: string[] = [];
+        page.on('request', (r) => {
+          if (r.url().includes('/assets/configurations/configuration.json')) asks.push(r.url());
+        });
+        const release = await holdStartUpScript(page);
+        await page.goto('/Login', { waitUntil: 'commit' });
+        if (asked) await expect.poll(() => asks.length).toBe(1);
+        release();
+        await expect(page.locator('app-landing-page')).toBeVisible();
+        expect(asks).toHaveLength(asked);
+      });
+    });
+  }
 });
