@@ -213,7 +213,7 @@ test.describe('the shell frame of the host page on a desktop', () => {
     await skipFirstStyleReload(context);
     const release = await holdStartUpScript(page);
     await page.goto('/Login', { waitUntil: 'commit' });
-    await expect(page.locator('#boot-frame .boot-login')).toBeVisible();
+    await expect(page.locator('#boot-frame .boot-login-page')).toBeVisible();
     await expect(page.locator('#boot-frame .boot-login-title')).toBeHidden();
     await expect(page.locator('#boot-frame .boot-head')).toBeHidden();
     await signInByCookies(context, devServer);
