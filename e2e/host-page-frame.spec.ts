@@ -258,3 +258,21 @@ test.describe('the configuration file on a local host', () => {
     });
   }
 });
+
+test('the host page and the start-up tell a local host by the same tests', () => {
+  // The host page's early ask must agree with the start-up's choice of the configuration file.
+  const literals = (file: string, from: string) => {
+    const lines = readFileSync(file, 'utf8').split('\n');
+    const first = lines.findIndex((line) => line.includes(from)) + 1;
+    const end = lines.findIndex((line, i) => i >= first && /^\s*\]/.test(line));
+    return lines.slice(first, end).map((line) => line.trim());
+  };
+  const hostPage = literals('src/index.html', 'var local = [');
+  expect(hostPage?.length).toBe(5);
+  expect(hostPage).toEqual(
+    literals(
+      'src/app/shared/services/app-config/app-config.service.ts',
+      'LOCAL_HOST_TESTS: readonly RegExp[] = [',
+    ),
+  );
+});
