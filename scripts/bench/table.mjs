@@ -203,9 +203,11 @@ export function figuresOf(lhr, devtoolsLog) {
   const items = lhr.audits['network-requests']?.details?.items ?? [];
   const seen = new Map();
   let documents = 0;
+  let lastDocumentMs = 0;
   for (const item of items) {
     if (item.resourceType === 'Document') {
       documents += 1;
+      lastDocumentMs = item.rendererStartTime ?? item.networkRequestTime ?? lastDocumentMs;
       continue;
     }
     if (item.url.startsWith('data:')) continue;
@@ -224,9 +226,13 @@ export function figuresOf(lhr, devtoolsLog) {
   } else {
     for (const count of seen.values()) duplicates += count - 1;
   }
+  // A measured load times its paints from the last host-page load, the first start's reload; the
+  // goals count from the first request, as the simulation (rooted at the first load) does.
+  const measured = ['devtools', 'provided'].includes(lhr.configSettings?.throttlingMethod);
+  const fromFirstRequest = measured ? lastDocumentMs : 0;
   return {
-    lcpMs: audit('largest-contentful-paint'),
-    fcpMs: audit('first-contentful-paint'),
+    lcpMs: audit('largest-contentful-paint') + fromFirstRequest,
+    fcpMs: audit('first-contentful-paint') + fromFirstRequest,
     cls: audit('cumulative-layout-shift'),
     tbtMs: audit('total-blocking-time'),
     requests: items.length,

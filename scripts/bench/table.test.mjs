@@ -145,6 +145,34 @@ describe('figuresOf', () => {
     });
   });
 
+  it("counts a measured load's paints from the first request, a simulated one's as they are", () => {
+    const lhr = (throttlingMethod) => ({
+      configSettings: { throttlingMethod },
+      audits: {
+        'largest-contentful-paint': { numericValue: 2100 },
+        'first-contentful-paint': { numericValue: 900 },
+        'network-requests': {
+          details: {
+            items: [
+              { url: 'http://h/', resourceType: 'Document', rendererStartTime: 0 },
+              { url: 'http://h/main.js', resourceType: 'Script', rendererStartTime: 40 },
+              // The first start's reload.
+              { url: 'http://h/', resourceType: 'Document', rendererStartTime: 650 },
+            ],
+          },
+        },
+      },
+    });
+    for (const [method, lcpMs, fcpMs] of [
+      ['devtools', 2750, 1550],
+      ['provided', 2750, 1550],
+      ['simulate', 2100, 900],
+    ]) {
+      const figures = figuresOf(lhr(method));
+      assert.deepEqual([figures.lcpMs, figures.fcpMs], [lcpMs, fcpMs], method);
+    }
+  });
+
   it('with a DevTools log, judges only the repeats no page asks for', () => {
     const lhr = { audits: { 'network-requests': { details: { items: [] } } } };
     const log = devtoolsLog([
