@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { firstPictureSettled, inTurn } from './swiper-loader';
+import { firstPictureSettled } from './swiper-loader';
 
 function carousel(complete?: boolean): { host: HTMLElement; picture?: HTMLImageElement } {
   const host = document.createElement('div');
@@ -53,27 +53,5 @@ describe('firstPictureSettled', () => {
     await vi.advanceTimersByTimeAsync(1);
     await waiting;
     expect(settled).toBe(true);
-  });
-});
-
-describe('inTurn', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('runs each task in a task of its own, in order, past one that throws', async () => {
-    vi.useFakeTimers();
-    const ran: string[] = [];
-    inTurn(() => ran.push('a'));
-    inTurn(() => {
-      ran.push('b');
-      throw new Error('carousel failed');
-    });
-    inTurn(() => ran.push('c'));
-    expect(ran).toEqual([]);
-    await vi.advanceTimersToNextTimerAsync();
-    expect(ran).toEqual(['a']);
-    await expect(vi.advanceTimersToNextTimerAsync()).rejects.toThrow('carousel failed');
-    expect(ran).toEqual(['a', 'b']);
-    await vi.advanceTimersToNextTimerAsync();
-    expect(ran).toEqual(['a', 'b', 'c']);
   });
 });

@@ -70,24 +70,3 @@ export function loadSwiperElement(now = false): Promise<void> {
 export function swiperDefined(): Promise<void> {
   return defined;
 }
-
-const turns: (() => void)[] = [];
-
-/**
- * Runs `task` in a task of its own, after the ones queued before it: carousels that become ready
- * together start one per task, so that no single task holds the page for all of them.
- */
-export function inTurn(task: () => void): void {
-  turns.push(task);
-  if (turns.length === 1) setTimeout(runTurn);
-}
-
-function runTurn(): void {
-  const task = turns[0];
-  try {
-    task?.();
-  } finally {
-    turns.shift();
-    if (turns.length) setTimeout(runTurn);
-  }
-}

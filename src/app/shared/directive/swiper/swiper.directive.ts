@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import type { Swiper, SwiperOptions } from 'swiper/types';
 
-import { firstPictureSettled, inTurn, loadSwiperElement, swiperDefined } from './swiper-loader';
+import { firstPictureSettled, loadSwiperElement, swiperDefined } from './swiper-loader';
 
 interface SwiperContainerElement extends HTMLElement {
   swiper?: Swiper;
@@ -82,7 +82,7 @@ export class SwiperDirective {
    */
   private startWhenLoaded(load: Promise<void>): void {
     Promise.race([load, this.tap.then(() => loadSwiperElement(true)), swiperDefined()]).then(
-      () => inTurn(() => this.start()),
+      () => this.start(),
       (err: unknown) => {
         console.error('carousel library', err);
         if (this.destroyed) return;
