@@ -35,6 +35,7 @@ import { SafeHtmlPipe } from './shared/pipe/safe-html.pipe';
 import { HttpService } from './shared/services/api-request/http.service';
 import { SignOutService } from './shared/services/session/sign-out.service';
 import { AppConfigService } from './shared/services/app-config/app-config.service';
+import { ChangeDeviceService } from './shared/services/change-device/change-device.service';
 import { CmsService } from './shared/services/cms/cms.service';
 import { GlobalService } from './shared/services/global-data/global.service';
 import { ContactCacheService } from './shared/services/json-cache/json-caches';
@@ -78,7 +79,7 @@ export class AppComponent implements OnDestroy {
   private readonly meta = inject(Meta);
   private readonly languageService = inject(LanguageService);
   private readonly storage = inject(StorageService);
-  private readonly injector = inject(Injector);
+  private readonly changeDevice = inject(ChangeDeviceService);
   private readonly http = inject(HttpService);
   private readonly signOutService = inject(SignOutService);
   private readonly contactCache = inject(ContactCacheService);
@@ -116,7 +117,7 @@ export class AppComponent implements OnDestroy {
     this.setAffiliateCookies();
     this.setThemeCSS();
     this.watchNavigations();
-    dropBootFrameAfterFirstPage(this.router, this.document, this.injector);
+    dropBootFrameAfterFirstPage(this.router, this.document, inject(Injector));
   }
 
   ngOnDestroy(): void {
@@ -207,12 +208,7 @@ export class AppComponent implements OnDestroy {
     const query = new URLSearchParams(this.window.location.search);
     const token = query.get('SwitchDevice');
     if (token !== null) {
-      // Only switch links need the service: it loads with them. Nothing renders meanwhile.
-      void import('./shared/services/change-device/change-device.service').then((m) =>
-        this.injector
-          .get(m.ChangeDeviceService)
-          .transferDevice(token, query.get('AdType'), query.get('Id'), query.get('R')),
-      );
+      this.changeDevice.transferDevice(token, query.get('AdType'), query.get('Id'), query.get('R'));
     } else {
       this.window.location.href = this.languageService.getRedirectUrl('');
     }
