@@ -101,7 +101,7 @@ export class SwiperDirective {
   private start(): void {
     if (this.destroyed || !this.host.isConnected) return;
     this.startedWith = this.appSwiper();
-    Object.assign(this.host, { observer: true, observeParents: true, ...this.startedWith });
+    Object.assign(this.host, { observer: true, ...this.startedWith });
     const loaded = loadedPictures(this.host);
     this.host.initialize();
     const swiper = this.host.swiper;
