@@ -745,3 +745,59 @@ test.describe('bad replies and files', () => {
     await expect(page.locator('app-banner.main-banner img')).toHaveCount(0);
   });
 });
+
+// A later visit finds the widgets' code in memory: they come with the page instead of a frame
+// after their placeholder has been seen.
+for (const { name, device, reach, widgets, placeholder } of [
+  {
+    name: 'a phone',
+    device: phone,
+    reach: 'app-hot-game',
+    widgets: '.mobile-grid li',
+    placeholder: '.mobile-placeholder',
+  },
+  {
+    name: 'desktop',
+    device: desktop,
+    reach: blockA,
+    widgets: '.block-a app-hot-game .tile',
+    placeholder: '.block-a .block-placeholder',
+  },
+]) {
+  test.describe(`home widgets on a later visit, ${name}`, () => {
+    test.use(device);
+
+    test('are drawn with the page, without their placeholder', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openHome(page, context, devServer, { layout: ['a512', 'b112'] });
+      await reveal(page, reach);
+      await expect(page.locator(widgets).first()).toBeVisible();
+      const count = await page.locator(widgets).count();
+
+      await page.evaluate(() => {
+        history.pushState(null, '', '/Promotion');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.locator('app-promotion').waitFor();
+      await page.evaluate((selector) => {
+        const flags = window as unknown as { placeholderSeen: boolean };
+        flags.placeholderSeen = false;
+        new MutationObserver(() => {
+          if (document.querySelector(selector)) flags.placeholderSeen = true;
+        }).observe(document.body, { childList: true, subtree: true });
+      }, placeholder);
+      await page.evaluate(() => history.back());
+
+      await expect(page.locator('app-home')).toBeAttached();
+      await expect(page.locator(widgets)).toHaveCount(count);
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { placeholderSeen: boolean }).placeholderSeen,
+        ),
+      ).toBe(false);
+    });
+  });
+}

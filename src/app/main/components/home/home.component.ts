@@ -5,8 +5,10 @@ import {
   DestroyRef,
   type OnInit,
   computed,
+  effect,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
@@ -34,6 +36,13 @@ import { ServiceAdvantageComponent } from '../service-advantage/service-advantag
 import { SupportBankComponent } from '../support-bank/support-bank.component';
 import { UpcomingComponent } from '../upcoming/upcoming.component';
 import { blockAHeight, blockBHeight, cashCookieValue, decodeCookie } from './arrival';
+
+/**
+ * Whether the phone column's widgets and the desktop's upper block have been drawn once. Their
+ * code is in memory from then on, and each later visit draws them with the page, instead of a
+ * frame later once their placeholder has been seen (the placeholder stands where they come).
+ */
+const drawnBefore = { mobile: signal(false), upper: signal(false) } as const;
 
 /** The site root: banners, announcements and the widgets placed by the merchant's layout. */
 @Component({
@@ -77,6 +86,9 @@ export class HomeComponent implements OnInit {
   protected readonly showHotGame = computed(
     () => !this.aboveLayout() || !!this.layoutMapping()[HOT_GAME],
   );
+  protected readonly drawnBefore = drawnBefore;
+  private readonly mobileWidgets = viewChild<unknown>('mobileWidgets');
+  private readonly upperWidgets = viewChild<unknown>('upperWidgets');
   private readonly rows = siteGlobal('layoutSetting');
   protected readonly blockAHeight = blockAHeight(this.rows?.[0]?.type);
   protected readonly blockBHeight = blockBHeight(this.rows?.[1]?.type);
@@ -91,6 +103,10 @@ export class HomeComponent implements OnInit {
         this.layoutMapping.set({ ...layouts.layoutMapping });
       });
     this.destroyRef.onDestroy(() => (this.isComponentAlive = false));
+    effect(() => {
+      if (this.mobileWidgets()) drawnBefore.mobile.set(true);
+      if (this.upperWidgets()) drawnBefore.upper.set(true);
+    });
   }
 
   ngOnInit(): void {

@@ -244,7 +244,10 @@ export class HotGameComponent {
           : this.hotGameListService.hotGameList;
     const entry = list[index];
     if (!entry) return;
+    // A picture seen on an earlier visit reports the state it already shows: nothing to redraw.
+    const shown = this.statusOf(entry);
     entry.loadImgStatus = state;
+    if (shown === state) return;
     this.imgStatus.update((all) => ({ ...all, [`${entry.providerId}|${entry.gameCode}`]: state }));
   }
 

@@ -101,7 +101,10 @@ export class SwiperDirective {
   private start(): void {
     if (this.destroyed || !this.host.isConnected) return;
     this.startedWith = this.appSwiper();
-    Object.assign(this.host, { observer: true, observeParents: true, ...this.startedWith });
+    // A carousel follows changes of its own slides. Watching its parents too (only the banner
+    // asks for it) made each one lay itself out anew at every change of the page around it; the
+    // library's size observer already follows a frame that changes size.
+    Object.assign(this.host, { observer: true, ...this.startedWith });
     const loaded = loadedPictures(this.host);
     this.host.initialize();
     const swiper = this.host.swiper;
