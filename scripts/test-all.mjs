@@ -33,6 +33,7 @@ step('lint', 'npx ng lint && npx prettier --check . --log-level warn');
 // The benchmark's own table logic; the benchmark itself times a shared machine and stays out.
 step('bench table', 'node --test scripts/bench/');
 step('lint rules', 'node --test scripts/eslint/');
+step('build steps', 'node --test scripts/build/');
 
 step('unit', `npx ng test --reporters=json --reporters=default --output-file=${UNIT_REPORT}`);
 const unit = readJson(UNIT_REPORT);
@@ -43,7 +44,8 @@ if (unit) {
   failed += 1;
 }
 
-// The build merges its chunks after bundling (the workspace's own builder, see angular.json).
+// The build merges its chunks after bundling and has lazy imports ask for their chunks' imports
+// at once (the workspace's own builder, see angular.json).
 if (step('build', 'npx ng build')) {
   step('e2e', 'npx playwright test');
   const e2e = readJson(E2E_REPORT);

@@ -6,9 +6,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoadFadeIn } from '../animations';
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
-import { FloatingMenuComponent } from '../common/floating-menu/floating-menu.component';
-import { FooterComponent } from '../common/footer/footer.component';
-import { NavComponent } from '../common/header/nav.component';
+import {
+  FloatingMenuComponent,
+  FooterComponent,
+  NavComponent,
+} from '../common/page-shell/page-shell';
 import { DOWNLOAD_IMG, DOWNLOAD_JSON } from '../constants/url';
 import { SeoFooterComponent } from '../shared/component/seo-footer/seo-footer.component';
 import type {

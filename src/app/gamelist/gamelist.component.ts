@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
-import { FloatingMenuComponent } from '../common/floating-menu/floating-menu.component';
-import { NavComponent } from '../common/header/nav.component';
+import { FloatingMenuComponent, NavComponent } from '../common/page-shell/page-shell';
 import { GlobalService } from '../shared/services/global-data/global.service';
 
 /** Frames every lobby page: header and floating menu on desktop, bottom bar on phones. */

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { BannerComponent } from '../common/banner/banner.component';
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
-import { FloatingMenuComponent } from '../common/floating-menu/floating-menu.component';
-import { FooterComponent } from '../common/footer/footer.component';
-import { NavComponent } from '../common/header/nav.component';
+import {
+  BannerComponent,
+  FloatingMenuComponent,
+  FooterComponent,
+  NavComponent,
+} from '../common/page-shell/page-shell';
 import { pictureUrl, selectPageEntries, sortByIndex } from '../shared/utils/page-entries';
 import { SeoFooterComponent } from '../shared/component/seo-footer/seo-footer.component';
 import type { LoadImgStatus, VipPageEntry } from '../shared/models/promotions-info.model';

@@ -13,8 +13,7 @@ import { finalize } from 'rxjs';
 
 import { LoadFadeIn, LoadSlideIn } from '../animations';
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
-import { FooterComponent } from '../common/footer/footer.component';
-import { NavComponent } from '../common/header/nav.component';
+import { FooterComponent, NavComponent } from '../common/page-shell/page-shell';
 import { SeoFooterComponent } from '../shared/component/seo-footer/seo-footer.component';
 import type { LoadImgStatus, PromotionPageEntry } from '../shared/models/promotions-info.model';
 import { SafeContentHtmlPipe } from '../shared/pipe/safe-content-html.pipe';

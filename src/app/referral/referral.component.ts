@@ -11,12 +11,14 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoadFadeIn } from '../animations';
-import { BannerComponent } from '../common/banner/banner.component';
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
-import { FloatingMenuComponent } from '../common/floating-menu/floating-menu.component';
-import { FooterComponent } from '../common/footer/footer.component';
 import { TopFooterComponent } from '../common/footer/top-footer.component';
-import { NavComponent } from '../common/header/nav.component';
+import {
+  BannerComponent,
+  FloatingMenuComponent,
+  FooterComponent,
+  NavComponent,
+} from '../common/page-shell/page-shell';
 import { pictureUrl, selectPageEntries } from '../shared/utils/page-entries';
 import { SeoFooterComponent } from '../shared/component/seo-footer/seo-footer.component';
 import type { LoadImgStatus, ReferralPageEntry } from '../shared/models/promotions-info.model';

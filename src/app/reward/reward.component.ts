@@ -14,8 +14,7 @@ import { Subject, debounceTime, distinctUntilChanged, finalize } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
-import { FooterComponent } from '../common/footer/footer.component';
-import { NavComponent } from '../common/header/nav.component';
+import { FooterComponent, NavComponent } from '../common/page-shell/page-shell';
 import { SeoFooterComponent } from '../shared/component/seo-footer/seo-footer.component';
 import { SwiperDirective } from '../shared/directive/swiper/swiper.directive';
 import type {

@@ -14,12 +14,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnnouncementComponent } from '../../../common/announcement/announcement.component';
-import { BannerComponent } from '../../../common/banner/banner.component';
-import { FooterComponent } from '../../../common/footer/footer.component';
-import { NavComponent } from '../../../common/header/nav.component';
 import { MenuTagComponent } from '../../../common/menu-tag/menu-tag.component';
 import type { MenuTagEntry } from '../../../common/menu-tag/menu-tag.model';
+import {
+  AnnouncementComponent,
+  BannerComponent,
+  FooterComponent,
+  NavComponent,
+} from '../../../common/page-shell/page-shell';
 import { SeoFooterComponent } from '../../../shared/component/seo-footer/seo-footer.component';
 import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
 import { BannerService } from '../../../shared/services/banner/banner.service';

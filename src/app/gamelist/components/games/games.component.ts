@@ -17,9 +17,8 @@ import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Subscription, debounceTime, distinctUntilChanged } from 'rxjs';
 
-import { BannerComponent } from '../../../common/banner/banner.component';
-import { FooterComponent } from '../../../common/footer/footer.component';
 import { HotgameBannerComponent } from '../../../common/hotgame-banner/hotgame-banner.component';
+import { BannerComponent, FooterComponent } from '../../../common/page-shell/page-shell';
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
 import { SeoFooterComponent } from '../../../shared/component/seo-footer/seo-footer.component';
 import type { GameListEntry } from '../../../shared/models/game.model';

@@ -16,10 +16,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest } from 'rxjs';
 
 import { LoadFadeIn } from '../../../animations';
-import { AnnouncementComponent } from '../../../common/announcement/announcement.component';
-import { BannerComponent } from '../../../common/banner/banner.component';
-import { FloatingMenuComponent } from '../../../common/floating-menu/floating-menu.component';
-import { FooterComponent } from '../../../common/footer/footer.component';
+import {
+  AnnouncementComponent,
+  BannerComponent,
+  FloatingMenuComponent,
+  FooterComponent,
+} from '../../../common/page-shell/page-shell';
 import { HOT_GAME, RANKING, SA, SB, UM, type LayoutMapping } from '../../../constants/web-layout';
 import { HomePopupComponent } from '../../../common/home-popup/home-popup.component';
 import { MaintenanceInfoComponent } from '../../../common/maintenance-info/maintenance-info.component';
