@@ -32,7 +32,7 @@ describe('import preloads', () => {
   });
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-  it("asks for a lone import's whole closure with it, and leaves deferred lists and leaves alone", () => {
+  it("asks for a lone import's whole closure with it, and leaves deferred lists and leaf chunks alone", () => {
     assert.equal(addImportPreloads(folder), 1);
     const main = read('main-AAAA.js');
     assert.ok(main.startsWith('globalThis.__preloadImports='));
@@ -58,7 +58,7 @@ describe('import preloads', () => {
     assert.deepEqual(Object.fromEntries(readdirSync(folder).map((f) => [f, read(f)])), once);
   });
 
-  it('hands back the import and preloads each file once, beside the start-up script', async () => {
+  it('hands back the import and preloads each file once, beside the start-up script', () => {
     addImportPreloads(folder);
     const main = read('main-AAAA.js');
     const helper = main.slice(0, main.indexOf('var r='));
