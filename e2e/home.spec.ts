@@ -801,3 +801,63 @@ for (const { name, device, reach, widgets, placeholder } of [
     });
   });
 }
+
+// The footer and the side menu wait for an idle moment on the first page only: once drawn, their
+// code is in memory, and each later page draws them with itself.
+for (const { name, device } of [
+  { name: 'a phone', device: phone },
+  { name: 'desktop', device: desktop },
+]) {
+  test.describe(`the page frame on later pages, ${name}`, () => {
+    test.use(device);
+
+    test('comes with each page: the footer and the side menu are never missing', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await openHome(page, context, devServer);
+      await expect(page.locator('app-home footer.site-footer')).toBeAttached();
+      await expect(page.locator('app-nav app-side-menu')).toBeAttached();
+
+      await page.evaluate(() => {
+        const seen = { frames: 0, incomplete: [] as string[] };
+        (window as unknown as { frameSeen: typeof seen }).frameSeen = seen;
+        // A size observer first reports in a frame's rendering steps, after the frame's callbacks
+        // and layout: what it sees is what the frame paints.
+        const check = () => {
+          const nav = document.querySelector('app-nav');
+          if (!nav) return;
+          seen.frames++;
+          if (!nav.querySelector('app-side-menu'))
+            seen.incomplete.push(`side menu, ${location.pathname}`);
+          for (const footer of document.querySelectorAll('app-footer')) {
+            if (!footer.querySelector('footer.site-footer'))
+              seen.incomplete.push(`footer, ${location.pathname}`);
+          }
+        };
+        const everyFrame = () => {
+          const sizes = new ResizeObserver(() => {
+            sizes.disconnect();
+            check();
+          });
+          sizes.observe(document.documentElement);
+          requestAnimationFrame(everyFrame);
+        };
+        requestAnimationFrame(everyFrame);
+        history.pushState(null, '', '/Promotion');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await expect(page.locator('app-promotion app-nav app-side-menu')).toBeAttached();
+      await page.evaluate(() => history.back());
+      await expect(page.locator('app-home footer.site-footer')).toBeAttached();
+
+      const seen = await page.evaluate(
+        () =>
+          (window as unknown as { frameSeen: { frames: number; incomplete: string[] } }).frameSeen,
+      );
+      expect(seen.frames).toBeGreaterThan(0);
+      expect(seen.incomplete).toEqual([]);
+    });
+  });
+}

@@ -17,6 +17,7 @@ import { PopupPromptComponent } from '../../shared/component/popup-prompt/popup-
 import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
 import { DropDownListDirective } from '../../shared/directive/drop-down-list.directive';
 import { LazyComponentDirective } from '../../shared/directive/lazy-component/lazy-component.directive';
+import { DrawnMarkDirective } from '../../shared/directive/drawn-mark/drawn-mark.directive';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { SignOutService } from '../../shared/services/session/sign-out.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
@@ -48,6 +49,9 @@ import { AccountView } from '../account-view/account-view';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 import { MemberStatusStore } from '../../shared/services/member-status/member-status.store';
 
+/** Set once the idle-time blocks have been drawn: later pages draw theirs with the page. */
+const drawnBefore = { sideMenu: signal(false), freeBets: signal(false) } as const;
+
 /** The window scroll position above which the bar takes its compact form. */
 const SCROLL_COMPACT_PX = 100;
 
@@ -61,6 +65,7 @@ const SCROLL_COMPACT_PX = 100;
     MenuTagComponent,
     SideMenuComponent,
     LazyComponentDirective,
+    DrawnMarkDirective,
     PopupPromptComponent,
     AgePopupComponent,
     LanguageComponent,
@@ -106,6 +111,7 @@ export class NavComponent implements OnInit {
   readonly vipIconInfo = signal<VipIconInfo | null>(null);
 
   /** Last value of the login subject: member tools or the guest login form. */
+  protected readonly drawnBefore = drawnBefore;
   protected readonly isMember = signal(false);
   protected readonly logoFailed = signal(false);
   protected readonly flagClass = flagClass;

@@ -5,10 +5,8 @@ import {
   DestroyRef,
   type OnInit,
   computed,
-  effect,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
@@ -25,6 +23,7 @@ import {
 import { HOT_GAME, RANKING, SA, SB, UM, type LayoutMapping } from '../../../constants/web-layout';
 import { HomePopupComponent } from '../../../common/home-popup/home-popup.component';
 import { MaintenanceInfoComponent } from '../../../common/maintenance-info/maintenance-info.component';
+import { DrawnMarkDirective } from '../../../shared/directive/drawn-mark/drawn-mark.directive';
 import { SeoFooterComponent } from '../../../shared/component/seo-footer/seo-footer.component';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
@@ -40,17 +39,18 @@ import { UpcomingComponent } from '../upcoming/upcoming.component';
 import { blockAHeight, blockBHeight, cashCookieValue, decodeCookie } from './arrival';
 
 /**
- * Whether the phone column's widgets and the desktop's upper block have been drawn once. Their
- * code is in memory from then on, and each later visit draws them with the page, instead of a
- * frame later once their placeholder has been seen (the placeholder stands where they come).
+ * Whether the phone column's widgets, the desktop's upper block and the idle-time frame have been
+ * drawn once. Their code is in memory from then on, and each later visit draws them with the
+ * page, instead of a frame later once their placeholder has been seen or the page is idle.
  */
-const drawnBefore = { mobile: signal(false), upper: signal(false) } as const;
+const drawnBefore = { mobile: signal(false), upper: signal(false), late: signal(false) } as const;
 
 /** The site root: banners, announcements and the widgets placed by the merchant's layout. */
 @Component({
   selector: 'app-home',
   imports: [
     TranslatePipe,
+    DrawnMarkDirective,
     BannerComponent,
     GameMenuComponent,
     AnnouncementComponent,
@@ -89,8 +89,6 @@ export class HomeComponent implements OnInit {
     () => !this.aboveLayout() || !!this.layoutMapping()[HOT_GAME],
   );
   protected readonly drawnBefore = drawnBefore;
-  private readonly mobileWidgets = viewChild<unknown>('mobileWidgets');
-  private readonly upperWidgets = viewChild<unknown>('upperWidgets');
   private readonly rows = siteGlobal('layoutSetting');
   protected readonly blockAHeight = blockAHeight(this.rows?.[0]?.type);
   protected readonly blockBHeight = blockBHeight(this.rows?.[1]?.type);
@@ -105,10 +103,6 @@ export class HomeComponent implements OnInit {
         this.layoutMapping.set({ ...layouts.layoutMapping });
       });
     this.destroyRef.onDestroy(() => (this.isComponentAlive = false));
-    effect(() => {
-      if (this.mobileWidgets()) drawnBefore.mobile.set(true);
-      if (this.upperWidgets()) drawnBefore.upper.set(true);
-    });
   }
 
   ngOnInit(): void {
