@@ -326,6 +326,36 @@ test.describe('header on a phone', () => {
     await expect.poll(async () => (await chat).url()).toBe('https://chat.example.test/room');
   });
 
+  // A load may style the header once before its classes are bound (the desktop bar's height):
+  // the phone bar then takes its own height at once, instead of sliding the page up with it.
+  test('takes the phone bar height at once, whatever it was first styled with', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const bar = page.locator('.nav.mobile-style .nav-bar');
+    await expect(bar).toBeVisible();
+    const heights = await page.evaluate(() => {
+      const nav = document.querySelector('.nav')!;
+      const barEl = nav.querySelector<HTMLElement>('.nav-bar')!;
+      const runs: string[] = [];
+      barEl.addEventListener('transitionrun', (e) => runs.push(e.propertyName));
+      // The state of a header styled before its classes, drawn as it would be.
+      barEl.style.transition = 'none';
+      nav.classList.remove('mobile-style');
+      const before = barEl.getBoundingClientRect().height;
+      barEl.style.transition = '';
+      barEl.getBoundingClientRect();
+      nav.classList.add('mobile-style');
+      const after = barEl.getBoundingClientRect().height;
+      return new Promise<{ before: number; after: number; runs: string[] }>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => done({ before, after, runs }))),
+      );
+    });
+    expect(heights.before).toBe(72);
+    expect(heights.after).toBe(56);
+    expect(heights.runs).toEqual([]);
+  });
+
   test('shows the burger and the logo, and no tool row', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('.nav-burger')).toBeVisible();
