@@ -802,22 +802,22 @@ for (const { name, device, reach, widgets, placeholder } of [
   });
 }
 
-// The footer and the side menu wait for an idle moment on the first page only: once drawn, their
-// code is in memory, and each later page draws them with itself.
+// The side menu waits for an idle moment on the first page only: once drawn, its code is in
+// memory, and each later page draws it with itself. (The footer's content waits for each page's
+// idle moment, as it should.)
 for (const { name, device } of [
   { name: 'a phone', device: phone },
   { name: 'desktop', device: desktop },
 ]) {
-  test.describe(`the page frame on later pages, ${name}`, () => {
+  test.describe(`the side menu on later pages, ${name}`, () => {
     test.use(device);
 
-    test('comes with each page: the footer and the side menu are never missing', async ({
+    test('comes with each page: the side menu is never missing', async ({
       page,
       context,
       devServer,
     }) => {
       await openHome(page, context, devServer);
-      await expect(page.locator('app-home footer.site-footer')).toBeAttached();
       await expect(page.locator('app-nav app-side-menu')).toBeAttached();
 
       await page.evaluate(() => {
@@ -831,10 +831,6 @@ for (const { name, device } of [
           seen.frames++;
           if (!nav.querySelector('app-side-menu'))
             seen.incomplete.push(`side menu, ${location.pathname}`);
-          for (const footer of document.querySelectorAll('app-footer')) {
-            if (!footer.querySelector('footer.site-footer'))
-              seen.incomplete.push(`footer, ${location.pathname}`);
-          }
         };
         const everyFrame = () => {
           const sizes = new ResizeObserver(() => {
@@ -850,7 +846,8 @@ for (const { name, device } of [
       });
       await expect(page.locator('app-promotion app-nav app-side-menu')).toBeAttached();
       await page.evaluate(() => history.back());
-      await expect(page.locator('app-home footer.site-footer')).toBeAttached();
+      await expect(page.locator('app-home')).toBeAttached();
+      await expect(page.locator('app-main app-nav app-side-menu')).toBeAttached();
 
       const seen = await page.evaluate(
         () =>

@@ -9,7 +9,6 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '../../shared/pipe/translate.pipe';
 
-import { DrawnMarkDirective } from '../../shared/directive/drawn-mark/drawn-mark.directive';
 import { ReplacePipe } from '../../shared/pipe/replace.pipe';
 import { SafeHtmlPipe } from '../../shared/pipe/safe-html.pipe';
 import { CmsService } from '../../shared/services/cms/cms.service';
@@ -22,13 +21,10 @@ import { TopFooterComponent } from './top-footer.component';
 const COLUMN_POSITIONS = ['SportsBook', 'LiveCasino', 'EGAME', 'FishHunter', 'Lottery', 'Poker'];
 const WIDE_POSITIONS = new Set(['FishHunter', 'Lottery', 'Poker']);
 
-/** Set once a footer has been drawn: later pages draw theirs with the page. */
-const drawnBefore = signal(false);
-
-/** The site footer; its content is built once the browser is idle on the first page. */
+/** The site footer; its content is built once the browser is idle. */
 @Component({
   selector: 'app-footer',
-  imports: [TranslatePipe, DrawnMarkDirective, TopFooterComponent, SafeHtmlPipe, ReplacePipe],
+  imports: [TranslatePipe, TopFooterComponent, SafeHtmlPipe, ReplacePipe],
   templateUrl: './footer.component.html',
   styleUrl: './footer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,7 +34,6 @@ export class FooterComponent {
   protected readonly cms = inject(CmsService);
   private readonly transfer = inject(TransferService);
 
-  protected readonly drawnBefore = drawnBefore;
   protected readonly copyright = signal('');
   /** The settings record starts empty until the common content has loaded. */
   protected readonly hasCms = computed(() => Object.keys(this.cms.cmsSetting ?? {}).length > 0);

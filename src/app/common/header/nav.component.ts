@@ -4,8 +4,10 @@ import {
   DestroyRef,
   OnInit,
   computed,
+  effect,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -17,7 +19,6 @@ import { PopupPromptComponent } from '../../shared/component/popup-prompt/popup-
 import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
 import { DropDownListDirective } from '../../shared/directive/drop-down-list.directive';
 import { LazyComponentDirective } from '../../shared/directive/lazy-component/lazy-component.directive';
-import { DrawnMarkDirective } from '../../shared/directive/drawn-mark/drawn-mark.directive';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { SignOutService } from '../../shared/services/session/sign-out.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
@@ -65,7 +66,6 @@ const SCROLL_COMPACT_PX = 100;
     MenuTagComponent,
     SideMenuComponent,
     LazyComponentDirective,
-    DrawnMarkDirective,
     PopupPromptComponent,
     AgePopupComponent,
     LanguageComponent,
@@ -110,8 +110,10 @@ export class NavComponent implements OnInit {
   readonly logoHeight = signal(56);
   readonly vipIconInfo = signal<VipIconInfo | null>(null);
 
-  /** Last value of the login subject: member tools or the guest login form. */
   protected readonly drawnBefore = drawnBefore;
+  private readonly sideMenuDrawn = viewChild<unknown>('sideMenuDrawn');
+  private readonly freeBetsDrawn = viewChild<unknown>('freeBetsDrawn');
+  /** Last value of the login subject: member tools or the guest login form. */
   protected readonly isMember = signal(false);
   protected readonly logoFailed = signal(false);
   protected readonly flagClass = flagClass;
@@ -119,6 +121,13 @@ export class NavComponent implements OnInit {
 
   protected readonly vipLetter = computed(() => this.getVipIcon());
   protected readonly isAgeVerified = toSignal(this.cms.isAgeVerified$, { initialValue: true });
+
+  constructor() {
+    effect(() => {
+      if (this.sideMenuDrawn()) drawnBefore.sideMenu.set(true);
+      if (this.freeBetsDrawn()) drawnBefore.freeBets.set(true);
+    });
+  }
 
   ngOnInit(): void {
     this.loginSub$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((isLogin) => {

@@ -5,8 +5,10 @@ import {
   DestroyRef,
   type OnInit,
   computed,
+  effect,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
@@ -23,7 +25,6 @@ import {
 import { HOT_GAME, RANKING, SA, SB, UM, type LayoutMapping } from '../../../constants/web-layout';
 import { HomePopupComponent } from '../../../common/home-popup/home-popup.component';
 import { MaintenanceInfoComponent } from '../../../common/maintenance-info/maintenance-info.component';
-import { DrawnMarkDirective } from '../../../shared/directive/drawn-mark/drawn-mark.directive';
 import { SeoFooterComponent } from '../../../shared/component/seo-footer/seo-footer.component';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
@@ -50,7 +51,6 @@ const drawnBefore = { mobile: signal(false), upper: signal(false), late: signal(
   selector: 'app-home',
   imports: [
     TranslatePipe,
-    DrawnMarkDirective,
     BannerComponent,
     GameMenuComponent,
     AnnouncementComponent,
@@ -89,6 +89,9 @@ export class HomeComponent implements OnInit {
     () => !this.aboveLayout() || !!this.layoutMapping()[HOT_GAME],
   );
   protected readonly drawnBefore = drawnBefore;
+  private readonly mobileWidgets = viewChild<unknown>('mobileWidgets');
+  private readonly upperWidgets = viewChild<unknown>('upperWidgets');
+  private readonly lateFrame = viewChild<unknown>('lateFrame');
   private readonly rows = siteGlobal('layoutSetting');
   protected readonly blockAHeight = blockAHeight(this.rows?.[0]?.type);
   protected readonly blockBHeight = blockBHeight(this.rows?.[1]?.type);
@@ -103,6 +106,11 @@ export class HomeComponent implements OnInit {
         this.layoutMapping.set({ ...layouts.layoutMapping });
       });
     this.destroyRef.onDestroy(() => (this.isComponentAlive = false));
+    effect(() => {
+      if (this.mobileWidgets()) drawnBefore.mobile.set(true);
+      if (this.upperWidgets()) drawnBefore.upper.set(true);
+      if (this.lateFrame()) drawnBefore.late.set(true);
+    });
   }
 
   ngOnInit(): void {
