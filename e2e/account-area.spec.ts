@@ -202,6 +202,21 @@ test.describe('wallet panel on the phone account home', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('the wallet rows keep their height while the balances load', async ({ page, devServer }) => {
+    await member(page, devServer);
+    devServer.script({ key: 'Wallet/GetBalance', delayMs: 1500 });
+    await page.goto('/Account');
+    const panel = page.locator('app-account-home app-account-wallet');
+    const boxes = () =>
+      panel
+        .locator('.main-row, .bonus-row, .wallet-buttons')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+    await expect(panel.locator('.main-row .loading-dots')).toBeVisible();
+    const loading = await boxes();
+    await expect(panel.locator('.main-amount')).toHaveText('1,250.75');
+    expect(await boxes()).toEqual(loading);
+  });
+
   test('automatic mode: main and bonus as one total, details, and the background withdraw', async ({
     page,
     devServer,
