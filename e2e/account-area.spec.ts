@@ -207,14 +207,18 @@ test.describe('wallet panel on the phone account home', () => {
     devServer.script({ key: 'Wallet/GetBalance', delayMs: 1500 });
     await page.goto('/Account');
     const panel = page.locator('app-account-home app-account-wallet');
-    const boxes = () =>
-      panel
-        .locator('.main-row, .bonus-row, .wallet-buttons')
-        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+    const measure = () =>
+      panel.evaluate((el) => ({
+        dots: !!el.querySelector('.main-row .loading-dots'),
+        boxes: [...el.querySelectorAll('.main-row, .bonus-row, .wallet-buttons')].map((row) =>
+          row.getBoundingClientRect().toJSON(),
+        ),
+      }));
     await expect(panel.locator('.main-row .loading-dots')).toBeVisible();
-    const loading = await boxes();
+    const loading = await measure();
+    expect(loading.dots).toBe(true);
     await expect(panel.locator('.main-amount')).toHaveText('1,250.75');
-    expect(await boxes()).toEqual(loading);
+    expect((await measure()).boxes).toEqual(loading.boxes);
   });
 
   test('automatic mode: main and bonus as one total, details, and the background withdraw', async ({
