@@ -295,6 +295,31 @@ for (const [label, device] of [
       expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(1);
     });
 
+    test('a page answer with every field null says so, and Try again loads the page', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      const deposit = new ClassicDepositPage(page);
+      const fields = ['currency', 'paymentSetting', 'lastMemTran', 'promotionList', 'memInfo']
+        .concat(['pulsaSetting', 'qzPaySetting', 'pqzpBankList', 'pVicPayBankList'])
+        .concat(['help2PayBankList', 'truePayBankList', 'aeePayBankList', 'eWalletSettingBank'])
+        .concat(['eWalletSettingMobile', 'isSupportBblAmt2', 'amtbutton1', 'amtbutton2'])
+        .concat(['amtbutton3']);
+      const data = Object.fromEntries(fields.map((field) => [field, null]));
+      devServer.script({ key: 'Wallet/Deposit', code: 0, data, times: 1 });
+      devServer.server.state.merchant.paymentIcon = false;
+      await signInByCookies(context, devServer);
+      await page.goto('/Account/Deposit');
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText('The deposit page could not be loaded');
+      await expect(deposit.mask).toHaveCount(0);
+      await expect(deposit.method).toHaveCount(0);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(deposit.method).toHaveValue('PEwa');
+      await expect(alert).toHaveCount(0);
+    });
+
     test('an e-wallet app link is followed by the payment window; a script address is refused', async ({
       page,
       context,

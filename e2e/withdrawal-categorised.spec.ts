@@ -276,6 +276,41 @@ for (const [label, device] of [
       expect(mainWallet(devServer)).toBe('50.75');
     });
 
+    test('a page answer with every field null says so, and Try again loads the page', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await signInByCookies(context, devServer);
+      const withdrawal = new CategorisedWithdrawalPage(page);
+      const data = Object.fromEntries(
+        [
+          'memberPaymentSetting',
+          'memberPaymentSettingSeq',
+          'lastMemTran',
+          'memInfo',
+          'memInfoSub',
+          'bankName',
+          'networkList',
+          'contactCountryList',
+          'bankProvinceInfo',
+          'bankCityInfo',
+          'showProviderCity',
+          'currency',
+        ].map((field) => [field, null]),
+      );
+      devServer.script({ key: 'Wallet/Withdrawal770', code: 0, data, times: 1 });
+      await page.goto('/Account/Withdraw');
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText('The withdrawal page could not be loaded.');
+      await expect(withdrawal.mask).toHaveCount(0);
+      await expect(withdrawal.pickerField).toHaveCount(0);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(withdrawal.pickerField).toContainText('Meridian Bank / Local Transfer');
+      await expect(withdrawal.amount).toHaveValue('120');
+      await expect(alert).toHaveCount(0);
+    });
+
     test('a lost connection keeps the page: the load offers a retry, a submission is unknown', async ({
       page,
       context,

@@ -203,7 +203,11 @@ export class WithdrawComponent extends WithdrawalPage<MemWithdrawalPageData, Wit
   // ---- loading -------------------------------------------------------------------------------
 
   loadIndex(): void {
-    this.flow.loadPage(this.http.memWithdrawal({}), (data) => this.applyPageData(data));
+    this.flow.loadPage(
+      this.http.memWithdrawal({}),
+      (data) => Array.isArray(data.memberPaymentSetting),
+      (data) => this.applyPageData(data),
+    );
   }
 
   private applyPageData(data: MemWithdrawalPageData): void {

@@ -138,7 +138,11 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   }
 
   loadIndex(): void {
-    this.flow.loadPage(this.http.withdrawal({}), (data) => this.applyPageData(data));
+    this.flow.loadPage(
+      this.http.withdrawal({}),
+      (data) => Array.isArray(data.paymentSetting),
+      (data) => this.applyPageData(data),
+    );
   }
 
   private applyPageData(data: WithdrawalPageData): void {
