@@ -113,7 +113,11 @@ for (const [name, device] of [
       const withdrawal = await ClassicWithdrawalPage.open(page);
       const amount = withdrawal.amount;
       await expect(amount).toHaveValue('120');
-      await expect(page.getByText(/Min : 50 \/ Max : 0/)).toBeVisible();
+      // No maximum is drawn, least of all as 0: the line names the minimum alone.
+      const limits = page.locator('p.hint', { hasText: 'Min :' });
+      await expect(limits).toHaveText(/^\s*Min : 50\s+USD 1 = 1\s*$/);
+      await amount.fill('20');
+      await expect(withdrawal.submitButton).toBeDisabled();
       await amount.fill('1200');
       await withdrawal.submit();
       await expect(withdrawal.popup).toContainText('Success');
