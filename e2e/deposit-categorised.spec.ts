@@ -230,6 +230,30 @@ for (const [label, device] of [
       expect(devServer.requests('Wallet/DepositSubmit770')).toHaveLength(1);
     });
 
+    test('a deposit answered after leaving the page and coming back is reported', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      keepAppThrottle(devServer);
+      const deposit = await CategorisedDepositPage.open(page, context, devServer);
+      await deposit.typeAmount('300');
+      devServer.script({ key: 'Wallet/DepositSubmit770', code: 0, delayMs: 4000, times: 1 });
+      await deposit.submit();
+      await expect.poll(() => devServer.requests('Wallet/DepositSubmit770').length).toBe(1);
+      const withdrawLoads = () => devServer.requests('Wallet/Withdrawal770').length;
+      await page.locator('.deposit-tabs a[href="/Account/Withdraw"]').click();
+      await expect.poll(withdrawLoads).toBe(1);
+      await page.goBack();
+      await expect(deposit.pickerField).toContainText('Meridian Bank / Local Transfer');
+      await expect(deposit.submitButton).toBeDisabled();
+      // The first page is gone; its deposit's answer still reaches the member.
+      await deposit.expectPopup('Success!');
+      await expect(deposit.submitButton).toBeEnabled();
+      await expect(deposit.mask).toHaveCount(0);
+      expect(devServer.requests('Wallet/DepositSubmit770')).toHaveLength(1);
+    });
+
     test('an e-wallet app link goes to the payment window; a script address is refused', async ({
       page,
       context,

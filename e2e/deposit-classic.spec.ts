@@ -295,6 +295,32 @@ for (const [label, device] of [
       expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(1);
     });
 
+    test('a deposit answered after leaving the page and coming back is reported', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      keepAppThrottle(devServer);
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
+      await deposit.choose('method', 'Local Transfer');
+      await deposit.choose('bank', 'Meridian Bank');
+      await deposit.typeAmount('300');
+      devServer.script({ key: 'Wallet/DepositSubmit', code: 0, delayMs: 4000, times: 1 });
+      await deposit.submit();
+      await expect.poll(() => devServer.requests('Wallet/DepositSubmit').length).toBe(1);
+      const withdrawLoads = () => devServer.requests('Wallet/Withdrawal').length;
+      await page.locator('.deposit-tabs a[href="/Account/Withdraw"]').click();
+      await expect.poll(withdrawLoads).toBe(1);
+      await page.goBack();
+      await expect(deposit.method).toBeVisible();
+      await expect(deposit.submitButton).toBeDisabled();
+      // The first page is gone; its deposit's answer still reaches the member.
+      await deposit.expectPopup('Success!');
+      await expect(deposit.submitButton).toBeEnabled();
+      await expect(deposit.mask).toHaveCount(0);
+      expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(1);
+    });
+
     test('a page answer with every field null says so, and Try again loads the page', async ({
       page,
       context,
