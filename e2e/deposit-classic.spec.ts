@@ -321,6 +321,34 @@ for (const [label, device] of [
       expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(1);
     });
 
+    test('a bank check that gets no answer files nothing, says so and keeps the amount', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
+      await deposit.choose('method', 'Local Transfer');
+      await deposit.choose('bank', 'Meridian Bank');
+      await deposit.typeAmount('300');
+      // Every try dropped: the browser itself may send a POST again on a closed connection.
+      devServer.script({ key: 'Wallet/CheckBankMaintenance', drop: true });
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('The request could not be completed');
+      await expect(deposit.popup).not.toContainText('Success');
+      expect(devServer.requests('Wallet/CheckBankMaintenance').length).toBeGreaterThan(0);
+      expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(0);
+      await deposit.closePopup();
+      await expect(deposit.mask).toHaveCount(0);
+      await expect(page).toHaveURL(/\/Account\/Deposit$/);
+      await expect(deposit.amount).toHaveValue('300');
+      await expect(page.locator('#dep-bank')).toHaveValue('MBB');
+      // Answered again, the check lets the same entries through.
+      devServer.server.scripts.clear();
+      await deposit.submit();
+      await deposit.expectPopup('Success!');
+      expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(1);
+    });
+
     test('a page answer with every field null says so, and Try again loads the page', async ({
       page,
       context,
