@@ -369,6 +369,7 @@ for (const [label, device] of [
       await expect(alert).toContainText('The deposit page could not be loaded');
       await expect(deposit.mask).toHaveCount(0);
       await expect(deposit.method).toHaveCount(0);
+      await shot(page, `deposit-null-fields-${label}.png`);
       await page.getByRole('button', { name: 'Try again' }).click();
       await expect(deposit.method).toHaveValue('PEwa');
       await expect(alert).toHaveCount(0);

@@ -77,6 +77,7 @@ for (const [name, device] of [
       await expect(page.getByRole('status')).toContainText(
         'Your earlier claim is still awaiting its answer',
       );
+      await shot(page, `get-promotion-pending-${name}.png`);
       await submit.click({ force: true });
       // The first claim's answer reaches the member on the page now shown.
       await closeDialog(page, 'Success!');

@@ -268,6 +268,7 @@ for (const [label, device] of [
       const withdrawal = await CategorisedWithdrawalPage.open(page);
       // No maximum is drawn, least of all as 0.
       await expect(page.locator('#mwd-limits')).toHaveText(/^\s*Min : 50\s*$/);
+      await shot(page, `mem-withdraw-no-maximum-${label}.png`);
       await withdrawal.typeAmount('20');
       await expect(withdrawal.submitButton).toBeDisabled();
       await withdrawal.typeAmount('1200');

@@ -116,6 +116,7 @@ for (const [name, device] of [
       // No maximum is drawn, least of all as 0: the line names the minimum alone.
       const limits = page.locator('p.hint', { hasText: 'Min :' });
       await expect(limits).toHaveText(/^\s*Min : 50\s+USD 1 = 1\s*$/);
+      await shot(page, `withdraw-no-maximum-${name}.png`);
       await amount.fill('20');
       await expect(withdrawal.submitButton).toBeDisabled();
       await amount.fill('1200');
