@@ -230,6 +230,56 @@ for (const [label, device] of [
       expect(devServer.requests('Wallet/DepositSubmit770')).toHaveLength(1);
     });
 
+    test('a deposit answered after leaving the page and coming back is reported', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      keepAppThrottle(devServer);
+      const deposit = await CategorisedDepositPage.open(page, context, devServer);
+      await deposit.typeAmount('300');
+      devServer.script({ key: 'Wallet/DepositSubmit770', code: 0, delayMs: 4000, times: 1 });
+      await deposit.submit();
+      await expect.poll(() => devServer.requests('Wallet/DepositSubmit770').length).toBe(1);
+      const withdrawLoads = () => devServer.requests('Wallet/Withdrawal770').length;
+      await page.locator('.deposit-tabs a[href="/Account/Withdraw"]').click();
+      await expect.poll(withdrawLoads).toBe(1);
+      await page.goBack();
+      await expect(deposit.pickerField).toContainText('Meridian Bank / Local Transfer');
+      await expect(deposit.submitButton).toBeDisabled();
+      // The first page is gone; its deposit's answer still reaches the member.
+      await deposit.expectPopup('Success!');
+      await expect(deposit.submitButton).toBeEnabled();
+      await expect(deposit.mask).toHaveCount(0);
+      expect(devServer.requests('Wallet/DepositSubmit770')).toHaveLength(1);
+    });
+
+    test('a bank check that gets no answer files nothing, says so and keeps the amount', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      const deposit = await CategorisedDepositPage.open(page, context, devServer);
+      await deposit.typeAmount('300');
+      // Every try dropped: the browser itself may send a POST again on a closed connection.
+      devServer.script({ key: 'Wallet/CheckBankMaintenance', drop: true });
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('The request could not be completed');
+      await expect(deposit.popup).not.toContainText('Success');
+      expect(devServer.requests('Wallet/CheckBankMaintenance').length).toBeGreaterThan(0);
+      expect(devServer.requests('Wallet/DepositSubmit770')).toHaveLength(0);
+      await deposit.closePopup();
+      await expect(deposit.mask).toHaveCount(0);
+      await expect(page).toHaveURL(/\/Account\/Deposit$/);
+      await expect(deposit.amount).toHaveValue('300');
+      await expect(deposit.pickerField).toContainText('Meridian Bank / Local Transfer');
+      // Answered again, the check lets the same entries through.
+      devServer.server.scripts.clear();
+      await deposit.submit();
+      await deposit.expectPopup('Success!');
+      expect(devServer.requests('Wallet/DepositSubmit770')).toHaveLength(1);
+    });
+
     test('an e-wallet app link goes to the payment window; a script address is refused', async ({
       page,
       context,

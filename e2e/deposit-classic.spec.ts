@@ -295,6 +295,86 @@ for (const [label, device] of [
       expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(1);
     });
 
+    test('a deposit answered after leaving the page and coming back is reported', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      keepAppThrottle(devServer);
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
+      await deposit.choose('method', 'Local Transfer');
+      await deposit.choose('bank', 'Meridian Bank');
+      await deposit.typeAmount('300');
+      devServer.script({ key: 'Wallet/DepositSubmit', code: 0, delayMs: 4000, times: 1 });
+      await deposit.submit();
+      await expect.poll(() => devServer.requests('Wallet/DepositSubmit').length).toBe(1);
+      const withdrawLoads = () => devServer.requests('Wallet/Withdrawal').length;
+      await page.locator('.deposit-tabs a[href="/Account/Withdraw"]').click();
+      await expect.poll(withdrawLoads).toBe(1);
+      await page.goBack();
+      await expect(deposit.method).toBeVisible();
+      await expect(deposit.submitButton).toBeDisabled();
+      // The first page is gone; its deposit's answer still reaches the member.
+      await deposit.expectPopup('Success!');
+      await expect(deposit.submitButton).toBeEnabled();
+      await expect(deposit.mask).toHaveCount(0);
+      expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(1);
+    });
+
+    test('a bank check that gets no answer files nothing, says so and keeps the amount', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      const deposit = await ClassicDepositPage.open(page, context, devServer);
+      await deposit.choose('method', 'Local Transfer');
+      await deposit.choose('bank', 'Meridian Bank');
+      await deposit.typeAmount('300');
+      // Every try dropped: the browser itself may send a POST again on a closed connection.
+      devServer.script({ key: 'Wallet/CheckBankMaintenance', drop: true });
+      await deposit.submit();
+      await expect(deposit.popup).toContainText('The request could not be completed');
+      await expect(deposit.popup).not.toContainText('Success');
+      expect(devServer.requests('Wallet/CheckBankMaintenance').length).toBeGreaterThan(0);
+      expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(0);
+      await deposit.closePopup();
+      await expect(deposit.mask).toHaveCount(0);
+      await expect(page).toHaveURL(/\/Account\/Deposit$/);
+      await expect(deposit.amount).toHaveValue('300');
+      await expect(page.locator('#dep-bank')).toHaveValue('MBB');
+      // Answered again, the check lets the same entries through.
+      devServer.server.scripts.clear();
+      await deposit.submit();
+      await deposit.expectPopup('Success!');
+      expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(1);
+    });
+
+    test('a page answer with every field null says so, and Try again loads the page', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      const deposit = new ClassicDepositPage(page);
+      const fields = ['currency', 'paymentSetting', 'lastMemTran', 'promotionList', 'memInfo']
+        .concat(['pulsaSetting', 'qzPaySetting', 'pqzpBankList', 'pVicPayBankList'])
+        .concat(['help2PayBankList', 'truePayBankList', 'aeePayBankList', 'eWalletSettingBank'])
+        .concat(['eWalletSettingMobile', 'isSupportBblAmt2', 'amtbutton1', 'amtbutton2'])
+        .concat(['amtbutton3']);
+      const data = Object.fromEntries(fields.map((field) => [field, null]));
+      devServer.script({ key: 'Wallet/Deposit', code: 0, data, times: 1 });
+      devServer.server.state.merchant.paymentIcon = false;
+      await signInByCookies(context, devServer);
+      await page.goto('/Account/Deposit');
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText('The deposit page could not be loaded');
+      await expect(deposit.mask).toHaveCount(0);
+      await expect(deposit.method).toHaveCount(0);
+      await shot(page, `deposit-null-fields-${label}.png`);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(deposit.method).toHaveValue('PEwa');
+      await expect(alert).toHaveCount(0);
+    });
+
     test('an e-wallet app link is followed by the payment window; a script address is refused', async ({
       page,
       context,

@@ -25,12 +25,66 @@ async function closeDialog(page: Page, text: string | RegExp) {
   await expect(dialog(page)).toHaveCount(0);
 }
 
+/** Picks the poker wallet and its promotion (the phone's pickers close on the choice). */
+async function pickPokerClaim(page: Page, name: string) {
+  await page.locator('.provider-box').click();
+  const picker = page.locator('app-provider-select .picker-panel');
+  await picker.getByText('Poker', { exact: true }).click();
+  await picker.getByText('Kestrel Poker').click();
+  if (name === 'desktop') await picker.getByRole('button', { name: 'Done' }).click();
+  await page.locator('.promotion-box').click();
+  const promos = page.locator('app-promotion-select .picker-panel');
+  await promos.getByText('Poker Night 20%').click();
+  if (name === 'desktop') await promos.getByRole('button', { name: 'Done' }).click();
+}
+
+/** Changes the page inside the app, as a link would, without loading the site again. */
+async function goInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 for (const [name, device] of [
   ['desktop', desktop],
   ['phone', phone],
 ] as const) {
   test.describe(`promotion claim on ${name}`, () => {
     test.use(device);
+
+    test('a claim still unanswered blocks a second one, also on the page opened again', async ({
+      page,
+      devServer,
+    }) => {
+      await openClaim(page, devServer);
+      await pickPokerClaim(page, name);
+      devServer.script({ key: 'Promotion/PromotionSubmit', code: 0, delayMs: 8000, times: 1 });
+      await waitOutThrottle(page);
+      await page.locator('.submit-btn').click();
+      await expect.poll(() => devServer.requests('Promotion/PromotionSubmit').length).toBe(1);
+
+      // Away and back while the claim is unanswered: a new page, no mask left over it.
+      await goInApp(page, '/Account/History');
+      await expect(page.locator('.claim-form')).toHaveCount(0);
+      await page.goBack();
+      await expect(page.locator('.claim-form')).toBeVisible();
+      await expect(page.locator('app-loader .loader-mask')).toHaveCount(0);
+      await pickPokerClaim(page, name);
+      const submit = page.locator('.submit-btn');
+      await expect(submit).toBeDisabled();
+      await expect(submit).toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByRole('status')).toContainText(
+        'Your earlier claim is still awaiting its answer',
+      );
+      await shot(page, `get-promotion-pending-${name}.png`);
+      await submit.click({ force: true });
+      // The first claim's answer reaches the member on the page now shown.
+      await closeDialog(page, 'Success!');
+      expect(devServer.requests('Promotion/PromotionSubmit')).toHaveLength(1);
+      await expect(submit).toBeEnabled();
+      await expect(page.getByRole('status')).toHaveCount(0);
+    });
 
     test('claims a promotion for a provider wallet', async ({ page, devServer }) => {
       const errors = watchPageErrors(page);

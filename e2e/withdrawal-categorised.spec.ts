@@ -98,7 +98,7 @@ for (const [label, device] of [
     }) => {
       await signInByCookies(context, devServer);
       const withdrawal = await CategorisedWithdrawalPage.open(page);
-      await expect(page.locator('#mwd-limits')).toHaveText(/Min : 50 \/\s+Max : 5,000/);
+      await expect(page.locator('#mwd-limits')).toHaveText(/Min : 50\s+\/\s+Max : 5,000/);
       await withdrawal.typeAmount('20');
       await expect(withdrawal.submitButton).toBeDisabled();
       await withdrawal.typeAmount('6000');
@@ -266,7 +266,9 @@ for (const [label, device] of [
       offerWithdrawalsWithoutMaximum(devServer.server.state);
       await signInByCookies(context, devServer);
       const withdrawal = await CategorisedWithdrawalPage.open(page);
-      await expect(page.locator('#mwd-limits')).toHaveText(/Min : 50 \/\s+Max : 0/);
+      // No maximum is drawn, least of all as 0.
+      await expect(page.locator('#mwd-limits')).toHaveText(/^\s*Min : 50\s*$/);
+      await shot(page, `mem-withdraw-no-maximum-${label}.png`);
       await withdrawal.typeAmount('20');
       await expect(withdrawal.submitButton).toBeDisabled();
       await withdrawal.typeAmount('1200');
@@ -274,6 +276,49 @@ for (const [label, device] of [
       await withdrawal.expectPopup('Success!');
       expect(devServer.requests(SUBMIT_KEY)[0].body).toMatchObject({ amount: 1200 });
       expect(mainWallet(devServer)).toBe('50.75');
+      // A phone payout below its minimum: the message names the minimum alone.
+      await withdrawal.pick('E-Wallet', 'KitePay');
+      await withdrawal.typeAmount('5');
+      await withdrawal.submit();
+      await expect(withdrawal.popup).toContainText('Min : 20');
+      await expect(withdrawal.popup).not.toContainText('Max');
+      await withdrawal.closePopup();
+      expect(devServer.requests(SUBMIT_KEY)).toHaveLength(1);
+    });
+
+    test('a page answer with every field null says so, and Try again loads the page', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await signInByCookies(context, devServer);
+      const withdrawal = new CategorisedWithdrawalPage(page);
+      const data = Object.fromEntries(
+        [
+          'memberPaymentSetting',
+          'memberPaymentSettingSeq',
+          'lastMemTran',
+          'memInfo',
+          'memInfoSub',
+          'bankName',
+          'networkList',
+          'contactCountryList',
+          'bankProvinceInfo',
+          'bankCityInfo',
+          'showProviderCity',
+          'currency',
+        ].map((field) => [field, null]),
+      );
+      devServer.script({ key: 'Wallet/Withdrawal770', code: 0, data, times: 1 });
+      await page.goto('/Account/Withdraw');
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText('The withdrawal page could not be loaded.');
+      await expect(withdrawal.mask).toHaveCount(0);
+      await expect(withdrawal.pickerField).toHaveCount(0);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(withdrawal.pickerField).toContainText('Meridian Bank / Local Transfer');
+      await expect(withdrawal.amount).toHaveValue('120');
+      await expect(alert).toHaveCount(0);
     });
 
     test('a lost connection keeps the page: the load offers a retry, a submission is unknown', async ({

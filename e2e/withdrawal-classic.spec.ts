@@ -13,6 +13,29 @@ const SUBMIT_KEY = 'Wallet/WithdrawalToLocalTransfer';
 const FAILED = 'The request could not be completed. Your entries are kept; please try again.';
 const UNKNOWN = 'it is not known whether this went through';
 
+/** The classic page data with every field there and null. */
+const nullFields = () =>
+  Object.fromEntries(
+    [
+      'paymentSetting',
+      'lastMemTran',
+      'memInfo',
+      'memInfoSub',
+      'bankName',
+      'showProviderCity',
+      'bankProvinceInfo',
+      'bankCityInfo',
+      'contactCountryList',
+      'eWalletSettingBank',
+      'eWalletSettingMobile',
+      'aeePayBankList',
+      'thaiQRPayBankList',
+      'truePayBankList',
+      'currencyDisplayUnit',
+      'currency',
+    ].map((field) => [field, null]),
+  );
+
 for (const [name, device] of [
   ['desktop', desktop],
   ['phone', phone],
@@ -90,7 +113,12 @@ for (const [name, device] of [
       const withdrawal = await ClassicWithdrawalPage.open(page);
       const amount = withdrawal.amount;
       await expect(amount).toHaveValue('120');
-      await expect(page.getByText(/Min : 50 \/ Max : 0/)).toBeVisible();
+      // No maximum is drawn, least of all as 0: the line names the minimum alone.
+      const limits = page.locator('p.hint', { hasText: 'Min :' });
+      await expect(limits).toHaveText(/^\s*Min : 50\s+USD 1 = 1\s*$/);
+      await shot(page, `withdraw-no-maximum-${name}.png`);
+      await amount.fill('20');
+      await expect(withdrawal.submitButton).toBeDisabled();
       await amount.fill('1200');
       await withdrawal.submit();
       await expect(withdrawal.popup).toContainText('Success');
@@ -133,6 +161,23 @@ for (const [name, device] of [
       expect(devServer.server.state.findMember('demo')?.wallets.get('-')?.toString()).toBe(
         '1250.75',
       );
+    });
+
+    test('a page answer with every field null says so, and Try again loads the page', async ({
+      page,
+      devServer,
+    }) => {
+      devServer.script({ key: 'Wallet/Withdrawal', code: 0, data: nullFields(), times: 1 });
+      const withdrawal = await ClassicWithdrawalPage.open(page);
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText('The withdrawal page could not be loaded.');
+      await expect(withdrawal.mask).toHaveCount(0);
+      await expect(withdrawal.method).toHaveCount(0);
+      await expect(withdrawal.amount).toHaveCount(0);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(withdrawal.amount).toHaveValue('120');
+      await expect(alert).toHaveCount(0);
+      expect(devServer.requests('Wallet/Withdrawal')).toHaveLength(2);
     });
 
     test('a lost connection keeps the page: the load offers a retry, a submission is unknown', async ({

@@ -56,8 +56,9 @@ export class ClassicChannel extends DepositChannel<
     return this.http.deposit({});
   }
 
-  usable(): boolean {
-    return true;
+  /** An answer without its currency carries none of the page (every field null). */
+  usable(data: DepositPageData): boolean {
+    return !!data.currency;
   }
 
   isThirdParty(methodId: string): boolean {

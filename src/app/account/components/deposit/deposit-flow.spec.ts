@@ -6,7 +6,10 @@ import { Subject, of } from 'rxjs';
 import { signalStub } from '../../../../testing/signal-stub';
 import type { DepositPageData } from '../../../shared/models/payment.model';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
-import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
+import {
+  ApiRequestError,
+  type ApiResponse,
+} from '../../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
@@ -150,6 +153,21 @@ describe('DepositFlow offline deposit', () => {
     reply.error(new Error('offline'));
     expect([mask.shown(), flow.submitting()]).toEqual([false, false]);
     expect(globalData.showDirectAlert).toHaveBeenCalledWith('moneyRequest.failed', 0);
+  });
+
+  it.each([
+    ['success', { code: 0, message: '', data: null }, 'codeMessage.0', 1],
+    ['a lost answer', null, 'moneyRequest.outcomeUnknown', 0],
+  ])('an answer after the page has gone is still told: %s', (_, answer, key, icon) => {
+    const { flow, mask, globalData } = setup();
+    const reply = new Subject<ApiResponse<unknown>>();
+    flow.sendDeposit(reply);
+    TestBed.resetTestingModule();
+    expect(reply.observed).toBe(true);
+    if (answer) reply.next(answer);
+    else reply.error(new ApiRequestError('No answer', 0, '/api/v1/Wallet/DepositSubmit', true));
+    expect(globalData.showDirectAlert).toHaveBeenCalledWith(key, icon);
+    expect(mask.shown()).toBe(false);
   });
 
   it('leaving the page lowers its mask, and leaves the mask that other work holds', () => {

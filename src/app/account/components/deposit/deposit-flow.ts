@@ -244,9 +244,15 @@ export class DepositFlow<
     () => !!this.cms.cmsSetting?.isAutoTransfer && this.promotionList().length > 0,
   );
 
+  /** The page has gone; a money request it sent still reports how it ended. */
+  private gone = false;
+
   constructor() {
     this.validators.wordFor('/Account/Deposit');
-    this.destroyRef.onDestroy(() => this.lowerMasks());
+    this.destroyRef.onDestroy(() => {
+      this.gone = true;
+      this.lowerMasks();
+    });
   }
 
   /** Reads whether the site runs the streamlined sign-up, which shows the capture notices. */
@@ -391,13 +397,16 @@ export class DepositFlow<
     this.state.submitting.set(true);
     const reload = setTimeout(() => void this.updateMemInfo(), PROFILE_RELOAD_MS);
     this.destroyRef.onDestroy(() => clearTimeout(reload));
-    reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    // Followed to its answer even after the member has left the page: the outcome is told
+    // wherever the member now is (as the withdrawal and transfer pages do).
+    reply.subscribe({
       next: (res) => {
-        if (keepPicture) this.upload.removeImg();
         if (res.code === 0) this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
+        release();
+        if (this.gone) return;
+        if (keepPicture) this.upload.removeImg();
         this.setAmount(this.amountText());
         this.getPromtionList('-');
-        release();
         this.state.submitting.set(false);
       },
       error: (err: unknown) => this.requestFailed(err),
@@ -418,6 +427,7 @@ export class DepositFlow<
   }
 
   backToStep1(): void {
+    if (this.gone) return;
     this.patch({
       bankAcctName: '',
       contactNumber: '',

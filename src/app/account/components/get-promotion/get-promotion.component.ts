@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -16,6 +16,7 @@ import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { PromotionSelectComponent } from '../../../shared/component/promotion-select/promotion-select.component';
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { PromotionClaimLock } from './promotion-claim-lock.service';
 
 /** Codes the claim reports itself, after the central handling (if any) has spoken. */
 const CLAIM_NOTICES = [1440408, 1440411];
@@ -47,10 +48,13 @@ export class GetpromotionComponent {
   private readonly reverseFormat = inject(ReverseFormatPipe);
   private readonly router = inject(Router);
 
-  /** A claim awaiting its reply; a second press sends nothing until it has come. */
-  private submitting = false;
+  private readonly claimLock = inject(PromotionClaimLock);
+  /** A claim, sent from this page or an earlier visit of it, awaits its reply. */
+  protected readonly claimPending = this.claimLock.busy;
 
   constructor() {
+    // A page that is gone leaves no mask over the next one; its claim still reports its reply.
+    inject(DestroyRef).onDestroy(() => this.maskHold.lower());
     if (!this.hasSettings()) {
       this.cms.initCommonCMS().catch((err: unknown) => console.error('content settings', err));
     } else if (!this.cms.cmsSetting.isAutoTransfer) {
@@ -103,6 +107,7 @@ export class GetpromotionComponent {
   }
 
   checkTransPromote(): void {
+    if (this.claimPending()) return;
     const form = this.transfer.transferForm;
     if (form.to === '' || form.to === '-') {
       this.globalData.showDirectAlert('getpromotionPage.providerBlank', 2);
@@ -120,39 +125,38 @@ export class GetpromotionComponent {
   }
 
   promoteSubmit(): void {
-    if (this.submitting) return;
     const form = this.transfer.transferForm;
-    this.submitting = true;
-    this.maskHold.raise();
-    const done = (): void => {
-      this.submitting = false;
-      this.maskHold.lower();
-    };
-    this.http
-      .promotionSubmit({
+    const reply = this.claimLock.send(
+      this.http.promotionSubmit({
         providerId: form.to,
         lastTo: form.lastTo,
         promoteId: isNoPromotion(form.promoteId) ? '' : form.promoteId,
-      })
-      .subscribe({
-        next: (res) => {
-          const code = Number(res?.code);
-          if (code === 0) {
-            this.accountInfo.getBalance();
-            this.transfer.initPromotionTransfer();
-            this.globalData.showDirectAlert('codeMessage.0', 1);
-          } else if (CLAIM_NOTICES.includes(code)) {
-            this.globalData.showAlert(code, 0);
-          }
-          done();
-        },
-        // No usable answer: the choice stays, and the member is told what is known.
-        error: (err: unknown) => {
-          done();
-          const key = moneyFailureKey(err);
-          if (key) this.globalData.showDirectAlert(key, 2);
-        },
-      });
+      }),
+    );
+    // An earlier claim is still unanswered: nothing is sent, and the page says why.
+    if (!reply) return;
+    this.maskHold.raise();
+    const done = (): void => this.maskHold.lower();
+    // The reply is reported even when the member has left the page meanwhile.
+    reply.subscribe({
+      next: (res) => {
+        const code = Number(res?.code);
+        if (code === 0) {
+          this.accountInfo.getBalance();
+          this.transfer.initPromotionTransfer();
+          this.globalData.showDirectAlert('codeMessage.0', 1);
+        } else if (CLAIM_NOTICES.includes(code)) {
+          this.globalData.showAlert(code, 0);
+        }
+        done();
+      },
+      // No usable answer: the choice stays, and the member is told what is known.
+      error: (err: unknown) => {
+        done();
+        const key = moneyFailureKey(err);
+        if (key) this.globalData.showDirectAlert(key, 2);
+      },
+    });
   }
 }
 

@@ -1,4 +1,10 @@
-import { AMOUNT_PATTERN, brokenLimits, toBig, type AmountLimits } from './withdraw-amount';
+import {
+  AMOUNT_PATTERN,
+  brokenLimits,
+  toBig,
+  type AmountLimits,
+  type BrokenLimits,
+} from './withdraw-amount';
 
 /** What the classic page knows when the member submits. */
 export interface ClassicCheckInput {
@@ -22,7 +28,7 @@ export interface ClassicCheckInput {
 export interface CheckFailure {
   key: string;
   icon: 0 | 2;
-  minMax?: { min: string; max: string };
+  minMax?: BrokenLimits;
 }
 
 const PQZP_FIVE_FREE = ['PM040', 'PM041', 'PM042', 'PM043', 'PM044', 'PM045'];

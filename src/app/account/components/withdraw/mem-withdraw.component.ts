@@ -53,7 +53,7 @@ import {
   type WithdrawRow,
 } from './mem-withdraw-rules';
 import { pqzpProvider, setQZPayProductBankList } from './pqzp-products';
-import { displayForm, toBig } from './withdraw-amount';
+import { displayForm, limitsMessage, toBig } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalFlow } from './withdrawal-flow';
 import { WithdrawalPage } from './withdrawal-page';
@@ -203,7 +203,11 @@ export class WithdrawComponent extends WithdrawalPage<MemWithdrawalPageData, Wit
   // ---- loading -------------------------------------------------------------------------------
 
   loadIndex(): void {
-    this.flow.loadPage(this.http.memWithdrawal({}), (data) => this.applyPageData(data));
+    this.flow.loadPage(
+      this.http.memWithdrawal({}),
+      (data) => Array.isArray(data.memberPaymentSetting),
+      (data) => this.applyPageData(data),
+    );
   }
 
   private applyPageData(data: MemWithdrawalPageData): void {
@@ -459,8 +463,10 @@ export class WithdrawComponent extends WithdrawalPage<MemWithdrawalPageData, Wit
       this.globalData.showDirectAlert(failure.key, failure.icon);
       return;
     }
-    const text = await this.globalData.translateWhenReady(failure.key);
-    const { min, max } = failure.minMax;
-    void this.swal.popMessage(`${escapeHtml(text)} : ${min} / ${max}`, failure.icon);
+    const labels = {
+      minMax: escapeHtml(await this.globalData.translateWhenReady(failure.key)),
+      min: escapeHtml(await this.globalData.translateWhenReady('min')),
+    };
+    void this.swal.popMessage(limitsMessage(labels, failure.minMax), failure.icon);
   }
 }

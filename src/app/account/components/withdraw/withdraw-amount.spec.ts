@@ -5,6 +5,8 @@ import {
   amountDeduct,
   amountReceived,
   brokenLimits,
+  type BrokenLimits,
+  limitsMessage,
   displayForm,
   feeOf,
   normaliseAmount,
@@ -66,8 +68,8 @@ describe('withdrawal figures in decimals', () => {
 });
 
 describe('withdrawal limits', () => {
-  // A limit the setting leaves out bounds nothing; the message names it as 0.
-  it.each<[string, string, object, { min: string; max: string } | null]>([
+  // A limit the setting leaves out bounds nothing; the message names no missing maximum.
+  it.each<[string, string, object, BrokenLimits | null]>([
     ['within both', '100', { min: 50, max: 5000 }, null],
     ['on the minimum', '50', { min: 50, max: 5000 }, null],
     ['on the maximum', '5000', { min: 50, max: 5000 }, null],
@@ -76,11 +78,18 @@ describe('withdrawal limits', () => {
     ['no maximum, a large amount', '9999999', { min: 50 }, null],
     ['maximum null', '9999999', { min: 50, max: null }, null],
     ['maximum empty text', '9999999', { min: 50, max: '' }, null],
-    ['no maximum, below the minimum', '20', { min: 50 }, { min: '50', max: '0' }],
+    ['no maximum, below the minimum', '20', { min: 50 }, { min: '50', max: null }],
     ['no minimum, above the maximum', '6000', { max: 5000 }, { min: '0', max: '5000' }],
     ['no limits at all', '0.01', {}, null],
     ['decimal limits compared exactly', '0.3', { min: '0.1', max: 0.3 }, null],
   ])('%s', (_name, amount, limits, broken) => {
     expect(brokenLimits(new Big(amount), limits)).toEqual(broken);
+  });
+
+  it.each([
+    ['both limits', { min: '50', max: '5000' }, 'Min / Max : 50 / 5000'],
+    ['no maximum', { min: '50', max: null }, 'Min : 50'],
+  ])('the message with %s', (_name, broken, text) => {
+    expect(limitsMessage({ minMax: 'Min / Max', min: 'Min' }, broken)).toBe(text);
   });
 });

@@ -106,17 +106,31 @@ export interface AmountLimits {
   max?: number | string | null;
 }
 
+/** The limits of the limits message as plain numbers; no maximum is null, never 0. */
+export interface BrokenLimits {
+  min: string;
+  max: string | null;
+}
+
 /**
- * The limits an amount breaks, as plain numbers for the limits message (0 where a limit is
- * missing), or null when the amount lies within them. A missing limit bounds nothing.
+ * The limits an amount breaks, as plain numbers for the limits message (a missing minimum is
+ * 0), or null when the amount lies within them. A missing limit bounds nothing.
  */
-export function brokenLimits(
-  amount: Big,
-  limits: AmountLimits | undefined,
-): { min: string; max: string } | null {
+export function brokenLimits(amount: Big, limits: AmountLimits | undefined): BrokenLimits | null {
   if (!limits) return null;
   const min = optionalLimit(limits.min);
   const max = optionalLimit(limits.max);
   if ((min === null || amount.gte(min)) && (max === null || amount.lte(max))) return null;
-  return { min: (min ?? new Big(0)).toString(), max: (max ?? new Big(0)).toString() };
+  return { min: (min ?? new Big(0)).toString(), max: max === null ? null : max.toString() };
+}
+
+/**
+ * The limits message: "Min / Max : 50 / 5000", or "Min : 50" where the setting has no maximum,
+ * from the translated labels of both forms.
+ */
+export function limitsMessage(
+  labels: { minMax: string; min: string },
+  { min, max }: BrokenLimits,
+): string {
+  return max === null ? `${labels.min} : ${min}` : `${labels.minMax} : ${min} / ${max}`;
 }

@@ -22,7 +22,7 @@ import { AccountWalletComponent } from '../account-wallet/account-wallet.compone
 import { classicCheck } from './classic-checks';
 import { ClassicWithdrawalChannel } from './classic-withdrawal-channel';
 import { setQZPayProductBankList } from './pqzp-products';
-import { optionalLimit, toBig } from './withdraw-amount';
+import { limitsMessage, optionalLimit, toBig } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalFlow } from './withdrawal-flow';
 import { WithdrawalPage } from './withdrawal-page';
@@ -138,7 +138,11 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   }
 
   loadIndex(): void {
-    this.flow.loadPage(this.http.withdrawal({}), (data) => this.applyPageData(data));
+    this.flow.loadPage(
+      this.http.withdrawal({}),
+      (data) => Array.isArray(data.paymentSetting),
+      (data) => this.applyPageData(data),
+    );
   }
 
   private applyPageData(data: WithdrawalPageData): void {
@@ -453,7 +457,11 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
     });
     if (!failure) return true;
     if (failure.minMax) {
-      const text = `${this.globalData.translateString(failure.key)} : ${failure.minMax.min} / ${failure.minMax.max}`;
+      const labels = {
+        minMax: this.globalData.translateString(failure.key),
+        min: this.globalData.translateString('min'),
+      };
+      const text = limitsMessage(labels, failure.minMax);
       this.globalData.showDirectAlert(text, 0);
     } else {
       this.globalData.showDirectAlert(failure.key, failure.icon);

@@ -99,16 +99,18 @@ describe('WithdrawalFlow', () => {
     it.each([
       ['a reply', 'reply', false],
       ['an unreadable reply', 'unreadable', true],
+      ['a record without its settings', 'empty', true],
       ['a failure', 'failure', true],
       ['leaving the page', 'leave', false],
     ] as const)('holds its own mask until %s, and no other', (_, end, failed) => {
       const { flow, page, mask } = setup(ClassicWithdrawalChannel);
       const other = mask.hold();
-      const reply = new Subject<ApiResponse<{ rows: number } | null>>();
+      const reply = new Subject<ApiResponse<{ rows: number | null } | null>>();
       const apply = vi.fn();
-      flow.loadPage(reply, apply);
+      flow.loadPage(reply, (data) => data?.rows !== null, apply);
       if (end === 'reply') reply.next({ code: 0, message: '', data: { rows: 1 } });
       if (end === 'unreadable') reply.next({ code: 0, message: '', data: null });
+      if (end === 'empty') reply.next({ code: 0, message: '', data: { rows: null } });
       if (end === 'failure') reply.error(new Error('offline'));
       if (end === 'leave') page.destroy();
       // The other work still holds the mask; once it ends, nothing of the load is left.

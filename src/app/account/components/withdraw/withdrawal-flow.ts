@@ -160,17 +160,22 @@ export class WithdrawalFlow<S extends PaymentSetting = PaymentSetting> {
   // ---- page data ---------------------------------------------------------------------------
 
   /**
-   * Loads the page data under the mask; a reply that is not a record, or no reply at all,
-   * marks the load failed. The mask goes with the reply, a failure or leaving the page.
+   * Loads the page data under the mask; a reply that is not a record the page can be built
+   * from (`usable`), or no reply at all, marks the load failed. The mask goes with the reply, a
+   * failure or leaving the page.
    */
-  loadPage<T>(request: Observable<ApiResponse<T>>, apply: (data: T) => void): void {
+  loadPage<T>(
+    request: Observable<ApiResponse<T>>,
+    usable: (data: T) => boolean,
+    apply: (data: T) => void,
+  ): void {
     this.patch({ loadFailed: false });
     const release = this.mask.hold();
     request.pipe(takeUntilDestroyed(this.destroyRef), finalize(release)).subscribe({
       next: (reply) => {
         release();
         if (reply.code !== 0) return;
-        if (!reply.data || typeof reply.data !== 'object') {
+        if (!reply.data || typeof reply.data !== 'object' || !usable(reply.data)) {
           this.patch({ loadFailed: true });
           return;
         }

@@ -12,6 +12,7 @@ import { HttpService } from '../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { optionalLimit } from './withdraw-amount';
 import { WithdrawalFlow } from './withdrawal-flow';
 
 /**
@@ -46,6 +47,9 @@ export abstract class WithdrawalPage<
   readonly fastBankInfoList = signal<WithdrawBankEntry[]>([]);
   readonly isOpenNotice = signal(false);
   readonly isOpenPhoneNotice = signal(false);
+
+  /** A limit the setting gives; a missing one (null, absent, "") bounds nothing and is not drawn. */
+  protected readonly hasLimit = (value: unknown): boolean => optionalLimit(value) !== null;
 
   setAmount(value: unknown, input?: HTMLInputElement | null): void {
     this.flow.setAmount(value, input);

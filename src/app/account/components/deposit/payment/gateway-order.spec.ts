@@ -121,6 +121,17 @@ describe('GatewayOrderFlow with one money request at a time', () => {
     expect(sent).toHaveBeenCalledOnce();
   });
 
+  it('an order answered after its page has gone still pays into the window, with no mask', () => {
+    const held = new Subject<ApiResponse<DepositOrderReply>>();
+    const { flow, gateway, mask, submitPayment } = setup();
+    flow.order(held, () => flow.pay('PQzp', 'T1', 'PM003', true));
+    TestBed.resetTestingModule();
+    held.next({ code: 0, message: '', data: { tranNo: 'T1' } } as ApiResponse<DepositOrderReply>);
+    expect(submitPayment).toHaveBeenCalledOnce();
+    expect(gateway.showPayment).toHaveBeenCalledOnce();
+    expect(mask.shown()).toBe(false);
+  });
+
   it('a page that is gone still lets its request run to the answer, which frees the next', () => {
     const held = new Subject<unknown>();
     const { flow, submitPayment } = setup(held);

@@ -1,5 +1,4 @@
 import { DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 
 import type { DepositOrderReply } from '../../../../shared/models/payment.model';
@@ -35,9 +34,17 @@ export class GatewayOrderFlow {
   private readonly mask = inject(LoadingMaskStore);
   /** The mask from the order to the last answer; a page that is gone lets it go. */
   private release: MaskRelease | null = null;
+  /**
+   * The page has gone. An order it sent is still followed to its end (the payment window
+   * opened within the press gets its payment), without a mask over the page now shown.
+   */
+  private gone = false;
 
   constructor(private readonly host: GatewayOrderHost) {
-    this.destroyRef.onDestroy(() => this.lowerMask());
+    this.destroyRef.onDestroy(() => {
+      this.gone = true;
+      this.lowerMask();
+    });
   }
 
   /** Sends the order; an accepted one keeps its number and goes on to `pay`, the mask staying. */
@@ -45,7 +52,7 @@ export class GatewayOrderFlow {
     this.raiseMask();
     const reply = this.lock.send(request);
     if (!reply) return this.notSent();
-    reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    reply.subscribe({
       next: (res) => {
         if (res.code === 0) {
           this.host.keepTranNo(String(res.data?.tranNo ?? ''));
@@ -72,7 +79,7 @@ export class GatewayOrderFlow {
     if (remask) this.raiseMask();
     const reply = this.lock.send(this.http.submitPayment({ methodId: channel, tranNo }));
     if (!reply) return this.notSent();
-    reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    reply.subscribe({
       next: (res) => {
         this.lowerMask();
         this.host.settled();
@@ -101,6 +108,7 @@ export class GatewayOrderFlow {
   }
 
   private raiseMask(): void {
+    if (this.gone) return;
     const earlier = this.release;
     this.release = this.mask.hold();
     earlier?.();
