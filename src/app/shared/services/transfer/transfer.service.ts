@@ -163,6 +163,7 @@ export class TransferService {
   private readonly prePromoteStatesState = signal<PromotePreStates>(emptyPromoteStates());
   private readonly providerDisplayNameChangedState = signal<boolean>(false);
   private readonly isSubmittingState = signal<boolean>(false);
+  private readonly amountNotWholeState = signal<boolean>(false);
 
   // ---- launch half ----------------------------------------------------------------------
   private readonly isFastOpenState = signal<boolean>(false);
@@ -234,6 +235,10 @@ export class TransferService {
   /** A transfer request is on its way: further submissions send nothing until its reply. */
   get isSubmitting(): boolean {
     return this.isSubmittingState();
+  }
+  /** The member typed a decimal part into the whole-number amount: refused until removed. */
+  get amountNotWhole(): boolean {
+    return this.amountNotWholeState();
   }
   get isFastOpen(): boolean {
     return this.isFastOpenState();
@@ -624,6 +629,7 @@ export class TransferService {
    * 0 when empty; refreshes the bonus preview of the chosen offer.
    */
   setAmount(value: unknown, input?: HTMLInputElement | null): void {
+    if (this.refusesDecimal(value, input)) return;
     let raw: unknown = value;
     if (raw === null || raw === undefined || Number(raw) < 1) raw = 0;
     let text = String(raw).replace(/,/g, '').split('.')[0];
@@ -636,6 +642,25 @@ export class TransferService {
     const offer = this.promotion;
     if (!offer) return;
     this.previewBonusState.set(previewBonus(offer, /^\d+$/.test(text) ? text : '0'));
+  }
+
+  /**
+   * A decimal part typed or pasted into the amount is never folded into the whole part (12.5
+   * must not become 125): the text stays as entered, marked, and no transfer leaves until it is
+   * whole. "." reads as the decimal point in every culture, as the site writes amounts. Values
+   * set by the page (balances, the last amount) keep the whole-part rule.
+   */
+  private refusesDecimal(value: unknown, input?: HTMLInputElement | null): boolean {
+    const held = this.amountNotWhole && value === this.transferForm.amount;
+    const typed = !!input || held;
+    if (!typed || typeof value !== 'string' || !value.includes('.')) {
+      this.amountNotWholeState.set(false);
+      return false;
+    }
+    this.amountNotWholeState.set(true);
+    this.patchForm({ amount: value });
+    if (this.promotion) this.previewBonusState.set(0);
+    return true;
   }
 
   /** The whole source balance, or the last transferred amount when the source holds enough. */
