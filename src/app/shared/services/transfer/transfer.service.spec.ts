@@ -520,6 +520,43 @@ describe('TransferService form', () => {
     expect(mask.shown()).toBe(false);
   });
 
+  it.each([null, undefined, '', 'n/a'])(
+    'takes a balance of %j as no usable answer, never as 0',
+    async (balance) => {
+      const { service, http } = setup({ isLogin: true });
+      http['getBalance'].mockReturnValue(of({ code: 0, data: { balance } }));
+      const unusable = vi.fn();
+      let settled = false;
+      void service.getProviderBalance('PPS', unusable).then(() => (settled = true));
+      await settle();
+      expect(unusable).toHaveBeenCalledTimes(1);
+      expect(settled).toBe(false);
+    },
+  );
+
+  it.each([undefined, null])(
+    'a launch reply with a main balance of %j leaves it unknown: no preset, no balance check',
+    (balance) => {
+      const { service, http } = setup({ isLogin: true });
+      service.initfastTransfer(balance, {
+        from: '-',
+        to: 'PPS',
+        toProvider: '',
+        game: null,
+        gameUrl: '',
+        index: '',
+      });
+      expect(service.fromBalanceKnown).toBe(false);
+      expect(service.transferForm.amount).toBe('');
+      // The server, which knows the balance, decides.
+      service.patchForm({ amount: '100' });
+      service.checkTransfer('true', 'pps-1');
+      expect(http['transferSubmit']).toHaveBeenCalledWith(
+        expect.objectContaining({ amount: '100' }),
+      );
+    },
+  );
+
   it('writes a main-wallet read into a new account record, never the old one', async () => {
     const { service, globalData, http } = setup({ isLogin: true });
     const before = globalData.acctInfo;
