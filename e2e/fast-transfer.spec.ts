@@ -157,6 +157,20 @@ for (const [name, device] of [
   test.describe(`fast transfer launch replies on ${name}`, () => {
     test.use(device);
 
+    test('a lost launch connection keeps the window and says the game could not be opened', async ({
+      page,
+      devServer,
+    }) => {
+      await signedIn(page, devServer);
+      devServer.script({ key: 'Wallet/AutoTransfer', drop: true });
+      const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+      await expect(popup.locator('.swal2-popup')).toContainText('could not be opened');
+      await expect(popup).toHaveURL(/\/AutoTransfer\?/);
+      await expect(popup.locator('app-loader .loader-mask')).toHaveCount(0);
+      // Closing the message closes the launch window.
+      await clickClosingWindow(popup, popup.locator('.swal2-close'));
+    });
+
     for (const [label, data] of [
       ['without data', null],
       ['with mainwalletAmt null', { isRedirectToGameUrl: false, mainwalletAmt: null }],
