@@ -137,11 +137,18 @@ for (const [name, device] of [
       await deposit.choose('method', 'Local Transfer');
       await deposit.choose('bank', 'Meridian Bank');
       await expectRefused(deposit, deposit.amount, DEPOSIT_MESSAGE, `amount-deposit-${name}.png`);
-      await typeKeys(deposit.amount, '60');
+      // A quick amount replaces a refused amount rather than adding to it.
+      await typeKeys(deposit.amount, '60.75');
+      await page
+        .locator('.quick-amounts')
+        .getByRole('button', { name: '100', exact: true })
+        .click();
+      await expect(deposit.amount).toHaveValue('100');
+      await expect(page.locator('.field-error', { hasText: DEPOSIT_MESSAGE })).toHaveCount(0);
       await deposit.submit();
       await deposit.expectPopup('Success!');
       const sent = devServer.requests('Wallet/DepositSubmit');
-      expect(sent.map((r) => (r.body as { amount: string }).amount)).toEqual(['60']);
+      expect(sent.map((r) => (r.body as { amount: string }).amount)).toEqual(['100']);
     });
 
     test('the categorised deposit page refuses a decimal part and files only the whole amount', async ({

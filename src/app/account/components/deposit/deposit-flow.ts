@@ -344,7 +344,9 @@ export class DepositFlow<
   }
 
   addQuickAmount(quick: number | undefined): void {
-    this.setAmount(withQuickAmount(this.amountText(), quick));
+    // A refused amount counts for nothing: the quick amount replaces it.
+    const base = this.amountNotWhole() ? '0' : this.amountText();
+    this.setAmount(withQuickAmount(base, quick));
   }
 
   /** Limits, a known fee rule, then fee against amount. */
