@@ -4,7 +4,7 @@ import { CategorisedDepositPage, ClassicDepositPage } from './support/deposit-pa
 import { desktop, phone } from './support/devices';
 import { expect, test, type DevServerControl } from './support/fixtures';
 import type { MoneyPage } from './support/money-page';
-import { signInWithoutPrizes, skipFirstStyleReload } from './support/root-session';
+import { signInByCookies, signInWithoutPrizes, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 import { FastTransferWindow, TransferPage } from './support/transfer-page';
 
@@ -173,3 +173,33 @@ for (const [name, device] of [
     });
   });
 }
+
+test.describe('whole-number amounts in a culture that groups with "."', () => {
+  test.use(desktop);
+
+  test('an Indonesian IDR member typing 100.000 is refused, not read as 100 or 100,000', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await skipFirstStyleReload(context);
+    await context.addInitScript(() => localStorage.setItem('language', 'id-ID'));
+    devServer.server.state.merchant.paymentIcon = true;
+    devServer.server.state.findMember('demo')!.currency = 'IDR';
+    await signInByCookies(context, devServer, { currency: 'IDR' });
+    await page.goto('/Account/Deposit');
+    const deposit = new CategorisedDepositPage(page);
+    await expect(deposit.amount).toBeVisible();
+    await expect(deposit.mask).toHaveCount(0);
+    await typeKeys(deposit.amount, '100.000');
+    await expect(deposit.amount).toHaveValue('100.000');
+    await expect(page.locator('.field-error')).toHaveText('Jumlah harus bilangan bulat');
+    await expect(deposit.figure('received')).not.toContainText('100');
+    // The member's own grouping is not needed: 100 entry units are IDR 100,000 (plus the
+    // account-number code of the preselected transfer).
+    await typeKeys(deposit.amount, '100');
+    await expect(deposit.amount).toHaveValue('100');
+    await expect(deposit.figure('received')).toHaveText(/^100,\d{3}$/);
+    await expect(page.locator('.field-error')).toHaveCount(0);
+  });
+});
