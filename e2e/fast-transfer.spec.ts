@@ -150,6 +150,61 @@ for (const [name, device] of [
   });
 }
 
+for (const [name, device] of [
+  ['desktop', desktop],
+  ['phone', phone],
+] as const) {
+  test.describe(`fast transfer launch replies on ${name}`, () => {
+    test.use(device);
+
+    test('a lost launch connection keeps the window and says the game could not be opened', async ({
+      page,
+      devServer,
+    }) => {
+      await signedIn(page, devServer);
+      devServer.script({ key: 'Wallet/AutoTransfer', drop: true });
+      const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+      await expect(popup.locator('.swal2-popup')).toContainText('could not be opened');
+      await expect(popup).toHaveURL(/\/AutoTransfer\?/);
+      await expect(popup.locator('app-loader .loader-mask')).toHaveCount(0);
+      // Closing the message closes the launch window.
+      await clickClosingWindow(popup, popup.locator('.swal2-close'));
+    });
+
+    for (const [label, data] of [
+      ['without data', null],
+      ['with mainwalletAmt null', { isRedirectToGameUrl: false, mainwalletAmt: null }],
+    ] as const) {
+      test(`a launch reply ${label} draws no main balance and says so`, async ({
+        page,
+        devServer,
+      }) => {
+        await signedIn(page, devServer);
+        devServer.script({ key: 'Wallet/AutoTransfer', code: 0, data });
+        const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+        const fast = new FastTransferWindow(popup);
+        await expect(fast.box).toContainText('Summit Sports');
+        await expect(fast.box.getByRole('alert')).toHaveText(
+          'The main wallet balance could not be loaded.',
+        );
+        const from = fast.box.getByRole('group', { name: 'Transfer From' });
+        await expect(from).toHaveText('Main Wallet');
+        // Nothing is preset from a balance nobody read, and Max has nothing to take.
+        await expect(fast.amount).toHaveValue('');
+        await expect(fast.box.getByRole('button', { name: 'Max' })).toBeDisabled();
+        await shot(popup, `fast-transfer-balance-unknown-${name}.png`);
+        // The server, which knows the balance, decides on the transfer.
+        await fast.amount.fill('100');
+        await fast.submit();
+        await popup.waitForURL(/\/Games\?/);
+        expect(devServer.requests('Wallet/TransferSubmit')[0].body).toMatchObject({
+          amount: '100',
+        });
+      });
+    }
+  });
+}
+
 test.describe('fast transfer roads', () => {
   test.use(desktop);
 

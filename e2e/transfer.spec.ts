@@ -176,6 +176,26 @@ for (const [name, device] of [
       expect(errors).toEqual([]);
     });
 
+    test('a balance answered as null is not drawn as 0.00: the page says so', async ({
+      page,
+      devServer,
+    }) => {
+      const transfer = new TransferPage(page);
+      await skipFirstStyleReload(page.context());
+      endScripts(devServer);
+      await signInByCookies(page.context(), devServer);
+      devServer.script({ key: 'Wallet/GetBalance', code: 0, data: { balance: null } });
+      await page.goto('/Account/Transfer');
+      const notice = page.locator('.load-failed');
+      await expect(notice).toContainText('Your wallets could not be loaded');
+      await expect(page.locator('.transfer-form')).toHaveCount(0);
+      await expect(transfer.mask).toHaveCount(0);
+      endScripts(devServer);
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(transfer.fromBox).toContainText('1,250.75');
+      await expect(transfer.toBox).toContainText('1250.75');
+    });
+
     test('a transfer without a usable answer says so and keeps the form', async ({
       page,
       devServer,

@@ -91,7 +91,7 @@ export class FastTransferComponent implements OnDestroy {
   upcomingQueries = '';
   realMoney = 'true';
   prePage = '';
-  mainWalletAmt: number | undefined;
+  mainWalletAmt: number | null | undefined;
   gameUrl: string | undefined;
   private gameType: string | null = null;
   private isRedirectToGameUrl = false;

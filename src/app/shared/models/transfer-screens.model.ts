@@ -17,8 +17,8 @@ export interface AutoTransferReply {
   isRedirectToGameUrl?: boolean;
   /** Show message 40408 first, then open the game. */
   isPopMsgThenRedirectToGameUrl?: boolean;
-  /** The main-wallet balance, the "from" balance of the fast-transfer form. */
-  mainwalletAmt?: number;
+  /** The main-wallet balance, the "from" balance of the fast-transfer form; null when unknown. */
+  mainwalletAmt?: number | null;
 }
 
 /** The body of "Promotion/PromotionSubmit". */

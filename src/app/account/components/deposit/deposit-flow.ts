@@ -52,6 +52,8 @@ import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service'
 const ALERT_INFO = 0;
 const ALERT_SUCCESS = 1;
 const PROFILE_RELOAD_MS = 1000;
+/** The deposit pages' message for a decimal part in the whole-number amount. */
+export const AMOUNT_NOT_WHOLE = 'codeMessage.70009';
 
 /** The fields of the deposit form that both page kinds have. */
 export interface DepositFormBase {
@@ -162,6 +164,7 @@ export class DepositFlow<
     promotionNote: signal(''),
     previewBonus: signal<string | 0>(0),
     isPromotionListOpen: signal(false),
+    amountNotWhole: signal(false),
   };
 
   // ---- page state ----------------------------------------------------------------------------
@@ -190,6 +193,8 @@ export class DepositFlow<
   readonly promotionNote = this.state.promotionNote.asReadonly();
   readonly previewBonus = this.state.previewBonus.asReadonly();
   readonly isPromotionListOpen = this.state.isPromotionListOpen.asReadonly();
+  /** The member entered a decimal part into a whole-number amount: refused until removed. */
+  readonly amountNotWhole = this.state.amountNotWhole.asReadonly();
   private figures: Figures = NO_FIGURES;
   /** Crypto entry: the cleaned whole part and "0" + the decimal part. */
   private integer: string | undefined;
@@ -320,8 +325,12 @@ export class DepositFlow<
   setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
     const twoFields = this.channel.twoFieldAmount(this);
     const held = { integer: this.integer, decimal: this.decimal };
-    const entry = enterAmount(value, twoFields, held, part);
+    // The member's own text: from a field, or the refused text a recomputation passes back.
+    const refusedText = twoFields ? this.form().amount1 : this.form().amount;
+    const entered = !!field || (this.amountNotWhole() && value === refusedText);
+    const entry = enterAmount(value, twoFields, held, part, entered);
     ({ integer: this.integer, decimal: this.decimal } = entry.parts);
+    if (entry.notWhole !== undefined) this.state.amountNotWhole.set(entry.notWhole);
     if (field && entry.fieldText !== undefined) field.value = entry.fieldText;
     this.patch(entry.fields as Partial<F>);
     this.recompute(entry.amount);
@@ -341,11 +350,17 @@ export class DepositFlow<
   }
 
   addQuickAmount(quick: number | undefined): void {
-    this.setAmount(withQuickAmount(this.amountText(), quick));
+    // A refused amount counts for nothing: the quick amount replaces it.
+    const base = this.amountNotWhole() ? '0' : this.amountText();
+    this.setAmount(withQuickAmount(base, quick));
   }
 
   /** Limits, a known fee rule, then fee against amount. */
   isAmountValid(amountText: string): boolean {
+    if (this.amountNotWhole()) {
+      this.alert(AMOUNT_NOT_WHOLE);
+      return false;
+    }
     const problem = checkAmount(this.method(), amountText, this.figures);
     return reportAmountProblem(problem, this.amountReport, this.channel.lineBreak);
   }

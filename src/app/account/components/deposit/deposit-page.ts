@@ -115,6 +115,8 @@ export abstract class DepositPage<
   readonly promotionNote = this.flow.promotionNote;
   readonly previewBonus = this.flow.previewBonus;
   readonly isPromotionListOpen = this.flow.isPromotionListOpen;
+  /** A decimal part entered into the whole-number amount: refused until removed. */
+  readonly amountNotWhole = this.flow.amountNotWhole;
   readonly fastLoginMemberForm = this.flow.fastLoginMemberForm;
   readonly currId = this.flow.currId;
   readonly isShowAmt2 = this.flow.isShowAmt2;

@@ -8,6 +8,7 @@ describe('keepsPageWhenUnanswered', () => {
     ['the promotion claim wallet menu', api('Promotion/GetProviderMenu'), true],
     ['the promotion claim', api('Promotion/PromotionSubmit'), true],
     ['a transfer, with a query', api('Wallet/TransferSubmit?x=1'), true],
+    ['the automatic transfer of a game launch', api('Wallet/AutoTransfer'), true],
     ['an action of another controller', api('Report/TransferSubmit'), false],
     ['a longer path', api('Wallet/TransferSubmit/extra'), false],
     ['an inherited property name', api('constructor/name'), false],

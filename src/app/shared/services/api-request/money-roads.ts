@@ -21,7 +21,9 @@ const KEEP_PAGE_WHEN_UNANSWERED: Readonly<Record<string, readonly string[]>> = {
     'GetPQzpWithdrawProduct',
     'WithdrawalToLocalTransfer',
     'WithdrawalToLocalTransfer770',
-    // transfer page and fast transfer: the last transfer, the wallet panel, the submission
+    // transfer page and fast transfer: the launch's own transfer, the last transfer, the
+    // wallet panel, the submission
+    'AutoTransfer',
     'GetLastTransfer',
     'GetMemTransferProvider',
     'TransferSubmit',

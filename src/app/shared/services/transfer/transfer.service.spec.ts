@@ -324,7 +324,6 @@ describe('TransferService form', () => {
   it.each([
     ['0012', '12'],
     ['1234567', '1,234,567'],
-    ['12.9', '12'],
     ['12a', '12'],
     ['', 0],
     ['0', 0],
@@ -337,6 +336,32 @@ describe('TransferService form', () => {
     service.setAmount(typed, input);
     expect(service.transferForm.amount).toBe(shown);
     expect(input.value).toBe(String(shown));
+  });
+
+  it('keeps a typed decimal part as entered and refuses it until the amount is whole', () => {
+    const { service, http, globalData } = setup({ isLogin: true });
+    holdSource(service, 500);
+    const input = document.createElement('input');
+    for (const typed of ['12.', '12.5', '100.000']) {
+      input.value = typed;
+      service.setAmount(typed, input);
+      expect(service.transferForm.amount).toBe(typed);
+      expect(input.value).toBe(typed);
+      expect(service.amountNotWhole).toBe(true);
+    }
+    // A recomputation (a promotion chosen) keeps the refused text, with no bonus previewed.
+    service.changePromotion(offer());
+    expect(service.transferForm.amount).toBe('100.000');
+    expect(service.previewBonus).toBe(0);
+    service.checkTransfer(true, null);
+    expect(globalData.showDirectAlert).toHaveBeenCalledWith('codeMessage.40418', 2);
+    expect(http['transferSubmit']).not.toHaveBeenCalled();
+    // Without the point the amount is whole again; a balance keeps its whole part.
+    service.setAmount('100', input);
+    expect(service.amountNotWhole).toBe(false);
+    service.setAmount('1,250.75');
+    expect(service.transferForm.amount).toBe('1,250');
+    expect(service.amountNotWhole).toBe(false);
   });
 
   const offer = (over: Partial<PromotionOffer> = {}): PromotionOffer => ({
@@ -494,6 +519,43 @@ describe('TransferService form', () => {
     service.initPromotionTransfer();
     expect(mask.shown()).toBe(false);
   });
+
+  it.each([null, undefined, '', 'n/a'])(
+    'takes a balance of %j as no usable answer, never as 0',
+    async (balance) => {
+      const { service, http } = setup({ isLogin: true });
+      http['getBalance'].mockReturnValue(of({ code: 0, data: { balance } }));
+      const unusable = vi.fn();
+      let settled = false;
+      void service.getProviderBalance('PPS', unusable).then(() => (settled = true));
+      await settle();
+      expect(unusable).toHaveBeenCalledTimes(1);
+      expect(settled).toBe(false);
+    },
+  );
+
+  it.each([undefined, null])(
+    'a launch reply with a main balance of %j leaves it unknown: no preset, no balance check',
+    (balance) => {
+      const { service, http } = setup({ isLogin: true });
+      service.initfastTransfer(balance, {
+        from: '-',
+        to: 'PPS',
+        toProvider: '',
+        game: null,
+        gameUrl: '',
+        index: '',
+      });
+      expect(service.fromBalanceKnown).toBe(false);
+      expect(service.transferForm.amount).toBe('');
+      // The server, which knows the balance, decides.
+      service.patchForm({ amount: '100' });
+      service.checkTransfer('true', 'pps-1');
+      expect(http['transferSubmit']).toHaveBeenCalledWith(
+        expect.objectContaining({ amount: '100' }),
+      );
+    },
+  );
 
   it('writes a main-wallet read into a new account record, never the old one', async () => {
     const { service, globalData, http } = setup({ isLogin: true });

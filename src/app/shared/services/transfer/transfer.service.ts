@@ -145,7 +145,8 @@ export class TransferService {
   private readonly transferFormState = signal<TransferForm>(emptyTransferForm());
   private readonly providerListState = signal<ProviderMenu | null>(null);
   private readonly lastTransferDataState = signal<LastTransfer | null>(null);
-  private readonly fromBalanceState = signal<number | string>(0);
+  /** Null while the balance is not known (a launch reply that named none). */
+  private readonly fromBalanceState = signal<number | string | null>(0);
   private readonly toBalanceState = signal<number | string>(0);
   private readonly providerFromDisplayState = signal<string>('');
   private readonly providerToDisplayState = signal<string>('');
@@ -163,6 +164,7 @@ export class TransferService {
   private readonly prePromoteStatesState = signal<PromotePreStates>(emptyPromoteStates());
   private readonly providerDisplayNameChangedState = signal<boolean>(false);
   private readonly isSubmittingState = signal<boolean>(false);
+  private readonly amountNotWholeState = signal<boolean>(false);
 
   // ---- launch half ----------------------------------------------------------------------
   private readonly isFastOpenState = signal<boolean>(false);
@@ -180,8 +182,12 @@ export class TransferService {
   get lastTransferData(): LastTransfer | null {
     return this.lastTransferDataState();
   }
-  get fromBalance(): number | string {
+  get fromBalance(): number | string | null {
     return this.fromBalanceState();
+  }
+  /** The source balance is known; unknown, it is neither shown nor checked here. */
+  get fromBalanceKnown(): boolean {
+    return this.fromBalanceState() !== null;
   }
   get toBalance(): number | string {
     return this.toBalanceState();
@@ -234,6 +240,10 @@ export class TransferService {
   /** A transfer request is on its way: further submissions send nothing until its reply. */
   get isSubmitting(): boolean {
     return this.isSubmittingState();
+  }
+  /** The member typed a decimal part into the whole-number amount: refused until removed. */
+  get amountNotWhole(): boolean {
+    return this.amountNotWholeState();
   }
   get isFastOpen(): boolean {
     return this.isFastOpenState();
@@ -392,9 +402,10 @@ export class TransferService {
   }
 
   /** The fast-transfer page: main wallet with `balance` to the game's wallet. */
-  initfastTransfer(balance: number | string | undefined, data: FastTransferData): void {
+  initfastTransfer(balance: number | string | null | undefined, data: FastTransferData): void {
     this.patchForm({ from: data.from, to: data.to });
-    this.fromBalanceState.set(balance ?? 0);
+    // A launch reply without a readable main balance: unknown, never taken as 0.
+    this.fromBalanceState.set(normaliseAmount(balance) === null ? null : (balance ?? null));
     this.savePre({ preFrom: data.from, preTo: data.to });
     void this.getProviderBalance(data.to).then((reply) => this.toBalanceState.set(reply.balance));
     const productCode = data.toProvider === 'Slot-Games' ? 'EGAME' : data.toProvider;
@@ -624,6 +635,7 @@ export class TransferService {
    * 0 when empty; refreshes the bonus preview of the chosen offer.
    */
   setAmount(value: unknown, input?: HTMLInputElement | null): void {
+    if (this.refusesDecimal(value, input)) return;
     let raw: unknown = value;
     if (raw === null || raw === undefined || Number(raw) < 1) raw = 0;
     let text = String(raw).replace(/,/g, '').split('.')[0];
@@ -638,8 +650,33 @@ export class TransferService {
     this.previewBonusState.set(previewBonus(offer, /^\d+$/.test(text) ? text : '0'));
   }
 
+  /**
+   * A decimal part typed or pasted into the amount is never folded into the whole part (12.5
+   * must not become 125): the text stays as entered, marked, and no transfer leaves until it is
+   * whole. "." reads as the decimal point in every culture, as the site writes amounts. Values
+   * set by the page (balances, the last amount) keep the whole-part rule.
+   */
+  private refusesDecimal(value: unknown, input?: HTMLInputElement | null): boolean {
+    const held = this.amountNotWhole && value === this.transferForm.amount;
+    const typed = !!input || held;
+    if (!typed || typeof value !== 'string' || !value.includes('.')) {
+      this.amountNotWholeState.set(false);
+      return false;
+    }
+    this.amountNotWholeState.set(true);
+    this.patchForm({ amount: value });
+    if (this.promotion) this.previewBonusState.set(0);
+    return true;
+  }
+
   /** The whole source balance, or the last transferred amount when the source holds enough. */
   setDefaultAmount(): void {
+    if (!this.fromBalanceKnown) {
+      // Nothing to preset from an unknown balance: the field stays empty.
+      this.amountNotWholeState.set(false);
+      this.patchForm({ amount: '' });
+      return;
+    }
     const source = toBig(this.fromBalance);
     const wholeSource = source.lt(1) ? 0 : this.fromBalance;
     const fast = this.fastTransferData;
@@ -657,9 +694,10 @@ export class TransferService {
   /**
    * Reads one wallet's balance ("-" the main wallet, also written into the account record).
    * A refused read restores the picker from its saved copy and never settles; `onUnusable`
-   * runs when no usable answer came (no envelope, or code 0 without data). Its end lifts the
-   * mask whoever holds it: the transfer and fast-transfer pages raise it before the wallet
-   * menu and leave its lowering to these reads.
+   * runs when no usable answer came (no envelope, or code 0 without data or without a readable
+   * balance, which would otherwise be drawn as 0.00). Its end lifts the mask whoever holds it:
+   * the transfer and fast-transfer pages raise it before the wallet menu and leave its lowering
+   * to these reads.
    */
   getProviderBalance(providerId: string, onUnusable?: () => void): Promise<BalanceReply> {
     return new Promise((resolve) => {
@@ -668,7 +706,7 @@ export class TransferService {
         .pipe(withLoadingHandOff(this.mask))
         .subscribe({
           next: (res) => {
-            if (res?.code !== 0 || !res.data) {
+            if (res?.code !== 0 || !res.data || normaliseAmount(res.data.balance) === null) {
               if (res?.code === 0) onUnusable?.();
               this.resetPreStates();
               return;
@@ -692,7 +730,7 @@ export class TransferService {
     const fromBalance = this.toBalance;
     this.providerFromDisplayState.set(fromDisplay);
     this.providerToDisplayState.set(toDisplay);
-    this.toBalanceState.set(this.fromBalance);
+    this.toBalanceState.set(this.fromBalance ?? 0);
     this.fromBalanceState.set(fromBalance);
     this.patchForm({ from: form.to, to: form.from, lastFrom: form.lastTo, lastTo: form.lastFrom });
     this.savePre({
@@ -720,7 +758,10 @@ export class TransferService {
     else if (!form.to) error = 'transferPage.toProviderBlank';
     else if (form.from === form.to) error = 'transferPage.differProvider';
     else if (!/^[1-9]\d*$/.test(amount)) error = 'codeMessage.40418';
-    else if (toBig(this.fromBalance).lt(toBig(amount))) error = 'codeMessage.30034';
+    else if (this.fromBalanceKnown && toBig(this.fromBalance).lt(toBig(amount))) {
+      // An unknown balance is left to the server, which refuses a short one itself.
+      error = 'codeMessage.30034';
+    }
     if (error) {
       this.globalData.showDirectAlert(error, ALERT_ERROR);
       return;
