@@ -168,3 +168,60 @@ test.describe('language', () => {
     await expect(page.getByRole('button', { name: 'Language' })).toBeVisible();
   });
 });
+
+test.describe('the page language in the first animation frame', () => {
+  test.use(desktop);
+
+  const DEMO = undefined;
+  for (const { name, stored, defaultLangs, lang } of [
+    { name: 'a stored culture', stored: 'ko-KR', defaultLangs: DEMO, lang: 'ko-KR' },
+    {
+      name: 'a stored culture in another case',
+      stored: 'th-th',
+      defaultLangs: DEMO,
+      lang: 'th-TH',
+    },
+    {
+      name: "nothing stored: the merchant's default",
+      stored: null,
+      defaultLangs: DEMO,
+      lang: 'en-US',
+    },
+    {
+      name: 'a stored value that is no culture',
+      stored: 'xx-YY',
+      defaultLangs: DEMO,
+      lang: 'en-US',
+    },
+    { name: 'a page without a language list', stored: null, defaultLangs: null, lang: 'zh-CN' },
+    {
+      name: 'a default outside the list: its first culture',
+      stored: null,
+      defaultLangs: {
+        defaultLanguage: 'fr-FR',
+        languageCulture: [
+          { culture: 'vi-VN', cultureName: 'vi-VN' },
+          { culture: 'id-ID', cultureName: 'id-ID' },
+        ],
+      },
+      lang: 'vi-VN',
+    },
+  ]) {
+    test(`${name} gives "${lang}", as the start-up does`, async ({ page, devServer }) => {
+      if (defaultLangs !== DEMO) devServer.siteGlobals({ defaultLangs });
+      await settleSizeClass(page);
+      await page.addInitScript((culture) => {
+        if (culture) localStorage.setItem('language', culture);
+        requestAnimationFrame(() =>
+          Object.assign(window, { langInFirstFrame: document.documentElement.lang }),
+        );
+      }, stored);
+      await page.goto('/');
+      await expect(page.locator('app-root')).not.toBeEmpty();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      expect(
+        await page.evaluate(() => (window as { langInFirstFrame?: string }).langInFirstFrame),
+      ).toBe(lang);
+    });
+  }
+});

@@ -30,3 +30,13 @@ async function settleAnimations(page: Page): Promise<void> {
     ),
   );
 }
+
+/**
+ * The findings of the named axe-core rules alone, whatever their impact and tags (such as the
+ * landmark rules, which are best practice, or target-size of WCAG 2.2), one line per rule.
+ */
+export async function violationsOf(page: Page, rules: string[]): Promise<string[]> {
+  await settleAnimations(page);
+  const { violations } = await new AxeBuilder({ page }).withRules(rules).analyze();
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}

@@ -12,13 +12,13 @@ import { DeviceStore } from '../shared/services/device/device.store';
 @Component({
   selector: 'app-account',
   imports: [RouterOutlet, BottomMenuComponent],
-  template: `<div
+  template: `<main
       class="account-frame"
       [class.web-window]="!globalData.isMobileStyle"
       [class.with-bottom-bar]="globalData.isMobileStyle"
     >
       <router-outlet />
-    </div>
+    </main>
     @if (globalData.isMobileStyle) {
       <app-bottom-menu />
     }`,

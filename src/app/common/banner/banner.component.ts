@@ -104,7 +104,8 @@ export class BannerComponent implements OnInit {
           { width: probe.naturalWidth, height: probe.naturalHeight },
           width,
         );
-        if (!swiper.destroyed) swiper.updateAutoHeight(speed);
+        // A carousel that slides without animation (reduced motion) takes its height at once.
+        if (!swiper.destroyed) swiper.updateAutoHeight(swiper.params.speed === 0 ? 0 : speed);
       };
       probe.src = first.src;
     });

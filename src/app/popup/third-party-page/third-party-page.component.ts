@@ -34,15 +34,17 @@ const CODE = /^\d{2,10}$/;
   selector: 'app-third-party-page',
   imports: [TranslatePipe],
   template: `
-    @if (framed()) {
-      <iframe
-        #gatewayFrame
-        class="gateway-frame"
-        [title]="'depositPage.paymentPage' | translate"
-        sandbox="allow-forms allow-scripts allow-popups allow-top-navigation"
-        referrerpolicy="no-referrer"
-      ></iframe>
-    }
+    <main>
+      @if (framed()) {
+        <iframe
+          #gatewayFrame
+          class="gateway-frame"
+          [title]="'depositPage.paymentPage' | translate"
+          sandbox="allow-forms allow-scripts allow-popups allow-top-navigation"
+          referrerpolicy="no-referrer"
+        ></iframe>
+      }
+    </main>
   `,
   styles: `
     :host {

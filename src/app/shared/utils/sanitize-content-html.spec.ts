@@ -27,7 +27,13 @@ describe('sanitizeContentHtml', () => {
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<a href="//evil.test/x">x</a>', '<a>x</a>'],
     ['<a href="mailto:a@b.c">x</a>', '<a>x</a>'],
-    ['<img src="data:image/png;base64,AAAA">', '<img>'],
+    // A picture whose address goes, goes with it; one with a site or http(s) address stays.
+    ['<p>a<img src="data:image/png;base64,AAAA">b</p>', '<p>ab</p>'],
+    ['<img src="javascript:alert(1)" alt="x"><img src="//evil.test/x.png">', ''],
+    ['<img src="data:," onerror="x()"><p>after</p>', '<p>after</p>'],
+    ['<img src="/a.webp" srcset="/b.webp 2x" alt="A">', '<img src="/a.webp" alt="A">'],
+    ['<img src="https://cdn.test/a.webp" alt="">', '<img src="https://cdn.test/a.webp" alt="">'],
+    ['<img srcset="/b.webp 2x" alt="B"><img alt="C">', '<img alt="C">'],
     ['<a href="/Account/GetPromotion">x</a>', '<a href="/Account/GetPromotion">x</a>'],
     [
       '<a href="https://x.test" target="_blank">x</a>',

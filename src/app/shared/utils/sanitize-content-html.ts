@@ -58,12 +58,28 @@ function getContentPurifier(): Purifier {
       });
     }
   });
+  // Pictures that came with an address, so that one left without it can go with it.
+  const addressed = new WeakSet<Node>();
+  purifier.addHook('beforeSanitizeAttributes', (node) => {
+    const picture = node as Element;
+    if (
+      node.nodeName === 'IMG' &&
+      (picture.hasAttribute('src') || picture.hasAttribute('srcset'))
+    ) {
+      addressed.add(node);
+    }
+  });
   purifier.addHook('afterSanitizeAttributes', (node) => {
     for (const name of URL_ATTRS) {
       const value = node.getAttribute?.(name);
       if (value !== null && value !== undefined && (name === 'srcset' || !isOpenableUrl(value))) {
         node.removeAttribute(name);
       }
+    }
+    // A picture without its address shows nothing, yet stays a nameless image to a screen reader.
+    if (addressed.has(node) && !(node as Element).hasAttribute('src')) {
+      (node as Element).remove();
+      return;
     }
     if (node.tagName === 'A' && node.getAttribute('target')) {
       node.setAttribute('rel', 'noopener noreferrer');
@@ -76,7 +92,8 @@ function getContentPurifier(): Purifier {
 /**
  * Stricter cleaning for merchant content pages: as `sanitizeHtml`, and also without style
  * elements, frames, plugins and forms (with their controls), and with link and picture addresses
- * kept only when they are http(s) or paths of the site. Inline `style` attributes stay.
+ * kept only when they are http(s) or paths of the site; a picture whose address goes, goes with
+ * it. Inline `style` attributes stay.
  */
 export function sanitizeContentHtml(markup: string): string {
   if (!markup) return '';

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** What a route shows until its screen is built: the page's name and a short notice. */
+/** What a route shows until its screen is built: the page's name and a short notice, as its main content. */
 @Component({
   selector: 'app-coming-soon',
-  template: `<section class="placeholder-page">
+  template: `<main class="placeholder-page">
     <h1>{{ heading() }}</h1>
     <p>This page is on its way.</p>
-  </section>`,
+  </main>`,
   styles: `
     .placeholder-page {
       box-sizing: border-box;

@@ -1,4 +1,5 @@
 import {
+  DOCUMENT,
   DestroyRef,
   Directive,
   ElementRef,
@@ -11,6 +12,7 @@ import {
 } from '@angular/core';
 import type { Swiper, SwiperOptions } from 'swiper/types';
 
+import { DEFAULT_SPEED, reducedMotion, stillOptions } from './reduced-motion';
 import { firstPictureSettled, loadSwiperElement, swiperDefined } from './swiper-loader';
 
 interface SwiperContainerElement extends HTMLElement {
@@ -20,7 +22,8 @@ interface SwiperContainerElement extends HTMLElement {
 
 /**
  * Turns a `<swiper-container init="false">` into a carousel with the given settings once the
- * library has loaded; later settings are applied to the running carousel.
+ * library has loaded; later settings are applied to the running carousel. For a visitor who
+ * asks for reduced motion no carousel moves by itself and slides change without animation.
  */
 @Directive({ selector: 'swiper-container[appSwiper]', exportAs: 'appSwiper' })
 export class SwiperDirective {
@@ -39,21 +42,35 @@ export class SwiperDirective {
   private tap = this.nextTap();
   /** The settings the carousel was started with: they need no second update. */
   private startedWith: SwiperOptions | undefined;
+  private startedStill = false;
+  private readonly still: () => boolean;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => (this.destroyed = true));
+    this.still = reducedMotion(inject(DOCUMENT).defaultView, destroyRef);
     // Until then the first slide shows as a plain picture.
     afterNextRender(() =>
       this.startWhenLoaded(firstPictureSettled(this.host).then(() => loadSwiperElement())),
     );
     effect(() => {
       const options = this.appSwiper();
+      const still = this.still();
       const swiper = this.instance();
-      if (!swiper || swiper.destroyed || options === this.startedWith) return;
+      if (!swiper || swiper.destroyed) return;
+      if (options === this.startedWith && still === this.startedStill) return;
       this.startedWith = undefined;
-      Object.assign(swiper.params, options);
+      // The speed a still carousel dropped comes back when the setting is switched off.
+      Object.assign(
+        swiper.params,
+        still ? stillOptions(options) : { speed: DEFAULT_SPEED, ...options },
+      );
       swiper.update();
-      if (options.autoplay && swiper.autoplay && !swiper.autoplay.running) swiper.autoplay.start();
+      if (still) {
+        if (swiper.autoplay?.running) swiper.autoplay.stop();
+      } else if (options.autoplay && swiper.autoplay && !swiper.autoplay.running) {
+        swiper.autoplay.start();
+      }
     });
   }
 
@@ -69,7 +86,7 @@ export class SwiperDirective {
   step(direction: 1 | -1, speed?: number): void {
     const swiper = this.instance();
     if (swiper && !swiper.destroyed) {
-      move(swiper, direction, speed);
+      move(swiper, direction, this.still() ? 0 : speed);
       return;
     }
     this.pendingSteps.push({ direction, speed });
@@ -101,15 +118,22 @@ export class SwiperDirective {
   private start(): void {
     if (this.destroyed || !this.host.isConnected) return;
     this.startedWith = this.appSwiper();
+    this.startedStill = this.still();
+    const options = this.startedStill ? stillOptions(this.startedWith) : this.startedWith;
     // A carousel follows changes of its own slides. Watching its parents too (only the banner
     // asks for it) made each one lay itself out anew at every change of the page around it; the
     // library's size observer already follows a frame that changes size.
-    Object.assign(this.host, { observer: true, ...this.startedWith });
+    Object.assign(this.host, { observer: true, ...options });
     const loaded = loadedPictures(this.host);
     this.host.initialize();
     const swiper = this.host.swiper;
     if (!swiper) return;
     skipLoadsMeasured(swiper, loaded);
+    // Whoever starts the autoplay (a page that restarts it after each update), a still
+    // carousel stops it again before its first move.
+    swiper.on('autoplayStart', () => {
+      if (this.still()) swiper.autoplay.stop();
+    });
     swiper.on('slideChange', () => this.slideChange.emit(swiper.realIndex));
     this.instance.set(swiper);
     this.ready.emit(swiper);
@@ -119,7 +143,7 @@ export class SwiperDirective {
     const speed = this.pendingSteps.at(-1)?.speed;
     this.pendingSteps = [];
     for (let left = Math.abs(net); left > 0; left--) {
-      move(swiper, net > 0 ? 1 : -1, left > 1 ? 0 : speed);
+      move(swiper, net > 0 ? 1 : -1, left > 1 || this.startedStill ? 0 : speed);
     }
   }
 }
