@@ -82,7 +82,8 @@ const inboxes = new WeakMap<DemoMember, InboxEntry[]>();
 function inboxOf(member: DemoMember): InboxEntry[] {
   let inbox = inboxes.get(member);
   if (!inbox) {
-    const start = Date.UTC(2025, 4, 30, 9, 15);
+    // The newest came in an hour before the inbox was first opened.
+    const start = Date.now() - 3600 * 1000;
     inbox = Array.from({ length: TOTAL_AT_START }, (_, i) => {
       const template = TEMPLATES[i % TEMPLATES.length];
       return {
