@@ -16,9 +16,9 @@ interface InboxEntry {
 
 const TEMPLATES: { title: string; content: string }[] = [
   {
-    title: 'Welcome to Corvana',
+    title: 'Welcome to Nimbus Demo Casino',
     content:
-      '<p>Hi, and welcome aboard! Your account is ready.</p><p>Make your <b>first deposit</b> today and claim a <b style="color:#c4320a">100% welcome bonus</b> up to USD 200.</p>',
+      '<p>Hi, and welcome aboard! Your account is ready.</p><p>Make your <b>first deposit</b> today and claim a <b style="color:#c4320a">150% welcome bonus</b> up to USD 500.</p>',
   },
   {
     title: 'Weekend Reload Bonus is live',
