@@ -183,7 +183,14 @@ for (const [client, size] of Object.entries(CLIENTS)) {
     const file = `poker_${size.suffix}${lang}.svg`;
     writeFileSync(join(merchant, client, 'images/banner', file), picture('poker', words, size));
     list[key]['poker-Default'] = [
-      { bannerType: 0, imgId: file, orderBy: 1, popUpLink: 0, targetLink: '/Poker', title: words[0] },
+      {
+        bannerType: 0,
+        imgId: file,
+        orderBy: 1,
+        popUpLink: 0,
+        targetLink: '/Poker',
+        title: words[0],
+      },
     ];
   }
   writeFileSync(listPath, JSON.stringify(list, null, 2) + '\n');
