@@ -462,7 +462,7 @@ test.describe("the maintenance notice on a provider's game page", () => {
     await page.goto(game);
     const dialog = page.getByRole('dialog', { name: 'Provider Maintenance Info' });
     await expect(dialog.locator('.maint-item')).toHaveCount(1);
-    await expect(dialog).toContainText('[Pegasus Slots]');
+    await expect(dialog).toContainText('[Pebble Games]');
     const cookie = async () =>
       (await context.cookies()).find((c) => c.name === 'isShowMaintenanceInGame')?.value;
     expect(await cookie()).toBe('PGS');
