@@ -92,19 +92,13 @@ test.describe('game lobbies on a desktop', () => {
     devServer,
   }) => {
     await page.goto('/Live-Casino');
-    await page
-      .locator('.provider-tile', { hasText: 'Velvet Live' })
-      .locator('.tile-link')
-      .click();
+    await page.locator('.provider-tile', { hasText: 'Velvet Live' }).locator('.tile-link').click();
     await expect(page.locator('.login-popup')).toBeVisible();
 
     await signIn(context, devServer);
     await page.goto('/Live-Casino');
     const launch = nextLaunch(context);
-    await page
-      .locator('.provider-tile', { hasText: 'Velvet Live' })
-      .locator('.tile-link')
-      .click();
+    await page.locator('.provider-tile', { hasText: 'Velvet Live' }).locator('.tile-link').click();
     const url = await launch;
     expect(url.pathname).toBe('/AutoTransfer');
     const query = url.searchParams;
