@@ -160,7 +160,7 @@ test.describe('change password', () => {
   test('the JKS account shows with its currency prefix', async ({ page }) => {
     await page.goto('/Account/ChangePassword');
     await page.locator('.account-dropdown').hover();
-    await page.getByLabel('Jackalope Sports').check();
+    await page.getByLabel('Jester Gaming').check();
     await expect(page.getByLabel('Name')).toHaveValue('F316.demo88');
     await expectNoSeriousA11yViolations(page);
   });

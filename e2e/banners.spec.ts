@@ -36,7 +36,9 @@ test.describe('banner lists of the demo merchant', () => {
           `/static/merchant/10001/${kind}/images/banner/${imgId}`,
         );
         expect(reply.status(), imgId).toBe(200);
-        expect(reply.headers()['content-type']).toBe('image/webp');
+        expect(reply.headers()['content-type'], imgId).toBe(
+          imgId.endsWith('.svg') ? 'image/svg+xml' : 'image/webp',
+        );
       }
     });
   }

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Frame, Page } from '@playwright/test';
 
 import { desktop, phone } from './support/devices';
 import { expect, test } from './support/fixtures';
@@ -6,7 +6,8 @@ import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 
 /*
  * A member of the demo who presses Play in any lobby reaches the stand-in provider's game on
- * every client (the one provider the demo keeps under maintenance is covered by the lobby tests).
+ * every client (the one provider the demo keeps under maintenance is covered by the lobby tests),
+ * in a browser that has never seen the demo: certificate errors are not ignored here.
  */
 
 /** The stand-in game page of a provider, asked for in any window of the context. */
@@ -22,6 +23,19 @@ function gameReached(context: BrowserContext, providerId: string): Promise<URL> 
       timeout: 20_000,
     })
     .then((r) => new URL(r.url()));
+}
+
+/** The window or frame, in any window of the context, that holds the provider's game. */
+function gameFrame(context: BrowserContext, providerId: string): Frame | undefined {
+  return context
+    .pages()
+    .flatMap((page) => page.frames())
+    .find((frame) => {
+      const url = new URL(frame.url());
+      return (
+        /\/(relay\/)?play$/.test(url.pathname) && url.searchParams.get('provider') === providerId
+      );
+    });
 }
 
 const gameTile = (page: Page) => page.getByTestId('game-tiles').locator('.game-tile').first();
@@ -53,7 +67,7 @@ for (const [name, device] of [
   ['phone', phone],
 ] as const) {
   test.describe(`demo launches (${name})`, () => {
-    test.use({ ...device, ignoreHTTPSErrors: true });
+    test.use(device);
     test.beforeEach(async ({ context, devServer }) => {
       await skipFirstStyleReload(context);
       devServer.script({ key: 'Reward/ActivityResult', data: null });
@@ -70,6 +84,11 @@ for (const [name, device] of [
         await play(page);
         const game = await reached;
         expect(game.searchParams.get('member')).toBe('demo');
+        // Drawn, not a browser error page in its place.
+        await expect.poll(() => gameFrame(context, providerId)?.url()).toBeTruthy();
+        const shown = gameFrame(context, providerId)!;
+        await expect(shown.locator('#member')).toHaveText('demo');
+        await expect(shown.locator('#game-name')).not.toBeEmpty();
       });
     }
   });

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { desktop, phone } from './support/devices';
@@ -41,6 +44,37 @@ const MEMBER_PAGES = [
   '/Referral',
   '/Promotion',
 ];
+
+const CATALOGUES = 'dev-server/resources/dynamic/shared/all_platform/game_list/json';
+
+interface CatalogueFile {
+  game: { gameCode: string; gameType?: string; language: { imgId?: string }[] }[];
+}
+
+/**
+ * Every demo lobby with its catalogue's games that name a picture. A tile whose picture is
+ * refused draws the default picture without asking for any file, so the request watch alone
+ * cannot see it.
+ */
+const LOBBIES = readdirSync(CATALOGUES)
+  .filter((file) => /^EGAME-\w+\.json$/.test(file))
+  .map((file) => {
+    const id = file.slice('EGAME-'.length, -'.json'.length);
+    const { game } = JSON.parse(readFileSync(join(CATALOGUES, file), 'utf8')) as CatalogueFile;
+    const fishing = game.some((g) => g.gameType === 'FISH');
+    const named = new Set(
+      game.filter((g) => g.language.some((l) => l.imgId)).map((g) => g.gameCode),
+    );
+    return { path: `/Slot-Games/${id}${fishing ? '/Fishing' : ''}`, named };
+  });
+
+/** The game codes of the lobby's tiles drawn with the default picture. */
+function placeholderTiles(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('game-tiles')
+    .locator('li.game-tile:has(.picture-default)')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-axq') ?? ''));
+}
 
 const PICTURE = /\.(svg|webp|png|jpe?g|gif|ico)(\?|$)/i;
 
@@ -120,6 +154,21 @@ for (const [name, device] of [
           await viewWholePage(page, path);
           await shot(page, shotName(culture, name, path), { fullPage: true });
         }
+      }
+      expect(broken).toEqual([]);
+    });
+
+    test('every lobby draws the picture each of its tiles names', async ({ page }) => {
+      const broken = watchPictures(page);
+      expect(LOBBIES.length).toBeGreaterThanOrEqual(10);
+      for (const { path, named } of LOBBIES) {
+        await viewWholePage(page, path);
+        const tiles = page.getByTestId('game-tiles').locator('li.game-tile');
+        await expect(tiles.first(), path).toBeVisible();
+        const placeholders = (await placeholderTiles(page)).filter((code) => named.has(code));
+        expect(placeholders, path).toEqual([]);
+        await expect(tiles.first().locator('img'), path).toBeVisible();
+        await shot(page, shotName('lobby', name, path));
       }
       expect(broken).toEqual([]);
     });

@@ -8,7 +8,7 @@ import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { routeBuiltInHosts } from './support/wrapper-app';
 import { shot } from './support/shots';
 
-// The fake provider runs on a second local origin with a self-signed certificate.
+// Framed games need an https address: the fake provider's https variant has a self-signed certificate.
 test.use({ ignoreHTTPSErrors: true });
 
 /** A game address of the fake provider, as the game-address endpoint would give it. */
@@ -17,7 +17,7 @@ async function fakeGameUrl(
   provider = 'PPS',
   game = 'pps-comet-cascade',
 ) {
-  const host = await sharedFakeGameServer();
+  const host = await sharedFakeGameServer('https');
   const query = new URLSearchParams({
     provider,
     game,
@@ -128,6 +128,11 @@ test.describe('game page in a desktop browser', () => {
       }) => {
         await signInQuietly(page.context(), devServer);
         await skipFirstStyleReload(page.context());
+        // An https answer, so that the page frames it.
+        devServer.script({
+          key: 'GamePage/GameUrl',
+          data: { gameInfo: { gameUrl: await fakeGameUrl(devServer), gameType: 'SLOT' } },
+        });
         await page.goto(gamePath({ id: 'PPS', gurl, gameCode: 'pps-comet-cascade', device: 'W' }));
         await expect(page.frameLocator('iframe.game-frame').locator('#game-name')).toHaveText(
           'Comet Cascade',

@@ -100,9 +100,9 @@ for (const [name, device] of [
       const picker = page.locator('app-provider-select .picker-panel');
       await expect(picker.getByText('Main Wallet')).toHaveCount(0);
       await picker.getByText('Slots', { exact: true }).click();
-      await picker.getByText('Prism Reels').click();
+      await picker.getByText('Pinegate Slots').click();
       if (name === 'desktop') await picker.getByRole('button', { name: 'Done' }).click();
-      await expect(page.locator('.provider-box')).toContainText('Prism Reels');
+      await expect(page.locator('.provider-box')).toContainText('Pinegate Slots');
 
       await waitOutThrottle(page);
       await page.locator('.submit-btn').click();
@@ -130,7 +130,7 @@ for (const [name, device] of [
 
       // A second claim for the same wallet while the first runs: the notice says why.
       await page.locator('.promotion-box').click();
-      await promos.getByText('Prism Reels 10% Reload').click();
+      await promos.getByText('Pinegate Slots 10% Reload').click();
       if (name === 'desktop') await promos.getByRole('button', { name: 'Done' }).click();
       await waitOutThrottle(page);
       await page.locator('.submit-btn').click();

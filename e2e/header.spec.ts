@@ -84,10 +84,29 @@ test.describe('header on desktop', () => {
     expect(devServer.requests('Member/Login')).toHaveLength(0);
   });
 
-  test('marks the password field on a wrong password and stays a guest', async ({ page }) => {
+  test('marks the password field on a blank-password code and stays a guest', async ({
+    page,
+    devServer,
+  }) => {
+    devServer.script({
+      key: 'Member/Login',
+      code: 1340121,
+      message: 'Password cannot be blank',
+      times: 1,
+    });
     await page.goto('/');
     await loginFromHeader(page, 'demo', 'wrong-password');
     await expect(page.locator('.nav-field.error #nav-txtpwd')).toBeVisible();
+    await expect(page.locator('.nav-login')).toBeVisible();
+  });
+
+  test("the demo's answer to a wrong password says so in an alert", async ({ page }) => {
+    await page.goto('/');
+    await loginFromHeader(page, 'demo', 'wrong-password');
+    const dialog = page.locator('.swal2-popup');
+    await expect(dialog).toContainText('Incorrect user name or password.');
+    await expect(dialog).not.toContainText('Cannot Be Blank');
+    await expect(page.locator('.nav-field.error')).toHaveCount(0);
     await expect(page.locator('.nav-login')).toBeVisible();
   });
 

@@ -3,6 +3,7 @@ import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
 import { openHome, reveal } from './support/home';
 import { countPageLoads, signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { rankingPeriods } from '../dev-server/src/api/home-page.api';
 
 const blockA = '.block-a';
 const blockB = '.block-b';
@@ -461,7 +462,7 @@ test.describe("the maintenance notice on a provider's game page", () => {
     await page.goto(game);
     const dialog = page.getByRole('dialog', { name: 'Provider Maintenance Info' });
     await expect(dialog.locator('.maint-item')).toHaveCount(1);
-    await expect(dialog).toContainText('[Pegasus Slots]');
+    await expect(dialog).toContainText('[Pebble Games]');
     const cookie = async () =>
       (await context.cookies()).find((c) => c.name === 'isShowMaintenanceInGame')?.value;
     expect(await cookie()).toBe('PGS');
@@ -494,7 +495,7 @@ test.describe('ranking, service figures, banks and matches', () => {
     await reveal(page, blockA);
     const ranking = page.locator('app-ranking');
     await expect(ranking.locator('.head-line')).toHaveText(
-      'The list of Reward Winners for 2026-W52',
+      `The list of Reward Winners for ${rankingPeriods()[0]}`,
     );
     // Three places, then the special winners with their draw numbers masked.
     await expect(ranking.locator('.name')).toHaveText([

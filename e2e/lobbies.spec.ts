@@ -40,14 +40,14 @@ test.describe('game lobbies on a desktop', () => {
   test.beforeEach(async ({ context }) => skipFirstStyleReload(context));
 
   for (const [path, names] of [
-    ['/SportsBook', ['Silverbay Sports', 'Isleview Sports', 'Cometa Sports']],
+    ['/SportsBook', ['Summit Sports', 'Isleview Sports', 'Cometa Sports']],
     [
       '/Live-Casino',
-      ['Everglow Live', 'Amberleaf Live', 'Pinegate Live', 'Saffron Live', 'Starlight Live'],
+      ['Velvet Live', 'Amberleaf Live', 'Pinegate Live', 'Saffron Live', 'Starlight Live'],
     ],
     ['/Fishing-Games', ['Jester Fishing', 'Coralquay Fishing']],
     ['/Lottery', ['Gold Win Lottery', 'Quillquay Keno']],
-    ['/Poker', ['Kestrel Tables', 'Vantage Poker']],
+    ['/Poker', ['Kestrel Poker', 'Vantage Poker']],
   ] as const) {
     test(`${path} shows its provider tiles`, async ({ page }) => {
       const errors = watchPageErrors(page);
@@ -70,7 +70,7 @@ test.describe('game lobbies on a desktop', () => {
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
-    const uploaded = page.locator('.provider-tile', { hasText: 'Everglow Live' }).locator('img');
+    const uploaded = page.locator('.provider-tile', { hasText: 'Velvet Live' }).locator('img');
     await expect(uploaded).toHaveAttribute('src', /\/provider\/images\/EVL-lobby\.svg$/);
     await shoot(page, 'lobby-1440');
     await a11y(page);
@@ -82,7 +82,7 @@ test.describe('game lobbies on a desktop', () => {
       status: 404,
     });
     await page.goto('/Live-Casino');
-    const picture = page.locator('.provider-tile', { hasText: 'Everglow Live' }).locator('img');
+    const picture = page.locator('.provider-tile', { hasText: 'Velvet Live' }).locator('img');
     await expect(picture).toHaveAttribute('src', /assets\/images\/product\/img-default\.webp$/);
   });
 
@@ -92,19 +92,13 @@ test.describe('game lobbies on a desktop', () => {
     devServer,
   }) => {
     await page.goto('/Live-Casino');
-    await page
-      .locator('.provider-tile', { hasText: 'Everglow Live' })
-      .locator('.tile-link')
-      .click();
+    await page.locator('.provider-tile', { hasText: 'Velvet Live' }).locator('.tile-link').click();
     await expect(page.locator('.login-popup')).toBeVisible();
 
     await signIn(context, devServer);
     await page.goto('/Live-Casino');
     const launch = nextLaunch(context);
-    await page
-      .locator('.provider-tile', { hasText: 'Everglow Live' })
-      .locator('.tile-link')
-      .click();
+    await page.locator('.provider-tile', { hasText: 'Velvet Live' }).locator('.tile-link').click();
     const url = await launch;
     expect(url.pathname).toBe('/AutoTransfer');
     const query = url.searchParams;
@@ -438,7 +432,7 @@ test.describe('game lobbies on a desktop', () => {
       await notice.getByRole('button', { name: 'Try again' }).click();
       await expect(notice).toHaveCount(0);
       if (path === '/Live-Casino')
-        await expect(providerTiles(page).first()).toHaveText('Everglow Live');
+        await expect(providerTiles(page).first()).toHaveText('Velvet Live');
       else await expect(tiles(page).first()).toHaveAttribute('data-axq', 'SGS-0001');
     });
   }
@@ -463,7 +457,7 @@ test.describe('game lobbies on a phone', () => {
 
     await page.locator('.product-menu button', { hasText: /Live/ }).click();
     await expect(page).toHaveURL(/\/Live-Casino$/);
-    await expect(providerTiles(page)).toContainText(['Everglow Live']);
+    await expect(providerTiles(page)).toContainText(['Velvet Live']);
     expect(errors).toEqual([]);
   });
 

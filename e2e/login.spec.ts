@@ -36,12 +36,26 @@ test.describe('login popup on a phone', () => {
     await expect(dialog.getByText('Invalid Username!')).toBeVisible();
     await expect(dialog.getByText('Password Cannot Be Blank!')).toHaveCount(0);
 
-    // A wrong password marks the password field.
+    // A blank-password code marks the password field.
+    devServer.script({
+      key: 'Member/Login',
+      code: 1340121,
+      message: 'Password cannot be blank',
+      times: 1,
+    });
     await dialog.locator('#popup-txtemail').fill(' demo ');
     await dialog.locator('#popup-txtpwd').fill('wrong-one');
     await dialog.getByRole('button', { name: 'LOGIN' }).click();
     await expect(dialog.getByText('Password Cannot Be Blank!')).toBeVisible();
     await expect(dialog.getByText('Invalid Username!')).toHaveCount(0);
+
+    // The demo's own answer to a wrong password: its message, no field marked.
+    await dialog.locator('#popup-txtpwd').fill('wrong-two');
+    await dialog.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(alertText(page)).toContainText('Incorrect user name or password.');
+    await expect(dialog.getByText('Password Cannot Be Blank!')).toHaveCount(0);
+    await page.locator('.swal2-close').click();
+    await expect(alertText(page)).toHaveCount(0);
 
     await dialog.locator('#popup-txtpwd').fill('demo1234');
     await dialog.getByRole('button', { name: 'LOGIN' }).click();
@@ -95,17 +109,30 @@ for (const [name, device] of [
       await expect(page.getByText('Invalid Username!')).toBeVisible();
       await expect(page.getByText('Password Cannot Be Blank!')).toBeVisible();
 
+      devServer.script({
+        key: 'Member/Login',
+        code: 1340121,
+        message: 'Password cannot be blank',
+        times: 1,
+      });
       await page.locator('#page-txtemail').fill('demo');
       await page.locator('#page-txtpwd').fill('nope');
       await page.getByRole('button', { name: 'LOGIN' }).click();
       await expect(page.getByText('Password Cannot Be Blank!')).toBeVisible();
       await expect(page.getByText('Invalid Username!')).toHaveCount(0);
 
+      // The demo's own answer to a wrong password names what went wrong.
+      await page.locator('#page-txtpwd').fill('nope-again');
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await expect(page.locator('.swal2-popup')).toContainText('Incorrect user name or password.');
+      await expect(page.getByText('Password Cannot Be Blank!')).toHaveCount(0);
+      await page.locator('.swal2-close').click();
+
       await page.locator('#page-txtpwd').fill('demo1234');
       await page.getByRole('button', { name: 'LOGIN' }).click();
       await expect(page).toHaveURL((url) => url.pathname === '/');
       expect(await cookie(page, 'sessionId')).toBeTruthy();
-      expect(devServer.requests('Member/Login')).toHaveLength(2);
+      expect(devServer.requests('Member/Login')).toHaveLength(3);
       expect(errors).toEqual([]);
     });
 

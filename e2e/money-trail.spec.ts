@@ -93,4 +93,29 @@ test.describe('money trail of the demo member', () => {
     await expect(firstStatus(page)).toHaveAttribute('aria-label', 'Success');
     await expectHeaderBalance(page, '900.75');
   });
+
+  // Each provider goes by one name wherever the demo names it.
+  for (const [providerId, lobby, product] of [
+    ['EVL', '/Live-Casino', 'Live Casino'],
+    ['KMP', '/Poker', 'Poker'],
+  ] as const) {
+    test(`${providerId} has one name in its lobby, the wallet list and History`, async ({
+      page,
+    }) => {
+      await page.goto(lobby);
+      const tile = page.locator(`.provider-tile[data-axq="nav-${providerId}"] .tile-name`);
+      const name = ((await tile.textContent()) ?? '').trim();
+      expect(name).not.toBe('');
+
+      const transfer = await TransferPage.visit(page);
+      await transfer.pickWallet('to', product, name);
+      await expect(transfer.toBox).toContainText(name);
+      await transfer.amount.fill('10');
+      await transfer.submit();
+      await transfer.expectPopup('Success!');
+
+      await searchHistory(page, 'Transfer');
+      await expect(firstRow(page)).toContainText(name);
+    });
+  }
 });

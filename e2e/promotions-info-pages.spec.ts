@@ -75,13 +75,27 @@ for (const [name, device] of [
         await page.evaluate(() => (window as { __promoXss?: number }).__promoXss),
       ).toBeUndefined();
 
-      // A site link in the details goes through the router.
-      await popup.getByRole('link', { name: 'Get Promotion' }).click();
-      await expect(page).toHaveURL(/\/Account\/GetPromotion|\/$/);
+      // A site link in the details goes through the router (a guest's account page sends home).
+      await popup.getByRole('link', { name: 'Transfer' }).click();
+      await expect(page).toHaveURL(/\/Account\/Transfer|\/$/);
       expect(errors).toEqual([]);
     });
   });
 }
+
+test.describe('promotion links of the demo', () => {
+  test.use(desktop);
+  test("lead a member to the page of the demo's transfer mode", async ({ page, devServer }) => {
+    await signInByCookies(page.context(), devServer);
+    await page.goto('/Promotion');
+    await page.locator('.promo-item').first().getByRole('button').click();
+    const popup = page.getByRole('dialog', { name: 'More Info' });
+    await popup.getByRole('link', { name: 'Transfer' }).click();
+    // The demo runs in the manual transfer mode: promotions are claimed on a transfer.
+    await expect(page).toHaveURL(/\/Account\/Transfer$/);
+    await expect(page.locator('.from-row .wallet-box')).toContainText('Main Wallet');
+  });
+});
 
 test.describe('promotions in another culture', () => {
   test.use(desktop);
@@ -92,7 +106,7 @@ test.describe('promotions in another culture', () => {
     await page.goto('/Promotion');
     await expect(page.getByRole('tab', { name: '회원' })).toBeVisible();
     await page.locator('.promo-item').first().getByRole('button').click();
-    await expect(page.locator('.promo-content')).toContainText('프로모션 받기');
+    await expect(page.locator('.promo-content')).toContainText('이체');
     expect(asked.every((u) => u.endsWith('Promotion-KR.json'))).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
+import { drawPeriods } from '../dev-server/src/api/promotions-info.api';
 
 // Each road ends with an axe-core scan of a full page, which takes a while on a busy machine.
 test.describe.configure({ timeout: 60_000 });
@@ -123,7 +124,7 @@ for (const [name, device] of [
       await panel.getByRole('radio').first().check({ force: true });
       await panel.getByRole('button', { name: 'Done' }).click();
       await expect(panel).toHaveCount(0);
-      await expect(page.locator('.grand')).toContainText('Period 20250418');
+      await expect(page.locator('.grand')).toContainText(`Period ${drawPeriods().past[0]}`);
       await expect(page.locator('.ball.gold').first()).toHaveText('4');
 
       // 85 special numbers: one block on a desktop, three carousel pages of 40 on a phone.
@@ -157,7 +158,7 @@ test.describe('reward-pool draw, failures', () => {
     await expect(page.locator('app-footer').first()).toBeAttached();
     devServer.script({ key: 'Reward/ShowPastResultList', status: 503, times: 1 });
     await page.goto('/Reward');
-    await expect(page.locator('.grand')).toContainText('Period 20250425');
+    await expect(page.locator('.grand')).toContainText(`Period ${drawPeriods().current}`);
     await expect(page.locator('.loader-mask')).toHaveCount(0);
     // The panel opens empty: nothing to choose, no stuck mask.
     await page.getByRole('button', { name: 'PAST RESULTS' }).click();

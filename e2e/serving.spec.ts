@@ -36,4 +36,26 @@ test.describe('serving the build', () => {
     });
     expect(again.status()).toBe(304);
   });
+
+  test("answers the browser's first icon request with the merchant's favicon", async ({
+    request,
+    page,
+  }) => {
+    // Asked before the app points the icon link anywhere: no 404 in the console of a first visit.
+    const icon = await request.get('/favicon.ico');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toBe('image/png');
+    const merchant = await request.get(
+      '/static/merchant/10001/all_platform/images/logo/favicon_nimbus88.png',
+    );
+    expect(await icon.body()).toEqual(await merchant.body());
+
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto('/');
+    await expect(page.locator('#favIcon')).toHaveAttribute('href', /favicon_nimbus88\.png/);
+    expect(errors).toEqual([]);
+  });
 });

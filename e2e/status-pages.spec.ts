@@ -86,7 +86,7 @@ test.describe('download page', () => {
   }) => {
     await page.goto('/MobileExplore#Android');
     const cards = page.locator('.download-card');
-    // Own app, Prism Reels (file link) and Velvet Live; Jester Gaming has no link and INP never shows.
+    // Own app, Pinegate Slots (file link) and Velvet Live; Jester Gaming has no link and INP never shows.
     await expect(cards).toHaveCount(3);
     await expect(page.getByRole('link', { name: 'Android' })).toHaveAttribute(
       'aria-current',
@@ -96,7 +96,7 @@ test.describe('download page', () => {
     await expectNoSeriousA11yViolations(page, SHELL);
     await page.getByRole('link', { name: 'IOS' }).click();
     await expect(page).toHaveURL(/#iOS$/);
-    // The own app and Prism Reels, whose file link serves both platforms.
+    // The own app and Pinegate Slots, whose file link serves both platforms.
     await expect(cards).toHaveCount(2);
     await cards.first().getByRole('button', { name: 'Play' }).click();
     await expect(
@@ -115,7 +115,7 @@ test.describe('download page', () => {
     const info = cards.nth(1).getByRole('button', { name: /More info/ });
     await info.click();
     await expect(cards.nth(1).locator('.download-panel')).toHaveClass(/show/);
-    await expect(cards.nth(1).locator('.download-panel')).toContainText('Prism Reels');
+    await expect(cards.nth(1).locator('.download-panel')).toContainText('Pinegate Slots');
     await info.click();
     await expect(cards.nth(1).locator('.download-panel')).not.toHaveClass(/show/);
   });

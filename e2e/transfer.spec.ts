@@ -26,8 +26,8 @@ for (const [name, device] of [
       await expect(transfer.toBox).toContainText('1250.75');
       expect(devServer.requests('Wallet/GetTransferPromotions')).toHaveLength(0);
 
-      await transfer.pickWallet('to', 'Slots', 'Prism Reels');
-      await expect(transfer.toBox).toContainText('Prism Reels');
+      await transfer.pickWallet('to', 'Slots', 'Pinegate Slots');
+      await expect(transfer.toBox).toContainText('Pinegate Slots');
       await expect(transfer.toBox).toContainText('200.00');
 
       // The amount formats as typed.
@@ -39,7 +39,7 @@ for (const [name, device] of [
 
       await page.locator('.promotion-box').click();
       const promos = page.locator('app-promotion-select .picker-panel');
-      await promos.getByText('Prism Reels 10% Reload').click();
+      await promos.getByText('Pinegate Slots 10% Reload').click();
       if (name === 'desktop') await promos.getByRole('button', { name: 'Done' }).click();
       await expect(promos).toHaveCount(0);
       await expect(page.locator('.preview-bonus')).toHaveText('50.00');
@@ -64,12 +64,12 @@ for (const [name, device] of [
       });
       // The form is prepared again from this transfer, with fresh balances.
       await expect(transfer.fromBox).toContainText('750.75');
-      await expect(transfer.toBox).toContainText('Prism Reels');
+      await expect(transfer.toBox).toContainText('Pinegate Slots');
       await expect(transfer.toBox).toContainText('750.00');
 
       // Back again: the running promotion holds the money, and the message says so.
       await page.locator('.swap-btn').click();
-      await expect(transfer.fromBox).toContainText('Prism Reels');
+      await expect(transfer.fromBox).toContainText('Pinegate Slots');
       await transfer.amount.fill('100');
       await transfer.submit();
       await expect(transfer.popup).toContainText('promotion in progress');
@@ -335,7 +335,7 @@ test.describe('transfer page replies', () => {
 
   test('looks right and passes axe at 1440 and 360 px', async ({ page, devServer }) => {
     const transfer = await TransferPage.open(page, devServer);
-    await transfer.pickWallet('to', 'Slots', 'Prism Reels');
+    await transfer.pickWallet('to', 'Slots', 'Pinegate Slots');
     await transfer.amount.fill('500');
     await expect(page.locator('app-account-wallet')).toBeVisible();
     await expectNoSeriousA11yViolations(page);

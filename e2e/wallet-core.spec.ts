@@ -2,6 +2,7 @@ import Big from 'big.js';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { scriptAutoTransfer, setMerchantSettings } from '../dev-server/src/api/transfer.api';
+import { sharedFakeGameServer } from '../dev-server/src/game-host/fake-game-server';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
@@ -9,7 +10,7 @@ import { loginFromHeader as submitHeaderLogin } from './support/header-login';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 
-// The fake provider runs on a second local origin with a self-signed certificate.
+// The framed game needs the fake provider's https variant, whose certificate is self-signed.
 test.use({ ignoreHTTPSErrors: true });
 
 const popup = (page: Page) => page.locator('.swal2-popup');
@@ -80,6 +81,13 @@ test.describe('game launch from the header', () => {
     await quiet(page.context(), devServer);
     await signInByCookies(page.context(), devServer);
     scriptAutoTransfer(devServer.server.state, 'EVL', { isRedirectToGameUrl: true });
+    // The demo's own game addresses are plain http, which a browser never frames.
+    const host = await sharedFakeGameServer('https');
+    const query = new URLSearchParams({ provider: 'EVL', member: 'demo', currency: 'USD' });
+    devServer.script({
+      key: 'GamePage/GameUrl',
+      data: { gameInfo: { gameUrl: `${host.url}/play?${query}`, gameType: 'LIVE' } },
+    });
     await page.goto('/');
     const live = await hoverMenu(page, 'LiveCasino');
     const opened = page.waitForEvent('popup');

@@ -1,4 +1,6 @@
+import { DEMO_OTP } from './api/account-centre.api';
 import { createDevServer } from './server';
+import { STREAMLINED_LOGIN } from './state/demo-state';
 
 async function main(): Promise<void> {
   const server = await createDevServer({
@@ -14,6 +16,9 @@ async function main(): Promise<void> {
   const shown = server.url.replace('127.0.0.1', 'localhost');
   console.log(`Nimbus demo merchant on ${shown}`);
   console.log(`Demo login: ${server.state.demoLoginId} / ${server.state.demoPassword}`);
+  console.log(
+    `Short sign-up member: ${STREAMLINED_LOGIN.loginId} / ${STREAMLINED_LOGIN.password} (MYR); every one-time code: ${DEMO_OTP}`,
+  );
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

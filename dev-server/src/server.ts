@@ -51,6 +51,9 @@ function resourceRoutes(merchantCode: string): [string, string][] {
   ];
 }
 
+/** The demo merchant's favicon, as its website settings name it. */
+const DEMO_FAVICON = 'all_platform/images/logo/favicon_nimbus88.png';
+
 const KEEP_ALIVE_MS = 60_000;
 
 /** Build files with a content hash in their name never change: cached for a year. */
@@ -272,6 +275,16 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       res.writeHead(404, { 'Content-Type': 'text/plain' });
       res.end('not found');
       return;
+    }
+    // A browser asks for the site's icon before the app points the host page's icon link at
+    // the merchant's favicon: the host answers with that same picture.
+    if (path === '/favicon.ico') {
+      const icon = join(
+        resourcesDir,
+        `static/merchant/${state.merchant.merchantCode}`,
+        DEMO_FAVICON,
+      );
+      if (await sendFile(req, res, icon, 'no-cache')) return;
     }
     const file = safeJoin(distDir, path);
     if (path !== '/' && path !== '/index.html' && file) {

@@ -1,7 +1,7 @@
 // Draws the home page's main banners in the demo's non-English cultures and points their language
-// blocks of both banner lists at them:
+// blocks of both banner lists at them, and draws the Poker lobby's banner in every culture:
 //   node dev-server/tools/banner-pictures.mjs
-// The English pictures stay as they are (WebP). These are SVG files whose words are text, so the
+// The English home pictures stay as they are (WebP). These are SVG files whose words are text, so the
 // visitor's own fonts draw every script; the shapes follow the English pictures: a gradient, soft
 // lights, coins, cards or a ball on the right, the headline, a line below it and a yellow button.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -17,6 +17,18 @@ const BANNERS = {
   slots: { colours: ['#0b4aa2', '#13a8c4'], art: 'coins' },
   live: { colours: ['#14532d', '#3fa37a'], art: 'cards' },
   sports: { colours: ['#1e2a44', '#2f6fd6'], art: 'ball' },
+  poker: { colours: ['#3b0d0d', '#b4232c'], art: 'cards' },
+};
+
+/** The Poker lobby's banner, by the language key of the banner lists (English ones included). */
+const POKER = {
+  'eN-US': ['Poker Night', 'Kestrel Poker and Vantage Poker tables, every evening', 'Join a table'],
+  'eN-MY': ['Poker Night', 'Kestrel Poker and Vantage Poker tables, every evening', 'Join a table'],
+  'zH-CN': ['扑克之夜', '每晚畅玩 Kestrel Poker 与 Vantage Poker 牌桌', '加入牌桌'],
+  'iD-ID': ['Malam Poker', 'Meja Kestrel Poker dan Vantage Poker setiap malam', 'Gabung meja'],
+  'vI-VN': ['Đêm Poker', 'Bàn Kestrel Poker và Vantage Poker mỗi tối', 'Vào bàn'],
+  'tH-TH': ['คืนโป๊กเกอร์', 'โต๊ะ Kestrel Poker และ Vantage Poker ทุกค่ำคืน', 'เข้าร่วมโต๊ะ'],
+  'kO-KR': ['포커 나이트', '매일 저녁 Kestrel Poker와 Vantage Poker 테이블', '테이블 참여'],
 };
 
 /** Headline, line and button of each banner, by the language key of the banner lists. */
@@ -165,6 +177,21 @@ for (const [client, size] of Object.entries(CLIENTS)) {
     for (const entries of Object.values(list[key] ?? {})) {
       for (const entry of entries) entry.imgId = renamed.get(entry.imgId) ?? entry.imgId;
     }
+  }
+  for (const [key, words] of Object.entries(POKER)) {
+    const lang = key.startsWith('eN') ? '' : `_${cultureSuffix(key)}`;
+    const file = `poker_${size.suffix}${lang}.svg`;
+    writeFileSync(join(merchant, client, 'images/banner', file), picture('poker', words, size));
+    list[key]['poker-Default'] = [
+      {
+        bannerType: 0,
+        imgId: file,
+        orderBy: 1,
+        popUpLink: 0,
+        targetLink: '/Poker',
+        title: words[0],
+      },
+    ];
   }
   writeFileSync(listPath, JSON.stringify(list, null, 2) + '\n');
 }

@@ -2,6 +2,7 @@ import { isEnvelope, memberOf, profileOf } from './account.api';
 import type { ApiRegistry, Incoming, RecordContext } from './api-registry';
 import { fail, ok } from './envelope';
 import type { DemoMember } from '../state/demo-state';
+import { providerName } from '../state/demo-providers';
 
 /** The one-time code every e-mail and SMS of the stand-in carries. */
 export const DEMO_OTP = '123456';
@@ -9,9 +10,9 @@ export const DEMO_OTP = '123456';
 /** Account names the demo member holds at providers; a missing one is made on first password. */
 const PROVIDER_ACCOUNTS = [
   { id: 'Main', providerName: '', min: 6, max: 20 },
-  { id: 'JKS', providerName: 'Jackalope Sports', min: 6, max: 12 },
-  { id: 'INP', providerName: 'Inkpine Poker', min: 10, max: 16 },
-  { id: 'ORB', providerName: 'Orbit Sports', min: 8, max: null },
+  { id: 'JKS', providerName: providerName('JKS'), min: 6, max: 12 },
+  { id: 'INP', providerName: providerName('INP'), min: 10, max: 16 },
+  { id: 'SBS', providerName: providerName('SBS'), min: 8, max: null },
 ];
 
 const providerAccounts = new WeakMap<DemoMember, Map<string, string>>();

@@ -1,6 +1,7 @@
 import type { ApiContext, ApiRegistry } from './api-registry';
 import { TOKEN_EXPIRED } from './account.api';
 import { fail, ok } from './envelope';
+import { providerName } from '../state/demo-providers';
 
 /** Provider logos and lobby pictures live with the shared assets, addressed from the API host. */
 const PROVIDER_IMAGES = '/static/shared/all_platform/provider/images';
@@ -20,21 +21,21 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
   SportsBook: [
     {
       providerId: 'SBS',
-      displayName: 'Silverbay Sports',
+      displayName: providerName('SBS'),
       positionProviderType: 'Sports',
       supportClient: 'W,M,I,A',
       lobbyGame: 'SBS-LOBBY',
     },
     {
       providerId: 'IBS',
-      displayName: 'Isleview Sports',
+      displayName: providerName('IBS'),
       positionProviderType: 'Sports',
       supportClient: 'W,M,I,A',
       lobbyGame: 'IBS-LOBBY',
     },
     {
       providerId: 'CMS',
-      displayName: 'Cometa Sports',
+      displayName: providerName('CMS'),
       positionProviderType: 'Sports',
       supportClient: 'W,M',
       lobbyGame: 'CMS-LOBBY',
@@ -43,35 +44,35 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
   LiveCasino: [
     {
       providerId: 'EVL',
-      displayName: 'Everglow Live',
+      displayName: providerName('EVL'),
       positionProviderType: 'LiveCasino',
       supportClient: 'W,M,I,A',
       lobbyGame: 'EVL-LOBBY',
     },
     {
       providerId: 'AGL',
-      displayName: 'Amberleaf Live',
+      displayName: providerName('AGL'),
       positionProviderType: 'LiveCasino',
       supportClient: 'W,M,I,A',
       lobbyGame: 'AGL-LOBBY',
     },
     {
       providerId: 'PPL',
-      displayName: 'Pinegate Live',
+      displayName: providerName('PPL'),
       positionProviderType: 'LiveCasino',
       supportClient: 'W,M',
       lobbyGame: 'PPL-LOBBY',
     },
     {
       providerId: 'SAL',
-      displayName: 'Saffron Live',
+      displayName: providerName('SAL'),
       positionProviderType: 'LiveCasino',
       supportClient: 'W,M,A',
       lobbyGame: 'SAL-LOBBY',
     },
     {
       providerId: 'STL',
-      displayName: 'Starlight Live',
+      displayName: providerName('STL'),
       positionProviderType: 'LiveCasino',
       supportClient: 'W,M,I,A',
       lobbyGame: 'STL-LOBBY',
@@ -81,50 +82,50 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
   EGAME: [
     {
       providerId: 'PPS',
-      displayName: 'Pinegate Slots',
+      displayName: providerName('PPS'),
       positionProviderType: 'Slot',
       supportClient: 'W,M,I,A',
     },
     {
       providerId: 'PGS',
-      displayName: 'Pebble Games',
+      displayName: providerName('PGS'),
       positionProviderType: 'Slot',
       supportClient: 'W,M,I,A',
     },
     {
       providerId: 'JKS',
-      displayName: 'Jester Gaming',
+      displayName: providerName('JKS'),
       positionProviderType: 'Slot',
       supportClient: 'W,M,A',
     },
     {
       providerId: 'HBS',
-      displayName: 'Hollowbrook',
+      displayName: providerName('HBS'),
       positionProviderType: 'Slot',
       supportClient: 'W,M',
     },
     {
       providerId: 'RKS',
-      displayName: 'Rocket Slots',
+      displayName: providerName('RKS'),
       positionProviderType: 'Slot',
       supportClient: 'W,M,I,A',
     },
     {
       providerId: 'MGS',
-      displayName: 'Moonglade Slots',
+      displayName: providerName('MGS'),
       positionProviderType: 'Slot',
       supportClient: 'W,M',
     },
     // The two providers with a progressive jackpot on their game list.
     {
       providerId: 'SGS',
-      displayName: 'Sungrove Slots',
+      displayName: providerName('SGS'),
       positionProviderType: 'Slot',
       supportClient: 'W,M,I,A',
     },
     {
       providerId: 'PT',
-      displayName: 'Peakline Tables',
+      displayName: providerName('PT'),
       positionProviderType: 'Slot',
       supportClient: 'W,M',
     },
@@ -132,13 +133,13 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
   FishHunter: [
     {
       providerId: 'JKF',
-      displayName: 'Jester Fishing',
+      displayName: providerName('JKF'),
       positionProviderType: 'Fishing',
       supportClient: 'W,M,A',
     },
     {
       providerId: 'CQF',
-      displayName: 'Coralquay Fishing',
+      displayName: providerName('CQF'),
       positionProviderType: 'Fishing',
       supportClient: 'W,M,I,A',
     },
@@ -146,14 +147,14 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
   Lottery: [
     {
       providerId: 'GWL',
-      displayName: 'Gold Win Lottery',
+      displayName: providerName('GWL'),
       positionProviderType: 'Lottery',
       supportClient: 'W,M',
       lobbyGame: 'GWL-LOBBY',
     },
     {
       providerId: 'QQL',
-      displayName: 'Quillquay Keno',
+      displayName: providerName('QQL'),
       positionProviderType: 'Lottery',
       supportClient: 'W,M,I,A',
       lobbyGame: 'QQL-LOBBY',
@@ -162,14 +163,14 @@ const PROVIDERS: Record<string, DemoProvider[]> = {
   Poker: [
     {
       providerId: 'KMP',
-      displayName: 'Kestrel Tables',
+      displayName: providerName('KMP'),
       positionProviderType: 'Poker',
       supportClient: 'W,M,I,A',
       lobbyGame: 'KMP-LOBBY',
     },
     {
       providerId: 'V8P',
-      displayName: 'Vantage Poker',
+      displayName: providerName('V8P'),
       positionProviderType: 'Poker',
       supportClient: 'W,M',
       lobbyGame: 'V8P-LOBBY',

@@ -59,7 +59,8 @@ const feePercent = (rate: number): Partial<Row> => ({
   rateOfFee: rate,
   needFee: true,
   isSetFee: true,
-  limitOfFrequency: 3,
+  // No free deposits: the fee shown is charged on every deposit, the first of the day included.
+  limitOfFrequency: 0,
 });
 
 /** The channels each currency offers. */
@@ -94,7 +95,7 @@ function settingsOf(currency: string): Row[] {
           oneTimeOfFee: 2,
           needFee: true,
           isSetFee: true,
-          limitOfFrequency: 1,
+          limitOfFrequency: 0,
         }),
         row('Alogateway', 'PM003', { minAmount: 20, maxAmount: 20000 }),
         row('Alogateway', 'PM018', { minAmount: 20, maxAmount: 20000 }),

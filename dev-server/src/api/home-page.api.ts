@@ -1,36 +1,38 @@
 import type { ApiRegistry } from './api-registry';
 import { ok } from './envelope';
+import { dayFrom, dayTime, isoWeek } from '../state/demo-calendar';
+import { providerName } from '../state/demo-providers';
 
 /** Announcements in the visitor's language; a language not listed falls back to English. */
 const ANNOUNCEMENTS: Record<string, string[]> = {
   'en-US': [
     'Welcome to Nimbus Demo Casino! Deposit today and claim a 150% welcome bonus up to 500 USD.',
-    'Scheduled maintenance: Pegasus Slots (PGS) will be unavailable on Sunday from 02:00 to 06:00 (GMT+8).',
+    'Scheduled maintenance: Pebble Games (PGS) will be unavailable on Sunday from 02:00 to 06:00 (GMT+8).',
     'New: Golden Koi by Jadeking Slots is live. Spin for the 50,000 daily drop prize pool.',
   ],
   'zh-CN': [
     '欢迎来到 Nimbus 演示娱乐城！今日存款即可领取高达 500 USD 的 150% 首存红利。',
-    '维护通知：Pegasus Slots (PGS) 将于周日 02:00 至 06:00 (GMT+8) 暂停服务。',
+    '维护通知：Pebble Games (PGS) 将于周日 02:00 至 06:00 (GMT+8) 暂停服务。',
     '新游戏：Jadeking Slots 的《金锦鲤》已上线，每日 50,000 奖池等你来赢。',
   ],
   'id-ID': [
     'Selamat datang di Nimbus Demo Casino! Deposit hari ini dan klaim bonus sambutan 150% hingga 500 USD.',
-    'Pemeliharaan terjadwal: Pegasus Slots (PGS) tidak tersedia pada hari Minggu pukul 02:00 sampai 06:00 (GMT+8).',
+    'Pemeliharaan terjadwal: Pebble Games (PGS) tidak tersedia pada hari Minggu pukul 02:00 sampai 06:00 (GMT+8).',
     'Baru: Golden Koi dari Jadeking Slots sudah tayang. Putar untuk hadiah harian 50.000.',
   ],
   'vi-VN': [
     'Chào mừng đến với Nimbus Demo Casino! Nạp tiền hôm nay để nhận thưởng chào mừng 150% lên đến 500 USD.',
-    'Bảo trì định kỳ: Pegasus Slots (PGS) sẽ tạm ngưng vào Chủ nhật từ 02:00 đến 06:00 (GMT+8).',
+    'Bảo trì định kỳ: Pebble Games (PGS) sẽ tạm ngưng vào Chủ nhật từ 02:00 đến 06:00 (GMT+8).',
     'Mới: Golden Koi của Jadeking Slots đã ra mắt. Quay ngay để giành giải thưởng 50.000 mỗi ngày.',
   ],
   'th-TH': [
     'ยินดีต้อนรับสู่ Nimbus Demo Casino! ฝากวันนี้รับโบนัสต้อนรับ 150% สูงสุด 500 USD',
-    'ปิดปรับปรุงตามกำหนด: Pegasus Slots (PGS) จะงดให้บริการวันอาทิตย์ เวลา 02:00 ถึง 06:00 (GMT+8)',
+    'ปิดปรับปรุงตามกำหนด: Pebble Games (PGS) จะงดให้บริการวันอาทิตย์ เวลา 02:00 ถึง 06:00 (GMT+8)',
     'ใหม่: Golden Koi จาก Jadeking Slots เปิดให้เล่นแล้ว หมุนลุ้นรางวัลรายวัน 50,000',
   ],
   'ko-KR': [
     'Nimbus Demo Casino에 오신 것을 환영합니다! 오늘 입금하고 최대 500 USD의 150% 웰컴 보너스를 받으세요.',
-    '정기 점검: Pegasus Slots (PGS)는 일요일 02:00부터 06:00 (GMT+8)까지 이용할 수 없습니다.',
+    '정기 점검: Pebble Games (PGS)는 일요일 02:00부터 06:00 (GMT+8)까지 이용할 수 없습니다.',
     '신규: Jadeking Slots의 Golden Koi가 출시되었습니다. 매일 50,000 상금 풀에 도전하세요.',
   ],
 };
@@ -57,7 +59,10 @@ const MATCHES: [string, string, string][] = [
   ['Coastal League', 'Granite Park', 'Eastport Mariners'],
 ];
 
-const PERIODS = ['2026-W52', '2026-W51', '2026-W50', '2026-W49'];
+/** The ranking's four weekly periods, newest first: last week and the three before it. */
+export function rankingPeriods(now = new Date()): string[] {
+  return [1, 2, 3, 4].map((weeksBack) => isoWeek(dayFrom(now, -7 * weeksBack)));
+}
 
 function winner(period: string, seed: number) {
   const names = ['lu***88', 'ma***wk', 'ki***22', 'an***09', 'ra***77', 'so***31'];
@@ -107,31 +112,35 @@ export function registerHomePageApi(api: ApiRegistry): void {
 
   // The home notice is off by default so that other pages' demo roads meet no popup; the game
   // page still lists the provider's own closure.
-  api.on('Home/GetProviderMaintenancePopUpInfo', () =>
-    ok({
+  api.on('Home/GetProviderMaintenancePopUpInfo', () => {
+    // Pebble Games closes next Sunday, as the announcement says; Rocket Slots in three days.
+    const now = new Date();
+    const sunday = dayFrom(now, (7 - now.getDay()) % 7 || 7);
+    const later = dayFrom(now, 3);
+    return ok({
       homeMaintenancePopup: false,
       list: [
         {
           providerId: 'PGS',
           providerLogo: 'logo-PGS',
-          displayValue: 'Pegasus Slots',
-          nextCloseTime: '2027-01-03 02:00',
-          nextOpenTime: '2027-01-03 06:00',
+          displayValue: providerName('PGS'),
+          nextCloseTime: dayTime(sunday, 2),
+          nextOpenTime: dayTime(sunday, 6),
           offsetGmt: '+8',
           untilNotice: false,
         },
         {
           providerId: 'RKS',
           providerLogo: 'logo-RKS',
-          displayValue: 'Rocket Slots',
-          nextCloseTime: '2027-01-05 10:00',
-          nextOpenTime: '2027-01-05 12:30',
+          displayValue: providerName('RKS'),
+          nextCloseTime: dayTime(later, 10),
+          nextOpenTime: dayTime(later, 12, 30),
           offsetGmt: '+8',
           untilNotice: false,
         },
       ],
-    }),
-  );
+    });
+  });
 
   api.on('Home/TrackAdAccess', ({ body }) => {
     const adId = String(body?.['AdId'] ?? '');
@@ -145,8 +154,8 @@ export function registerHomePageApi(api: ApiRegistry): void {
 
   api.on('Reward/GetPlayerRanking', () =>
     ok({
-      periodNumber: PERIODS[0],
-      winnerList: PERIODS.map((period, i) => winner(period, i)),
+      periodNumber: rankingPeriods()[0],
+      winnerList: rankingPeriods().map((period, i) => winner(period, i)),
       specialWinnerList: [
         { drawNumber: '5208831', currId: 'MYR', realBonus: '1,288.00', memGroupId: 'GOLD' },
         { drawNumber: '7716402', currId: 'USD', realBonus: '388.00', memGroupId: 'Silver' },

@@ -16,9 +16,9 @@ interface InboxEntry {
 
 const TEMPLATES: { title: string; content: string }[] = [
   {
-    title: 'Welcome to Corvana',
+    title: 'Welcome to Nimbus Demo Casino',
     content:
-      '<p>Hi, and welcome aboard! Your account is ready.</p><p>Make your <b>first deposit</b> today and claim a <b style="color:#c4320a">100% welcome bonus</b> up to USD 200.</p>',
+      '<p>Hi, and welcome aboard! Your account is ready.</p><p>Make your <b>first deposit</b> today and claim a <b style="color:#c4320a">150% welcome bonus</b> up to USD 500.</p>',
   },
   {
     title: 'Weekend Reload Bonus is live',
@@ -82,7 +82,8 @@ const inboxes = new WeakMap<DemoMember, InboxEntry[]>();
 function inboxOf(member: DemoMember): InboxEntry[] {
   let inbox = inboxes.get(member);
   if (!inbox) {
-    const start = Date.UTC(2025, 4, 30, 9, 15);
+    // The newest came in an hour before the inbox was first opened.
+    const start = Date.now() - 3600 * 1000;
     inbox = Array.from({ length: TOTAL_AT_START }, (_, i) => {
       const template = TEMPLATES[i % TEMPLATES.length];
       return {

@@ -107,7 +107,8 @@ const percentFee = (rate: number): Partial<Row> => ({
   rateOfFee: rate,
   needFee: true,
   isSetFee: true,
-  limitOfFrequency: 3,
+  // No free deposits: the fee shown is charged on every deposit, the first of the day included.
+  limitOfFrequency: 0,
 });
 
 const WALLET_TRC20 = 'TQ7nDemoWa11etAddre55xYz9kLmN3pQ2rS';
@@ -248,7 +249,7 @@ function settingsOf(currency: string): Row[] {
       oneTimeOfFee: 2,
       needFee: true,
       isSetFee: true,
-      limitOfFrequency: 1,
+      limitOfFrequency: 0,
       minAmount: 20,
       maxAmount: 5000,
     }),

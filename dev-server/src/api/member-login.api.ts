@@ -2,9 +2,10 @@ import type { ApiRegistry } from './api-registry';
 import { fail, ok } from './envelope';
 import type { DemoMember } from '../state/demo-state';
 
-/** Member-entry codes (category 13): unknown user name, wrong or blank password. */
+/** Member-entry codes (category 13): unknown user name, blank password, wrong password. */
 export const USER_NOT_FOUND = 1340001;
-export const PASSWORD_WRONG = 1340121;
+export const PASSWORD_BLANK = 1340121;
+export const PASSWORD_WRONG = 1340002;
 /** Recovery: e-mail or phone not the one on file, wrong or missing recovery code. */
 export const EMAIL_NOT_ON_FILE = 1340122;
 export const PHONE_NOT_ON_FILE = 1340123;
@@ -45,7 +46,9 @@ export function registerMemberLoginApi(api: ApiRegistry): void {
     const password = decode(body?.['password']);
     const member = loginId ? state.findMember(loginId) : undefined;
     if (!member) return fail(USER_NOT_FOUND, 'Invalid Username!');
-    if (!password || password !== member.password) return fail(PASSWORD_WRONG, 'Wrong password');
+    if (!password) return fail(PASSWORD_BLANK, 'Password cannot be blank');
+    if (password !== member.password)
+      return fail(PASSWORD_WRONG, 'Incorrect user name or password');
     const session = state.openSession(member.loginId);
     return ok({
       sessionId: session.sessionId,

@@ -4,6 +4,7 @@ import type { ApiRegistry } from './api-registry';
 import { isEnvelope, memberOf } from './account.api';
 import { fail, ok } from './envelope';
 import type { DemoMember } from '../state/demo-state';
+import { providerName } from '../state/demo-providers';
 
 /** The code the demo's text message "sends" to the member's phone. */
 export const DEMO_FREE_BET_OTP = '246810';
@@ -29,7 +30,7 @@ const OFFERS = [
   {
     promoteId: 3102,
     isActive: true,
-    promoteTitle: 'Live Casino Free Bet: 10 USD on Everglow and Pinegate tables',
+    promoteTitle: `Live Casino Free Bet: 10 USD on ${providerName('EVL')} and ${providerName('PPL')} tables`,
     accumPlayer: 57,
     maxIndividualPlayer: 200,
     joinProviders: ['EVL', 'PPL'],

@@ -2,25 +2,46 @@ import type { ApiRegistry } from './api-registry';
 import { isEnvelope, memberOf } from './account.api';
 import { fail, ok } from './envelope';
 import { contactInfoList } from './home.api';
+import { providerName } from '../state/demo-providers';
 
 /** A certificate upload that is not a picture data URL. */
 export const KYC_REFUSED = 1950001;
 /** A period that has no draw. */
 export const PERIOD_UNKNOWN = 1950002;
 
+/** Draws fall on Fridays at 21:00, local time; a period is named by its draw day, "yyyyMMdd". */
+const DRAW_WEEKDAY = 5;
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+const dayNumber = (d: Date): string =>
+  `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
+
+/**
+ * The current period (the coming draw, today's included, not drawn yet) and the 13 past
+ * weekly periods before it, newest first: the dates follow the day the demo runs.
+ */
+export function drawPeriods(now = new Date()): { current: string; past: string[] } {
+  const ahead = (DRAW_WEEKDAY - now.getDay() + 7) % 7;
+  const draw = (weeksBack: number) =>
+    dayNumber(new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead - weeksBack * 7));
+  return { current: draw(0), past: Array.from({ length: 13 }, (_, i) => draw(i + 1)) };
+}
+
 /** 13 past periods, newest first, five to a page: three pages. */
-const PAST_PERIODS = Array.from({ length: 13 }, (_, i) => 20250418 - i * 7).map((period, i) => ({
-  jackpotPeriod: String(period),
-  drawNumber1St: String(4800123 + i * 7311).slice(-7),
-  drawNumber2St: String(1290456 + i * 5123).slice(-7),
-  // An older period lost its third number in the archive.
-  drawNumber3St:
-    i === 9
-      ? null
-      : String(7712309 + i * 913)
-          .slice(-7)
-          .padStart(7, '0'),
-}));
+function pastPeriods() {
+  return drawPeriods().past.map((period, i) => ({
+    jackpotPeriod: period,
+    drawNumber1St: String(4800123 + i * 7311).slice(-7),
+    drawNumber2St: String(1290456 + i * 5123).slice(-7),
+    // An older period lost its third number in the archive.
+    drawNumber3St:
+      i === 9
+        ? null
+        : String(7712309 + i * 913)
+            .slice(-7)
+            .padStart(7, '0'),
+  }));
+}
 const PAGE_SIZE = 5;
 
 function specialNumbers(seed: number, count: number): string[] {
@@ -29,8 +50,12 @@ function specialNumbers(seed: number, count: number): string[] {
   );
 }
 
+const lotteryTime = (period: string): string =>
+  `${period.slice(0, 4)}-${period.slice(4, 6)}-${period.slice(6, 8)} 21:00:00`;
+
 function periodInfo(period: string) {
-  const past = PAST_PERIODS.find((p) => p.jackpotPeriod === period);
+  const periods = pastPeriods();
+  const past = periods.find((p) => p.jackpotPeriod === period);
   if (!past) return undefined;
   const seed = Number(period) % 1000;
   const draws = [
@@ -38,18 +63,18 @@ function periodInfo(period: string) {
     { jackpotAwards: 2, id: { drawNumber: past.drawNumber2St } },
     ...(past.drawNumber3St ? [{ jackpotAwards: 3, id: { drawNumber: past.drawNumber3St } }] : []),
     // The newest past period has 85 special numbers: three carousel pages on a phone.
-    ...specialNumbers(seed, period === PAST_PERIODS[0].jackpotPeriod ? 85 : 12).map((n) => ({
+    ...specialNumbers(seed, period === periods[0].jackpotPeriod ? 85 : 12).map((n) => ({
       jackpotAwards: 4,
       id: { drawNumber: n },
     })),
   ];
-  const date = `${period.slice(0, 4)}-${period.slice(4, 6)}-${period.slice(6, 8)} 21:00:00`;
-  return { periodNumber: period, lotteryTime: date, jackpotDrawList: draws };
+  return { periodNumber: period, lotteryTime: lotteryTime(period), jackpotDrawList: draws };
 }
 
-const WINNERS = [
+/** The winners of the two latest past periods. */
+const winners = () => [
   {
-    jackpotPeriod: PAST_PERIODS[0].jackpotPeriod,
+    jackpotPeriod: drawPeriods().past[0],
     loginId1St: 'luckystar88',
     currId1St: 'MYR',
     realBonus1St: 8888,
@@ -61,7 +86,7 @@ const WINNERS = [
     realBonus3St: 1200000,
   },
   {
-    jackpotPeriod: PAST_PERIODS[1].jackpotPeriod,
+    jackpotPeriod: drawPeriods().past[1],
     loginId1St: 'somchai.k',
     currId1St: 'THB',
     realBonus1St: 15000,
@@ -92,25 +117,31 @@ const MOBILE_EXPLORER = [
   {
     providerId: 'PPS',
     platform: 'Android',
-    displayName: 'Prism Reels',
+    displayName: providerName('PPS'),
     url: '',
     qrCodePath: '',
   },
-  { providerId: 'PPS', platform: 'iOS', displayName: 'Prism Reels', url: '', qrCodePath: '' },
+  { providerId: 'PPS', platform: 'iOS', displayName: providerName('PPS'), url: '', qrCodePath: '' },
   {
     providerId: 'EVL',
     platform: 'Android',
-    displayName: 'Velvet Live',
+    displayName: providerName('EVL'),
     url: '',
     // The server's own QR code stays even though the provider file names another.
     qrCodePath: `${QR_FOLDER}/qr_evl_server.svg`,
   },
   // A provider whose file entry has no link: listed on phones only.
-  { providerId: 'JKS', platform: 'Android', displayName: 'Jester Gaming', url: '', qrCodePath: '' },
+  {
+    providerId: 'JKS',
+    platform: 'Android',
+    displayName: providerName('JKS'),
+    url: '',
+    qrCodePath: '',
+  },
   {
     providerId: 'INP',
     platform: 'Android',
-    displayName: 'Internal Tools',
+    displayName: providerName('INP'),
     url: 'https://example.com/inp.apk',
     qrCodePath: '',
   },
@@ -153,24 +184,26 @@ export function registerPromotionsInfoApi(api: ApiRegistry): void {
   api.on('Reward/GetRewardInfo', (ctx) => {
     const period = ctx.body?.['periodNumber'];
     if (period === undefined || period === null || period === '') {
+      const { current } = drawPeriods();
       return ok({
-        periodNumber: '20250425',
-        lotteryTime: '2025-04-25 21:00:00',
-        winnerList: WINNERS,
+        periodNumber: current,
+        lotteryTime: lotteryTime(current),
+        winnerList: winners(),
         jackpotDrawList: [],
       });
     }
     const info = periodInfo(String(period));
     return info
-      ? ok({ ...info, winnerList: WINNERS })
+      ? ok({ ...info, winnerList: winners() })
       : fail(PERIOD_UNKNOWN, 'No draw for this period');
   });
 
   api.on('Reward/ShowPastResultList', (ctx) => {
     const page = Math.max(1, Number(ctx.body?.['page'] ?? 1) || 1);
-    const pageCount = Math.ceil(PAST_PERIODS.length / PAGE_SIZE);
+    const periods = pastPeriods();
+    const pageCount = Math.ceil(periods.length / PAGE_SIZE);
     return ok({
-      drawNumber: PAST_PERIODS.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+      drawNumber: periods.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
       page: { pageNo: page, pageSize: PAGE_SIZE, pageCount },
     });
   });

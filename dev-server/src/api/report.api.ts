@@ -6,6 +6,7 @@ import { fail, ok } from './envelope';
 import type { DemoMember } from '../state/demo-state';
 import { trailOf } from '../state/money-trail';
 import type { PromotionBonusRequest } from '../../../src/app/shared/models/report.model';
+import { providerName } from '../state/demo-providers';
 
 /** Rows per page of every history and report list. */
 export const REPORT_PAGE_SIZE = 10;
@@ -67,7 +68,9 @@ function accountHistory(kind: 'In' | 'Out') {
   });
 }
 
-const WALLETS = ['Main Wallet', 'Prism Reels', 'Velvet Live', 'Kestrel Poker', 'Summit Sports'];
+/** The sample rows' providers: the demo member's wallets (sports, live casino, slots, poker). */
+const PROVIDERS = ['SBS', 'EVL', 'PPS', 'KMP'];
+const WALLETS = ['Main Wallet', ...PROVIDERS.map(providerName)];
 
 /** The member's own deposits or withdrawals of this session, newest first, before the samples. */
 function sessionAccountRows(member: DemoMember, kind: 'In' | 'Out') {
@@ -108,7 +111,6 @@ function transferHistory() {
 }
 
 const PROMOTIONS = ['WELCOME100', 'WEEKEND25', 'SLOTBOOST', 'LIVECASH10'];
-const PROVIDERS = ['ORB', 'LUM', 'PXS', 'CRF'];
 
 function promotionBonuses(status: 'Running' | 'Finished' | 'Etc') {
   const count = status === 'Running' ? 13 : status === 'Finished' ? 6 : 3;
@@ -148,7 +150,7 @@ function instantRebateDays() {
             ];
             return {
               providerId,
-              providerName: p === 1 ? undefined : `${WALLETS[1 + p]}`,
+              providerName: p === 1 ? undefined : providerName(providerId),
               productId: ['SB', 'LC', 'SL'][p],
               pureAmt: categories.reduce((s, c) => s.plus(c.pureAmt), new Big(0)).toNumber(),
               bonus: 12.346 + p,

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
-import { createServer, type Server } from 'node:https';
+import { createServer as createHttpServer, type RequestListener, type Server } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,10 +9,14 @@ import { join } from 'node:path';
 import { fakeGameHtml, innerFrameHtml } from './fake-game-page';
 
 /**
- * The fake game provider: a second local origin, on https (the game page frames https
- * addresses only), with a throw-away self-signed certificate. Browsers in tests accept it
- * through `ignoreHTTPSErrors`; a person accepts it once in the browser.
+ * The fake game provider: a second local origin. The demo's game addresses are plain http, so
+ * a browser that has never seen the demo opens them without a certificate warning (a desktop
+ * browser then leaves the site for the game, as the game page does with any http address).
+ * The https variant, with a throw-away self-signed certificate, is for tests of the framed
+ * game, whose browsers accept it through `ignoreHTTPSErrors`.
  */
+export type GameHostScheme = 'http' | 'https';
+
 export interface FakeGameServer {
   url: string;
   close(): Promise<void>;
@@ -54,8 +59,12 @@ function certificate(): { key: Buffer; cert: Buffer } {
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
-export async function createFakeGameServer(port = 0, host = '127.0.0.1'): Promise<FakeGameServer> {
-  const server: Server = createServer(certificate(), (req, res) => {
+export async function createFakeGameServer(
+  scheme: GameHostScheme,
+  port = 0,
+  host = '127.0.0.1',
+): Promise<FakeGameServer> {
+  const handler: RequestListener = (req, res) => {
     const url = new URL(req.url ?? '/', 'https://local');
     const q = (name: string) => url.searchParams.get(name) ?? '';
     const site = q('site');
@@ -89,21 +98,30 @@ export async function createFakeGameServer(port = 0, host = '127.0.0.1'): Promis
     }
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('not found');
-  });
+  };
+  const server: Server =
+    scheme === 'https' ? createHttpsServer(certificate(), handler) : createHttpServer(handler);
   await new Promise<void>((ok) => server.listen(port, host, ok));
   // Ends with the process that uses it.
   server.unref();
   const { port: bound } = server.address() as AddressInfo;
   return {
-    url: `https://${host}:${bound}`,
+    url: `${scheme}://${host}:${bound}`,
     close: () => new Promise((ok) => server.close(() => ok())),
   };
 }
 
-let shared: Promise<FakeGameServer> | undefined;
+const shared = new Map<GameHostScheme, Promise<FakeGameServer>>();
 
-/** One fake provider per process, started on first use; it never keeps the process alive. */
-export function sharedFakeGameServer(): Promise<FakeGameServer> {
-  shared ??= createFakeGameServer();
-  return shared;
+/**
+ * One fake provider per process and scheme, started on first use on a free port; it never
+ * keeps the process alive.
+ */
+export function sharedFakeGameServer(scheme: GameHostScheme = 'http'): Promise<FakeGameServer> {
+  let server = shared.get(scheme);
+  if (!server) {
+    server = createFakeGameServer(scheme);
+    shared.set(scheme, server);
+  }
+  return server;
 }

@@ -1,5 +1,7 @@
 import Big from 'big.js';
 
+import { providerName } from './demo-providers';
+
 /** One provider wallet of the demo member's wallet menu. */
 export interface DemoWallet {
   providerId: string;
@@ -12,41 +14,36 @@ export interface DemoProduct {
   wallets: DemoWallet[];
 }
 
+const wallet = (providerId: string): DemoWallet => ({
+  providerId,
+  providerDisplayName: providerName(providerId),
+});
+
 /**
  * The demo member's provider wallets grouped by product, in the order the wallet screens show
- * them. The ids match the merchant menus; the names are the stand-in's own. "RKS" stands under
+ * them. The ids and names are those of the merchant menus. "RKS" stands under
  * slots and live casino alike (one wallet, two products).
  */
 export const DEMO_PRODUCTS: DemoProduct[] = [
   {
     product: 'EGAME',
     productDisplayName: { 'en-US': 'Slots', 'zh-CN': '电子游戏', 'id-ID': 'Slot' },
-    wallets: [
-      { providerId: 'PPS', providerDisplayName: 'Prism Reels' },
-      { providerId: 'RKS', providerDisplayName: 'Rocket Slots' },
-      { providerId: 'MGS', providerDisplayName: 'Maple Spin' },
-    ],
+    wallets: [wallet('PPS'), wallet('RKS'), wallet('MGS')],
   },
   {
     product: 'LiveCasino',
     productDisplayName: { 'en-US': 'Live Casino', 'zh-CN': '真人娱乐', 'id-ID': 'Kasino Langsung' },
-    wallets: [
-      { providerId: 'EVL', providerDisplayName: 'Velvet Live' },
-      { providerId: 'RKS', providerDisplayName: 'Rocket Slots' },
-    ],
+    wallets: [wallet('EVL'), wallet('RKS')],
   },
   {
     product: 'SportsBook',
     productDisplayName: { 'en-US': 'Sports', 'zh-CN': '体育', 'id-ID': 'Olahraga' },
-    wallets: [
-      { providerId: 'SBS', providerDisplayName: 'Summit Sports' },
-      { providerId: 'CDL', providerDisplayName: 'Cedar Line Sports' },
-    ],
+    wallets: [wallet('SBS'), wallet('CDL')],
   },
   {
     product: 'Poker',
     productDisplayName: { 'en-US': 'Poker', 'zh-CN': '棋牌', 'id-ID': 'Poker' },
-    wallets: [{ providerId: 'KMP', providerDisplayName: 'Kestrel Poker' }],
+    wallets: [wallet('KMP')],
   },
 ];
 
@@ -92,7 +89,7 @@ export const DEMO_PROMOTIONS: Record<string, DemoPromotion[]> = {
   PPS: [
     {
       promoteId: 101,
-      promoteTitle: 'Prism Reels 10% Reload',
+      promoteTitle: `${providerName('PPS')} 10% Reload`,
       rate: 0.1,
       minAmt: 10,
       maxAmt: 100,
@@ -110,7 +107,7 @@ export const DEMO_PROMOTIONS: Record<string, DemoPromotion[]> = {
   EVL: [
     {
       promoteId: 201,
-      promoteTitle: 'Velvet Live 8% Table Bonus',
+      promoteTitle: `${providerName('EVL')} 8% Table Bonus`,
       rate: 0.08,
       minAmt: 4,
       maxAmt: 80,
