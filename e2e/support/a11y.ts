@@ -30,3 +30,16 @@ async function settleAnimations(page: Page): Promise<void> {
     ),
   );
 }
+
+/**
+ * Fails on any violation of the named axe-core rules, whatever their tags (best-practice rules
+ * such as "aria-dialog-name" among them) and impact.
+ */
+export async function expectAxeRulesPass(page: Page, rules: string[]): Promise<void> {
+  await settleAnimations(page);
+  const { violations } = await new AxeBuilder({ page }).withRules(rules).analyze();
+  const found = violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+  expect(found, `violations of ${rules.join(', ')}`).toEqual([]);
+}

@@ -2,11 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   computed,
   effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -53,6 +57,9 @@ import { MemberStatusStore } from '../../shared/services/member-status/member-st
 /** Set once the idle-time blocks have been drawn: later pages draw theirs with the page. */
 const drawnBefore = { sideMenu: signal(false), freeBets: signal(false) } as const;
 
+/** The header's login fields are "nav-" + the field id. */
+const NAV_FIELD_PREFIX = 'nav-';
+
 /** The window scroll position above which the bar takes its compact form. */
 const SCROLL_COMPACT_PX = 100;
 
@@ -80,6 +87,8 @@ const SCROLL_COMPACT_PX = 100;
 })
 export class NavComponent implements OnInit {
   private readonly router = inject(Router);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly http = inject(HttpService);
   private readonly signOutService = inject(SignOutService);
@@ -127,6 +136,17 @@ export class NavComponent implements OnInit {
       if (this.sideMenuDrawn()) drawnBefore.sideMenu.set(true);
       if (this.freeBetsDrawn()) drawnBefore.freeBets.set(true);
     });
+    // A field that the login reply marks takes the focus, once its message is tied to it.
+    const before = untracked(() => this.loginService.marked);
+    effect(() => {
+      const mark = this.loginService.marked;
+      if (!mark || mark === before || mark.origin !== NAV_FIELD_PREFIX) return;
+      afterNextRender(() => this.focusField(mark.id), { injector: this.injector });
+    });
+  }
+
+  private focusField(id: string): void {
+    this.host.querySelector<HTMLElement>(`#${NAV_FIELD_PREFIX}${id}`)?.focus();
   }
 
   ngOnInit(): void {
@@ -245,6 +265,8 @@ export class NavComponent implements OnInit {
   submitLogin(): void {
     if (!this.loginService.checkFields()) {
       const [user, pwd] = this.loginService.loginForm;
+      // At once, before the alert opens, so that the alert hands the focus back to the field.
+      this.focusField(user.error ? user.id : pwd.id);
       const alerts: string[] = [];
       if (user.error) alerts.push('codeMessage.40001');
       if (pwd.error) alerts.push('codeMessage.40121');
@@ -257,7 +279,7 @@ export class NavComponent implements OnInit {
       );
       return;
     }
-    this.loginService.login();
+    this.loginService.login(NAV_FIELD_PREFIX);
   }
 
   getNewsUnreadCount(): void {
