@@ -63,6 +63,14 @@ const NAV_FIELD_PREFIX = 'nav-';
 /** The window scroll position above which the bar takes its compact form. */
 const SCROLL_COMPACT_PX = 100;
 
+function isFocusVisible(target: EventTarget | null): boolean {
+  try {
+    return !(target instanceof Element) || target.matches(':focus-visible');
+  } catch {
+    return true; // a browser without the selector: as before, focus opens
+  }
+}
+
 /** The site header: tool row (desktop), main bar with logo and menu, and the hosted popups. */
 @Component({
   selector: 'app-nav',
@@ -358,6 +366,20 @@ export class NavComponent implements OnInit {
 
   protected hoverEntry(entry: MenuEntry | null): void {
     this.navHover.set(entry?.subMenu?.length ? entry.position : null);
+  }
+
+  /**
+   * Keyboard focus opens the entry's panel as the pointer does. A focus handed back after a
+   * mouse click (a login popup closed by its button) leaves it shut.
+   */
+  protected focusEntry(entry: MenuEntry, event: FocusEvent): void {
+    if (!isFocusVisible(event.target)) return;
+    this.hoverEntry(entry);
+  }
+
+  /** The provider panel of an entry, named by its main-menu button. */
+  protected panelId(entry: MenuEntry): string {
+    return 'nav-panel-' + String(entry.position ?? '').replace(/[^\w-]/g, '_');
   }
 
   protected changeLanguage(culture: string): void {
