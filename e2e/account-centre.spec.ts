@@ -134,7 +134,8 @@ test.describe('change password', () => {
     await fill(page, { old: 'wrong1234', new: 'Sunny2027', confirm: 'Sunny2027' });
     await expect(dialog(page)).toContainText('Old Password Incorrect');
     await expect(dialog(page)).toContainText('Code : 1330006');
-    await expect(page.getByLabel('Old Password')).toHaveValue('');
+    // The popup is named by its message, which holds the words too.
+    await expect(page.getByLabel('Old Password', { exact: true })).toHaveValue('');
   });
 
   test('a provider account gets its name from the first password', async ({ page, devServer }) => {

@@ -40,3 +40,8 @@ export async function violationsOf(page: Page, rules: string[]): Promise<string[
   const { violations } = await new AxeBuilder({ page }).withRules(rules).analyze();
   return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
+
+/** Fails on any finding of the named axe-core rules ("aria-dialog-name" among them). */
+export async function expectAxeRulesPass(page: Page, rules: string[]): Promise<void> {
+  expect(await violationsOf(page, rules), `violations of ${rules.join(', ')}`).toEqual([]);
+}

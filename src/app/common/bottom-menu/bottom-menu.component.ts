@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnDestroy,
   computed,
   inject,
@@ -33,8 +34,10 @@ function hasContent(record: object | null | undefined): boolean {
   templateUrl: './bottom-menu.component.html',
   styleUrl: './bottom-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(document:keydown.escape)': 'onEscape($event)' },
 })
 export class BottomMenuComponent implements OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   protected readonly globalData = inject(GlobalService);
   private readonly overlays = inject(OverlaysStore);
   protected readonly cms = inject(CmsService);
@@ -118,6 +121,19 @@ export class BottomMenuComponent implements OnDestroy {
 
   closeAll(): void {
     this.setOpen('money', false);
+  }
+
+  /**
+   * Escape closes the money strip (the sheets are dialogs and close themselves), unless a popup
+   * above has taken the key; a focus inside the strip goes back to its button.
+   */
+  protected onEscape(event: Event): void {
+    if (!this.isMoneyOpen() || event.defaultPrevented) return;
+    if (this.host.ownerDocument.body.classList.contains('swal2-shown')) return;
+    const strip = this.host.querySelector('.money-strip');
+    const focusInStrip = !!strip?.contains(this.host.ownerDocument.activeElement);
+    this.isMoneyOpen.set(false);
+    if (focusInStrip) this.host.querySelector<HTMLElement>('.money-button')?.focus();
   }
 
   protected go(link: string): void {

@@ -2,11 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   computed,
   effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -53,8 +57,19 @@ import { MemberStatusStore } from '../../shared/services/member-status/member-st
 /** Set once the idle-time blocks have been drawn: later pages draw theirs with the page. */
 const drawnBefore = { sideMenu: signal(false), freeBets: signal(false) } as const;
 
+/** The header's login fields are "nav-" + the field id. */
+const NAV_FIELD_PREFIX = 'nav-';
+
 /** The window scroll position above which the bar takes its compact form. */
 const SCROLL_COMPACT_PX = 100;
+
+function isFocusVisible(target: EventTarget | null): boolean {
+  try {
+    return !(target instanceof Element) || target.matches(':focus-visible');
+  } catch {
+    return true; // a browser without the selector: as before, focus opens
+  }
+}
 
 /** The site header: tool row (desktop), main bar with logo and menu, and the hosted popups. */
 @Component({
@@ -80,6 +95,8 @@ const SCROLL_COMPACT_PX = 100;
 })
 export class NavComponent implements OnInit {
   private readonly router = inject(Router);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly http = inject(HttpService);
   private readonly signOutService = inject(SignOutService);
@@ -127,6 +144,17 @@ export class NavComponent implements OnInit {
       if (this.sideMenuDrawn()) drawnBefore.sideMenu.set(true);
       if (this.freeBetsDrawn()) drawnBefore.freeBets.set(true);
     });
+    // A field that the login reply marks takes the focus, once its message is tied to it.
+    const before = untracked(() => this.loginService.marked);
+    effect(() => {
+      const mark = this.loginService.marked;
+      if (!mark || mark === before || mark.origin !== NAV_FIELD_PREFIX) return;
+      afterNextRender(() => this.focusField(mark.id), { injector: this.injector });
+    });
+  }
+
+  private focusField(id: string): void {
+    this.host.querySelector<HTMLElement>(`#${NAV_FIELD_PREFIX}${id}`)?.focus();
   }
 
   ngOnInit(): void {
@@ -245,6 +273,8 @@ export class NavComponent implements OnInit {
   submitLogin(): void {
     if (!this.loginService.checkFields()) {
       const [user, pwd] = this.loginService.loginForm;
+      // At once, before the alert opens, so that the alert hands the focus back to the field.
+      this.focusField(user.error ? user.id : pwd.id);
       const alerts: string[] = [];
       if (user.error) alerts.push('codeMessage.40001');
       if (pwd.error) alerts.push('codeMessage.40121');
@@ -257,7 +287,7 @@ export class NavComponent implements OnInit {
       );
       return;
     }
-    this.loginService.login();
+    this.loginService.login(NAV_FIELD_PREFIX);
   }
 
   getNewsUnreadCount(): void {
@@ -336,6 +366,20 @@ export class NavComponent implements OnInit {
 
   protected hoverEntry(entry: MenuEntry | null): void {
     this.navHover.set(entry?.subMenu?.length ? entry.position : null);
+  }
+
+  /**
+   * Keyboard focus opens the entry's panel as the pointer does. A focus handed back after a
+   * mouse click (a login popup closed by its button) leaves it shut.
+   */
+  protected focusEntry(entry: MenuEntry, event: FocusEvent): void {
+    if (!isFocusVisible(event.target)) return;
+    this.hoverEntry(entry);
+  }
+
+  /** The provider panel of an entry, named by its main-menu button. */
+  protected panelId(entry: MenuEntry): string {
+    return 'nav-panel-' + String(entry.position ?? '').replace(/[^\w-]/g, '_');
   }
 
   protected changeLanguage(culture: string): void {

@@ -11,10 +11,11 @@ import { DropDownListDirective } from './drop-down-list.directive';
       app-dropdown-list
       [clickAndClose]="clickAndClose()"
       [hoverAction]="hoverAction()"
+      [keyOpens]="keyOpens()"
     >
-      <span id="label">Language</span>
+      <button id="label" type="button">Language</button>
       <ul class="nav-tool-list">
-        <li id="item">English</li>
+        <li><button id="item" type="button">English</button></li>
       </ul>
     </div>
     <p id="outside">elsewhere</p>
@@ -24,18 +25,21 @@ import { DropDownListDirective } from './drop-down-list.directive';
 class HostComponent {
   clickAndClose = signal(true);
   hoverAction = signal(false);
+  keyOpens = signal(false);
 }
 
 describe('DropDownListDirective', () => {
   let root: HTMLElement;
   let host: HostComponent;
 
-  async function setUp(clickAndClose = true, hoverAction = false): Promise<void> {
+  async function setUp(clickAndClose = true, hoverAction = false, keyOpens = false): Promise<void> {
     const fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
     host.clickAndClose.set(clickAndClose);
     host.hoverAction.set(hoverAction);
+    host.keyOpens.set(keyOpens);
     root = fixture.nativeElement;
+    document.body.append(root);
     await fixture.whenStable();
   }
 
@@ -91,5 +95,47 @@ describe('DropDownListDirective', () => {
       new FocusEvent('focusout', { bubbles: true, relatedTarget: el('outside') }),
     );
     expect(isClosed()).toBe(true);
+  });
+
+  const key = (target: HTMLElement, k: string) => {
+    const event = new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true });
+    target.dispatchEvent(event);
+    return event;
+  };
+
+  it('names its list on the button and says whether it is open', async () => {
+    await setUp();
+    const button = el('label');
+    expect(button.getAttribute('aria-controls')).toBe(list().id);
+    expect(list().id).not.toBe('');
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+    fire(el('menu'), 'mouseenter');
+    expect(button.getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('Escape hands a focus inside the list back to the button', async () => {
+    await setUp();
+    fire(el('menu'), 'mouseenter');
+    el('item').focus();
+    key(el('item'), 'Escape');
+    expect(isClosed()).toBe(true);
+    expect(document.activeElement).toBe(el('label'));
+  });
+
+  it('with keyOpens, focus alone does not open; Enter and Space toggle, ArrowDown enters', async () => {
+    await setUp(true, false, true);
+    el('label').focus();
+    expect(isClosed()).toBe(true);
+    for (const k of ['Enter', ' ']) {
+      expect(key(el('label'), k).defaultPrevented).toBe(true);
+      expect(isOpen()).toBe(true);
+      key(el('label'), k);
+      expect(isClosed()).toBe(true);
+    }
+    key(el('label'), 'ArrowDown');
+    expect(isOpen()).toBe(true);
+    expect(document.activeElement).toBe(el('item'));
+    // Keys on the entries are theirs.
+    expect(key(el('item'), 'Enter').defaultPrevented).toBe(false);
   });
 });

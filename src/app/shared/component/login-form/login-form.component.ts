@@ -2,10 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   afterNextRender,
+  effect,
   inject,
   input,
   output,
+  untracked,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -23,6 +26,7 @@ import type { LoginField } from '../../services/login/login.model';
 export class LoginFormComponent {
   protected readonly loginService = inject(LoginService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   /** Keeps the field ids unique when another login form is on the page. */
   readonly idPrefix = input('login-');
@@ -32,20 +36,38 @@ export class LoginFormComponent {
   constructor() {
     afterNextRender(() => {
       const first = this.loginService.loginForm.find((field) => field.isFocus);
-      if (!first) return;
-      this.host.nativeElement
-        .querySelector<HTMLInputElement>(`#${this.idPrefix()}${first.id}`)
-        ?.focus();
+      if (first) this.focusField(first.id);
     });
+    // A field that the login reply marks takes the focus, with its message tied to it by then;
+    // the login button, disabled while the request ran, would leave it on the page body.
+    const before = untracked(() => this.loginService.marked);
+    effect(() => {
+      const mark = this.loginService.marked;
+      if (!mark || mark === before || mark.origin !== this.idPrefix()) return;
+      this.focusAfterRender(mark.id);
+    });
+  }
+
+  private focusAfterRender(id: string): void {
+    afterNextRender(() => this.focusField(id), { injector: this.injector });
+  }
+
+  private focusField(id: string): void {
+    this.host.nativeElement.querySelector<HTMLInputElement>(`#${this.idPrefix()}${id}`)?.focus();
   }
 
   protected onInput(field: LoginField, event: Event): void {
     field.enter((event.target as HTMLInputElement).value);
   }
 
-  /** Marks blank fields without alerts; signs in when both hold text. */
+  /** Marks blank fields without alerts, the first one taking the focus; else signs in. */
   protected submit(event: Event): void {
     event.preventDefault();
-    if (this.loginService.checkFields()) this.loginService.login();
+    if (this.loginService.checkFields()) {
+      this.loginService.login(this.idPrefix());
+      return;
+    }
+    const marked = this.loginService.loginForm.find((field) => field.error);
+    if (marked) this.focusAfterRender(marked.id);
   }
 }

@@ -10,6 +10,10 @@ import { DialogDirective, tabbables } from './dialog.directive';
       <button id="opener" (click)="open.set(true)">open</button>
     }
     <button id="stand" data-stand-in>stand-in</button>
+    <button id="menu-button" aria-controls="menu-list">menu</button>
+    <div id="menu-list" [hidden]="menuClosed()">
+      <button id="in-menu" (click)="open.set(true)">entry</button>
+    </div>
     @if (open()) {
       <section
         id="first"
@@ -51,6 +55,7 @@ class HostComponent {
   readonly second = signal(false);
   readonly sheetOpen = signal(false);
   readonly escapeCloses = signal(true);
+  readonly menuClosed = signal(false);
 }
 
 async function setup() {
@@ -183,6 +188,18 @@ describe('DialogDirective', () => {
     press('Escape');
     await fixture.whenStable();
     expect(document.activeElement?.id).toBe('stand');
+  });
+
+  it('hands the focus to the control of the menu that closed under its opener', async () => {
+    const { fixture, host, byId } = await setup();
+    byId('in-menu')?.focus();
+    host.open.set(true);
+    await fixture.whenStable();
+    host.menuClosed.set(true);
+    await fixture.whenStable();
+    press('Escape');
+    await fixture.whenStable();
+    expect(document.activeElement?.id).toBe('menu-button');
   });
 
   it('follows the open state of a dialog that stays in the page', async () => {

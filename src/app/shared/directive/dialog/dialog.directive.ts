@@ -49,9 +49,25 @@ function sameGroup(a: Element, b: Element): boolean {
 }
 
 /**
+ * The visible control of the closed menu that holds `el`: the element whose `aria-controls`
+ * names a container of it.
+ */
+function controlOf(el: HTMLElement, doc: Document): HTMLElement | null {
+  for (let box = el.parentElement; box; box = box.parentElement) {
+    if (!box.id) continue;
+    const control = [...doc.querySelectorAll<HTMLElement>('[aria-controls]')].find(
+      (c) => c.getAttribute('aria-controls')?.split(/\s+/).includes(box.id) && visible(c),
+    );
+    if (control) return control;
+  }
+  return null;
+}
+
+/**
  * A modal dialog: it takes the focus when it opens (an element marked `data-autofocus` inside, else
  * the dialog itself), keeps Tab inside while it is the topmost dialog, answers Escape with
- * `dialogClose`, and hands the focus back to what opened it when it closes.
+ * `dialogClose`, and hands the focus back to what opened it when it closes (to the control of
+ * its menu when the opener sat in a menu that has closed since).
  *
  * Put it on the dialog element (not the mask) and name it with `aria-labelledby` or
  * `aria-label`. A dialog drawn only while open needs no value; one that stays in the page binds
@@ -175,7 +191,12 @@ export class DialogDirective implements OpenDialog {
   }
 
   private returnTarget(): HTMLElement | null {
-    if (this.opener?.isConnected) return this.opener;
+    const opener = this.opener;
+    if (opener?.isConnected) {
+      if (visible(opener)) return opener;
+      const menuControl = controlOf(opener, this.document);
+      if (menuControl) return menuControl;
+    }
     const stand = this.returnFocus();
     const standIn = stand
       ? [...this.document.querySelectorAll<HTMLElement>(stand)].find(visible)

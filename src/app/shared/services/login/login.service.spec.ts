@@ -191,12 +191,14 @@ describe('LoginService', () => {
     [1340121, 'password', 'text of codeMessage.40121'],
   ])('code %i marks the %s field without an alert', async (code, which, message) => {
     const { service, user, pwd, reply, globalData } = setup();
-    service.login();
+    service.login('popup-');
     reply.next({ code, message: '', data: null });
     await settle();
     const field = which === 'user' ? user : pwd;
     const other = which === 'user' ? pwd : user;
     expect([field.error, field.errorMessage]).toEqual([true, message]);
+    // The form that sent the login is told which field to move the focus to.
+    expect(service.marked).toEqual({ origin: 'popup-', id: field.id });
     expect(other.error).toBe(false);
     expect(globalData.showAlert).not.toHaveBeenCalled();
     expect(masked()).toBe(false);
@@ -209,6 +211,7 @@ describe('LoginService', () => {
     first.reply.next({ code: 1340999, message: '', data: null });
     await settle();
     expect(first.globalData.showAlert).toHaveBeenCalledWith(1340999, 2);
+    expect(first.service.marked).toBeNull();
 
     TestBed.resetTestingModule();
     const second = setup();

@@ -39,6 +39,9 @@ export class LoginService {
   private readonly freeBets = inject(FreeBetsService);
 
   private readonly busyState = signal(false);
+  private readonly markedState = signal<FieldMark | null>(null);
+  /** The form that sent the login on its way (its field-id prefix). */
+  private origin = '';
 
   readonly loginForm: [LoginField, LoginField] = [
     new LoginField('username', 'text', 'txtemail', 'username', 'username', true),
@@ -56,6 +59,14 @@ export class LoginService {
   }
 
   /**
+   * The field that the last login reply marked, with the form that sent the login (`origin`):
+   * that form moves the focus to it. A new record each time, so that a repeated mark counts.
+   */
+  get marked(): FieldMark | null {
+    return this.markedState();
+  }
+
+  /**
    * Marks each blank field (after trimming, since the request sends trimmed values) with its
    * message. Answers whether both fields hold text.
    */
@@ -68,9 +79,10 @@ export class LoginService {
     return !user.error && !pwd.error;
   }
 
-  /** Signs in with the two fields of `loginForm`. */
-  login(): void {
+  /** Signs in with the two fields of `loginForm`; `origin` names the form that sends it. */
+  login(origin = ''): void {
     if (this.busy) return;
+    this.origin = origin;
     const [user, pwd] = this.loginForm;
     const release = this.mask.hold();
     this.busyState.set(true);
@@ -102,9 +114,14 @@ export class LoginService {
       if (getFirstTowChar(res.code) !== 13) return; // the reply-code handler has spoken
       const messageNo = String(res.code).slice(2);
       const [user, pwd] = this.loginForm;
-      if (messageNo === USER_NOT_FOUND) this.markField(user, USER_NOT_FOUND);
-      else if (messageNo === PASSWORD_WRONG) this.markField(pwd, PASSWORD_WRONG);
-      else this.globalData.showAlert(res.code, 2);
+      const marked =
+        messageNo === USER_NOT_FOUND ? user : messageNo === PASSWORD_WRONG ? pwd : undefined;
+      if (marked) {
+        this.markField(marked, messageNo);
+        this.markedState.set({ origin: this.origin, id: marked.id });
+      } else {
+        this.globalData.showAlert(res.code, 2);
+      }
     } finally {
       this.busyState.set(false);
     }
@@ -147,6 +164,12 @@ export class LoginService {
   private markField(field: LoginField, messageNo: string): void {
     field.markError(this.globalData.translateString('codeMessage.' + messageNo));
   }
+}
+
+/** A field mark that its form answers by moving the focus to the field. */
+export interface FieldMark {
+  origin: string;
+  id: LoginField['id'];
 }
 
 function isAccountSession(data: unknown): data is AccountSession {

@@ -122,4 +122,24 @@ describe('SwalDialogService', () => {
     expect(document.querySelector<HTMLElement>('.swal2-icon')!.style.display).toBe('');
     vi.restoreAllMocks();
   });
+
+  it.each([
+    ['a message', (d: SwalDialogService) => d.popMessage('Invalid Username!<br>Code : 1340001', 2)],
+    ['a timed message', (d: SwalDialogService) => d.popMessageOption('Saved', 1, 5000)],
+    ['a confirmation', (d: SwalDialogService) => d.popConfirm('Withdraw all?', () => undefined)],
+  ])('%s is named by its message, not by the empty title', async (_, open) => {
+    await open(dialog);
+    await waitFor(() => !!popup());
+    const message = document.querySelector('.swal2-html-container')!;
+    expect(popup()!.getAttribute('aria-labelledby')).toBe(message.id);
+    expect(message.textContent).not.toBe('');
+    expect(popup()!.hasAttribute('aria-describedby')).toBe(false);
+  });
+
+  it('an image popup is named by its text while the picture loads', async () => {
+    await dialog.popImage('https://pay.test/qr.png', 'Valid for 10 minutes', 'success');
+    await waitFor(() => !!popup());
+    expect(popup()!.getAttribute('aria-label')).toBe('Valid for 10 minutes');
+    expect(popup()!.hasAttribute('aria-labelledby')).toBe(false);
+  });
 });

@@ -85,6 +85,7 @@ export class SwalDialogService {
         didOpen: (popup) => this.loadImage(popup, imageUrl, text),
       },
       callback,
+      text,
     );
   }
 
@@ -132,26 +133,34 @@ export class SwalDialogService {
     };
   }
 
-  private open(options: SweetAlertOptions, callback?: () => void): Promise<void> {
-    return this.fire(options).then((shown) => {
+  private open(options: SweetAlertOptions, callback?: () => void, name?: string): Promise<void> {
+    return this.fire(options, name).then((shown) => {
       void shown.result.then(() => callback?.());
     });
   }
 
   /**
    * Opens the popup and resolves once it is on screen, with the promise of its closing. Its
-   * markup is cleaned first: messages may carry text from the server.
+   * markup is cleaned first: messages may carry text from the server. `name` names the popup
+   * for assistive technology when its message cannot (an image); else the message does.
    */
   private async fire(
     options: SweetAlertOptions,
+    name?: string,
   ): Promise<{ result: Promise<{ isConfirmed: boolean }> }> {
     const [swal, sanitizeHtml] = await this.loadKit();
     this.ensureStyle();
     const html = typeof options.html === 'string' ? sanitizeHtml(options.html) : options.html;
-    const result = Promise.resolve(swal.fire({ ...options, html })).catch((err: unknown) => {
-      console.error(err);
-      return { isConfirmed: false };
-    });
+    const willOpen = (popup: HTMLElement) => {
+      nameDialog(popup, name);
+      options.willOpen?.(popup);
+    };
+    const result = Promise.resolve(swal.fire({ ...options, html, willOpen })).catch(
+      (err: unknown) => {
+        console.error(err);
+        return { isConfirmed: false };
+      },
+    );
     return { result };
   }
 
@@ -170,6 +179,22 @@ export class SwalDialogService {
     style.id = STYLE_ID;
     style.textContent = POPUP_STYLE;
     this.document.head.appendChild(style);
+  }
+}
+
+/**
+ * The kit names its dialog by the title, which these popups leave empty: the message names it
+ * then (or `label`, for a popup whose message is a picture), and no longer describes it too.
+ */
+export function nameDialog(popup: HTMLElement, label?: string): void {
+  if (popup.querySelector('.swal2-title')?.textContent?.trim()) return;
+  const message = popup.querySelector<HTMLElement>('.swal2-html-container');
+  popup.removeAttribute('aria-describedby');
+  if (label?.trim()) {
+    popup.removeAttribute('aria-labelledby');
+    popup.setAttribute('aria-label', label.trim());
+  } else if (message?.id) {
+    popup.setAttribute('aria-labelledby', message.id);
   }
 }
 
