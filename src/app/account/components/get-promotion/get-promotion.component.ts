@@ -16,6 +16,7 @@ import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { PromotionSelectComponent } from '../../../shared/component/promotion-select/promotion-select.component';
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { markMoneyPageShown } from '../../../shared/services/money-page/money-page.store';
 
 /** Codes the claim reports itself, after the central handling (if any) has spoken. */
 const CLAIM_NOTICES = [1440408, 1440411];
@@ -51,6 +52,7 @@ export class GetpromotionComponent {
   private submitting = false;
 
   constructor() {
+    markMoneyPageShown();
     if (!this.hasSettings()) {
       this.cms.initCommonCMS().catch((err: unknown) => console.error('content settings', err));
     } else if (!this.cms.cmsSetting.isAutoTransfer) {

@@ -12,6 +12,10 @@ import { HttpService } from '../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import {
+  markMoneyPageShown,
+  MoneyPageStore,
+} from '../../../shared/services/money-page/money-page.store';
 import { WithdrawalFlow } from './withdrawal-flow';
 
 /**
@@ -29,6 +33,7 @@ export abstract class WithdrawalPage<
   protected readonly cms = inject(CmsService);
   protected readonly mask = inject(LoadingMaskStore);
   protected readonly flow = inject<WithdrawalFlow<S>>(WithdrawalFlow);
+  protected readonly moneyPage = inject(MoneyPageStore);
 
   readonly calculateData = this.flow.calculateData;
   readonly memInfo = this.flow.memInfo;
@@ -46,6 +51,10 @@ export abstract class WithdrawalPage<
   readonly fastBankInfoList = signal<WithdrawBankEntry[]>([]);
   readonly isOpenNotice = signal(false);
   readonly isOpenPhoneNotice = signal(false);
+
+  constructor() {
+    markMoneyPageShown();
+  }
 
   setAmount(value: unknown, input?: HTMLInputElement | null): void {
     this.flow.setAmount(value, input);
