@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { setMerchantSettings } from '../dev-server/src/api/transfer.api';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { ClassicDepositPage, CategorisedDepositPage } from './support/deposit-page';
 import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
@@ -127,9 +128,15 @@ const ROADS: readonly (readonly [string, Road])[] = [
       says: PROMOTIONS,
       run: async (page, devServer) => {
         const transfer = await TransferPage.visit(page);
+        await transfer.pickWallet('to', 'Slots', 'Prism Reels');
+        await expect(page.locator('.promotion-box')).toBeVisible();
         await transfer.amount.fill('30');
         drop(devServer, 'Wallet/GetTransferPromotions');
-        await transfer.pickWallet('to', 'Slots', 'Prism Reels');
+        await transfer.pickWallet('to', 'Live Casino', 'Velvet Live');
+        await expect(transfer.toBox).toContainText('Velvet Live');
+        // The offers of the wallet picked before are not offered for this one.
+        await expect(notice(page)).toContainText(PROMOTIONS);
+        await expect(page.locator('.promotion-box')).toHaveCount(0);
         return { page, url: /\/Account\/Transfer$/, input: transfer.amount, value: '30' };
       },
     },
@@ -329,6 +336,7 @@ test.describe('the bank list of a withdrawal page', () => {
     await withdrawal.pick('Bank', 'Harbor Trust Bank');
     await withdrawal.typeAmount('160');
     await expect(notice(page)).toContainText(BANK_LIST);
+    await expectNoSeriousA11yViolations(page);
     // The page may ask more than once while it settles; every try of each is dropped.
     await expect(withdrawal.mask).toHaveCount(0);
     endScripts(devServer);

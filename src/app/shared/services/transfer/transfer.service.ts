@@ -564,7 +564,8 @@ export class TransferService {
         next: (res) => {
           if (res?.code === 0 && res.data) this.promotionListState.set(res.data.promotionList);
         },
-        error: () => undefined,
+        // The offers of the wallet picked before are not this wallet's: none are offered.
+        error: () => this.promotionListState.set(null),
       });
   }
 
