@@ -353,6 +353,24 @@ test.describe('the bank list of a withdrawal page', () => {
   });
 });
 
+test.describe('the profile of a deposit page', () => {
+  test.use(desktop);
+
+  test('"Try again" reads it again and the note goes', async ({ page, devServer }) => {
+    await signInWithoutPrizes(page.context(), devServer);
+    drop(devServer, 'Account/Profile');
+    const deposit = await CategorisedDepositPage.visit(page);
+    await deposit.typeAmount('150');
+    await expect(notice(page)).toContainText(PROFILE);
+    await expect(deposit.mask).toHaveCount(0);
+    endScripts(devServer);
+    await notice(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(notice(page)).toHaveCount(0);
+    expect(devServer.requests('Account/Profile')).not.toHaveLength(0);
+    await expect(deposit.amount).toHaveValue('150');
+  });
+});
+
 test.describe('the same read elsewhere', () => {
   test.use(desktop);
 

@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 
 import type { PaymentSetting } from '../../../shared/models/payment.model';
@@ -54,6 +54,12 @@ export abstract class WithdrawalPage<
 
   constructor() {
     markMoneyPageShown();
+    // The capture forms follow the profile: a profile read without an answer may be asked again.
+    this.moneyPage.offerRetry(
+      'Account/Profile',
+      () => void this.updateMemInfo(),
+      inject(DestroyRef),
+    );
   }
 
   setAmount(value: unknown, input?: HTMLInputElement | null): void {
