@@ -269,10 +269,10 @@ export class HttpService {
   /** Reply step: renews the session fields and lets the reply-code handler act first. */
   extractData<T>(reply: unknown, url: string): ApiResponse<T> {
     this.session.renewTokens(this.cookie('token'), this.cookie('refreshToken'));
-    this.moneyPage.noteAnswered(url);
     if (!reply || typeof reply !== 'object' || typeof (reply as ApiResponse).code !== 'number') {
       throw new ApiRequestError(`No reply envelope from ${this.pathOf(url)}`, 0, url);
     }
+    this.moneyPage.noteAnswered(url);
     const envelope = reply as ApiResponse<T>;
     const category = getFirstTowChar(envelope.code);
     if (envelope.code !== 0 && category !== 13 && category !== 19) {

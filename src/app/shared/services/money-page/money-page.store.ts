@@ -59,7 +59,7 @@ export class MoneyPageStore {
     this.failedReads.update((reads) => [...reads, { endpoint, key: NOT_LOADED_KEYS[endpoint] }]);
   }
 
-  /** Any answer to a read takes its message away again. */
+  /** A reply to a read takes its message away again. */
   noteAnswered(url: string): void {
     const endpoint = endpointOf(url);
     if (endpoint !== null) this.dismiss(endpoint);
