@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { MoneyPageNoticeComponent } from '../../shared/component/money-page-notice/money-page-notice.component';
 import { PromotionSelectComponent } from '../../shared/component/promotion-select/promotion-select.component';
 import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
 import { formatAmount } from '../../shared/services/account-info/amount-format';
@@ -14,7 +15,13 @@ import { DialogDirective } from '../../shared/directive/dialog/dialog.directive'
  */
 @Component({
   selector: 'app-fast-transfer-form',
-  imports: [TranslatePipe, DebounceClickDirective, PromotionSelectComponent, DialogDirective],
+  imports: [
+    TranslatePipe,
+    DebounceClickDirective,
+    PromotionSelectComponent,
+    DialogDirective,
+    MoneyPageNoticeComponent,
+  ],
   templateUrl: './fast-transfer-form.component.html',
   styleUrl: './fast-transfer-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,6 +18,7 @@ import { addCarriedQuery, readCarriedQuery } from '../../shared/utils/game-url-q
 import { moneyFailureKey } from '../../shared/utils/money-request-failure';
 import { FastTransferFormComponent } from './fast-transfer-form.component';
 import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
+import { markMoneyPageShown } from '../../shared/services/money-page/money-page.store';
 
 /** The game of the launch query; absent values stay null. */
 interface QueryGame {
@@ -98,6 +99,7 @@ export class FastTransferComponent implements OnDestroy {
   private isPopMsgThenRedirectToGameUrl = false;
 
   constructor() {
+    markMoneyPageShown();
     // Reached by an in-app navigation, or by a site window opening this one: decided once,
     // before the router marks its first navigation done.
     const fromSite = this.router.navigated || this.openedBySite();

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { MoneyPageNoticeComponent } from '../../../shared/component/money-page-notice/money-page-notice.component';
 import { VipLevelComponent } from '../../../shared/component/vip-level/vip-level.component';
 import { formatAmount, sumAmounts } from '../../../shared/services/account-info/amount-format';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
@@ -13,7 +14,7 @@ import { GlobalService } from '../../../shared/services/global-data/global.servi
  */
 @Component({
   selector: 'app-account-nav',
-  imports: [TranslatePipe, VipLevelComponent],
+  imports: [TranslatePipe, VipLevelComponent, MoneyPageNoticeComponent],
   templateUrl: './account-nav.component.html',
   styleUrl: './account-nav.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

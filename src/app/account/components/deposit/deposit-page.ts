@@ -23,6 +23,10 @@ import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import {
+  markMoneyPageShown,
+  MoneyPageStore,
+} from '../../../shared/services/money-page/money-page.store';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
@@ -135,6 +139,16 @@ export abstract class DepositPage<
   protected abstract readonly captureBlocked: Signal<boolean>;
   readonly submitBtnStyle = computed(() => (this.captureBlocked() ? 'btn-cancel' : 'btn-submit'));
   readonly isSubmitDisabled = computed(() => this.captureBlocked() || this.awaitingAnswer());
+
+  constructor() {
+    markMoneyPageShown();
+    // The capture tests follow the profile: a profile read without an answer may be asked again.
+    inject(MoneyPageStore).offerRetry(
+      'Account/Profile',
+      () => void this.flow.updateMemInfo(),
+      this.destroyRef,
+    );
+  }
 
   abstract validateDeposit(): void;
   abstract validateDepositAddOrder(): void;

@@ -17,6 +17,7 @@ import { PromotionSelectComponent } from '../../../shared/component/promotion-se
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { PromotionClaimLock } from './promotion-claim-lock.service';
+import { markMoneyPageShown } from '../../../shared/services/money-page/money-page.store';
 
 /** Codes the claim reports itself, after the central handling (if any) has spoken. */
 const CLAIM_NOTICES = [1440408, 1440411];
@@ -55,6 +56,7 @@ export class GetpromotionComponent {
   constructor() {
     // A page that is gone leaves no mask over the next one; its claim still reports its reply.
     inject(DestroyRef).onDestroy(() => this.maskHold.lower());
+    markMoneyPageShown();
     if (!this.hasSettings()) {
       this.cms.initCommonCMS().catch((err: unknown) => console.error('content settings', err));
     } else if (!this.cms.cmsSetting.isAutoTransfer) {

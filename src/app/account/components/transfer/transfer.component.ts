@@ -16,6 +16,7 @@ import { AccountWalletComponent } from '../account-wallet/account-wallet.compone
 import { PromotionSelectComponent } from '../../../shared/component/promotion-select/promotion-select.component';
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { markMoneyPageShown } from '../../../shared/services/money-page/money-page.store';
 
 /** The manual-transfer page: moves money between the main wallet and provider wallets. */
 @Component({
@@ -45,6 +46,7 @@ export class TransferComponent {
   private readonly router = inject(Router);
 
   constructor() {
+    markMoneyPageShown();
     if (!this.hasSettings()) {
       this.cms.initCommonCMS().catch((err: unknown) => console.error('content settings', err));
     } else if (this.cms.cmsSetting.isAutoTransfer) {

@@ -192,6 +192,11 @@ export class WithdrawComponent extends WithdrawalPage<MemWithdrawalPageData, Wit
 
   constructor() {
     super();
+    this.moneyPage.offerRetry(
+      'Member/GetBankInfoList',
+      () => this.retryBankList(),
+      this.destroyRef,
+    );
     this.validators.wordFor('/Account/Withdraw');
     this.getIsStreamlinedSignUp();
     this.loadIndex();
@@ -337,6 +342,12 @@ export class WithdrawComponent extends WithdrawalPage<MemWithdrawalPageData, Wit
   }
 
   // ---- member details ------------------------------------------------------------------------
+
+  /** "Try again" on the bank list: read again while the capture form needs it, else the note goes. */
+  private retryBankList(): void {
+    if (this.isShowFastMemberBanking()) this.getBankListforFastMember();
+    else this.moneyPage.dismiss('Member/GetBankInfoList');
+  }
 
   /** Bank choices of the capture form, and its preset from the member record. */
   getBankListforFastMember(): void {

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -130,6 +137,14 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
 
   constructor() {
     super();
+    this.moneyPage.offerRetry(
+      'Member/GetBankInfoList',
+      () => {
+        if (this.isShowFastMemberBanking()) this.loadFastBankList();
+        else this.moneyPage.dismiss('Member/GetBankInfoList');
+      },
+      inject(DestroyRef),
+    );
     this.getIsStreamlinedSignUp();
     this.loadIndex();
     void this.updateMemInfo();
@@ -366,19 +381,7 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
         if (!this.memInfo()?.financialInfoModifyDate) bankName.setValue('');
         return;
       }
-      this.http.getBankInfoList({ currId: this.flow.currency() }).subscribe({
-        next: (reply) => {
-          if (reply.code === 0) {
-            this.fastBankInfoList.set(reply.data ?? []);
-            if (data?.memInfo?.bankId) bankName.setValue(data.memInfo.bankId);
-            else if (!this.memInfo()?.financialInfoModifyDate) bankName.setValue('');
-          } else {
-            this.fastBankInfoList.set([]);
-            bankName.setValue(this.globalData.translateString('depositPage.pleaseSelect'));
-          }
-        },
-        error: () => undefined,
-      });
+      this.loadFastBankList();
     }
     this.fastLoginMemberForm.controls.bankAccountName.setValue(
       String(data?.memInfo?.memName ?? ''),
@@ -391,6 +394,25 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
         String(this.memInfo()?.walletAddress ?? ''),
       );
     }
+  }
+
+  /** The bank choices of the capture form; the page offers it again when it got no answer. */
+  private loadFastBankList(): void {
+    const data = this.pageData();
+    const bankName = this.fastLoginMemberForm.controls.bankName;
+    this.http.getBankInfoList({ currId: this.flow.currency() }).subscribe({
+      next: (reply) => {
+        if (reply.code === 0) {
+          this.fastBankInfoList.set(reply.data ?? []);
+          if (data?.memInfo?.bankId) bankName.setValue(data.memInfo.bankId);
+          else if (!this.memInfo()?.financialInfoModifyDate) bankName.setValue('');
+        } else {
+          this.fastBankInfoList.set([]);
+          bankName.setValue(this.globalData.translateString('depositPage.pleaseSelect'));
+        }
+      },
+      error: () => undefined,
+    });
   }
 
   getBankTruePay(): void {

@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 
 import type { PaymentSetting } from '../../../shared/models/payment.model';
@@ -13,6 +13,10 @@ import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { optionalLimit } from './withdraw-amount';
+import {
+  markMoneyPageShown,
+  MoneyPageStore,
+} from '../../../shared/services/money-page/money-page.store';
 import { WithdrawalFlow } from './withdrawal-flow';
 
 /**
@@ -30,6 +34,7 @@ export abstract class WithdrawalPage<
   protected readonly cms = inject(CmsService);
   protected readonly mask = inject(LoadingMaskStore);
   protected readonly flow = inject<WithdrawalFlow<S>>(WithdrawalFlow);
+  protected readonly moneyPage = inject(MoneyPageStore);
 
   readonly calculateData = this.flow.calculateData;
   readonly memInfo = this.flow.memInfo;
@@ -50,6 +55,16 @@ export abstract class WithdrawalPage<
 
   /** A limit the setting gives; a missing one (null, absent, "") bounds nothing and is not drawn. */
   protected readonly hasLimit = (value: unknown): boolean => optionalLimit(value) !== null;
+
+  constructor() {
+    markMoneyPageShown();
+    // The capture forms follow the profile: a profile read without an answer may be asked again.
+    this.moneyPage.offerRetry(
+      'Account/Profile',
+      () => void this.updateMemInfo(),
+      inject(DestroyRef),
+    );
+  }
 
   setAmount(value: unknown, input?: HTMLInputElement | null): void {
     this.flow.setAmount(value, input);

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -13,6 +14,7 @@ import { StorageService } from '../storage/storage.service';
 import { ApiRequestError } from './api-response.model';
 import { HttpService } from './http.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { MoneyPageStore } from '../money-page/money-page.store';
 import { SessionStore } from '../session/session.store';
 
 const API = 'https://api.nimbus-demo.com';
@@ -400,6 +402,47 @@ describe('HttpService failure step', () => {
       expect(failure?.status).toBe(0);
     },
   );
+});
+
+describe('HttpService failure step on a money page', () => {
+  const unanswered = (backend: HttpTestingController, path: string) =>
+    backend
+      .expectOne(API + '/api/v1/' + path)
+      .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+
+  it('keeps the page and notes the read while a money page is shown', () => {
+    const { service, backend, router } = setup();
+    const page = TestBed.inject(DestroyRef);
+    TestBed.inject(MoneyPageStore).enter(page);
+    let failure: ApiRequestError | undefined;
+    service.getBankInfoList({ currId: 'USD' }).subscribe({ error: (e) => (failure = e) });
+    unanswered(backend, 'Member/GetBankInfoList');
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(failure?.unanswered).toBe(true);
+    expect(
+      TestBed.inject(MoneyPageStore)
+        .notLoaded()
+        .map((read) => read.endpoint),
+    ).toEqual(['Member/GetBankInfoList']);
+    // An answer to the same read later takes the note away.
+    service.getBankInfoList({ currId: 'USD' }).subscribe();
+    backend
+      .expectOne(API + '/api/v1/Member/GetBankInfoList')
+      .flush({ code: 0, message: '', data: [] });
+    expect(TestBed.inject(MoneyPageStore).notLoaded()).toEqual([]);
+  });
+
+  it('takes the restriction road for a read still out when the money page has gone', () => {
+    const { service, backend, router } = setup();
+    const ends: (() => void)[] = [];
+    const page = { onDestroy: (end: () => void) => ends.push(end) } as unknown as DestroyRef;
+    TestBed.inject(MoneyPageStore).enter(page);
+    service.getBalance(MAIN_WALLET).subscribe({ error: () => undefined });
+    ends.forEach((end) => end());
+    unanswered(backend, 'Wallet/GetBalance');
+    expect(router.navigate).toHaveBeenCalledWith(['/Restrict']);
+    expect(TestBed.inject(MoneyPageStore).notLoaded()).toEqual([]);
+  });
 });
 
 describe('HttpService.logOut', () => {

@@ -168,6 +168,7 @@ import type {
 import type { AppConfigRequest, CmsPageRequest } from '../../models/cms-request.model';
 import { SessionStore } from '../session/session.store';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { MoneyPageStore } from '../money-page/money-page.store';
 /** A query value; digits, letters and "." come through unchanged. */
 const q = (value: string | number): string => encodeURIComponent(String(value));
 
@@ -186,6 +187,7 @@ export class HttpService {
   private readonly language = inject(LanguageService);
   private readonly storage = inject(StorageService);
   private readonly catchService = inject(CatchService);
+  private readonly moneyPage = inject(MoneyPageStore);
 
   /** Fixed for the page's life once the configuration record is stored. */
   readonly hostUrl: string = this.appConfig.getConfig('hostUrl');
@@ -270,6 +272,7 @@ export class HttpService {
     if (!reply || typeof reply !== 'object' || typeof (reply as ApiResponse).code !== 'number') {
       throw new ApiRequestError(`No reply envelope from ${this.pathOf(url)}`, 0, url);
     }
+    this.moneyPage.noteAnswered(url);
     const envelope = reply as ApiResponse<T>;
     const category = getFirstTowChar(envelope.code);
     if (envelope.code !== 0 && category !== 13 && category !== 19) {
@@ -290,9 +293,13 @@ export class HttpService {
     const status = raw >= 200 && raw < 300 ? 0 : raw;
     const isApp = !!this.globalData.isApp;
     if (error instanceof HttpErrorResponse && raw === 0) {
-      // No answer at all: the restriction page (whose guard sends a browser home), except on a
-      // money page, which keeps its input and tells the member the outcome is unknown.
-      if (!keepsPageWhenUnanswered(url)) void this.router.navigate(['/Restrict']);
+      // No answer at all: the restriction page (whose guard sends a browser home), except while
+      // a money page is shown, which keeps its input and says what could not be loaded, and for
+      // a money request, whose page says the outcome is unknown, also after the member left it.
+      if (!keepsPageWhenUnanswered(url)) {
+        if (this.moneyPage.shown()) this.moneyPage.noteUnanswered(url);
+        else void this.router.navigate(['/Restrict']);
+      }
       return throwError(
         () => new ApiRequestError(`No answer from ${this.pathOf(url)}`, 0, url, true),
       );

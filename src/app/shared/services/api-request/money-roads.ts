@@ -1,8 +1,10 @@
 /**
  * Requests of the money pages (deposit, withdrawal, transfer, fast transfer, promotion claim)
  * whose lost connection must not move the member off the page: the page stays with its input
- * and says the outcome is unknown, or that its data could not be loaded. Every other request
- * that gets no answer still leads to the restriction page. Actions by controller.
+ * and says the outcome is unknown, or that its data could not be loaded. These keep the page
+ * even when they end after the member left it; while a money page is shown, every request
+ * does (`MoneyPageStore`). Any other request that gets no answer still leads to the
+ * restriction page. Actions by controller.
  */
 const KEEP_PAGE_WHEN_UNANSWERED: Readonly<Record<string, readonly string[]>> = {
   Wallet: [

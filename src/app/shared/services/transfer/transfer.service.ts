@@ -575,7 +575,8 @@ export class TransferService {
         next: (res) => {
           if (res?.code === 0 && res.data) this.promotionListState.set(res.data.promotionList);
         },
-        error: () => undefined,
+        // The offers of the wallet picked before are not this wallet's: none are offered.
+        error: () => this.promotionListState.set(null),
       });
   }
 
@@ -693,11 +694,11 @@ export class TransferService {
 
   /**
    * Reads one wallet's balance ("-" the main wallet, also written into the account record).
-   * A refused read restores the picker from its saved copy and never settles; `onUnusable`
-   * runs when no usable answer came (no envelope, or code 0 without data or without a readable
-   * balance, which would otherwise be drawn as 0.00). Its end lifts the mask whoever holds it:
-   * the transfer and fast-transfer pages raise it before the wallet menu and leave its lowering
-   * to these reads.
+   * A refused or failed read restores the picker from its saved copy and never settles;
+   * `onUnusable` runs when no usable answer came (no envelope, or code 0 without data or without
+   * a readable balance, which would otherwise be drawn as 0.00). Its end lifts the mask whoever
+   * holds it: the transfer and fast-transfer pages raise it before the wallet menu and leave its
+   * lowering to these reads.
    */
   getProviderBalance(providerId: string, onUnusable?: () => void): Promise<BalanceReply> {
     return new Promise((resolve) => {
@@ -714,7 +715,11 @@ export class TransferService {
             if (providerId === '-') this.writeMainBalance(res.data.balance);
             resolve(res.data);
           },
-          error: () => onUnusable?.(),
+          // A side whose balance nobody has read is not taken: the picker goes back as well.
+          error: () => {
+            this.resetPreStates();
+            onUnusable?.();
+          },
         });
     });
   }
