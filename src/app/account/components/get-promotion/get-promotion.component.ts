@@ -52,10 +52,15 @@ export class GetpromotionComponent {
   private readonly claimLock = inject(PromotionClaimLock);
   /** A claim, sent from this page or an earlier visit of it, awaits its reply. */
   protected readonly claimPending = this.claimLock.busy;
+  /** Set once the page is destroyed: a later reply only reports its outcome. */
+  private gone = false;
 
   constructor() {
     // A page that is gone leaves no mask over the next one; its claim still reports its reply.
-    inject(DestroyRef).onDestroy(() => this.maskHold.lower());
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      this.maskHold.lower();
+    });
     markMoneyPageShown();
     if (!this.hasSettings()) {
       this.cms.initCommonCMS().catch((err: unknown) => console.error('content settings', err));
@@ -145,7 +150,8 @@ export class GetpromotionComponent {
         const code = Number(res?.code);
         if (code === 0) {
           this.accountInfo.getBalance();
-          this.transfer.initPromotionTransfer();
+          // The shared form is rebuilt for this page only: a page shown since builds its own.
+          if (!this.gone) this.transfer.initPromotionTransfer();
           this.globalData.showDirectAlert('codeMessage.0', 1);
         } else if (CLAIM_NOTICES.includes(code)) {
           this.globalData.showAlert(code, 0);
