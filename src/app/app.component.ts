@@ -31,7 +31,7 @@ import { dropBootFrameAfterFirstPage } from './root/boot-frame';
 import { languagePrefixRedirect } from './root/language-prefix';
 import { ageVerified, isMobileStyle, showsFloatingControl, WEB_SCREEN } from './root/page-rules';
 import { withLoading } from './shared/operators/with-loading';
-import { SafeHtmlPipe } from './shared/pipe/safe-html.pipe';
+import { SafeSeoHtmlPipe } from './shared/pipe/safe-seo-html.pipe';
 import { HttpService } from './shared/services/api-request/http.service';
 import { SignOutService } from './shared/services/session/sign-out.service';
 import { AppConfigService } from './shared/services/app-config/app-config.service';
@@ -57,7 +57,7 @@ export type WindowMessage = 'logout' | 'reload' | 'toHome';
   selector: 'app-root',
   imports: [
     RouterOutlet,
-    SafeHtmlPipe,
+    SafeSeoHtmlPipe,
     ConfirmDialogComponent,
     LoaderComponent,
     AppCheckComponent,
@@ -151,7 +151,8 @@ export class AppComponent implements OnDestroy {
         )
         .catch((err: unknown) => console.error(err));
       this.cms.initPageCMS();
-      if (loggedIn) this.cms.initActivityData();
+      // A sign-out under way keeps the subject true until its reply: no member read then.
+      if (loggedIn && this.globalData.isLogin) this.cms.initActivityData();
     });
   }
 
