@@ -34,6 +34,7 @@ import { withLoading } from './shared/operators/with-loading';
 import { SafeSeoHtmlPipe } from './shared/pipe/safe-seo-html.pipe';
 import { HttpService } from './shared/services/api-request/http.service';
 import { SignOutService } from './shared/services/session/sign-out.service';
+import { MemberPageExitService } from './shared/services/session/member-page-exit.service';
 import { AppConfigService } from './shared/services/app-config/app-config.service';
 import { ChangeDeviceService } from './shared/services/change-device/change-device.service';
 import { CmsService } from './shared/services/cms/cms.service';
@@ -113,6 +114,7 @@ export class AppComponent implements OnDestroy {
     this.initSubscription();
     this.initializeApp();
     this.addLogoutListener();
+    inject(MemberPageExitService).watch();
     this.setLiveChat();
     this.setAffiliateCookies();
     this.setThemeCSS();
