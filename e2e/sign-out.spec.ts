@@ -81,3 +81,24 @@ test('a "logout" window message on the profile page leaves it for the home page'
   expect(devServer.requests('Member/Logout')).toHaveLength(1);
   expect((await context.cookies()).map((c) => c.name)).not.toContain('token');
 });
+
+test('an account window opened by the site closes when a "logout" message signs it out', async ({
+  page,
+  context,
+  devServer,
+}) => {
+  await signInByCookies(context, devServer);
+  await page.goto('/Promotion');
+  const [child] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.evaluate(() => window.open('/Account/UserInfo', 'Account/UserInfo')),
+  ]);
+  await expect(child.locator('app-account .login-id')).toHaveText('demo');
+  const closed = child.waitForEvent('close');
+  await page.evaluate(() => {
+    const opened = window.open('', 'Account/UserInfo');
+    opened?.postMessage('logout', window.location.origin);
+  });
+  await closed;
+  await expect.poll(() => devServer.requests('Member/Logout').length).toBe(1);
+});

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
@@ -24,6 +25,7 @@ export class MemberPageExitService {
   private readonly router = inject(Router);
   private readonly globalData = inject(GlobalService);
   private readonly permissions = inject(PermissionsService);
+  private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private watching = false;
 
@@ -32,9 +34,11 @@ export class MemberPageExitService {
     if (this.watching) return;
     this.watching = true;
     this.globalData.sessionEnded$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      if (isMemberOnlyRoute(this.router.routerState.snapshot.root)) {
-        this.permissions.canActivate();
-      }
+      if (!isMemberOnlyRoute(this.router.routerState.snapshot.root)) return;
+      this.permissions.canActivate();
+      // A window the browser does not let close itself goes to the home page instead.
+      const win = this.document.defaultView;
+      if (win?.opener && !win.closed) void this.router.navigateByUrl('/');
     });
   }
 }
