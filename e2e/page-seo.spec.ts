@@ -67,6 +67,54 @@ test.describe('page SEO settings', () => {
     ).toEqual([undefined, undefined, undefined]);
   });
 
+  test('style elements in the SEO body and headings restyle nothing; inline styles stay', async ({
+    page,
+    devServer,
+  }) => {
+    const attack =
+      '<style>button.submit{display:none!important} ' +
+      'body::after{content:"Deposit to account 9999-EVIL"}</style>';
+    devServer.script({
+      key: PAGE,
+      data: {
+        webSeoSettings: {
+          mainTitle: 'Promotions | Nimbus',
+          seoBody:
+            '<p class="seo-text" style="color: rgb(1, 2, 3)">Promotion text</p>' +
+            attack +
+            '<style>.promo-tabs{display:none!important}</style>',
+          seoH2: 'Promotion guide',
+          seoHTagList: [
+            {
+              hTag: 'h3',
+              hTitle: 'How to claim',
+              hDesc:
+                '<p style="font-weight: 700">Claim in your account.</p>' +
+                '<style>app-nav{visibility:hidden!important}</style>',
+            },
+          ],
+        },
+        mainWalletBalance: null,
+      },
+    });
+    await page.goto('/Promotion');
+    await expect(page.locator('.seo-content .seo-text')).toHaveText('Promotion text');
+    const desc = page.locator('app-seo-footer .seo-desc');
+    await expect(desc).toContainText('Claim in your account.');
+    // The markup's own inline styles stay; its style sheets are gone from the page.
+    await expect(page.locator('.seo-content .seo-text')).toHaveAttribute(
+      'style',
+      'color: rgb(1, 2, 3)',
+    );
+    await expect(desc.locator('p')).toHaveAttribute('style', 'font-weight: 700');
+    await expect(page.locator('.seo-content style, app-seo-footer style')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'All' })).toBeVisible();
+    await expect(page.locator('app-nav')).toHaveCSS('visibility', 'visible');
+    expect(
+      await page.evaluate(() => getComputedStyle(document.body, '::after').content),
+    ).not.toContain('9999-EVIL');
+  });
+
   test('is served from the cache for the same address after a login', async ({
     page,
     devServer,

@@ -31,9 +31,10 @@ import { dropBootFrameAfterFirstPage } from './root/boot-frame';
 import { languagePrefixRedirect } from './root/language-prefix';
 import { ageVerified, isMobileStyle, showsFloatingControl, WEB_SCREEN } from './root/page-rules';
 import { withLoading } from './shared/operators/with-loading';
-import { SafeHtmlPipe } from './shared/pipe/safe-html.pipe';
+import { SafeSeoHtmlPipe } from './shared/pipe/safe-seo-html.pipe';
 import { HttpService } from './shared/services/api-request/http.service';
 import { SignOutService } from './shared/services/session/sign-out.service';
+import { MemberPageExitService } from './shared/services/session/member-page-exit.service';
 import { AppConfigService } from './shared/services/app-config/app-config.service';
 import { ChangeDeviceService } from './shared/services/change-device/change-device.service';
 import { CmsService } from './shared/services/cms/cms.service';
@@ -57,7 +58,7 @@ export type WindowMessage = 'logout' | 'reload' | 'toHome';
   selector: 'app-root',
   imports: [
     RouterOutlet,
-    SafeHtmlPipe,
+    SafeSeoHtmlPipe,
     ConfirmDialogComponent,
     LoaderComponent,
     AppCheckComponent,
@@ -113,6 +114,7 @@ export class AppComponent implements OnDestroy {
     this.initSubscription();
     this.initializeApp();
     this.addLogoutListener();
+    inject(MemberPageExitService).watch();
     this.setLiveChat();
     this.setAffiliateCookies();
     this.setThemeCSS();
@@ -151,7 +153,8 @@ export class AppComponent implements OnDestroy {
         )
         .catch((err: unknown) => console.error(err));
       this.cms.initPageCMS();
-      if (loggedIn) this.cms.initActivityData();
+      // A sign-out under way keeps the subject true until its reply: no member read then.
+      if (loggedIn && this.globalData.isLogin) this.cms.initActivityData();
     });
   }
 

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   HostListener,
   computed,
   inject,
@@ -24,6 +25,13 @@ import { PromotionCacheService } from '../shared/services/json-cache/json-caches
 import { LanguageService } from '../shared/services/language/language.service';
 import { pictureUrl, selectPageEntries, sortByIndex } from '../shared/utils/page-entries';
 import { sitePathOfLink } from './site-link';
+import { PromotionCardComponent } from './promotion-card.component';
+import {
+  type PromotionItem,
+  promotionTagClass,
+  setLoadImgStatus,
+  toPromotionItem,
+} from './promotion-item';
 import { DialogDirective } from '../shared/directive/dialog/dialog.directive';
 import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
 
@@ -40,12 +48,7 @@ export const PROMOTION_FILES: Readonly<Record<string, string>> = {
 
 export type PromotionTab = 'ALL' | 'SPECIAL' | 'MEMBER';
 
-/** A listed promotion with its picture addresses and picture state. */
-export interface PromotionItem extends PromotionPageEntry {
-  imgUrl: string;
-  fallbackImgUrl: string;
-  loadImgStatus: LoadImgStatus;
-}
+export type { PromotionItem } from './promotion-item';
 
 /** The public promotions page: pictures by type, details in a side popup. */
 @Component({
@@ -58,6 +61,7 @@ export interface PromotionItem extends PromotionPageEntry {
     FooterComponent,
     BottomMenuComponent,
     SeoFooterComponent,
+    PromotionCardComponent,
   ],
   templateUrl: './promotion.component.html',
   styleUrl: './promotion.component.scss',
@@ -96,7 +100,36 @@ export class PromotionComponent {
   constructor() {
     this.cms.initPageCMS();
     this.destroyRef.onDestroy(() => this.openedPromotion.set(null));
+    this.listenToPictures();
     this.loadList();
+  }
+
+  /**
+   * The cards' pictures report here through plain listeners: a template listener would mark the
+   * whole page for checking at every picture, each check going over every card again.
+   */
+  private listenToPictures(): void {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const onPicture = (event: Event): void => {
+      const picture = event.target;
+      if (!(picture instanceof HTMLImageElement)) return;
+      const index = Number(picture.dataset['index']);
+      if (!Number.isInteger(index)) return;
+      const failed = event.type === 'error';
+      if (picture.dataset['picture'] === 'primary') {
+        if (failed) this.OnImgFallBack(index);
+        else this.onImgLoad(index);
+      } else if (picture.dataset['picture'] === 'fallback' && failed) {
+        this.onImgError(index);
+      }
+    };
+    // Load and error events do not bubble: they are caught on their way down.
+    host.addEventListener('load', onPicture, true);
+    host.addEventListener('error', onPicture, true);
+    this.destroyRef.onDestroy(() => {
+      host.removeEventListener('load', onPicture, true);
+      host.removeEventListener('error', onPicture, true);
+    });
   }
 
   private loadList(): void {
@@ -120,12 +153,13 @@ export class PromotionComponent {
           const selected = selectPageEntries<PromotionPageEntry>(file, culture, (client) =>
             this.globalData.handlePlatformIsShow(client),
           )
-            .map((entry) => ({
-              ...entry,
-              imgUrl: pictureUrl(primary, entry.promoteImg),
-              fallbackImgUrl: pictureUrl(fallback, entry.promoteImg),
-              loadImgStatus: null as LoadImgStatus,
-            }))
+            .map((entry) =>
+              toPromotionItem(
+                entry,
+                pictureUrl(primary, entry.promoteImg),
+                pictureUrl(fallback, entry.promoteImg),
+              ),
+            )
             .filter((entry) => entry.imgUrl !== '');
           this.promotionData.set(sortByIndex(selected));
         },
@@ -150,7 +184,7 @@ export class PromotionComponent {
   }
 
   tagClass(entry: PromotionPageEntry): 'member' | 'special' {
-    return entry.promoteType === 'MEMBER' ? 'member' : 'special';
+    return promotionTagClass(entry);
   }
 
   /** Site links inside the details go through the router instead of reloading the page. */
@@ -165,10 +199,9 @@ export class PromotionComponent {
     void this.router.navigateByUrl(path);
   }
 
+  /** Only the item's own state changes: the list and every other card stay as they are. */
   private setStatus(index: number, status: LoadImgStatus): void {
-    this.promotionData.update((list) =>
-      list.map((item, i) => (i === index ? { ...item, loadImgStatus: status } : item)),
-    );
+    setLoadImgStatus(this.promotionData()[index], status);
   }
 
   private config(key: string): string {

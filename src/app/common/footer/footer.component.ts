@@ -10,7 +10,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '../../shared/pipe/translate.pipe';
 
 import { ReplacePipe } from '../../shared/pipe/replace.pipe';
-import { SafeHtmlPipe } from '../../shared/pipe/safe-html.pipe';
+import { SafeSeoHtmlPipe } from '../../shared/pipe/safe-seo-html.pipe';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import type { MenuEntry, SubMenuEntry } from '../../shared/services/cms/cms.model';
 import { GlobalService } from '../../shared/services/global-data/global.service';
@@ -24,7 +24,7 @@ const WIDE_POSITIONS = new Set(['FishHunter', 'Lottery', 'Poker']);
 /** The site footer; its content is built once the browser is idle. */
 @Component({
   selector: 'app-footer',
-  imports: [TranslatePipe, TopFooterComponent, SafeHtmlPipe, ReplacePipe],
+  imports: [TranslatePipe, TopFooterComponent, SafeSeoHtmlPipe, ReplacePipe],
   templateUrl: './footer.component.html',
   styleUrl: './footer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

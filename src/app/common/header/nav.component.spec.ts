@@ -57,6 +57,8 @@ class MenuTagStub {
 
 interface Options {
   isLogin?: boolean;
+  /** A sign-out has begun: the subject still holds true, the session is gone. */
+  signingOut?: boolean;
   isApp?: boolean;
   url?: string;
   currency?: string;
@@ -68,7 +70,7 @@ interface Options {
 }
 
 async function setup(opts: Options = {}) {
-  const loginSub$ = new BehaviorSubject<boolean>(!!opts.isLogin);
+  const loginSub$ = new BehaviorSubject<boolean>(!!opts.isLogin || !!opts.signingOut);
   const globalData = signalStub({
     isLogin: !!opts.isLogin,
     isApp: !!opts.isApp,
@@ -308,6 +310,14 @@ describe('NavComponent', () => {
       await redraw();
       expect(el.querySelector('.nav-badge')?.textContent?.trim()).toBe('3');
       expect(el.querySelector('.nav-amount')?.textContent?.trim()).toBe('1,250.75');
+    });
+
+    it('created while a sign-out awaits its reply, asks for neither the count nor the profile', async () => {
+      const { el, http, accountInfo } = await setup({ signingOut: true });
+      expect(http.getNewsUnreadCount).not.toHaveBeenCalled();
+      expect(accountInfo.loadAccountData).not.toHaveBeenCalled();
+      // The tool row still follows the subject until the reply publishes false.
+      expect(el.querySelector('.nav-login')).toBeNull();
     });
 
     it('adds the bonus to the balance in automatic-transfer mode', async () => {

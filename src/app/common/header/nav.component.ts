@@ -160,7 +160,9 @@ export class NavComponent implements OnInit {
   ngOnInit(): void {
     this.loginSub$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((isLogin) => {
       this.isMember.set(!!isLogin);
-      if (isLogin) {
+      // Between a sign-out and its reply the subject still holds true while the session is
+      // gone: the tool row follows the subject, but no member read leaves then.
+      if (isLogin && this.globalData.isLogin) {
         this.getNewsUnreadCount();
         void this.accountInfo.loadAccountData().then((mem) => this.setVipIconInfo(mem));
       } else {
@@ -291,6 +293,7 @@ export class NavComponent implements OnInit {
   }
 
   getNewsUnreadCount(): void {
+    if (!this.globalData.isLogin) return;
     this.http.getNewsUnreadCount({}).subscribe({
       next: (res) => {
         if (res?.data) this.memberStatus.setUnreadCount(Number(res.data.unreadCount ?? 0));

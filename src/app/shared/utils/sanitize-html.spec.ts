@@ -17,6 +17,21 @@ describe('sanitizeHtml', () => {
   });
 });
 
+describe('sanitizeHtml for page SEO markup', () => {
+  it.each([
+    ['<style>body{display:none}</style><p>Top games</p>', '<p>Top games</p>'],
+    ['<p>Top games</p><style>button.submit{display:none!important}</style>', '<p>Top games</p>'],
+    ['<div><style>body::after{content:"x"}</style>Text</div>', '<div>Text</div>'],
+    ['<p style="color: red">Kept</p>', '<p style="color: red">Kept</p>'],
+  ])('%j becomes %j', (markup, clean) => {
+    expect(sanitizeHtml(markup, { dropStyleSheets: true })).toBe(clean);
+  });
+
+  it('keeps style elements for other markup', () => {
+    expect(sanitizeHtml('<p>a</p><style>p{color:red}</style>')).toContain('<style>');
+  });
+});
+
 describe('escapeHtml', () => {
   it.each([
     ['<img src=x onerror="a">', '&lt;img src=x onerror=&quot;a&quot;&gt;'],

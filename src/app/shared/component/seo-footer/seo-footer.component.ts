@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
-import { SafeHtmlPipe } from '../../pipe/safe-html.pipe';
+import { SafeSeoHtmlPipe } from '../../pipe/safe-seo-html.pipe';
 import { CmsService } from '../../services/cms/cms.service';
 import { GlobalService } from '../../services/global-data/global.service';
 
@@ -18,7 +18,7 @@ export function headingTagOf(tag: unknown): HeadingTag {
 /** The block of SEO headings of the page's SEO settings. */
 @Component({
   selector: 'app-seo-footer',
-  imports: [SafeHtmlPipe],
+  imports: [SafeSeoHtmlPipe],
   templateUrl: './seo-footer.component.html',
   styleUrl: './seo-footer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

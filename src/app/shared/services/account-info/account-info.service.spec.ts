@@ -88,6 +88,15 @@ describe('AccountInfoService', () => {
     expect(globalData.loading).toBe(false);
   });
 
+  it('asks for no profile once the session has gone, and has none to give', async () => {
+    const getAccountData = vi.fn(() => of({ code: 0, data: { memInfo: { loginId: 'demo' } } }));
+    const { service, globalData, storage } = setup({ getAccountData });
+    globalData.isLogin = false; // a sign-out whose reply is still awaited
+    expect(await service.loadAccountData()).toBeUndefined();
+    expect(getAccountData).not.toHaveBeenCalled();
+    expect(storage.setMemberInCookie).not.toHaveBeenCalled();
+  });
+
   it('a profile or balance reply that comes after a sign-out writes nothing', async () => {
     const profile = new Subject<unknown>();
     const main = new Subject<unknown>();

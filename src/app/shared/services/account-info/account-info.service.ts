@@ -107,8 +107,12 @@ export class AccountInfoService implements OnDestroy {
     this.walletTimers.clear();
   }
 
-  /** Loads the profile; resolves with the last known profile whatever the outcome. */
+  /**
+   * Loads the profile; resolves with the last known profile whatever the outcome. Without a
+   * session (a sign-out may still await its reply) nothing is asked and there is no profile.
+   */
   loadAccountData(): Promise<MemberInfo | undefined> {
+    if (!this.globalData.isLogin) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       // A profile request that never answers must not leave the loading mask up. Its end lifts
       // the mask whoever holds it: a deposit still unanswered leaves its mask to the profile

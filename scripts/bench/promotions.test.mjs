@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { benchPromotions, formatPromotionTable } from './promotions.mjs';
+
+const row = (over) => ({
+  profile: 'desktop',
+  count: 1000,
+  listMs: 200,
+  settleMs: 700,
+  blockedMs: 300,
+  longestMs: 150,
+  busyMs: 700,
+  settled: true,
+  ...over,
+});
+
+describe('promotions-page figures', () => {
+  it('judge each profile by its own limit, on the drawn list and the blocked main thread', () => {
+    const { text, ok } = formatPromotionTable([
+      row({ profile: 'mobile', listMs: 1200, blockedMs: 2900 }),
+      row({ blockedMs: 990 }),
+    ]);
+    assert.equal(ok, true);
+    assert.match(text, /mobile {2}\| {2}1000 promotions .*goal ≤ 3000 ms.*\| pass/);
+    for (const failing of [
+      row({ blockedMs: 1001 }),
+      row({ listMs: null }),
+      row({ settled: false }),
+      row({ profile: 'mobile', listMs: 3100 }),
+    ]) {
+      assert.equal(formatPromotionTable([failing]).ok, false, JSON.stringify(failing));
+    }
+    assert.match(formatPromotionTable([row({ listMs: null, settled: false })]).text, /never/);
+  });
+
+  it('make one ordered promotion per position, of both types, for both layouts', () => {
+    const file = benchPromotions(7);
+    assert.equal(file.length, 7);
+    assert.deepEqual(
+      file.map((p) => p.index),
+      [1, 2, 3, 4, 5, 6, 7],
+    );
+    assert.ok(file.every((p) => p.lang === 'EN-US' && p.supportClient === 'W,M' && p.promoteImg));
+    assert.deepEqual(new Set(file.map((p) => p.promoteType)), new Set(['MEMBER', 'SPECIAL']));
+  });
+});

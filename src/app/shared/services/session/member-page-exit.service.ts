@@ -1,0 +1,44 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
+
+import { GlobalService } from '../global-data/global.service';
+import { AuthGuard } from '../permissions/permissions.guards';
+import { PermissionsService } from '../permissions/permissions.service';
+
+/** Whether the page shown stands behind the member guard anywhere along its route. */
+export function isMemberOnlyRoute(root: ActivatedRouteSnapshot): boolean {
+  for (let route: ActivatedRouteSnapshot | null = root; route; route = route.firstChild) {
+    if (route.routeConfig?.canActivate?.includes(AuthGuard)) return true;
+  }
+  return false;
+}
+
+/**
+ * Leaves a member-only page once the session ends on it, as its guard would refuse it on entry:
+ * a window opened by another window closes, any other goes to the home page. Nothing of the
+ * member who left stays on screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class MemberPageExitService {
+  private readonly router = inject(Router);
+  private readonly globalData = inject(GlobalService);
+  private readonly permissions = inject(PermissionsService);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private watching = false;
+
+  /** Starts watching the sign-outs; called once by the root. */
+  watch(): void {
+    if (this.watching) return;
+    this.watching = true;
+    this.globalData.sessionEnded$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      if (!isMemberOnlyRoute(this.router.routerState.snapshot.root)) return;
+      this.permissions.canActivate();
+      // A window the browser does not let close itself goes to the home page instead.
+      const win = this.document.defaultView;
+      if (win?.opener && !win.closed) void this.router.navigateByUrl('/');
+    });
+  }
+}
