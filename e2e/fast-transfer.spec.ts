@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { scriptAutoTransfer, setMerchantSettings } from '../dev-server/src/api/transfer.api';
-import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoSeriousA11yViolations, violationsOf } from './support/a11y';
 import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, type DevServerControl } from './support/fixtures';
 import { signInWithoutPrizes, skipFirstStyleReload } from './support/root-session';
@@ -59,6 +59,14 @@ for (const [name, device] of [
 ] as const) {
   test.describe(`fast transfer on ${name}`, () => {
     test.use(device);
+
+    test('the form stands in the one main landmark of its window', async ({ page, devServer }) => {
+      await signedIn(page, devServer);
+      const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+      await expect(new FastTransferWindow(popup).box).toContainText('Fast Transfer');
+      await expect(popup.getByRole('main')).toHaveCount(1);
+      expect(await violationsOf(popup, ['landmark-one-main'])).toEqual([]);
+    });
 
     test('a short game wallet shows the form; its transfer opens the game', async ({
       page,

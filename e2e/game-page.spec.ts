@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { sharedFakeGameServer } from '../dev-server/src/game-host/fake-game-server';
-import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoSeriousA11yViolations, violationsOf } from './support/a11y';
 import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
@@ -57,6 +57,15 @@ async function replies(page: Page): Promise<Record<string, unknown>[]> {
 
 test.describe('game page in a desktop browser', () => {
   test.use(desktop);
+
+  test('is the one main landmark of its window', async ({ page, devServer }) => {
+    await skipFirstStyleReload(page.context());
+    const gurl = await fakeGameUrl(devServer);
+    await page.goto(gamePath({ id: 'PPS', gurl, gameCode: 'pps-comet-cascade', device: 'W' }));
+    await expect(page.frameLocator('iframe.game-frame').locator('#game-name')).toBeVisible();
+    await expect(page.getByRole('main')).toHaveCount(1);
+    expect(await violationsOf(page, ['landmark-one-main'])).toEqual([]);
+  });
 
   test('frames an https game and answers its storage requests on its own keys only', async ({
     page,

@@ -104,6 +104,41 @@ for (const [name, device, carousels] of [
       }
     });
 
+    if (name === 'desktop') {
+      test('a setting switched on while the page is open holds the banner through its updates', async ({
+        page,
+        context,
+        devServer,
+      }) => {
+        await openCarousels(page, false, () =>
+          openHome(page, context, devServer, { layout: ['a512', 'b112'] }),
+        );
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await expect
+          .poll(() =>
+            page.evaluate(
+              (selector) =>
+                (document.querySelector(selector) as Carousel['el']).swiper!.params.speed,
+              DESKTOP[0],
+            ),
+          )
+          .toBe(0);
+        // The banner updates, as at each picture's load, and starts its autoplay again. The update
+        // itself lines the looped slides up again; only what follows it counts.
+        const index = await page.evaluate((selector) => {
+          const el = document.querySelector(selector) as Carousel['el'] & {
+            swiper: { update(): void };
+          };
+          el.swiper.update();
+          (window as unknown as { __moves: string[] }).__moves.length = 0;
+          return el.swiper.realIndex;
+        }, DESKTOP[0]);
+        await page.waitForTimeout(8_000);
+        expect(await moves(page)).toEqual([]);
+        expect((await standing(page, DESKTOP[0])).index).toBe(index);
+      });
+    }
+
     if (name === 'phone') {
       test('a swipe still moves the bank carousel', async ({ page, context, devServer }) => {
         await page.emulateMedia({ reducedMotion: 'reduce' });

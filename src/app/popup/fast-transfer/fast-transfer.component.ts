@@ -55,16 +55,19 @@ function text(query: ParamMap, key: string): string | null {
 @Component({
   selector: 'app-fast-transfer',
   imports: [FastTransferFormComponent],
-  template: `@if (transfer.isFastOpen && hasSettings()) {
-    @defer (on immediate) {
-      <app-fast-transfer-form
-        [autoMode]="isAutoMode"
-        (closed)="closeWindow()"
-        (cancelled)="cancel()"
-        (submitted)="onSubmit()"
-      />
+  // The launch window's one page: its main landmark, whose box draws nothing of its own.
+  template: `<main>
+    @if (transfer.isFastOpen && hasSettings()) {
+      @defer (on immediate) {
+        <app-fast-transfer-form
+          [autoMode]="isAutoMode"
+          (closed)="closeWindow()"
+          (cancelled)="cancel()"
+          (submitted)="onSubmit()"
+        />
+      }
     }
-  }`,
+  </main>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FastTransferComponent implements OnDestroy {

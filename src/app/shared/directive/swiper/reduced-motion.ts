@@ -26,3 +26,26 @@ export function reducedMotion(win: Window | null, destroyRef: DestroyRef): Signa
 export function stillOptions(options: SwiperOptions): SwiperOptions {
   return { ...options, autoplay: false, speed: 0 };
 }
+
+/**
+ * The settings to lay over a running carousel when the setting changes while it runs. The
+ * library keeps autoplay as a record with its delay and defaults, filled in at the start: it is
+ * kept, switched off or on, since a bare `false` would leave the next start without a delay
+ * (a start without one moves a slide on the next frame, past a stop).
+ */
+export function liveOptions(
+  options: SwiperOptions,
+  running: SwiperOptions['autoplay'],
+  still: boolean,
+): SwiperOptions {
+  const record = typeof running === 'object' ? running : {};
+  if (still) return { ...options, autoplay: { ...record, enabled: false }, speed: 0 };
+  const autoplay = options.autoplay
+    ? {
+        ...record,
+        ...(typeof options.autoplay === 'object' ? options.autoplay : {}),
+        enabled: true,
+      }
+    : { ...record, enabled: false };
+  return { speed: DEFAULT_SPEED, ...options, autoplay };
+}

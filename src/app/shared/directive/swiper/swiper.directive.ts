@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import type { Swiper, SwiperOptions } from 'swiper/types';
 
-import { DEFAULT_SPEED, reducedMotion, stillOptions } from './reduced-motion';
+import { liveOptions, reducedMotion, stillOptions } from './reduced-motion';
 import { firstPictureSettled, loadSwiperElement, swiperDefined } from './swiper-loader';
 
 interface SwiperContainerElement extends HTMLElement {
@@ -61,10 +61,7 @@ export class SwiperDirective {
       if (options === this.startedWith && still === this.startedStill) return;
       this.startedWith = undefined;
       // The speed a still carousel dropped comes back when the setting is switched off.
-      Object.assign(
-        swiper.params,
-        still ? stillOptions(options) : { speed: DEFAULT_SPEED, ...options },
-      );
+      Object.assign(swiper.params, liveOptions(options, swiper.params.autoplay, still));
       swiper.update();
       if (still) {
         if (swiper.autoplay?.running) swiper.autoplay.stop();
