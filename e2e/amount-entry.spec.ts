@@ -80,7 +80,7 @@ for (const [name, device] of [
     }) => {
       await signedIn(page, devServer);
       const transfer = await TransferPage.visit(page);
-      await transfer.pickWallet('to', 'Slots', 'Prism Reels');
+      await transfer.pickWallet('to', 'Slots', 'Pinegate Slots');
       await expectRefused(
         transfer,
         transfer.amount,

@@ -81,10 +81,11 @@ async function changePasswordBlank(page: Page) {
 
 const FIELDS: FieldCase[] = [
   {
-    name: 'header login, wrong password',
+    name: 'header login, a code that marks the password',
     device: desktop,
     path: '/',
-    act: async (page) => {
+    act: async (page, devServer) => {
+      devServer.script({ key: 'Member/Login', code: 1340121, times: 1 });
       await page.locator('#nav-txtemail').fill('demo');
       await page.locator('#nav-txtpwd').fill('wrong-password');
       await page.locator('.nav-btn-login').click();
@@ -108,10 +109,11 @@ const FIELDS: FieldCase[] = [
     drawn: true,
   },
   {
-    name: 'login page, wrong password',
+    name: 'login page, a code that marks the password',
     device: phone,
     path: '/Login',
-    act: async (page) => {
+    act: async (page, devServer) => {
+      devServer.script({ key: 'Member/Login', code: 1340121, times: 1 });
       await page.locator('#page-txtemail').fill('demo');
       await page.locator('#page-txtpwd').fill('wrong-password');
       await page.locator('.login-submit').click();

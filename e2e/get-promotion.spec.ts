@@ -83,7 +83,7 @@ for (const [name, device] of [
       await closeDialog(page, 'Success!');
       expect(devServer.requests('Promotion/PromotionSubmit')).toHaveLength(1);
       await expect(submit).toBeEnabled();
-      await expect(page.getByRole('status')).toHaveCount(0);
+      await expect(page.getByRole('status')).toBeEmpty();
     });
 
     test('claims a promotion for a provider wallet', async ({ page, devServer }) => {

@@ -20,7 +20,7 @@ const LOGIN_MARKS: {
   marked: 'txtemail' | 'txtpwd';
 }[] = [
   {
-    name: 'header, wrong password',
+    name: 'header, a code that marks the password',
     device: desktop,
     path: '/',
     prefix: 'nav-',
@@ -39,7 +39,7 @@ const LOGIN_MARKS: {
     marked: 'txtemail',
   },
   {
-    name: 'login page, wrong password',
+    name: 'login page, a code that marks the password',
     device: desktop,
     path: '/Login',
     prefix: 'page-',
@@ -55,6 +55,10 @@ test.describe('a login mark', () => {
       test.use(row.device);
 
       test('marks the field invalid and moves the focus to it', async ({ page, devServer }) => {
+        // The demo answers a wrong password with an alert; this code marks the password field.
+        if (row.marked === 'txtpwd') {
+          devServer.script({ key: 'Member/Login', code: 1340121, times: 1 });
+        }
         await page.goto(row.path);
         await row.open?.(page);
         await page.locator(`#${row.prefix}txtemail`).fill(row.user);
