@@ -32,6 +32,7 @@ import {
   amountText,
   enterAmount,
   reportAmountProblem,
+  sameAmountText,
   withQuickAmount,
 } from './payment/deposit-amount';
 import {
@@ -325,10 +326,12 @@ export class DepositFlow<
   setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
     const twoFields = this.channel.twoFieldAmount(this);
     const held = { integer: this.integer, decimal: this.decimal };
-    // The member's own text: from a field, or the refused text a recomputation passes back.
+    // A recomputation passes the current amount back, its grouping marks removed (amountText):
+    // a refused amount stays refused, as the member entered it.
     const refusedText = twoFields ? this.form().amount1 : this.form().amount;
-    const entered = !!field || (this.amountNotWhole() && value === refusedText);
-    const entry = enterAmount(value, twoFields, held, part, entered);
+    const recomputes = !field && this.amountNotWhole() && sameAmountText(value, refusedText);
+    const entered = !!field || recomputes;
+    const entry = enterAmount(recomputes ? refusedText : value, twoFields, held, part, entered);
     ({ integer: this.integer, decimal: this.decimal } = entry.parts);
     if (entry.notWhole !== undefined) this.state.amountNotWhole.set(entry.notWhole);
     if (field && entry.fieldText !== undefined) field.value = entry.fieldText;

@@ -122,6 +122,12 @@ export function amountText(shown: string | 0): string {
   return shown === 0 || shown === '' ? '0' : String(shown).replace(/,/g, '');
 }
 
+/** Whether a value passed back is the shown amount, with or without its grouping marks. */
+export function sameAmountText(value: unknown, shown: string | 0): boolean {
+  const text = value === 0 || value === null || value === undefined ? 0 : String(value);
+  return amountText(text) === amountText(shown);
+}
+
 /** The amount after a quick-amount button: the two added as decimals, as text. */
 export function withQuickAmount(text: string, quick: number | undefined): string {
   return toBig(text).plus(toBig(quick)).toFixed();
