@@ -8,8 +8,11 @@ import { signInByCookies, signInWithoutPrizes, skipFirstStyleReload } from './su
 import { shot } from './support/shots';
 import { FastTransferWindow, TransferPage } from './support/transfer-page';
 
-/** Amounts with a decimal part, and the thousands grouping of id-ID and vi-VN. */
-const NOT_WHOLE = ['12.5', '60.75', '100.5', '100.000'];
+/**
+ * Amounts with a decimal part, the thousands grouping of id-ID and vi-VN, and the decimal
+ * comma of id-ID and vi-VN (commas that are not thousands groups).
+ */
+const NOT_WHOLE = ['12.5', '60.75', '100.5', '100.000', '60,75', '100,5', '1,0000'];
 const TRANSFER_MESSAGE = 'Transfer Amount Must Be Integer!';
 const DEPOSIT_MESSAGE = 'Amount must be integer';
 
@@ -56,6 +59,10 @@ async function expectRefused(
       });
     }
   }
+  // The field's own grouping is no decimal comma: typed key by key, 12345 passes 1,2345.
+  await typeKeys(field, '12345');
+  await expect(field).toHaveValue('12,345');
+  await expect(note).toHaveCount(0);
   // Without the decimal part the amount is whole again and the message goes.
   await typeKeys(field, '12');
   await expect(field).toHaveValue('12');

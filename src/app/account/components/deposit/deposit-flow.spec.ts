@@ -184,15 +184,15 @@ describe('DepositFlow offline deposit', () => {
 describe('DepositFlow refused amount', () => {
   const offer = { promoteId: 7, promoteTitle: 'Reload', rate: 0.5, minAmt: 1, maxAmt: 100 };
 
-  it('a refused amount of 1,000 or more survives every recomputation and is never sent', () => {
+  it.each(['1,000.5', '60,75'])('%j survives every recomputation and is never sent', (typed) => {
     const { flow, globalData } = setup();
     const field = document.createElement('input');
-    field.value = '1,000.5';
-    flow.setAmount(field.value, field);
+    field.value = typed;
+    flow.setAmount(field.value, field, undefined, typed);
     // What a promotion choice, a suffix, a method or row change and a submission's end run.
     flow.changePromotion(offer as PromotionOffer);
     flow.setAmount(flow.amountText());
-    expect(flow.form().amount).toBe('1,000.5');
+    expect(flow.form().amount).toBe(typed);
     expect(flow.amountNotWhole()).toBe(true);
     expect(flow.previewBonus()).toBe(0);
     expect(flow.isAmountValid(flow.amountText())).toBe(false);

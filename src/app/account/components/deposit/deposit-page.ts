@@ -24,6 +24,7 @@ import { FormValidatorsService } from '../../../shared/services/form-validators/
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
+import { insertedText } from '../../../shared/utils/whole-amount-entry';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
@@ -252,6 +253,12 @@ export abstract class DepositPage<
   /** The amount rule; `part` names the crypto entry's whole or decimal field. */
   setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
     this.flow.setAmount(value, field, part);
+  }
+
+  /** The member's edit of a whole-number amount field (`part`: a crypto amount's whole part). */
+  onAmountInput(event: Event, part?: 'whole'): void {
+    const field = event.target as HTMLInputElement;
+    this.flow.setAmount(field.value, field, part, insertedText(event));
   }
 
   /** The amount without separators, as the requests send it. */

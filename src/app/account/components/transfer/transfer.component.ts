@@ -16,6 +16,7 @@ import { AccountWalletComponent } from '../account-wallet/account-wallet.compone
 import { PromotionSelectComponent } from '../../../shared/component/promotion-select/promotion-select.component';
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { insertedText } from '../../../shared/utils/whole-amount-entry';
 
 /** The manual-transfer page: moves money between the main wallet and provider wallets. */
 @Component({
@@ -123,7 +124,7 @@ export class TransferComponent {
 
   protected onAmountInput(event: Event): void {
     const field = event.target as HTMLInputElement;
-    this.transfer.setAmount(field.value, field);
+    this.transfer.setAmount(field.value, field, insertedText(event));
   }
 
   protected selectAll(event: Event): void {
