@@ -29,6 +29,7 @@ import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
 import {
+  AMOUNT_NOT_WHOLE,
   DepositChannel,
   type DepositFormBase,
   DepositFlow,
@@ -118,6 +119,8 @@ export abstract class DepositPage<
   readonly isPromotionListOpen = this.flow.isPromotionListOpen;
   /** A decimal part entered into the whole-number amount: refused until removed. */
   readonly amountNotWhole = this.flow.amountNotWhole;
+  /** Its message, under the field as in the alert of a refused submission. */
+  readonly amountNotWholeKey = AMOUNT_NOT_WHOLE;
   readonly fastLoginMemberForm = this.flow.fastLoginMemberForm;
   readonly currId = this.flow.currId;
   readonly isShowAmt2 = this.flow.isShowAmt2;
