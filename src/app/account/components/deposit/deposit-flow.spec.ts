@@ -197,8 +197,8 @@ describe('DepositFlow refused amount', () => {
     expect(flow.previewBonus()).toBe(0);
     expect(flow.isAmountValid(flow.amountText())).toBe(false);
     expect(globalData.showDirectAlert).toHaveBeenCalledWith(AMOUNT_NOT_WHOLE, 0);
-    // A value the page sets itself replaces it.
-    flow.setAmount('300');
-    expect([flow.form().amount, flow.amountNotWhole()]).toEqual(['300', false]);
+    // A value the page sets itself replaces it, also one of the digits of "60,75".
+    flow.addQuickAmount(6075);
+    expect([flow.form().amount, flow.amountNotWhole()]).toEqual(['6,075', false]);
   });
 });

@@ -382,8 +382,9 @@ export class DepositFlow<
 
   addQuickAmount(quick: number | undefined): void {
     // A refused amount counts for nothing: the quick amount replaces it.
-    const base = this.amountNotWhole() ? '0' : this.amountText();
-    this.setAmount(withQuickAmount(base, quick));
+    const refused = this.amountNotWhole();
+    this.state.amountNotWhole.set(false);
+    this.setAmount(withQuickAmount(refused ? '0' : this.amountText(), quick));
   }
 
   /** Limits, a known fee rule, then fee against amount. */

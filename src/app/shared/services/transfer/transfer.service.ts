@@ -26,12 +26,7 @@ import type {
 import { withLoading, withLoadingHandOff } from '../../operators/with-loading';
 import { moneyFailureKey } from '../../utils/money-request-failure';
 import { addCarriedQuery, readCarriedQuery } from '../../utils/game-url-query';
-import {
-  PAGE_AMOUNT,
-  type WholeEntry,
-  isShownAmount,
-  readWholeEntry,
-} from '../../utils/whole-amount-entry';
+import { PAGE_AMOUNT, type WholeEntry, readWholeEntry } from '../../utils/whole-amount-entry';
 import { groupThousands, normaliseAmount, toBig } from '../account-info/amount-format';
 import type { ApiResponse } from '../api-request/api-response.model';
 import { HttpService } from '../api-request/http.service';
@@ -662,8 +657,8 @@ export class TransferService {
   /**
    * A decimal part typed or pasted into the amount is never folded into the whole part (12.5
    * must not become 125, 60,75 not 6,075; `readWholeEntry`): the text stays as entered, marked,
-   * and no transfer leaves until it is whole. A recomputation passing the current amount back
-   * keeps it; values set by the page (balances, the last amount) keep the whole-part rule.
+   * and no transfer leaves until it is whole. A recomputation passing the shown amount back (a
+   * promotion chosen) keeps it; values set by the page (balances, the last amount) keep the whole-part rule.
    */
   private refusesNotWhole(
     value: unknown,
@@ -674,7 +669,7 @@ export class TransferService {
     const before: WholeEntry = { notWhole: this.amountNotWhole, ownCommas: this.ownCommas };
     let entry: WholeEntry;
     if (input && typeof value === 'string') entry = readWholeEntry(value, inserted ?? null, before);
-    else if (isShownAmount(value, shown)) entry = before;
+    else if (value === shown) entry = before;
     else entry = PAGE_AMOUNT;
     this.amountNotWholeState.set(entry.notWhole);
     this.ownCommas = entry.ownCommas;
