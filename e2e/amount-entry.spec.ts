@@ -8,8 +8,11 @@ import { signInByCookies, signInWithoutPrizes, skipFirstStyleReload } from './su
 import { shot } from './support/shots';
 import { FastTransferWindow, TransferPage } from './support/transfer-page';
 
-/** Amounts with a decimal part, and the thousands grouping of id-ID and vi-VN. */
-const NOT_WHOLE = ['12.5', '60.75', '100.5', '100.000'];
+/**
+ * Amounts with a decimal part, the thousands grouping of id-ID and vi-VN, and the decimal
+ * comma of id-ID and vi-VN (commas that are not thousands groups).
+ */
+const NOT_WHOLE = ['12.5', '60.75', '100.5', '100.000', '60,75', '100,5', '1,0000'];
 const TRANSFER_MESSAGE = 'Transfer Amount Must Be Integer!';
 const DEPOSIT_MESSAGE = 'Amount must be integer';
 
@@ -56,6 +59,10 @@ async function expectRefused(
       });
     }
   }
+  // The field's own grouping is no decimal comma: typed key by key, 12345 passes 1,2345.
+  await typeKeys(field, '12345');
+  await expect(field).toHaveValue('12,345');
+  await expect(note).toHaveCount(0);
   // Without the decimal part the amount is whole again and the message goes.
   await typeKeys(field, '12');
   await expect(field).toHaveValue('12');
@@ -170,6 +177,78 @@ for (const [name, device] of [
       await deposit.expectPopup('Success!');
       const sent = devServer.requests('Wallet/DepositSubmit770');
       expect(sent.map((r) => (r.body as { amount: string }).amount)).toEqual(['300']);
+    });
+  });
+}
+
+/** Chooses the 50 % welcome promotion in the deposit page's promotion popup. */
+async function choosePromotion(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: /Promotion List/ }).click();
+  await page.getByRole('radio', { name: 'Welcome Deposit 50%' }).click();
+  if (name === 'desktop') await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('dialog', { name: 'Select Promotion' })).toHaveCount(0);
+}
+
+for (const [name, device] of [
+  ['desktop', desktop],
+  ['phone', phone],
+] as const) {
+  test.describe(`a refused deposit amount of 1,000 or more on ${name}`, () => {
+    test.use(device);
+
+    /** Types 1000 (shown 1,000), then ".5": refused, the message under the field. */
+    async function refuseThousand(page: Page, field: Locator): Promise<Locator> {
+      await typeKeys(field, '1000');
+      await expect(field).toHaveValue('1,000');
+      await field.pressSequentially('.5');
+      await expect(field).toHaveValue('1,000.5');
+      const note = page.locator('.field-error', { hasText: DEPOSIT_MESSAGE });
+      await expect(note).toBeVisible();
+      return note;
+    }
+
+    test('the classic page keeps the refusal through a promotion choice and sends nothing', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await skipFirstStyleReload(context);
+      await context.addInitScript(() => localStorage.setItem('rewardPopupIsShowed', 'true'));
+      const deposit = await ClassicDepositPage.open(page, context, devServer, {
+        autoTransfer: true,
+      });
+      await deposit.choose('method', 'Local Transfer');
+      const note = await refuseThousand(page, deposit.amount);
+      await choosePromotion(page, name);
+      await expect(deposit.amount).toHaveValue('1,000.5');
+      await expect(note).toBeVisible();
+      await deposit.submit();
+      await deposit.expectPopup(DEPOSIT_MESSAGE);
+      await expect(deposit.amount).toHaveValue('1,000.5');
+      expect(devServer.requests('Wallet/DepositSubmit')).toHaveLength(0);
+    });
+
+    test('the categorised page keeps the refusal through a promotion and a method change', async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await skipFirstStyleReload(context);
+      const deposit = await CategorisedDepositPage.open(page, context, devServer, {
+        autoTransfer: true,
+      });
+      const note = await refuseThousand(page, deposit.amount);
+      await choosePromotion(page, name);
+      await expect(deposit.amount).toHaveValue('1,000.5');
+      await expect(note).toBeVisible();
+      await deposit.pick('E-Wallet', 'SwiftPurse');
+      await expect(deposit.pickerField).toContainText('SwiftPurse');
+      await expect(deposit.amount).toHaveValue('1,000.5');
+      await expect(note).toBeVisible();
+      await deposit.submit();
+      await deposit.expectPopup(DEPOSIT_MESSAGE);
+      await expect(deposit.amount).toHaveValue('1,000.5');
+      expect(devServer.requests('Wallet/DepositSubmit770')).toHaveLength(0);
     });
   });
 }

@@ -8,6 +8,7 @@ import { formatAmount } from '../../shared/services/account-info/amount-format';
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
+import { insertedText } from '../../shared/utils/whole-amount-entry';
 
 /**
  * The small transfer form before a game: main wallet into the game's wallet, with an optional
@@ -56,6 +57,6 @@ export class FastTransferFormComponent {
 
   protected onAmountInput(event: Event): void {
     const field = event.target as HTMLInputElement;
-    this.transfer.setAmount(field.value, field);
+    this.transfer.setAmount(field.value, field, insertedText(event));
   }
 }

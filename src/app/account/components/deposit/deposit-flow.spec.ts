@@ -4,7 +4,7 @@ import type Big from 'big.js';
 import { Subject, of } from 'rxjs';
 
 import { signalStub } from '../../../../testing/signal-stub';
-import type { DepositPageData } from '../../../shared/models/payment.model';
+import type { DepositPageData, PromotionOffer } from '../../../shared/models/payment.model';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import {
   ApiRequestError,
@@ -18,7 +18,7 @@ import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { type DepositForm, START_FORM } from './deposit.model';
-import { DepositChannel, DepositFlow } from './deposit-flow';
+import { AMOUNT_NOT_WHOLE, DepositChannel, DepositFlow } from './deposit-flow';
 import { computeFigures } from './payment/deposit-figures';
 import { GatewayWindowService } from './payment/gateway-window.service';
 import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
@@ -178,5 +178,27 @@ describe('DepositFlow offline deposit', () => {
     expect(mask.shown()).toBe(true);
     other();
     expect(mask.shown()).toBe(false);
+  });
+});
+
+describe('DepositFlow refused amount', () => {
+  const offer = { promoteId: 7, promoteTitle: 'Reload', rate: 0.5, minAmt: 1, maxAmt: 100 };
+
+  it.each(['1,000.5', '60,75'])('%j survives every recomputation and is never sent', (typed) => {
+    const { flow, globalData } = setup();
+    const field = document.createElement('input');
+    field.value = typed;
+    flow.setAmount(field.value, field, undefined, typed);
+    // What a promotion choice, a suffix, a method or row change and a submission's end run.
+    flow.changePromotion(offer as PromotionOffer);
+    flow.setAmount(flow.amountText());
+    expect(flow.form().amount).toBe(typed);
+    expect(flow.amountNotWhole()).toBe(true);
+    expect(flow.previewBonus()).toBe(0);
+    expect(flow.isAmountValid(flow.amountText())).toBe(false);
+    expect(globalData.showDirectAlert).toHaveBeenCalledWith(AMOUNT_NOT_WHOLE, 0);
+    // A value the page sets itself replaces it, also one of the digits of "60,75".
+    flow.addQuickAmount(6075);
+    expect([flow.form().amount, flow.amountNotWhole()]).toEqual(['6,075', false]);
   });
 });

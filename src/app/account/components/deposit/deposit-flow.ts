@@ -25,6 +25,12 @@ import {
 } from '../../../shared/services/loading-mask/loading-mask.store';
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
+import {
+  PAGE_AMOUNT,
+  type WholeEntry,
+  isShownAmount,
+  readWholeEntry,
+} from '../../../shared/utils/whole-amount-entry';
 import { BankMaintenanceCheck } from './payment/bank-maintenance';
 import { CopyConfirmation } from './payment/copy-confirmation';
 import {
@@ -196,6 +202,8 @@ export class DepositFlow<
   /** The member entered a decimal part into a whole-number amount: refused until removed. */
   readonly amountNotWhole = this.state.amountNotWhole.asReadonly();
   private figures: Figures = NO_FIGURES;
+  /** The whole-number amount holds commas the member entered, not only the field's grouping. */
+  private ownCommas = false;
   /** Crypto entry: the cleaned whole part and "0" + the decimal part. */
   private integer: string | undefined;
   private decimal: string | undefined;
@@ -321,16 +329,39 @@ export class DepositFlow<
 
   // ---- amounts, fees and bonus ---------------------------------------------------------------
 
-  /** The amount rule; `part` names the crypto entry's whole or decimal field. */
-  setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
+  /**
+   * The amount rule; `part` names the crypto entry's whole or decimal field, `inserted` what the
+   * member's edit of a field inserted (`insertedText`; undefined: not known).
+   */
+  setAmount(
+    value: unknown,
+    field?: HTMLInputElement | null,
+    part?: 'whole' | 'decimal',
+    inserted?: string | null,
+  ): void {
     const twoFields = this.channel.twoFieldAmount(this);
     const held = { integer: this.integer, decimal: this.decimal };
-    // The member's own text: from a field, or the refused text a recomputation passes back.
-    const refusedText = twoFields ? this.form().amount1 : this.form().amount;
-    const entered = !!field || (this.amountNotWhole() && value === refusedText);
-    const entry = enterAmount(value, twoFields, held, part, entered);
+    const shown = twoFields ? this.form().amount1 : this.form().amount;
+    const before: WholeEntry = { notWhole: this.amountNotWhole(), ownCommas: this.ownCommas };
+    // The whole-number text this call sets; undefined leaves it (a crypto amount's decimal
+    // field, or any other call of the two-field entry, which keeps the held parts).
+    let whole: WholeEntry | undefined;
+    let text = value;
+    if (twoFields && part !== 'whole') whole = undefined;
+    else if (field && typeof value === 'string')
+      whole = readWholeEntry(value, inserted ?? null, before);
+    else if (isShownAmount(value, shown)) {
+      // A recomputation passes the current amount back, its grouping marks removed
+      // (amountText): a refused amount stays refused, as the member entered it.
+      whole = before;
+      if (before.notWhole) text = shown;
+    } else whole = PAGE_AMOUNT;
+    const entry = enterAmount(text, twoFields, held, part, !!whole?.notWhole);
     ({ integer: this.integer, decimal: this.decimal } = entry.parts);
-    if (entry.notWhole !== undefined) this.state.amountNotWhole.set(entry.notWhole);
+    if (whole) {
+      this.state.amountNotWhole.set(whole.notWhole);
+      this.ownCommas = whole.ownCommas;
+    }
     if (field && entry.fieldText !== undefined) field.value = entry.fieldText;
     this.patch(entry.fields as Partial<F>);
     this.recompute(entry.amount);
@@ -351,8 +382,9 @@ export class DepositFlow<
 
   addQuickAmount(quick: number | undefined): void {
     // A refused amount counts for nothing: the quick amount replaces it.
-    const base = this.amountNotWhole() ? '0' : this.amountText();
-    this.setAmount(withQuickAmount(base, quick));
+    const refused = this.amountNotWhole();
+    this.state.amountNotWhole.set(false);
+    this.setAmount(withQuickAmount(refused ? '0' : this.amountText(), quick));
   }
 
   /** Limits, a known fee rule, then fee against amount. */

@@ -28,10 +28,12 @@ import {
   MoneyPageStore,
 } from '../../../shared/services/money-page/money-page.store';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
+import { insertedText } from '../../../shared/utils/whole-amount-entry';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
 import {
+  AMOUNT_NOT_WHOLE,
   DepositChannel,
   type DepositFormBase,
   DepositFlow,
@@ -121,6 +123,8 @@ export abstract class DepositPage<
   readonly isPromotionListOpen = this.flow.isPromotionListOpen;
   /** A decimal part entered into the whole-number amount: refused until removed. */
   readonly amountNotWhole = this.flow.amountNotWhole;
+  /** Its message, under the field as in the alert of a refused submission. */
+  readonly amountNotWholeKey = AMOUNT_NOT_WHOLE;
   readonly fastLoginMemberForm = this.flow.fastLoginMemberForm;
   readonly currId = this.flow.currId;
   readonly isShowAmt2 = this.flow.isShowAmt2;
@@ -266,6 +270,12 @@ export abstract class DepositPage<
   /** The amount rule; `part` names the crypto entry's whole or decimal field. */
   setAmount(value: unknown, field?: HTMLInputElement | null, part?: 'whole' | 'decimal'): void {
     this.flow.setAmount(value, field, part);
+  }
+
+  /** The member's edit of a whole-number amount field (`part`: a crypto amount's whole part). */
+  onAmountInput(event: Event, part?: 'whole'): void {
+    const field = event.target as HTMLInputElement;
+    this.flow.setAmount(field.value, field, part, insertedText(event));
   }
 
   /** The amount without separators, as the requests send it. */

@@ -560,7 +560,8 @@ export class DepositComponent extends DepositPage<
   // ---- amounts, fees and bonus ---------------------------------------------------------------
 
   private typedAmount(): Big {
-    return toBig(this.amountText());
+    // A refused amount counts for nothing, as the amount rule takes it.
+    return this.amountNotWhole() ? toBig(0) : toBig(this.amountText());
   }
 
   addAmount(quick: number | undefined): void {

@@ -17,6 +17,7 @@ import { PromotionSelectComponent } from '../../../shared/component/promotion-se
 import { ProviderSelectComponent } from '../popup/provider-select/provider-select.component';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { markMoneyPageShown } from '../../../shared/services/money-page/money-page.store';
+import { insertedText } from '../../../shared/utils/whole-amount-entry';
 
 /** The manual-transfer page: moves money between the main wallet and provider wallets. */
 @Component({
@@ -125,7 +126,7 @@ export class TransferComponent {
 
   protected onAmountInput(event: Event): void {
     const field = event.target as HTMLInputElement;
-    this.transfer.setAmount(field.value, field);
+    this.transfer.setAmount(field.value, field, insertedText(event));
   }
 
   protected selectAll(event: Event): void {

@@ -342,7 +342,7 @@ describe('TransferService form', () => {
     const { service, http, globalData } = setup({ isLogin: true });
     holdSource(service, 500);
     const input = document.createElement('input');
-    for (const typed of ['12.', '12.5', '100.000']) {
+    for (const typed of ['12.', '12.5', '60,75', '1,0000', '100.000']) {
       input.value = typed;
       service.setAmount(typed, input);
       expect(service.transferForm.amount).toBe(typed);
@@ -362,6 +362,31 @@ describe('TransferService form', () => {
     service.setAmount('1,250.75');
     expect(service.transferForm.amount).toBe('1,250');
     expect(service.amountNotWhole).toBe(false);
+  });
+
+  it("reads the field's own commas as grouping while digits are typed, the member's as entered", () => {
+    const { service, http, globalData } = setup({ isLogin: true });
+    holdSource(service, 50000);
+    const input = document.createElement('input');
+    const edit = (text: string, inserted: string) => {
+      service.setAmount(text, input, inserted);
+      return [service.transferForm.amount, service.amountNotWhole];
+    };
+    expect(edit('1000', '0')).toEqual(['1,000', false]);
+    expect(edit('1,0000', '0')).toEqual(['10,000', false]);
+    expect(edit('10,00', '')).toEqual(['1,000', false]);
+    // Pasted over the field, or typed after a comma of the member's own.
+    expect(edit('1,0000', '1,0000')).toEqual(['1,0000', true]);
+    // Without its commas it reads as digits, within the balance: refused all the same.
+    service.checkTransfer(true, null);
+    expect(globalData.showDirectAlert).toHaveBeenCalledWith('codeMessage.40418', 2);
+    expect(http['transferSubmit']).not.toHaveBeenCalled();
+    expect(edit('1,000', '')).toEqual(['1,000', false]);
+    expect(edit('1,0000', '0')).toEqual(['1,0000', true]);
+    expect(edit('10000', '')).toEqual(['10,000', false]);
+    expect(edit('10,000,', ',')).toEqual(['10,000,', true]);
+    service.setAmount(12345);
+    expect(edit('12,3456', '6')).toEqual(['123,456', false]);
   });
 
   const offer = (over: Partial<PromotionOffer> = {}): PromotionOffer => ({

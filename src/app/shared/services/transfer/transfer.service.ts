@@ -26,6 +26,7 @@ import type {
 import { withLoading, withLoadingHandOff } from '../../operators/with-loading';
 import { moneyFailureKey } from '../../utils/money-request-failure';
 import { addCarriedQuery, readCarriedQuery } from '../../utils/game-url-query';
+import { PAGE_AMOUNT, type WholeEntry, readWholeEntry } from '../../utils/whole-amount-entry';
 import { groupThousands, normaliseAmount, toBig } from '../account-info/amount-format';
 import type { ApiResponse } from '../api-request/api-response.model';
 import { HttpService } from '../api-request/http.service';
@@ -165,6 +166,8 @@ export class TransferService {
   private readonly providerDisplayNameChangedState = signal<boolean>(false);
   private readonly isSubmittingState = signal<boolean>(false);
   private readonly amountNotWholeState = signal<boolean>(false);
+  /** The amount holds commas the member entered, not only the field's own grouping. */
+  private ownCommas = false;
 
   // ---- launch half ----------------------------------------------------------------------
   private readonly isFastOpenState = signal<boolean>(false);
@@ -633,10 +636,11 @@ export class TransferService {
 
   /**
    * Formats the amount as the member types: whole units with thousands separators, the number
-   * 0 when empty; refreshes the bonus preview of the chosen offer.
+   * 0 when empty; refreshes the bonus preview of the chosen offer. `inserted` is what the
+   * member's edit of the field inserted (`insertedText`; undefined: not known).
    */
-  setAmount(value: unknown, input?: HTMLInputElement | null): void {
-    if (this.refusesDecimal(value, input)) return;
+  setAmount(value: unknown, input?: HTMLInputElement | null, inserted?: string | null): void {
+    if (this.refusesNotWhole(value, input, inserted)) return;
     let raw: unknown = value;
     if (raw === null || raw === undefined || Number(raw) < 1) raw = 0;
     let text = String(raw).replace(/,/g, '').split('.')[0];
@@ -653,19 +657,25 @@ export class TransferService {
 
   /**
    * A decimal part typed or pasted into the amount is never folded into the whole part (12.5
-   * must not become 125): the text stays as entered, marked, and no transfer leaves until it is
-   * whole. "." reads as the decimal point in every culture, as the site writes amounts. Values
-   * set by the page (balances, the last amount) keep the whole-part rule.
+   * must not become 125, 60,75 not 6,075; `readWholeEntry`): the text stays as entered, marked,
+   * and no transfer leaves until it is whole. A recomputation passing the shown amount back (a
+   * promotion chosen) keeps it; values set by the page (balances, the last amount) keep the whole-part rule.
    */
-  private refusesDecimal(value: unknown, input?: HTMLInputElement | null): boolean {
-    const held = this.amountNotWhole && value === this.transferForm.amount;
-    const typed = !!input || held;
-    if (!typed || typeof value !== 'string' || !value.includes('.')) {
-      this.amountNotWholeState.set(false);
-      return false;
-    }
-    this.amountNotWholeState.set(true);
-    this.patchForm({ amount: value });
+  private refusesNotWhole(
+    value: unknown,
+    input: HTMLInputElement | null | undefined,
+    inserted: string | null | undefined,
+  ): boolean {
+    const shown = this.transferForm.amount;
+    const before: WholeEntry = { notWhole: this.amountNotWhole, ownCommas: this.ownCommas };
+    let entry: WholeEntry;
+    if (input && typeof value === 'string') entry = readWholeEntry(value, inserted ?? null, before);
+    else if (value === shown) entry = before;
+    else entry = PAGE_AMOUNT;
+    this.amountNotWholeState.set(entry.notWhole);
+    this.ownCommas = entry.ownCommas;
+    if (!entry.notWhole) return false;
+    this.patchForm({ amount: input && typeof value === 'string' ? value : shown });
     if (this.promotion) this.previewBonusState.set(0);
     return true;
   }
@@ -762,7 +772,8 @@ export class TransferService {
     if (!form.from) error = 'transferPage.fromProviderBlank';
     else if (!form.to) error = 'transferPage.toProviderBlank';
     else if (form.from === form.to) error = 'transferPage.differProvider';
-    else if (!/^[1-9]\d*$/.test(amount)) error = 'codeMessage.40418';
+    // A refused amount ("60,75") may read as digits once its commas are gone.
+    else if (this.amountNotWhole || !/^[1-9]\d*$/.test(amount)) error = 'codeMessage.40418';
     else if (this.fromBalanceKnown && toBig(this.fromBalance).lt(toBig(amount))) {
       // An unknown balance is left to the server, which refuses a short one itself.
       error = 'codeMessage.30034';

@@ -27,29 +27,23 @@ describe('enterAmount, one field', () => {
   });
 });
 
-describe('enterAmount, a decimal part the member entered', () => {
-  it.each(['60.75', '100.5', '100.000', '12.'])(
-    '%j stays as entered, is refused and counts 0',
-    (typed) => {
-      const entry = enterAmount(typed, false, none, undefined, true);
-      expect(entry.notWhole).toBe(true);
-      expect(entry.fieldText).toBeUndefined();
-      expect(entry.fields.amount).toBe(typed);
-      expect(entry.amount.toFixed()).toBe('0');
-    },
-  );
-
-  it('a value set by the page keeps the whole-number rule', () => {
-    const entry = enterAmount('100.5', false, none);
-    expect(entry).toMatchObject({ notWhole: false, fields: { amount: '100' } });
+describe('enterAmount, a refused amount', () => {
+  it.each(['60.75', '60,75', '1,0000', '100.000'])('%j stays as entered and counts 0', (typed) => {
+    const entry = enterAmount(typed, false, none, undefined, true);
+    expect(entry.fieldText).toBeUndefined();
+    expect(entry.fields.amount).toBe(typed);
+    expect(entry.amount.toFixed()).toBe('0');
   });
 
-  it("refuses a crypto amount's whole part with a point, keeping the decimal field", () => {
+  it('a value set by the page keeps the whole-number rule', () => {
+    expect(enterAmount('100.5', false, none).fields).toEqual({ amount: '100' });
+  });
+
+  it("a crypto amount's refused whole part counts nothing, keeping the decimal field", () => {
     const held = { integer: '12', decimal: '0.5' };
     const entry = enterAmount('12.5', true, held, 'whole', true);
-    expect(entry).toMatchObject({ notWhole: true, fields: { amount1: '12.5', amount: '0.5' } });
-    expect(enterAmount('5', true, entry.parts, 'decimal', true).notWhole).toBeUndefined();
-    expect(enterAmount('12', true, entry.parts, 'whole', true).notWhole).toBe(false);
+    expect(entry.fields).toEqual({ amount1: '12.5', amount: '0.5' });
+    expect(enterAmount('12', true, entry.parts, 'whole').fields.amount).toBe('12.5');
   });
 });
 

@@ -30,44 +30,29 @@ export interface AmountEntry {
   fields: AmountFields;
   /** The crypto parts held after this entry. */
   parts: CryptoParts;
-  /**
-   * A decimal part was entered into a whole-number field: refused, the amount not taken;
-   * undefined leaves the refusal as it was (a crypto amount's decimal field, a recomputation).
-   */
-  notWhole: boolean | undefined;
-}
-
-/**
- * A decimal part the member entered into a whole-number field ("60.75", "100.000"): it is
- * refused, never folded into the whole part. "." reads as the decimal point in every culture,
- * as the site writes amounts.
- */
-function enteredDecimal(value: unknown, entered: boolean): value is string {
-  return entered && typeof value === 'string' && value.includes('.');
 }
 
 /**
  * The amount rule of both deposit pages. One field: the value is cleaned and shown in the
  * whole-number format. Two fields (a crypto amount): `part` names the field typed into; any
  * other call keeps the held parts, and the amount is their sum in the decimal format.
- * `entered` marks the member's own text (typed, pasted, or the refused text held since): a
- * decimal part in it stays as entered and is refused (`notWhole`), with no amount taken.
+ * `refused` marks the member's text that is not a whole number (`readWholeEntry`): it stays
+ * as entered, with no amount taken from it.
  */
 export function enterAmount(
   value: unknown,
   twoFields: boolean,
   held: CryptoParts,
   part?: 'whole' | 'decimal',
-  entered = false,
+  refused = false,
 ): AmountEntry {
   if (!twoFields) {
-    if (enteredDecimal(value, entered)) {
+    if (refused) {
       return {
         amount: toBig(0),
         fieldText: undefined,
-        fields: { amount: value },
+        fields: { amount: String(value ?? '') },
         parts: held,
-        notWhole: true,
       };
     }
     const text = cleanAmountText(value);
@@ -77,22 +62,20 @@ export function enterAmount(
       fieldText: String(shown),
       fields: { amount: shown },
       parts: held,
-      notWhole: false,
     };
   }
   const parts = { ...held };
   const fields: Omit<AmountFields, 'amount'> = {};
   let fieldText: string | undefined;
-  if (part === 'whole' && enteredDecimal(value, entered)) {
+  if (part === 'whole' && refused) {
     // The decimal part has a field of its own.
     parts.integer = undefined;
     const amount = toBig(parts.decimal);
     return {
       amount,
       fieldText: undefined,
-      fields: { amount1: value, amount: decimalFormat(amount) },
+      fields: { amount1: String(value ?? ''), amount: decimalFormat(amount) },
       parts,
-      notWhole: true,
     };
   }
   if (part === 'whole') {
@@ -107,14 +90,7 @@ export function enterAmount(
     fields.pcrpamount = shown;
   }
   const amount = toBig(parts.integer).plus(toBig(parts.decimal));
-  return {
-    amount,
-    fieldText,
-    fields: { ...fields, amount: decimalFormat(amount) },
-    parts,
-    // Only the whole-part field decides; the decimal field and recomputations leave it.
-    notWhole: part === 'whole' ? false : undefined,
-  };
+  return { amount, fieldText, fields: { ...fields, amount: decimalFormat(amount) }, parts };
 }
 
 /** The shown amount without separators, as the requests send it; "0" for none. */
