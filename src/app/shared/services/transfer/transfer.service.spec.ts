@@ -557,6 +557,36 @@ describe('TransferService form', () => {
     },
   );
 
+  const FAST_TARGET = { from: '-', to: 'PPS', toProvider: '', game: null, gameUrl: '', index: '' };
+
+  it.each([
+    ['answered without a balance', of({ code: 0, data: { balance: null } })],
+    ['refused', of({ code: 1300001 })],
+    ['without an answer', throwError(() => new Error('offline'))],
+  ])("a game wallet balance %s stays unknown, never an earlier screen's", async (_, reply) => {
+    const { service, http } = setup({ isLogin: true });
+    service.getLastTransfer();
+    await settle();
+    expect(service.toBalance).toBe(50);
+    http['getBalance'].mockReturnValue(reply);
+    service.initfastTransfer(100, FAST_TARGET);
+    await settle();
+    expect(service.toBalanceKnown).toBe(false);
+    expect(service.toBalanceNotLoaded).toBe(true);
+    expect(service.fromBalance).toBe(100);
+  });
+
+  it('a game wallet balance still being read is unknown but not reported as failed', () => {
+    const { service, http } = setup({ isLogin: true });
+    const held = new Subject<{ code: number; data: { balance: number } }>();
+    http['getBalance'].mockReturnValue(held);
+    service.initfastTransfer(100, FAST_TARGET);
+    expect(service.toBalanceKnown).toBe(false);
+    expect(service.toBalanceNotLoaded).toBe(false);
+    held.next({ code: 0, data: { balance: 7 } });
+    return settle().then(() => expect(service.toBalance).toBe(7));
+  });
+
   it('writes a main-wallet read into a new account record, never the old one', async () => {
     const { service, globalData, http } = setup({ isLogin: true });
     const before = globalData.acctInfo;

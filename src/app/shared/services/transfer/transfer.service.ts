@@ -55,6 +55,9 @@ const ALERT_SUCCESS = 1;
 const ALERT_ERROR = 2;
 const ALERT_INFO = 0;
 
+/** One side of the transfer form. */
+type Side = 'from' | 'to';
+
 /** The real-money flag as a launch query carries it: a boolean or the text "true"/"false". */
 export type RealMoney = boolean | string;
 
@@ -145,9 +148,11 @@ export class TransferService {
   private readonly transferFormState = signal<TransferForm>(emptyTransferForm());
   private readonly providerListState = signal<ProviderMenu | null>(null);
   private readonly lastTransferDataState = signal<LastTransfer | null>(null);
-  /** Null while the balance is not known (a launch reply that named none). */
+  /** Null while a balance is not known (not read yet, or read without a usable answer). */
   private readonly fromBalanceState = signal<number | string | null>(0);
-  private readonly toBalanceState = signal<number | string>(0);
+  private readonly toBalanceState = signal<number | string | null>(0);
+  /** The sides whose last balance read ended without a balance: the page says so. */
+  private readonly notLoadedSidesState = signal<readonly Side[]>([]);
   private readonly providerFromDisplayState = signal<string>('');
   private readonly providerToDisplayState = signal<string>('');
   private readonly promotionListState = signal<PromotionOffer[] | null | undefined>(undefined);
@@ -189,8 +194,16 @@ export class TransferService {
   get fromBalanceKnown(): boolean {
     return this.fromBalanceState() !== null;
   }
-  get toBalance(): number | string {
+  get toBalance(): number | string | null {
     return this.toBalanceState();
+  }
+  /** The target balance is known; unknown, it is not shown. */
+  get toBalanceKnown(): boolean {
+    return this.toBalanceState() !== null;
+  }
+  /** The target's last balance read ended without a balance. */
+  get toBalanceNotLoaded(): boolean {
+    return this.notLoadedSidesState().includes('to');
   }
   get providerFromDisplay(): string {
     return this.providerFromDisplayState();
@@ -404,10 +417,12 @@ export class TransferService {
   /** The fast-transfer page: main wallet with `balance` to the game's wallet. */
   initfastTransfer(balance: number | string | null | undefined, data: FastTransferData): void {
     this.patchForm({ from: data.from, to: data.to });
+    // The game wallet is unknown until its read answers, never the balance of an earlier screen.
+    this.forgetBalances();
     // A launch reply without a readable main balance: unknown, never taken as 0.
     this.fromBalanceState.set(normaliseAmount(balance) === null ? null : (balance ?? null));
     this.savePre({ preFrom: data.from, preTo: data.to });
-    void this.getProviderBalance(data.to).then((reply) => this.toBalanceState.set(reply.balance));
+    void this.readSide('to', data.to).then((reply) => this.toBalanceState.set(reply.balance));
     const productCode = data.toProvider === 'Slot-Games' ? 'EGAME' : data.toProvider;
     const product = this.providerList?.providerMenu?.find((p) => p.product === productCode);
     const entry = product?.subMenu?.find((w) => w.providerId === data.to);
@@ -701,6 +716,14 @@ export class TransferService {
    * lowering to these reads.
    */
   getProviderBalance(providerId: string, onUnusable?: () => void): Promise<BalanceReply> {
+    return this.requestBalance(providerId, { unusable: onUnusable });
+  }
+
+  /** `getProviderBalance`, with `refused` run on a reply whose code is not 0. */
+  private requestBalance(
+    providerId: string,
+    on: { unusable?: () => void; refused?: () => void },
+  ): Promise<BalanceReply> {
     return new Promise((resolve) => {
       this.http
         .getBalance({ providerId })
@@ -708,8 +731,9 @@ export class TransferService {
         .subscribe({
           next: (res) => {
             if (res?.code !== 0 || !res.data || normaliseAmount(res.data.balance) === null) {
-              if (res?.code === 0) onUnusable?.();
               this.resetPreStates();
+              if (res?.code === 0) on.unusable?.();
+              else on.refused?.();
               return;
             }
             if (providerId === '-') this.writeMainBalance(res.data.balance);
@@ -718,10 +742,44 @@ export class TransferService {
           // A side whose balance nobody has read is not taken: the picker goes back as well.
           error: () => {
             this.resetPreStates();
-            onUnusable?.();
+            on.unusable?.();
           },
         });
     });
+  }
+
+  /**
+   * Reads the balance of one side's wallet. A read without a usable answer marks the side as
+   * not loaded (a pick is undone, its old balance stays); a refusal marks it only when its
+   * balance is unknown, since a refused pick leaves the balance shown before.
+   */
+  private readSide(side: Side, providerId: string, onUnusable?: () => void): Promise<BalanceReply> {
+    this.markNotLoaded(side, false);
+    return this.requestBalance(providerId, {
+      unusable: () => {
+        this.markNotLoaded(side, true);
+        onUnusable?.();
+      },
+      refused: () => {
+        const known = side === 'from' ? this.fromBalanceKnown : this.toBalanceKnown;
+        if (!known) this.markNotLoaded(side, true);
+      },
+    });
+  }
+
+  private markNotLoaded(side: Side, notLoaded: boolean): void {
+    const sides = this.notLoadedSidesState();
+    if (sides.includes(side) === notLoaded) return;
+    this.notLoadedSidesState.set(
+      notLoaded ? [...sides, side] : sides.filter((other) => other !== side),
+    );
+  }
+
+  /** A page starts preparing the form: balances read for an earlier screen are not drawn. */
+  forgetBalances(): void {
+    this.fromBalanceState.set(null);
+    this.toBalanceState.set(null);
+    this.notLoadedSidesState.set([]);
   }
 
   /** Swaps the two sides. */
