@@ -196,6 +196,27 @@ for (const [name, device] of [
       await expect(transfer.toBox).toContainText('1250.75');
     });
 
+    test('a wallet pick answered without a balance keeps the form as it was and says so', async ({
+      page,
+      devServer,
+    }) => {
+      const transfer = await TransferPage.open(page, devServer);
+      await transfer.amount.fill('30');
+      devServer.script({ key: 'Wallet/GetBalance', code: 0, data: { balance: null }, times: 1 });
+      await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
+      const notice = page.locator('.load-failed');
+      await expect(notice).toContainText('Your wallets could not be loaded');
+      // The pick is undone: the main wallet and its known balance stay, and so does the amount.
+      await expect(transfer.toBox).toContainText('Main Wallet');
+      await expect(transfer.toBox).toContainText('1250.75');
+      await expect(transfer.amount).toHaveValue('30');
+      await expect(transfer.mask).toHaveCount(0);
+      // Picked again with an answer, the wallet is taken and the notice goes.
+      await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
+      await expect(transfer.toBox).toContainText('85.50');
+      await expect(notice).toHaveCount(0);
+    });
+
     test('a transfer without a usable answer says so and keeps the form', async ({
       page,
       devServer,
@@ -285,6 +306,32 @@ test.describe('transfer page replies', () => {
     await expect.poll(() => devServer.requests('Report/GetProviderMenu').length).toBeGreaterThan(0);
     await expect(transfer.mask).toHaveCount(0);
     await expect(transfer.fromBox).toContainText('Main Wallet');
+  });
+
+  test('balances pulled back by the wallet panel are not drawn until read again', async ({
+    page,
+    devServer,
+  }) => {
+    const transfer = await TransferPage.open(page, devServer);
+    await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
+    await expect(transfer.toBox).toContainText('85.50');
+    devServer.script({ key: 'Wallet/GetBalance', code: 0, data: { balance: null } });
+    await page.locator('app-account-wallet .withdraw-btn').click();
+    await page.locator('.swal2-confirm').click();
+    await transfer.expectPopup('Success');
+    const notice = page.locator('.load-failed');
+    await expect(notice).toContainText('Your wallets could not be loaded');
+    // The figures read before the money moved are wrong now, and no new one came.
+    await expect(transfer.fromBox.locator('.wallet-balance')).toHaveCount(0);
+    await expect(transfer.toBox.locator('.wallet-balance')).toHaveCount(0);
+    await expect(transfer.toBox).toContainText('Rocket Slots');
+    await expect(page.getByRole('button', { name: 'Max' })).toBeDisabled();
+    await shot(page, 'transfer-balance-unknown-1440.png', { fullPage: true });
+    endScripts(devServer);
+    await notice.getByRole('button', { name: 'Retry' }).click();
+    await expect(transfer.fromBox).toContainText('2,793.65');
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Max' })).toBeEnabled();
   });
 
   test('a dead server on submit clears the mask and moves nothing', async ({ page, devServer }) => {

@@ -103,6 +103,11 @@ export class TransferComponent {
     this.loadIndex();
   }
 
+  /** The wallets could not be loaded on the first load, or a balance read after it failed. */
+  protected notLoaded(): boolean {
+    return this.walletsFailed() || this.transfer.balanceNotLoaded;
+  }
+
   /** "from" balance: thousands separators and two decimals. */
   protected fromText(): string {
     return formatAmount(this.transfer.fromBalance);

@@ -587,6 +587,45 @@ describe('TransferService form', () => {
     return settle().then(() => expect(service.toBalance).toBe(7));
   });
 
+  it('a wallet pick answered without a balance is undone and reported until a pick answers', async () => {
+    const { service, http } = setup({ isLogin: true });
+    service.setProviderList(MENU);
+    service.getLastTransfer();
+    await settle();
+    const pick = (): void => {
+      service.openProviderList('to');
+      service.changeGame(MENU.providerMenu[0]);
+      service.changeProvider(MENU.providerMenu[0].subMenu[1]);
+      service.onSubmit();
+    };
+    http['getBalance'].mockReturnValue(of({ code: 0, data: { balance: null } }));
+    pick();
+    await settle();
+    expect(service.transferForm.to).toBe('-');
+    expect(service.toBalance).toBe(50);
+    expect(service.balanceNotLoaded).toBe(true);
+    http['getBalance'].mockReturnValue(of({ code: 0, data: { balance: 8 } }));
+    pick();
+    await settle();
+    expect(service.transferForm.to).toBe('RKS');
+    expect(service.toBalance).toBe(8);
+    expect(service.balanceNotLoaded).toBe(false);
+  });
+
+  it.each([
+    ['answered without a balance', of({ code: 0, data: { balance: null } })],
+    ['refused', of({ code: 1300001 })],
+  ])('balances pulled back and then %s are unknown and reported', async (_, reply) => {
+    const { service, http } = setup({ isLogin: true });
+    service.getLastTransfer();
+    await settle();
+    http['getBalance'].mockReturnValue(reply);
+    service.updateFromAndToBalance();
+    await settle();
+    expect([service.fromBalanceKnown, service.toBalanceKnown]).toEqual([false, false]);
+    expect(service.balanceNotLoaded).toBe(true);
+  });
+
   it('writes a main-wallet read into a new account record, never the old one', async () => {
     const { service, globalData, http } = setup({ isLogin: true });
     const before = globalData.acctInfo;

@@ -201,6 +201,13 @@ export class TransferService {
   get toBalanceKnown(): boolean {
     return this.toBalanceState() !== null;
   }
+  /**
+   * A balance read of the form ended without a balance: a side is not known, or a wallet pick
+   * was undone for want of its balance. Cleared when that side is read again or a page loads.
+   */
+  get balanceNotLoaded(): boolean {
+    return this.notLoadedSidesState().length > 0;
+  }
   /** The target's last balance read ended without a balance. */
   get toBalanceNotLoaded(): boolean {
     return this.notLoadedSidesState().includes('to');
@@ -352,11 +359,11 @@ export class TransferService {
           preTo: to,
           preLastTo: last.to,
         });
-        void this.getProviderBalance(from, onUnusable).then((reply) => {
+        void this.readSide('from', from, onUnusable).then((reply) => {
           this.fromBalanceState.set(reply.balance);
           this.setDefaultAmount();
         });
-        void this.getProviderBalance(to, onUnusable).then((reply) =>
+        void this.readSide('to', to, onUnusable).then((reply) =>
           this.toBalanceState.set(reply.balance),
         );
         if (last.to !== '-') this.getPromtion(to);
@@ -441,11 +448,14 @@ export class TransferService {
   /** Re-reads both sides' balances (after the wallet panel pulled everything back). */
   updateFromAndToBalance(): void {
     const { from, to } = this.transferForm;
-    void this.getProviderBalance(from).then((reply) => {
+    // The balances read before the money was pulled back are wrong now: unknown until read again.
+    this.fromBalanceState.set(null);
+    this.toBalanceState.set(null);
+    void this.readSide('from', from).then((reply) => {
       this.fromBalanceState.set(reply.balance);
       this.setDefaultAmount();
     });
-    void this.getProviderBalance(to).then((reply) => {
+    void this.readSide('to', to).then((reply) => {
       this.toBalanceState.set(reply.balance);
       this.getPromtion(to);
     });
@@ -515,7 +525,7 @@ export class TransferService {
       const lastFrom = isMain ? '-' : (entry?.providerLast ?? '');
       if (!isMain && entry) this.providerFromDisplayState.set(entry.providerDisplayName);
       this.patchForm({ from, lastFrom });
-      void this.getProviderBalance(from).then((reply) => {
+      void this.readSide('from', from).then((reply) => {
         this.fromBalanceState.set(reply.balance);
         this.setDefaultAmount();
         this.savePre({
@@ -530,7 +540,7 @@ export class TransferService {
       if (isMain) this.promotionListState.set(null);
       else if (entry) this.providerToDisplayState.set(entry.providerDisplayName);
       this.patchForm({ to, lastTo });
-      void this.getProviderBalance(to).then((reply) => {
+      void this.readSide('to', to).then((reply) => {
         this.toBalanceState.set(reply.balance);
         if (!isMain) this.getPromtion(to);
         this.savePre({
