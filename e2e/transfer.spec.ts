@@ -1,12 +1,41 @@
+import type { Page } from '@playwright/test';
+
 import { setMerchantSettings } from '../dev-server/src/api/transfer.api';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { desktop, phone } from './support/devices';
+import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 import { keepAppThrottle } from './support/throttle';
-import { TransferPage } from './support/transfer-page';
+import { FastTransferWindow, TransferPage } from './support/transfer-page';
 import { endScripts, NO_USABLE_ANSWER } from './support/unusable-replies';
+import { routeBuiltInHosts } from './support/wrapper-app';
+
+/** A launch of Summit Sports, whose wallet holds too little: the fast-transfer form. */
+const FAST_QUERY = new URLSearchParams({
+  product: 'SportsBook',
+  providerId: 'SBS',
+  gameCode: 'SBS-LOBBY',
+  gameType: 'Sports',
+  gameName: '',
+  position: 'SportsBook',
+  checkPlayPoker: 'false',
+  checkDeposit: 'true',
+  type: 'Sports',
+  index: '',
+  upcomingQueries: 'undefined',
+  RealMoney: 'true',
+  PrePage: '/',
+}).toString();
+
+/** A page change inside the app, as its links make it (a reload would start a new run). */
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path.split('?')[0]);
+}
 
 for (const [name, device] of [
   ['desktop', desktop],
@@ -415,5 +444,43 @@ test.describe('transfer page on a phone, looks', () => {
     await page.locator('app-provider-select').getByText('Slots', { exact: true }).click();
     await expectNoSeriousA11yViolations(page);
     await shot(page, 'provider-picker-360.png');
+  });
+});
+
+test.describe('transfer page in the wrapper app', () => {
+  test.use(wrapperApp);
+
+  test('after a fast transfer with an unknown balance, a refused last transfer draws no balance', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await skipFirstStyleReload(context);
+    await routeBuiltInHosts(context, devServer.url);
+    endScripts(devServer);
+    await signInByCookies(context, devServer);
+    devServer.script({
+      key: 'Wallet/AutoTransfer',
+      code: 0,
+      data: { isRedirectToGameUrl: false, mainwalletAmt: null },
+    });
+    await page.goto('/');
+    // A launch counts only as a page change of a run that has shown its first page.
+    await expect(page.getByRole('main')).toBeVisible();
+    await navigateInApp(page, '/AutoTransfer?' + FAST_QUERY);
+    const fast = new FastTransferWindow(page);
+    await expect(fast.box).toContainText('The main wallet balance could not be loaded.');
+    await expect(fast.box).toContainText('Summit Sports');
+    // The same service now prepares the transfer page, whose last transfer is refused.
+    devServer.script({ key: 'Wallet/GetLastTransfer', code: 1300001 });
+    await navigateInApp(page, '/Account/Transfer');
+    const transfer = new TransferPage(page);
+    await expect(page.locator('.load-failed')).toContainText('Your wallets could not be loaded');
+    await expect(transfer.fromBox).toContainText('Main Wallet');
+    await expect(transfer.fromBox.locator('.wallet-balance')).toHaveCount(0);
+    await expect(transfer.toBox.locator('.wallet-balance')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Max' })).toBeDisabled();
+    await expect(transfer.mask).toHaveCount(0);
+    await shot(page, 'transfer-balance-unknown-360.png', { fullPage: true });
   });
 });

@@ -77,6 +77,8 @@ export class TransferComponent {
 
   loadIndex(): void {
     this.walletsFailed.set(false);
+    // Balances left by another screen of the run are not this page's.
+    this.transfer.forgetBalances();
     this.maskHold.raise();
     const unusable = (): void => {
       this.maskHold.lower();
@@ -91,6 +93,7 @@ export class TransferComponent {
           unusable();
         } else {
           // A refused menu (a form-error code is not alerted centrally) must not leave the mask up.
+          this.transfer.noteBalancesNotLoaded();
           this.maskHold.lower();
         }
       },

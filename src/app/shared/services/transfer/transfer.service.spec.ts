@@ -626,6 +626,30 @@ describe('TransferService form', () => {
     expect(service.balanceNotLoaded).toBe(true);
   });
 
+  it('a swap moves an unknown balance to the other side as unknown', async () => {
+    const { service, http } = setup({ isLogin: true });
+    http['getBalance'].mockReturnValue(of({ code: 0, data: { balance: 50 } }));
+    service.initfastTransfer(null, FAST_TARGET);
+    await settle();
+    service.changeArrow();
+    expect(service.fromBalance).toBe(50);
+    expect(service.toBalance).toBeNull();
+    expect(service.toBalanceKnown).toBe(false);
+  });
+
+  it('a refused last transfer after a fast transfer leaves no balance of it and says so', async () => {
+    const { service, http, globalData } = setup({ isLogin: true });
+    http['getBalance'].mockReturnValue(of({ code: 0, data: { balance: 50 } }));
+    service.initfastTransfer(null, FAST_TARGET);
+    await settle();
+    http['getLastTransfer'].mockReturnValue(of({ code: 1300001 }));
+    TestBed.inject(LoadingMaskStore).hold(); // the transfer page's, raised before its load
+    service.getLastTransfer();
+    expect([service.fromBalanceKnown, service.toBalanceKnown]).toEqual([false, false]);
+    expect(service.balanceNotLoaded).toBe(true);
+    expect(globalData.loading).toBe(false);
+  });
+
   it('writes a main-wallet read into a new account record, never the old one', async () => {
     const { service, globalData, http } = setup({ isLogin: true });
     const before = globalData.acctInfo;

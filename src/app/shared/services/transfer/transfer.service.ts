@@ -319,9 +319,17 @@ export class TransferService {
    * `onUnusable` runs when no usable answer came (no envelope, or code 0 without data).
    */
   getLastTransfer(onUnusable?: () => void): void {
+    this.forgetBalances();
     this.http.getLastTransfer({}).subscribe({
       next: (res) => {
-        if (res?.code === 0 && !res.data) onUnusable?.();
+        if (res?.code === 0 && !res.data) {
+          this.noteBalancesNotLoaded();
+          onUnusable?.();
+        } else if (res?.code !== 0) {
+          // Refused: no balance follows, and the mask the page raised must not hide that.
+          this.noteBalancesNotLoaded();
+          this.mask.clear();
+        }
         if (res?.code !== 0 || !res.data) return;
         const last = { ...(res.data as LastTransfer) };
         const pre: Partial<TransferPreStates> = {};
@@ -368,7 +376,10 @@ export class TransferService {
         );
         if (last.to !== '-') this.getPromtion(to);
       },
-      error: () => onUnusable?.(),
+      error: () => {
+        this.noteBalancesNotLoaded();
+        onUnusable?.();
+      },
     });
   }
 
@@ -792,6 +803,12 @@ export class TransferService {
     this.notLoadedSidesState.set([]);
   }
 
+  /** The page could not prepare the form: the balances still unknown will not come. */
+  noteBalancesNotLoaded(): void {
+    if (!this.fromBalanceKnown) this.markNotLoaded('from', true);
+    if (!this.toBalanceKnown) this.markNotLoaded('to', true);
+  }
+
   /** Swaps the two sides. */
   changeArrow(): void {
     const form = this.transferForm;
@@ -803,8 +820,12 @@ export class TransferService {
     const fromBalance = this.toBalance;
     this.providerFromDisplayState.set(fromDisplay);
     this.providerToDisplayState.set(toDisplay);
-    this.toBalanceState.set(this.fromBalance ?? 0);
+    // As they are: an unknown balance stays unknown on its new side.
+    this.toBalanceState.set(this.fromBalance);
     this.fromBalanceState.set(fromBalance);
+    this.notLoadedSidesState.set(
+      this.notLoadedSidesState().map((side): Side => (side === 'from' ? 'to' : 'from')),
+    );
     this.patchForm({ from: form.to, to: form.from, lastFrom: form.lastTo, lastTo: form.lastFrom });
     this.savePre({
       preFrom: form.to,
