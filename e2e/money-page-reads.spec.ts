@@ -128,7 +128,7 @@ const ROADS: readonly (readonly [string, Road])[] = [
       says: PROMOTIONS,
       run: async (page, devServer) => {
         const transfer = await TransferPage.visit(page);
-        await transfer.pickWallet('to', 'Slots', 'Prism Reels');
+        await transfer.pickWallet('to', 'Slots', 'Pinegate Slots');
         await expect(page.locator('.promotion-box')).toBeVisible();
         await transfer.amount.fill('30');
         drop(devServer, 'Wallet/GetTransferPromotions');
@@ -237,8 +237,8 @@ const ROADS: readonly (readonly [string, Road])[] = [
         drop(devServer, 'Wallet/GetTransferPromotions');
         await openClaim(page, devServer);
         const box = page.locator('.provider-box');
-        await expect(box).toContainText('Prism Reels');
-        return { page, url: /\/Account\/GetPromotion$/, input: box, value: 'Prism Reels' };
+        await expect(box).toContainText('Pinegate Slots');
+        return { page, url: /\/Account\/GetPromotion$/, input: box, value: 'Pinegate Slots' };
       },
     },
   ],
@@ -253,7 +253,7 @@ const ROADS: readonly (readonly [string, Road])[] = [
         await page.locator('.provider-box').click();
         const picker = page.locator('app-provider-select .picker-panel');
         await picker.getByText('Slots', { exact: true }).click();
-        await picker.getByText('Prism Reels').click();
+        await picker.getByText('Pinegate Slots').click();
         if (!isPhone) await picker.getByRole('button', { name: 'Done' }).click();
         const amount = page.locator('#claim-amount');
         return { page, url: /\/Account\/GetPromotion$/, input: amount, value: '1250' };
@@ -382,7 +382,7 @@ test.describe('the same read elsewhere', () => {
     const transfer = await TransferPage.visit(page);
     // Held a little on every try, so that the member has left before the last one drops.
     devServer.script({ key: 'Wallet/GetTransferPromotions', drop: true, delayMs: 600 });
-    await transfer.pickWallet('to', 'Slots', 'Prism Reels');
+    await transfer.pickWallet('to', 'Slots', 'Pinegate Slots');
     // An in-app page change while the read is out (a reload would cancel it).
     await page.evaluate(() => {
       history.pushState(null, '', '/Account/History');
