@@ -227,7 +227,10 @@ for (const [name, device] of [
           'Summit Sports',
         );
         await expect(popup).toHaveURL(/\/AutoTransfer\?/);
-        await shot(popup, `fast-transfer-game-balance-unknown-${name}.png`);
+        await shot(
+          popup,
+          `fast-transfer-game-balance-${'drop' in script ? 'unanswered' : 'null'}-${name}.png`,
+        );
       });
     }
   });
