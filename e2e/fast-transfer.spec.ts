@@ -210,6 +210,37 @@ for (const [name, device] of [
         });
       });
     }
+
+    for (const [label, script] of [
+      ['answered without a balance', { code: 0, data: { balance: null } }],
+      ['without an answer', { drop: true }],
+    ] as const) {
+      test(`a game wallet balance ${label} is not drawn as 0.00 and the window says so`, async ({
+        page,
+        devServer,
+      }) => {
+        await signedIn(page, devServer);
+        devServer.script({ key: 'Wallet/GetBalance', ...script });
+        const popup = await launchFromSite(page, '/AutoTransfer?' + launchQuery('SBS'));
+        const fast = new FastTransferWindow(popup);
+        await expect(fast.box).toContainText('Summit Sports');
+        await expect(fast.box.getByRole('group', { name: 'Transfer From' })).toContainText(
+          '1,250.75',
+        );
+        // One message, the note's for a read without an answer, the form's for a null balance.
+        const says = fast.box.getByRole('alert');
+        await expect(says).toHaveCount(1);
+        await expect(says).toContainText('A wallet balance could not be loaded.');
+        await expect(fast.box.getByRole('group', { name: 'Transfer To' })).toHaveText(
+          'Summit Sports',
+        );
+        await expect(popup).toHaveURL(/\/AutoTransfer\?/);
+        await shot(
+          popup,
+          `fast-transfer-game-balance-${'drop' in script ? 'unanswered' : 'null'}-${name}.png`,
+        );
+      });
+    }
   });
 }
 

@@ -1,12 +1,41 @@
+import type { Page } from '@playwright/test';
+
 import { setMerchantSettings } from '../dev-server/src/api/transfer.api';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { desktop, phone } from './support/devices';
+import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 import { keepAppThrottle } from './support/throttle';
-import { TransferPage } from './support/transfer-page';
+import { FastTransferWindow, TransferPage } from './support/transfer-page';
 import { endScripts, NO_USABLE_ANSWER } from './support/unusable-replies';
+import { routeBuiltInHosts } from './support/wrapper-app';
+
+/** A launch of Summit Sports, whose wallet holds too little: the fast-transfer form. */
+const FAST_QUERY = new URLSearchParams({
+  product: 'SportsBook',
+  providerId: 'SBS',
+  gameCode: 'SBS-LOBBY',
+  gameType: 'Sports',
+  gameName: '',
+  position: 'SportsBook',
+  checkPlayPoker: 'false',
+  checkDeposit: 'true',
+  type: 'Sports',
+  index: '',
+  upcomingQueries: 'undefined',
+  RealMoney: 'true',
+  PrePage: '/',
+}).toString();
+
+/** A page change inside the app, as its links make it (a reload would start a new run). */
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path.split('?')[0]);
+}
 
 for (const [name, device] of [
   ['desktop', desktop],
@@ -196,6 +225,27 @@ for (const [name, device] of [
       await expect(transfer.toBox).toContainText('1250.75');
     });
 
+    test('a wallet pick answered without a balance keeps the form as it was and says so', async ({
+      page,
+      devServer,
+    }) => {
+      const transfer = await TransferPage.open(page, devServer);
+      await transfer.amount.fill('30');
+      devServer.script({ key: 'Wallet/GetBalance', code: 0, data: { balance: null }, times: 1 });
+      await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
+      const notice = page.locator('.load-failed');
+      await expect(notice).toContainText('Your wallets could not be loaded');
+      // The pick is undone: the main wallet and its known balance stay, and so does the amount.
+      await expect(transfer.toBox).toContainText('Main Wallet');
+      await expect(transfer.toBox).toContainText('1250.75');
+      await expect(transfer.amount).toHaveValue('30');
+      await expect(transfer.mask).toHaveCount(0);
+      // Picked again with an answer, the wallet is taken and the notice goes.
+      await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
+      await expect(transfer.toBox).toContainText('85.50');
+      await expect(notice).toHaveCount(0);
+    });
+
     test('a transfer without a usable answer says so and keeps the form', async ({
       page,
       devServer,
@@ -287,6 +337,32 @@ test.describe('transfer page replies', () => {
     await expect(transfer.fromBox).toContainText('Main Wallet');
   });
 
+  test('balances pulled back by the wallet panel are not drawn until read again', async ({
+    page,
+    devServer,
+  }) => {
+    const transfer = await TransferPage.open(page, devServer);
+    await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
+    await expect(transfer.toBox).toContainText('85.50');
+    devServer.script({ key: 'Wallet/GetBalance', code: 0, data: { balance: null } });
+    await page.locator('app-account-wallet .withdraw-btn').click();
+    await page.locator('.swal2-confirm').click();
+    await transfer.expectPopup('Success');
+    const notice = page.locator('.load-failed');
+    await expect(notice).toContainText('Your wallets could not be loaded');
+    // The figures read before the money moved are wrong now, and no new one came.
+    await expect(transfer.fromBox.locator('.wallet-balance')).toHaveCount(0);
+    await expect(transfer.toBox.locator('.wallet-balance')).toHaveCount(0);
+    await expect(transfer.toBox).toContainText('Rocket Slots');
+    await expect(page.getByRole('button', { name: 'Max' })).toBeDisabled();
+    await shot(page, 'transfer-balance-unknown-1440.png', { fullPage: true });
+    endScripts(devServer);
+    await notice.getByRole('button', { name: 'Retry' }).click();
+    await expect(transfer.fromBox).toContainText('2,793.65');
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Max' })).toBeEnabled();
+  });
+
   test('a dead server on submit clears the mask and moves nothing', async ({ page, devServer }) => {
     const transfer = await TransferPage.open(page, devServer);
     await transfer.pickWallet('to', 'Slots', 'Rocket Slots');
@@ -368,5 +444,43 @@ test.describe('transfer page on a phone, looks', () => {
     await page.locator('app-provider-select').getByText('Slots', { exact: true }).click();
     await expectNoSeriousA11yViolations(page);
     await shot(page, 'provider-picker-360.png');
+  });
+});
+
+test.describe('transfer page in the wrapper app', () => {
+  test.use(wrapperApp);
+
+  test('after a fast transfer with an unknown balance, a refused last transfer draws no balance', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await skipFirstStyleReload(context);
+    await routeBuiltInHosts(context, devServer.url);
+    endScripts(devServer);
+    await signInByCookies(context, devServer);
+    devServer.script({
+      key: 'Wallet/AutoTransfer',
+      code: 0,
+      data: { isRedirectToGameUrl: false, mainwalletAmt: null },
+    });
+    await page.goto('/');
+    // A launch counts only as a page change of a run that has shown its first page.
+    await expect(page.getByRole('main')).toBeVisible();
+    await navigateInApp(page, '/AutoTransfer?' + FAST_QUERY);
+    const fast = new FastTransferWindow(page);
+    await expect(fast.box).toContainText('The main wallet balance could not be loaded.');
+    await expect(fast.box).toContainText('Summit Sports');
+    // The same service now prepares the transfer page, whose last transfer is refused.
+    devServer.script({ key: 'Wallet/GetLastTransfer', code: 1300001 });
+    await navigateInApp(page, '/Account/Transfer');
+    const transfer = new TransferPage(page);
+    await expect(page.locator('.load-failed')).toContainText('Your wallets could not be loaded');
+    await expect(transfer.fromBox).toContainText('Main Wallet');
+    await expect(transfer.fromBox.locator('.wallet-balance')).toHaveCount(0);
+    await expect(transfer.toBox.locator('.wallet-balance')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Max' })).toBeDisabled();
+    await expect(transfer.mask).toHaveCount(0);
+    await shot(page, 'transfer-balance-unknown-360.png', { fullPage: true });
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MoneyPageNoticeComponent } from '../../shared/component/money-page-notice/money-page-notice.component';
@@ -6,6 +6,7 @@ import { PromotionSelectComponent } from '../../shared/component/promotion-selec
 import { DebounceClickDirective } from '../../shared/directive/debounce-click.directive';
 import { formatAmount } from '../../shared/services/account-info/amount-format';
 import { GlobalService } from '../../shared/services/global-data/global.service';
+import { MoneyPageStore } from '../../shared/services/money-page/money-page.store';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 import { insertedText } from '../../shared/utils/whole-amount-entry';
@@ -36,6 +37,18 @@ export class FastTransferFormComponent {
   readonly closed = output<void>();
   readonly cancelled = output<void>();
   readonly submitted = output<void>();
+
+  private readonly moneyPage = inject(MoneyPageStore);
+
+  /**
+   * The game wallet's balance could not be read. A read without any answer is listed in the
+   * page's note already; this line says it for a reply that named no balance.
+   */
+  protected readonly toBalanceNotLoaded = computed(
+    () =>
+      this.transfer.toBalanceNotLoaded &&
+      !this.moneyPage.notLoaded().some((read) => read.endpoint === 'Wallet/GetBalance'),
+  );
 
   protected fromText(): string {
     return formatAmount(this.transfer.fromBalance);

@@ -62,6 +62,8 @@ async function setup(options: {
     getGameSite: vi.fn(async () => ({ gameInfo: { gameUrl: 'https://g.example/p?t=1' } })),
     gameMaintenance: vi.fn(),
     initfastTransfer: vi.fn(),
+    forgetBalances: vi.fn(),
+    noteBalancesNotLoaded: vi.fn(),
     checkTransfer: vi.fn(),
     setProviderList: (menu: unknown): void => {
       transfer.providerList = menu;

@@ -263,6 +263,8 @@ export class FastTransferComponent implements OnDestroy {
   /** Shows the fast-transfer form: main wallet into the game's wallet. */
   loadIndex(): void {
     const isPpc = this.gameType === 'PPC';
+    // The form shows no balance of an earlier screen while its own are read.
+    this.transfer.forgetBalances();
     this.transfer.showFastTransfer({
       from: '-',
       to: isPpc ? 'PPC' : (this.game.providerId ?? ''),
@@ -280,6 +282,7 @@ export class FastTransferComponent implements OnDestroy {
           this.onTransportFailure(null);
         } else {
           // No wallets to show: the form cannot work, so the mask must not stay.
+          this.transfer.noteBalancesNotLoaded();
           this.maskHold.lower();
         }
       },

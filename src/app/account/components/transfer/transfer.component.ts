@@ -78,6 +78,8 @@ export class TransferComponent {
 
   loadIndex(): void {
     this.walletsFailed.set(false);
+    // Balances left by another screen of the run are not this page's.
+    this.transfer.forgetBalances();
     this.maskHold.raise();
     const unusable = (): void => {
       this.maskHold.lower();
@@ -92,6 +94,7 @@ export class TransferComponent {
           unusable();
         } else {
           // A refused menu (a form-error code is not alerted centrally) must not leave the mask up.
+          this.transfer.noteBalancesNotLoaded();
           this.maskHold.lower();
         }
       },
@@ -102,6 +105,11 @@ export class TransferComponent {
 
   protected retry(): void {
     this.loadIndex();
+  }
+
+  /** The wallets could not be loaded on the first load, or a balance read after it failed. */
+  protected notLoaded(): boolean {
+    return this.walletsFailed() || this.transfer.balanceNotLoaded;
   }
 
   /** "from" balance: thousands separators and two decimals. */

@@ -582,6 +582,99 @@ describe('TransferService form', () => {
     },
   );
 
+  const FAST_TARGET = { from: '-', to: 'PPS', toProvider: '', game: null, gameUrl: '', index: '' };
+
+  it.each([
+    ['answered without a balance', of({ code: 0, data: { balance: null } })],
+    ['refused', of({ code: 1300001 })],
+    ['without an answer', throwError(() => new Error('offline'))],
+  ])("a game wallet balance %s stays unknown, never an earlier screen's", async (_, reply) => {
+    const { service, http } = setup({ isLogin: true });
+    service.getLastTransfer();
+    await settle();
+    expect(service.toBalance).toBe(50);
+    http['getBalance'].mockReturnValue(reply);
+    service.initfastTransfer(100, FAST_TARGET);
+    await settle();
+    expect(service.toBalanceKnown).toBe(false);
+    expect(service.toBalanceNotLoaded).toBe(true);
+    expect(service.fromBalance).toBe(100);
+  });
+
+  it('a game wallet balance still being read is unknown but not reported as failed', () => {
+    const { service, http } = setup({ isLogin: true });
+    const held = new Subject<{ code: number; data: { balance: number } }>();
+    http['getBalance'].mockReturnValue(held);
+    service.initfastTransfer(100, FAST_TARGET);
+    expect(service.toBalanceKnown).toBe(false);
+    expect(service.toBalanceNotLoaded).toBe(false);
+    held.next({ code: 0, data: { balance: 7 } });
+    return settle().then(() => expect(service.toBalance).toBe(7));
+  });
+
+  it('a wallet pick answered without a balance is undone and reported until a pick answers', async () => {
+    const { service, http } = setup({ isLogin: true });
+    service.setProviderList(MENU);
+    service.getLastTransfer();
+    await settle();
+    const pick = (): void => {
+      service.openProviderList('to');
+      service.changeGame(MENU.providerMenu[0]);
+      service.changeProvider(MENU.providerMenu[0].subMenu[1]);
+      service.onSubmit();
+    };
+    http['getBalance'].mockReturnValue(of({ code: 0, data: { balance: null } }));
+    pick();
+    await settle();
+    expect(service.transferForm.to).toBe('-');
+    expect(service.toBalance).toBe(50);
+    expect(service.balanceNotLoaded).toBe(true);
+    http['getBalance'].mockReturnValue(of({ code: 0, data: { balance: 8 } }));
+    pick();
+    await settle();
+    expect(service.transferForm.to).toBe('RKS');
+    expect(service.toBalance).toBe(8);
+    expect(service.balanceNotLoaded).toBe(false);
+  });
+
+  it.each([
+    ['answered without a balance', of({ code: 0, data: { balance: null } })],
+    ['refused', of({ code: 1300001 })],
+  ])('balances pulled back and then %s are unknown and reported', async (_, reply) => {
+    const { service, http } = setup({ isLogin: true });
+    service.getLastTransfer();
+    await settle();
+    http['getBalance'].mockReturnValue(reply);
+    service.updateFromAndToBalance();
+    await settle();
+    expect([service.fromBalanceKnown, service.toBalanceKnown]).toEqual([false, false]);
+    expect(service.balanceNotLoaded).toBe(true);
+  });
+
+  it('a swap moves an unknown balance to the other side as unknown', async () => {
+    const { service, http } = setup({ isLogin: true });
+    http['getBalance'].mockReturnValue(of({ code: 0, data: { balance: 50 } }));
+    service.initfastTransfer(null, FAST_TARGET);
+    await settle();
+    service.changeArrow();
+    expect(service.fromBalance).toBe(50);
+    expect(service.toBalance).toBeNull();
+    expect(service.toBalanceKnown).toBe(false);
+  });
+
+  it('a refused last transfer after a fast transfer leaves no balance of it and says so', async () => {
+    const { service, http, globalData } = setup({ isLogin: true });
+    http['getBalance'].mockReturnValue(of({ code: 0, data: { balance: 50 } }));
+    service.initfastTransfer(null, FAST_TARGET);
+    await settle();
+    http['getLastTransfer'].mockReturnValue(of({ code: 1300001 }));
+    TestBed.inject(LoadingMaskStore).hold(); // the transfer page's, raised before its load
+    service.getLastTransfer();
+    expect([service.fromBalanceKnown, service.toBalanceKnown]).toEqual([false, false]);
+    expect(service.balanceNotLoaded).toBe(true);
+    expect(globalData.loading).toBe(false);
+  });
+
   it('writes a main-wallet read into a new account record, never the old one', async () => {
     const { service, globalData, http } = setup({ isLogin: true });
     const before = globalData.acctInfo;

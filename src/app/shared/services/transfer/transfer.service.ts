@@ -56,6 +56,9 @@ const ALERT_SUCCESS = 1;
 const ALERT_ERROR = 2;
 const ALERT_INFO = 0;
 
+/** One side of the transfer form. */
+type Side = 'from' | 'to';
+
 /** The real-money flag as a launch query carries it: a boolean or the text "true"/"false". */
 export type RealMoney = boolean | string;
 
@@ -146,9 +149,11 @@ export class TransferService {
   private readonly transferFormState = signal<TransferForm>(emptyTransferForm());
   private readonly providerListState = signal<ProviderMenu | null>(null);
   private readonly lastTransferDataState = signal<LastTransfer | null>(null);
-  /** Null while the balance is not known (a launch reply that named none). */
+  /** Null while a balance is not known (not read yet, or read without a usable answer). */
   private readonly fromBalanceState = signal<number | string | null>(0);
-  private readonly toBalanceState = signal<number | string>(0);
+  private readonly toBalanceState = signal<number | string | null>(0);
+  /** The sides whose last balance read ended without a balance: the page says so. */
+  private readonly notLoadedSidesState = signal<readonly Side[]>([]);
   private readonly providerFromDisplayState = signal<string>('');
   private readonly providerToDisplayState = signal<string>('');
   private readonly promotionListState = signal<PromotionOffer[] | null | undefined>(undefined);
@@ -192,8 +197,23 @@ export class TransferService {
   get fromBalanceKnown(): boolean {
     return this.fromBalanceState() !== null;
   }
-  get toBalance(): number | string {
+  get toBalance(): number | string | null {
     return this.toBalanceState();
+  }
+  /** The target balance is known; unknown, it is not shown. */
+  get toBalanceKnown(): boolean {
+    return this.toBalanceState() !== null;
+  }
+  /**
+   * A balance read of the form ended without a balance: a side is not known, or a wallet pick
+   * was undone for want of its balance. Cleared when that side is read again or a page loads.
+   */
+  get balanceNotLoaded(): boolean {
+    return this.notLoadedSidesState().length > 0;
+  }
+  /** The target's last balance read ended without a balance. */
+  get toBalanceNotLoaded(): boolean {
+    return this.notLoadedSidesState().includes('to');
   }
   get providerFromDisplay(): string {
     return this.providerFromDisplayState();
@@ -302,9 +322,17 @@ export class TransferService {
    * `onUnusable` runs when no usable answer came (no envelope, or code 0 without data).
    */
   getLastTransfer(onUnusable?: () => void): void {
+    this.forgetBalances();
     this.http.getLastTransfer({}).subscribe({
       next: (res) => {
-        if (res?.code === 0 && !res.data) onUnusable?.();
+        if (res?.code === 0 && !res.data) {
+          this.noteBalancesNotLoaded();
+          onUnusable?.();
+        } else if (res?.code !== 0) {
+          // Refused: no balance follows, and the mask the page raised must not hide that.
+          this.noteBalancesNotLoaded();
+          this.mask.clear();
+        }
         if (res?.code !== 0 || !res.data) return;
         const last = { ...(res.data as LastTransfer) };
         const pre: Partial<TransferPreStates> = {};
@@ -342,16 +370,19 @@ export class TransferService {
           preTo: to,
           preLastTo: last.to,
         });
-        void this.getProviderBalance(from, onUnusable).then((reply) => {
+        void this.readSide('from', from, onUnusable).then((reply) => {
           this.fromBalanceState.set(reply.balance);
           this.setDefaultAmount();
         });
-        void this.getProviderBalance(to, onUnusable).then((reply) =>
+        void this.readSide('to', to, onUnusable).then((reply) =>
           this.toBalanceState.set(reply.balance),
         );
         if (last.to !== '-') this.getPromtion(to);
       },
-      error: () => onUnusable?.(),
+      error: () => {
+        this.noteBalancesNotLoaded();
+        onUnusable?.();
+      },
     });
   }
 
@@ -407,10 +438,12 @@ export class TransferService {
   /** The fast-transfer page: main wallet with `balance` to the game's wallet. */
   initfastTransfer(balance: number | string | null | undefined, data: FastTransferData): void {
     this.patchForm({ from: data.from, to: data.to });
+    // The game wallet is unknown until its read answers, never the balance of an earlier screen.
+    this.forgetBalances();
     // A launch reply without a readable main balance: unknown, never taken as 0.
     this.fromBalanceState.set(normaliseAmount(balance) === null ? null : (balance ?? null));
     this.savePre({ preFrom: data.from, preTo: data.to });
-    void this.getProviderBalance(data.to).then((reply) => this.toBalanceState.set(reply.balance));
+    void this.readSide('to', data.to).then((reply) => this.toBalanceState.set(reply.balance));
     const productCode = data.toProvider === 'Slot-Games' ? 'EGAME' : data.toProvider;
     const product = this.providerList?.providerMenu?.find((p) => p.product === productCode);
     const entry = product?.subMenu?.find((w) => w.providerId === data.to);
@@ -429,11 +462,14 @@ export class TransferService {
   /** Re-reads both sides' balances (after the wallet panel pulled everything back). */
   updateFromAndToBalance(): void {
     const { from, to } = this.transferForm;
-    void this.getProviderBalance(from).then((reply) => {
+    // The balances read before the money was pulled back are wrong now: unknown until read again.
+    this.fromBalanceState.set(null);
+    this.toBalanceState.set(null);
+    void this.readSide('from', from).then((reply) => {
       this.fromBalanceState.set(reply.balance);
       this.setDefaultAmount();
     });
-    void this.getProviderBalance(to).then((reply) => {
+    void this.readSide('to', to).then((reply) => {
       this.toBalanceState.set(reply.balance);
       this.getPromtion(to);
     });
@@ -503,7 +539,7 @@ export class TransferService {
       const lastFrom = isMain ? '-' : (entry?.providerLast ?? '');
       if (!isMain && entry) this.providerFromDisplayState.set(entry.providerDisplayName);
       this.patchForm({ from, lastFrom });
-      void this.getProviderBalance(from).then((reply) => {
+      void this.readSide('from', from).then((reply) => {
         this.fromBalanceState.set(reply.balance);
         this.setDefaultAmount();
         this.savePre({
@@ -518,7 +554,7 @@ export class TransferService {
       if (isMain) this.promotionListState.set(null);
       else if (entry) this.providerToDisplayState.set(entry.providerDisplayName);
       this.patchForm({ to, lastTo });
-      void this.getProviderBalance(to).then((reply) => {
+      void this.readSide('to', to).then((reply) => {
         this.toBalanceState.set(reply.balance);
         if (!isMain) this.getPromtion(to);
         this.savePre({
@@ -711,6 +747,14 @@ export class TransferService {
    * lowering to these reads.
    */
   getProviderBalance(providerId: string, onUnusable?: () => void): Promise<BalanceReply> {
+    return this.requestBalance(providerId, { unusable: onUnusable });
+  }
+
+  /** `getProviderBalance`, with `refused` run on a reply whose code is not 0. */
+  private requestBalance(
+    providerId: string,
+    on: { unusable?: () => void; refused?: () => void },
+  ): Promise<BalanceReply> {
     return new Promise((resolve) => {
       this.http
         .getBalance({ providerId })
@@ -718,8 +762,9 @@ export class TransferService {
         .subscribe({
           next: (res) => {
             if (res?.code !== 0 || !res.data || normaliseAmount(res.data.balance) === null) {
-              if (res?.code === 0) onUnusable?.();
               this.resetPreStates();
+              if (res?.code === 0) on.unusable?.();
+              else on.refused?.();
               return;
             }
             if (providerId === '-') this.writeMainBalance(res.data.balance);
@@ -728,10 +773,50 @@ export class TransferService {
           // A side whose balance nobody has read is not taken: the picker goes back as well.
           error: () => {
             this.resetPreStates();
-            onUnusable?.();
+            on.unusable?.();
           },
         });
     });
+  }
+
+  /**
+   * Reads the balance of one side's wallet. A read without a usable answer marks the side as
+   * not loaded (a pick is undone, its old balance stays); a refusal marks it only when its
+   * balance is unknown, since a refused pick leaves the balance shown before.
+   */
+  private readSide(side: Side, providerId: string, onUnusable?: () => void): Promise<BalanceReply> {
+    this.markNotLoaded(side, false);
+    return this.requestBalance(providerId, {
+      unusable: () => {
+        this.markNotLoaded(side, true);
+        onUnusable?.();
+      },
+      refused: () => {
+        const known = side === 'from' ? this.fromBalanceKnown : this.toBalanceKnown;
+        if (!known) this.markNotLoaded(side, true);
+      },
+    });
+  }
+
+  private markNotLoaded(side: Side, notLoaded: boolean): void {
+    const sides = this.notLoadedSidesState();
+    if (sides.includes(side) === notLoaded) return;
+    this.notLoadedSidesState.set(
+      notLoaded ? [...sides, side] : sides.filter((other) => other !== side),
+    );
+  }
+
+  /** A page starts preparing the form: balances read for an earlier screen are not drawn. */
+  forgetBalances(): void {
+    this.fromBalanceState.set(null);
+    this.toBalanceState.set(null);
+    this.notLoadedSidesState.set([]);
+  }
+
+  /** The page could not prepare the form: the balances still unknown will not come. */
+  noteBalancesNotLoaded(): void {
+    if (!this.fromBalanceKnown) this.markNotLoaded('from', true);
+    if (!this.toBalanceKnown) this.markNotLoaded('to', true);
   }
 
   /** Swaps the two sides. */
@@ -745,8 +830,12 @@ export class TransferService {
     const fromBalance = this.toBalance;
     this.providerFromDisplayState.set(fromDisplay);
     this.providerToDisplayState.set(toDisplay);
-    this.toBalanceState.set(this.fromBalance ?? 0);
+    // As they are: an unknown balance stays unknown on its new side.
+    this.toBalanceState.set(this.fromBalance);
     this.fromBalanceState.set(fromBalance);
+    this.notLoadedSidesState.set(
+      this.notLoadedSidesState().map((side): Side => (side === 'from' ? 'to' : 'from')),
+    );
     this.patchForm({ from: form.to, to: form.from, lastFrom: form.lastTo, lastTo: form.lastFrom });
     this.savePre({
       preFrom: form.to,
