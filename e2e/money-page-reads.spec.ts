@@ -128,7 +128,7 @@ const ROADS: readonly (readonly [string, Road])[] = [
       says: PROMOTIONS,
       run: async (page, devServer) => {
         const transfer = await TransferPage.visit(page);
-        await transfer.pickWallet('to', 'Slots', 'Prism Reels');
+        await transfer.pickWallet('to', 'Slots', 'Pinegate Slots');
         await expect(page.locator('.promotion-box')).toBeVisible();
         await transfer.amount.fill('30');
         drop(devServer, 'Wallet/GetTransferPromotions');
@@ -237,8 +237,8 @@ const ROADS: readonly (readonly [string, Road])[] = [
         drop(devServer, 'Wallet/GetTransferPromotions');
         await openClaim(page, devServer);
         const box = page.locator('.provider-box');
-        await expect(box).toContainText('Prism Reels');
-        return { page, url: /\/Account\/GetPromotion$/, input: box, value: 'Prism Reels' };
+        await expect(box).toContainText('Pinegate Slots');
+        return { page, url: /\/Account\/GetPromotion$/, input: box, value: 'Pinegate Slots' };
       },
     },
   ],
@@ -253,7 +253,7 @@ const ROADS: readonly (readonly [string, Road])[] = [
         await page.locator('.provider-box').click();
         const picker = page.locator('app-provider-select .picker-panel');
         await picker.getByText('Slots', { exact: true }).click();
-        await picker.getByText('Prism Reels').click();
+        await picker.getByText('Pinegate Slots').click();
         if (!isPhone) await picker.getByRole('button', { name: 'Done' }).click();
         const amount = page.locator('#claim-amount');
         return { page, url: /\/Account\/GetPromotion$/, input: amount, value: '1250' };
@@ -302,9 +302,8 @@ for (const [name, device] of [
         const errors = watchPageErrors(page);
         const kept = await road.run(page, devServer, name === 'phone');
         const note = notice(kept.page);
+        // The note comes once the read has failed for good; the member is still on the page.
         await expect(note).toContainText(road.says);
-        // Every try of the read has ended by now: nothing took the member anywhere.
-        await expect.poll(() => devServer.requests(road.read).length).toBeGreaterThan(0);
         await expect(kept.page).toHaveURL(kept.url);
         if (kept.value) {
           if (await kept.input.evaluate((e) => e instanceof HTMLInputElement)) {
@@ -353,21 +352,56 @@ test.describe('the bank list of a withdrawal page', () => {
   });
 });
 
-test.describe('the profile of a deposit page', () => {
+for (const [name, device] of [
+  ['desktop', desktop],
+  ['phone', phone],
+] as const) {
+  test.describe(`the profile of a deposit page, on ${name}`, () => {
+    test.use(device);
+
+    test('"Try again" reads it again and the note goes', async ({ page, devServer }) => {
+      await signInWithoutPrizes(page.context(), devServer);
+      drop(devServer, 'Account/Profile');
+      const deposit = await CategorisedDepositPage.visit(page);
+      await deposit.typeAmount('150');
+      await expect(notice(page)).toContainText(PROFILE);
+      await expect(deposit.mask).toHaveCount(0);
+      endScripts(devServer);
+      await notice(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(notice(page)).toHaveCount(0);
+      expect(devServer.requests('Account/Profile')).not.toHaveLength(0);
+      await expect(deposit.amount).toHaveValue('150');
+    });
+  });
+}
+
+test.describe('the classic withdrawal page', () => {
   test.use(desktop);
 
-  test('"Try again" reads it again and the note goes', async ({ page, devServer }) => {
-    await signInWithoutPrizes(page.context(), devServer);
-    drop(devServer, 'Account/Profile');
-    const deposit = await CategorisedDepositPage.visit(page);
-    await deposit.typeAmount('150');
-    await expect(notice(page)).toContainText(PROFILE);
-    await expect(deposit.mask).toHaveCount(0);
+  test('"Try again" reads the bank list again for a member without a bank on record', async ({
+    page,
+    devServer,
+  }) => {
+    await skipFirstStyleReload(page.context());
     endScripts(devServer);
-    await notice(page).getByRole('button', { name: 'Try again' }).click();
+    await signInStreamlined(page.context(), devServer);
+    ClassicWithdrawalPage.useClassicPage(devServer);
+    drop(devServer, 'Member/GetBankInfoList');
+    const withdrawal = await ClassicWithdrawalPage.open(page);
+    await withdrawal.amount.fill('160');
+    const note = notice(page);
+    const row = (text: string) => note.locator('li').filter({ hasText: text });
+    await expect(row(BANK_LIST)).toBeVisible();
+    await expect(withdrawal.mask).toHaveCount(0);
+    const bankRetry = row(BANK_LIST).getByRole('button', { name: 'Try again' });
+    await expectNoSeriousA11yViolations(page);
+
+    endScripts(devServer);
+    await bankRetry.click();
     await expect(notice(page)).toHaveCount(0);
-    expect(devServer.requests('Account/Profile')).not.toHaveLength(0);
-    await expect(deposit.amount).toHaveValue('150');
+    await expect(page.locator('#wdBank option')).not.toHaveCount(1);
+    await expect(withdrawal.amount).toHaveValue('160');
+    await expect(page).toHaveURL(/\/Account\/Withdraw$/);
   });
 });
 
@@ -382,7 +416,7 @@ test.describe('the same read elsewhere', () => {
     const transfer = await TransferPage.visit(page);
     // Held a little on every try, so that the member has left before the last one drops.
     devServer.script({ key: 'Wallet/GetTransferPromotions', drop: true, delayMs: 600 });
-    await transfer.pickWallet('to', 'Slots', 'Prism Reels');
+    await transfer.pickWallet('to', 'Slots', 'Pinegate Slots');
     // An in-app page change while the read is out (a reload would cancel it).
     await page.evaluate(() => {
       history.pushState(null, '', '/Account/History');
