@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { setMerchantSettings } from '../dev-server/src/api/transfer.api';
+import { scriptAutoTransfer, setMerchantSettings } from '../dev-server/src/api/transfer.api';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { ClassicDepositPage, CategorisedDepositPage } from './support/deposit-page';
 import { desktop, phone, wrapperApp } from './support/devices';
@@ -22,6 +22,8 @@ const PROMOTIONS = 'promotions could not be loaded';
 const PROFILE = 'profile could not be loaded';
 const SUPPORTED_BANKS = 'supported banks could not be loaded';
 const BANK_LIST = 'bank list could not be loaded';
+/** A read without a message of its own. */
+const PART = 'Part of this page could not be loaded';
 
 /** The page's note on its reads that got no answer. */
 const notice = (page: Page): Locator => page.locator('app-money-page-notice [role="alert"]');
@@ -155,6 +157,25 @@ const ROADS: readonly (readonly [string, Road])[] = [
         await expect(deposit.method).toBeVisible();
         await deposit.amount.fill('150');
         return { page, url: /\/Account\/Deposit$/, input: deposit.amount, value: '150' };
+      },
+    },
+  ],
+  [
+    'classic deposit page, a coin picked: its rate',
+    {
+      read: 'Wallet/GetCryptoRate',
+      says: PART,
+      run: async (page, devServer) => {
+        devServer.server.state.merchant.paymentIcon = false;
+        await page.goto('/Account/Deposit');
+        const deposit = new ClassicDepositPage(page);
+        await expect(deposit.mask).toHaveCount(0);
+        await deposit.choose('method', 'Crypto');
+        await deposit.choose('crypto', 'BTC');
+        drop(devServer, 'Wallet/GetCryptoRate');
+        await deposit.typeAmount('1225');
+        await deposit.amount.blur();
+        return { page, url: /\/Account\/Deposit$/, input: deposit.amount, value: '1,225' };
       },
     },
   ],
@@ -375,6 +396,43 @@ for (const [name, device] of [
   });
 }
 
+test.describe('what a categorised deposit is paid to', () => {
+  test.use(desktop);
+
+  for (const [what, read, picks, shows] of [
+    [
+      'the account to pay into',
+      'Wallet/GetPQzpBankAccount',
+      ['Bank', 'Meridian Bank', 'Transfer Express'],
+      '5140 0091 2299',
+    ],
+    ['the number to pay to', 'Wallet/GetPhoneNumber', ['Pulsa'], '0812 9900 1234'],
+  ] as const) {
+    test(`"Try again" asks for ${what} again`, async ({ page, context, devServer }) => {
+      await skipFirstStyleReload(context);
+      devServer.script({ key: 'Reward/ActivityResult', data: null });
+      const deposit = await CategorisedDepositPage.open(page, context, devServer, {
+        // The rupiah member's page has the payments whose details are asked for.
+        currency: 'IDR',
+      });
+      await deposit.typeAmount('150');
+      drop(devServer, read);
+      await deposit.pick(...picks);
+      await expect(notice(page)).toContainText(PART);
+      await expect(deposit.mask).toHaveCount(0);
+      endScripts(devServer);
+      await notice(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(notice(page)).toHaveCount(0);
+      if (read === 'Wallet/GetPhoneNumber') {
+        await expect(page.locator('#mdep-pulsa-no')).toHaveValue(shows);
+      } else {
+        await expect(page.locator('.account-box')).toContainText(shows);
+      }
+      await expect(page).toHaveURL(/\/Account\/Deposit$/);
+    });
+  }
+});
+
 test.describe('the classic withdrawal page', () => {
   test.use(desktop);
 
@@ -403,6 +461,37 @@ test.describe('the classic withdrawal page', () => {
     await expect(withdrawal.amount).toHaveValue('160');
     await expect(page).toHaveURL(/\/Account\/Withdraw$/);
   });
+});
+
+test.describe('the fast-transfer window', () => {
+  test.use(desktop);
+  test.beforeEach(async ({ page, devServer }) => {
+    await signInWithoutPrizes(page.context(), devServer);
+  });
+
+  for (const [label, straightToGame] of [
+    ['after "Cancel" (play without a transfer)', false],
+    ['of a launch that goes straight to the game', true],
+  ] as const) {
+    test(`a game address without an answer is told in the window: ${label}`, async ({
+      page,
+      devServer,
+    }) => {
+      const errors = watchPageErrors(page);
+      scriptAutoTransfer(devServer.server.state, 'SBS', { isRedirectToGameUrl: straightToGame });
+      drop(devServer, 'GamePage/GameUrl');
+      const popup = await openFastTransfer(page);
+      if (!straightToGame) {
+        const fast = new FastTransferWindow(popup);
+        await expect(fast.box).toContainText('Summit Sports');
+        await fast.box.getByRole('button', { name: 'Cancel' }).click();
+      }
+      await expect(popup.locator('.swal2-popup')).toContainText('The game could not be opened');
+      await expect(popup).toHaveURL(/\/AutoTransfer\?/);
+      expect(devServer.requests('GamePage/GameUrl')).not.toHaveLength(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('the same read elsewhere', () => {

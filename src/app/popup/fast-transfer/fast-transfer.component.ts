@@ -7,7 +7,10 @@ import type {
   AutoTransferRequest,
 } from '../../shared/models/transfer-screens.model';
 import type { GameUrlResult, LaunchGame } from '../../shared/models/wallet.model';
-import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
+import {
+  ApiRequestError,
+  type ApiResponse,
+} from '../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { getFirstTowChar } from '../../shared/services/api-return-code/catch.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
@@ -209,15 +212,24 @@ export class FastTransferComponent implements OnDestroy {
   }
 
   /**
-   * No usable reply (or `null`: a wallet menu without wallets). The rate-limit alert and, for
-   * a lost connection off the money roads, the restriction page speak already; anything else
-   * would leave an empty window, so say so.
+   * No usable reply (or `null`: a wallet menu without wallets). The rate-limit alert, and the
+   * restriction page for a lost connection of a window no longer shown, speak already; anything
+   * else would leave an empty window, so say so.
    */
   private onTransportFailure(err: unknown): void {
     this.resetFastTransferData();
     if (moneyFailureKey(err)) {
       this.globalData.showDirectAlert('fastTransferPage.launchFailed', 2, () => this.leave());
     }
+  }
+
+  /**
+   * The game address could not be read. A refusal (maintenance, a reply code) has had its
+   * message already; a read without a usable reply would leave an empty window, so say so.
+   */
+  private onGameUrlFailure(err: unknown): void {
+    if (err instanceof ApiRequestError) this.onTransportFailure(err);
+    else this.resetFastTransferData();
   }
 
   /** Closes the launch window, or in the wrapper app returns to the previous page. */
@@ -256,7 +268,7 @@ export class FastTransferComponent implements OnDestroy {
         if (this.isPopMsgThenRedirectToGameUrl) this.globalData.showAlert(1440408, 0, open);
         else open();
       },
-      () => this.resetFastTransferData(),
+      (err: unknown) => this.onGameUrlFailure(err),
     );
   }
 
@@ -311,7 +323,7 @@ export class FastTransferComponent implements OnDestroy {
         );
         this.maskHold.lower();
       },
-      () => this.resetFastTransferData(),
+      (err: unknown) => this.onGameUrlFailure(err),
     );
   }
 

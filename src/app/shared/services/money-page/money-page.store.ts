@@ -9,6 +9,8 @@ const NOT_LOADED_KEYS: Readonly<Record<string, string>> = {
   'Cms/SupportBank': 'moneyRequest.supportedBanksNotLoaded',
   'Member/GetBankInfoList': 'moneyRequest.bankListNotLoaded',
 };
+/** What it says of a read that has no message of its own. */
+const PART_NOT_LOADED = 'moneyRequest.partNotLoaded';
 
 /** One read of the shown money page that got no answer. */
 export interface NotLoadedRead {
@@ -51,12 +53,18 @@ export class MoneyPageStore {
     });
   }
 
-  /** A read that got no answer while a money page is shown; only the reads with a message count. */
+  /**
+   * A read that got no answer while a money page is shown: its own message, or that part of the
+   * page could not be loaded, so that no kept read passes in silence.
+   */
   noteUnanswered(url: string): void {
     const endpoint = endpointOf(url);
-    if (!this.shown() || endpoint === null || !Object.hasOwn(NOT_LOADED_KEYS, endpoint)) return;
+    if (!this.shown() || endpoint === null) return;
     if (this.failedReads().some((read) => read.endpoint === endpoint)) return;
-    this.failedReads.update((reads) => [...reads, { endpoint, key: NOT_LOADED_KEYS[endpoint] }]);
+    const key = Object.hasOwn(NOT_LOADED_KEYS, endpoint)
+      ? NOT_LOADED_KEYS[endpoint]
+      : PART_NOT_LOADED;
+    this.failedReads.update((reads) => [...reads, { endpoint, key }]);
   }
 
   /** A reply to a read takes its message away again. */
