@@ -283,17 +283,22 @@ const ROADS: readonly (readonly [string, Road])[] = [
   ],
   ...(
     [
-      ['the game wallet balance', 'Wallet/GetBalance', BALANCE],
-      ['the promotions', 'Wallet/GetTransferPromotions', PROMOTIONS],
+      ['the game wallet balance', 'Wallet/GetBalance', BALANCE, false],
+      ['the promotions', 'Wallet/GetTransferPromotions', PROMOTIONS, false],
+      ['the game wallet balance, automatic transfer', 'Wallet/GetBalance', BALANCE, true],
     ] as const
   ).map(
-    ([what, read, says]) =>
+    ([what, read, says, isAutoTransfer]) =>
       [
         `fast-transfer window load: ${what}`,
         {
           read,
           says,
           run: async (page: Page, devServer: DevServerControl) => {
+            if (isAutoTransfer) {
+              setMerchantSettings(devServer.server.state, { isAutoTransfer: true });
+              scriptAutoTransfer(devServer.server.state, 'SBS', { isRedirectToGameUrl: false });
+            }
             drop(devServer, read);
             const popup = await openFastTransfer(page);
             const fast = new FastTransferWindow(popup);
