@@ -474,6 +474,26 @@ test.describe('the fast-transfer window', () => {
     await signInWithoutPrizes(page.context(), devServer);
   });
 
+  test('promotions that could not be loaded are asked again from the note, as its wallets are fixed', async ({
+    page,
+    devServer,
+  }) => {
+    drop(devServer, 'Wallet/GetTransferPromotions');
+    const popup = await openFastTransfer(page);
+    const fast = new FastTransferWindow(popup);
+    await fast.amount.fill('40');
+    const note = notice(popup);
+    await expect(note).toContainText('The promotions could not be loaded.');
+    await expect(note).not.toContainText('Choose the wallet again');
+    await expect(fast.mask).toHaveCount(0);
+    endScripts(devServer);
+    const asked = devServer.requests('Wallet/GetTransferPromotions').length;
+    await note.getByRole('button', { name: 'Try again' }).click();
+    await expect(note).toHaveCount(0);
+    expect(devServer.requests('Wallet/GetTransferPromotions').length).toBeGreaterThan(asked);
+    await expect(fast.amount).toHaveValue('40');
+  });
+
   for (const [label, straightToGame] of [
     ['after "Cancel" (play without a transfer)', false],
     ['of a launch that goes straight to the game', true],

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 
@@ -21,7 +28,10 @@ import { addCarriedQuery, readCarriedQuery } from '../../shared/utils/game-url-q
 import { moneyFailureKey } from '../../shared/utils/money-request-failure';
 import { FastTransferFormComponent } from './fast-transfer-form.component';
 import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
-import { markMoneyPageShown } from '../../shared/services/money-page/money-page.store';
+import {
+  markMoneyPageShown,
+  MoneyPageStore,
+} from '../../shared/services/money-page/money-page.store';
 
 /** The game of the launch query; absent values stay null. */
 interface QueryGame {
@@ -106,6 +116,13 @@ export class FastTransferComponent implements OnDestroy {
 
   constructor() {
     markMoneyPageShown();
+    // The wallets of this form are fixed, so the offers are asked again from the note itself.
+    inject(MoneyPageStore).offerRetry(
+      'Wallet/GetTransferPromotions',
+      () => this.transfer.getPromtion(this.transfer.transferForm.to),
+      inject(DestroyRef),
+      'moneyRequest.promotionsNotShown',
+    );
     // Reached by an in-app navigation, or by a site window opening this one: decided once,
     // before the router marks its first navigation done.
     const fromSite = this.router.navigated || this.openedBySite();

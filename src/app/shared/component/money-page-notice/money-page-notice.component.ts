@@ -18,8 +18,10 @@ export class MoneyPageNoticeComponent {
   private readonly moneyPage = inject(MoneyPageStore);
 
   protected readonly reads = computed(() =>
-    this.moneyPage
-      .notLoaded()
-      .map((read) => ({ ...read, retry: this.moneyPage.retryOf(read.endpoint) })),
+    this.moneyPage.notLoaded().map((read) => {
+      const retry = this.moneyPage.retryOf(read.endpoint);
+      // A page's own message, where the read's advice does not fit that page.
+      return { ...read, key: retry?.key ?? read.key, retry: retry?.run };
+    }),
   );
 }

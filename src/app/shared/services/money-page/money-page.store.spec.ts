@@ -67,7 +67,7 @@ describe('MoneyPageStore', () => {
     const page = pageLife();
     const retry = vi.fn();
     store.offerRetry('Member/GetBankInfoList', retry, page.ref);
-    expect(store.retryOf('Member/GetBankInfoList')).toBe(retry);
+    expect(store.retryOf('Member/GetBankInfoList')?.run).toBe(retry);
     page.end();
     expect(store.retryOf('Member/GetBankInfoList')).toBeUndefined();
   });

@@ -20,6 +20,13 @@ export interface NotLoadedRead {
   readonly key: string;
 }
 
+/** A page's offer to ask a read again. */
+export interface Retry {
+  readonly run: () => void;
+  /** The message shown instead of the read's own while this offer stands. */
+  readonly key?: string;
+}
+
 /** Controller and action of a member-API address, query left out; null for any other address. */
 function endpointOf(url: string): string | null {
   const path = url.split('?')[0];
@@ -38,7 +45,7 @@ export class MoneyPageStore {
   /** Money pages alive now: a count, so that one page's end and the next's start may come in either order. */
   private readonly open = signal(0);
   private readonly failedReads = signal<readonly NotLoadedRead[]>([]);
-  private readonly retries = signal<ReadonlyMap<string, () => void>>(new Map());
+  private readonly retries = signal<ReadonlyMap<string, Retry>>(new Map());
 
   readonly shown = computed(() => this.open() > 0);
   /** The reads of the shown money page that got no answer and have not been answered since. */
@@ -79,11 +86,15 @@ export class MoneyPageStore {
     this.failedReads.update((reads) => reads.filter((read) => read.endpoint !== endpoint));
   }
 
-  /** Lets the message of `endpoint` offer "Try again" with `retry` while `destroyRef` lives. */
-  offerRetry(endpoint: string, retry: () => void, destroyRef: DestroyRef): void {
-    this.retries.update((all) => new Map(all).set(endpoint, retry));
+  /**
+   * Lets the message of `endpoint` offer "Try again" with `retry` while `destroyRef` lives;
+   * `key` replaces the read's own message where its advice does not fit the page offering it.
+   */
+  offerRetry(endpoint: string, retry: () => void, destroyRef: DestroyRef, key?: string): void {
+    const offer: Retry = { run: retry, key };
+    this.retries.update((all) => new Map(all).set(endpoint, offer));
     destroyRef.onDestroy(() => {
-      if (this.retries().get(endpoint) !== retry) return;
+      if (this.retries().get(endpoint) !== offer) return;
       this.retries.update((all) => {
         const rest = new Map(all);
         rest.delete(endpoint);
@@ -93,7 +104,7 @@ export class MoneyPageStore {
   }
 
   /** The retry offered for `endpoint`, if any. */
-  retryOf(endpoint: string): (() => void) | undefined {
+  retryOf(endpoint: string): Retry | undefined {
     return this.retries().get(endpoint);
   }
 }
