@@ -441,7 +441,7 @@ test.describe('what a categorised deposit is paid to', () => {
 test.describe('the classic withdrawal page', () => {
   test.use(desktop);
 
-  test('"Try again" reads the bank list again for a member without a bank on record', async ({
+  test('each "Try again" is named by its line; one that fails again is told anew, one that answers fills the page', async ({
     page,
     devServer,
   }) => {
@@ -450,18 +450,34 @@ test.describe('the classic withdrawal page', () => {
     await signInStreamlined(page.context(), devServer);
     ClassicWithdrawalPage.useClassicPage(devServer);
     drop(devServer, 'Member/GetBankInfoList');
+    drop(devServer, 'Account/Profile');
     const withdrawal = await ClassicWithdrawalPage.open(page);
     await withdrawal.amount.fill('160');
     const note = notice(page);
     const row = (text: string) => note.locator('li').filter({ hasText: text });
     await expect(row(BANK_LIST)).toBeVisible();
+    await expect(row(PROFILE)).toBeVisible();
     await expect(withdrawal.mask).toHaveCount(0);
     const bankRetry = row(BANK_LIST).getByRole('button', { name: 'Try again' });
+    const profileRetry = row(PROFILE).getByRole('button', { name: 'Try again' });
+    await expect(bankRetry).toHaveAccessibleDescription(/bank list could not be loaded/);
+    await expect(profileRetry).toHaveAccessibleDescription(/profile could not be loaded/);
     await expectNoSeriousA11yViolations(page);
+
+    // Asked again and dropped again: the line is written anew, so the alert speaks again.
+    await row(PROFILE).evaluate((line) => line.setAttribute('data-before-retry', ''));
+    const profileReads = devServer.requests('Account/Profile').length;
+    await profileRetry.click();
+    await expect
+      .poll(() => devServer.requests('Account/Profile').length)
+      .toBeGreaterThan(profileReads);
+    await expect(row(PROFILE)).toBeVisible();
+    await expect(note.locator('li[data-before-retry]')).toHaveCount(0);
 
     endScripts(devServer);
     await bankRetry.click();
-    await expect(notice(page)).toHaveCount(0);
+    await expect(row(BANK_LIST)).toHaveCount(0);
+    await expect(row(PROFILE)).toBeVisible();
     await expect(page.locator('#wdBank option')).not.toHaveCount(1);
     await expect(withdrawal.amount).toHaveValue('160');
     await expect(page).toHaveURL(/\/Account\/Withdraw$/);

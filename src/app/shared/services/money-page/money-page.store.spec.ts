@@ -70,5 +70,22 @@ describe('MoneyPageStore', () => {
     expect(store.retryOf('Member/GetBankInfoList')?.run).toBe(retry);
     page.end();
     expect(store.retryOf('Member/GetBankInfoList')).toBeUndefined();
+    store.retry('Member/GetBankInfoList');
+    expect(retry).not.toHaveBeenCalled();
+  });
+
+  it('takes the message away before asking again, so that a new failure is a new message', () => {
+    const page = pageLife();
+    store.enter(page.ref);
+    store.noteUnanswered(API + 'Wallet/GetBalance');
+    store.noteUnanswered(API + 'Member/GetBankInfoList');
+    let seen: readonly string[] = [];
+    store.offerRetry(
+      'Member/GetBankInfoList',
+      () => (seen = store.notLoaded().map((read) => read.endpoint)),
+      page.ref,
+    );
+    store.retry('Member/GetBankInfoList');
+    expect(seen).toEqual(['Wallet/GetBalance']);
   });
 });

@@ -107,6 +107,17 @@ export class MoneyPageStore {
   retryOf(endpoint: string): Retry | undefined {
     return this.retries().get(endpoint);
   }
+
+  /**
+   * Asks the read of `endpoint` again. Its message goes first, so that a new failure writes
+   * the message anew and the alert announces it again.
+   */
+  retry(endpoint: string): void {
+    const offer = this.retries().get(endpoint);
+    if (!offer) return;
+    this.dismiss(endpoint);
+    offer.run();
+  }
 }
 
 /** Marks the calling money page as shown for its life; call it in the page's injection context. */
