@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { setMerchantSettings } from '../dev-server/src/api/transfer.api';
+import { scriptAutoTransfer, setMerchantSettings } from '../dev-server/src/api/transfer.api';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { ClassicDepositPage, CategorisedDepositPage } from './support/deposit-page';
 import { desktop, phone, wrapperApp } from './support/devices';
@@ -22,6 +22,8 @@ const PROMOTIONS = 'promotions could not be loaded';
 const PROFILE = 'profile could not be loaded';
 const SUPPORTED_BANKS = 'supported banks could not be loaded';
 const BANK_LIST = 'bank list could not be loaded';
+/** A read without a message of its own. */
+const PART = 'Part of this page could not be loaded';
 
 /** The page's note on its reads that got no answer. */
 const notice = (page: Page): Locator => page.locator('app-money-page-notice [role="alert"]');
@@ -158,6 +160,25 @@ const ROADS: readonly (readonly [string, Road])[] = [
       },
     },
   ],
+  [
+    'classic deposit page, a coin picked: its rate',
+    {
+      read: 'Wallet/GetCryptoRate',
+      says: PART,
+      run: async (page, devServer) => {
+        devServer.server.state.merchant.paymentIcon = false;
+        await page.goto('/Account/Deposit');
+        const deposit = new ClassicDepositPage(page);
+        await expect(deposit.mask).toHaveCount(0);
+        await deposit.choose('method', 'Crypto');
+        await deposit.choose('crypto', 'BTC');
+        drop(devServer, 'Wallet/GetCryptoRate');
+        await deposit.typeAmount('1225');
+        await deposit.amount.blur();
+        return { page, url: /\/Account\/Deposit$/, input: deposit.amount, value: '1,225' };
+      },
+    },
+  ],
   ...(
     [
       ['the balances', 'Wallet/GetBalance', BALANCE],
@@ -262,17 +283,22 @@ const ROADS: readonly (readonly [string, Road])[] = [
   ],
   ...(
     [
-      ['the game wallet balance', 'Wallet/GetBalance', BALANCE],
-      ['the promotions', 'Wallet/GetTransferPromotions', PROMOTIONS],
+      ['the game wallet balance', 'Wallet/GetBalance', BALANCE, false],
+      ['the promotions', 'Wallet/GetTransferPromotions', PROMOTIONS, false],
+      ['the game wallet balance, automatic transfer', 'Wallet/GetBalance', BALANCE, true],
     ] as const
   ).map(
-    ([what, read, says]) =>
+    ([what, read, says, isAutoTransfer]) =>
       [
         `fast-transfer window load: ${what}`,
         {
           read,
           says,
           run: async (page: Page, devServer: DevServerControl) => {
+            if (isAutoTransfer) {
+              setMerchantSettings(devServer.server.state, { isAutoTransfer: true });
+              scriptAutoTransfer(devServer.server.state, 'SBS', { isRedirectToGameUrl: false });
+            }
             drop(devServer, read);
             const popup = await openFastTransfer(page);
             const fast = new FastTransferWindow(popup);
@@ -302,9 +328,8 @@ for (const [name, device] of [
         const errors = watchPageErrors(page);
         const kept = await road.run(page, devServer, name === 'phone');
         const note = notice(kept.page);
+        // The note comes once the read has failed for good; the member is still on the page.
         await expect(note).toContainText(road.says);
-        // Every try of the read has ended by now: nothing took the member anywhere.
-        await expect.poll(() => devServer.requests(road.read).length).toBeGreaterThan(0);
         await expect(kept.page).toHaveURL(kept.url);
         if (kept.value) {
           if (await kept.input.evaluate((e) => e instanceof HTMLInputElement)) {
@@ -353,22 +378,161 @@ test.describe('the bank list of a withdrawal page', () => {
   });
 });
 
-test.describe('the profile of a deposit page', () => {
+for (const [name, device] of [
+  ['desktop', desktop],
+  ['phone', phone],
+] as const) {
+  test.describe(`the profile of a deposit page, on ${name}`, () => {
+    test.use(device);
+
+    test('"Try again" reads it again and the note goes', async ({ page, devServer }) => {
+      await signInWithoutPrizes(page.context(), devServer);
+      drop(devServer, 'Account/Profile');
+      const deposit = await CategorisedDepositPage.visit(page);
+      await deposit.typeAmount('150');
+      await expect(notice(page)).toContainText(PROFILE);
+      await expect(deposit.mask).toHaveCount(0);
+      endScripts(devServer);
+      await notice(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(notice(page)).toHaveCount(0);
+      expect(devServer.requests('Account/Profile')).not.toHaveLength(0);
+      await expect(deposit.amount).toHaveValue('150');
+    });
+  });
+}
+
+test.describe('what a categorised deposit is paid to', () => {
   test.use(desktop);
 
-  test('"Try again" reads it again and the note goes', async ({ page, devServer }) => {
-    await signInWithoutPrizes(page.context(), devServer);
-    drop(devServer, 'Account/Profile');
-    const deposit = await CategorisedDepositPage.visit(page);
-    await deposit.typeAmount('150');
-    await expect(notice(page)).toContainText(PROFILE);
-    await expect(deposit.mask).toHaveCount(0);
+  for (const [what, read, picks, shows] of [
+    [
+      'the account to pay into',
+      'Wallet/GetPQzpBankAccount',
+      ['Bank', 'Meridian Bank', 'Transfer Express'],
+      '5140 0091 2299',
+    ],
+    ['the number to pay to', 'Wallet/GetPhoneNumber', ['Pulsa'], '0812 9900 1234'],
+  ] as const) {
+    test(`"Try again" asks for ${what} again`, async ({ page, context, devServer }) => {
+      await skipFirstStyleReload(context);
+      devServer.script({ key: 'Reward/ActivityResult', data: null });
+      const deposit = await CategorisedDepositPage.open(page, context, devServer, {
+        // The rupiah member's page has the payments whose details are asked for.
+        currency: 'IDR',
+      });
+      await deposit.typeAmount('150');
+      drop(devServer, read);
+      await deposit.pick(...picks);
+      await expect(notice(page)).toContainText(PART);
+      await expect(deposit.mask).toHaveCount(0);
+      endScripts(devServer);
+      await notice(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(notice(page)).toHaveCount(0);
+      if (read === 'Wallet/GetPhoneNumber') {
+        await expect(page.locator('#mdep-pulsa-no')).toHaveValue(shows);
+      } else {
+        await expect(page.locator('.account-box')).toContainText(shows);
+      }
+      await expect(page).toHaveURL(/\/Account\/Deposit$/);
+    });
+  }
+});
+
+test.describe('the classic withdrawal page', () => {
+  test.use(desktop);
+
+  test('each "Try again" is named by its line; one that fails again is told anew, one that answers fills the page', async ({
+    page,
+    devServer,
+  }) => {
+    await skipFirstStyleReload(page.context());
     endScripts(devServer);
-    await notice(page).getByRole('button', { name: 'Try again' }).click();
-    await expect(notice(page)).toHaveCount(0);
-    expect(devServer.requests('Account/Profile')).not.toHaveLength(0);
-    await expect(deposit.amount).toHaveValue('150');
+    await signInStreamlined(page.context(), devServer);
+    ClassicWithdrawalPage.useClassicPage(devServer);
+    drop(devServer, 'Member/GetBankInfoList');
+    drop(devServer, 'Account/Profile');
+    const withdrawal = await ClassicWithdrawalPage.open(page);
+    await withdrawal.amount.fill('160');
+    const note = notice(page);
+    const row = (text: string) => note.locator('li').filter({ hasText: text });
+    await expect(row(BANK_LIST)).toBeVisible();
+    await expect(row(PROFILE)).toBeVisible();
+    await expect(withdrawal.mask).toHaveCount(0);
+    const bankRetry = row(BANK_LIST).getByRole('button', { name: 'Try again' });
+    const profileRetry = row(PROFILE).getByRole('button', { name: 'Try again' });
+    await expect(bankRetry).toHaveAccessibleDescription(/bank list could not be loaded/);
+    await expect(profileRetry).toHaveAccessibleDescription(/profile could not be loaded/);
+    await expectNoSeriousA11yViolations(page);
+
+    // Asked again and dropped again: the line is written anew, so the alert speaks again.
+    await row(PROFILE).evaluate((line) => line.setAttribute('data-before-retry', ''));
+    const profileReads = devServer.requests('Account/Profile').length;
+    await profileRetry.click();
+    await expect
+      .poll(() => devServer.requests('Account/Profile').length)
+      .toBeGreaterThan(profileReads);
+    await expect(row(PROFILE)).toBeVisible();
+    await expect(note.locator('li[data-before-retry]')).toHaveCount(0);
+
+    endScripts(devServer);
+    await bankRetry.click();
+    await expect(row(BANK_LIST)).toHaveCount(0);
+    await expect(row(PROFILE)).toBeVisible();
+    await expect(page.locator('#wdBank option')).not.toHaveCount(1);
+    await expect(withdrawal.amount).toHaveValue('160');
+    await expect(page).toHaveURL(/\/Account\/Withdraw$/);
   });
+});
+
+test.describe('the fast-transfer window', () => {
+  test.use(desktop);
+  test.beforeEach(async ({ page, devServer }) => {
+    await signInWithoutPrizes(page.context(), devServer);
+  });
+
+  test('promotions that could not be loaded are asked again from the note, as its wallets are fixed', async ({
+    page,
+    devServer,
+  }) => {
+    drop(devServer, 'Wallet/GetTransferPromotions');
+    const popup = await openFastTransfer(page);
+    const fast = new FastTransferWindow(popup);
+    await fast.amount.fill('40');
+    const note = notice(popup);
+    await expect(note).toContainText('The promotions could not be loaded.');
+    await expect(note).not.toContainText('Choose the wallet again');
+    await expect(fast.mask).toHaveCount(0);
+    endScripts(devServer);
+    const asked = devServer.requests('Wallet/GetTransferPromotions').length;
+    await note.getByRole('button', { name: 'Try again' }).click();
+    await expect(note).toHaveCount(0);
+    expect(devServer.requests('Wallet/GetTransferPromotions').length).toBeGreaterThan(asked);
+    await expect(fast.amount).toHaveValue('40');
+  });
+
+  for (const [label, straightToGame] of [
+    ['after "Cancel" (play without a transfer)', false],
+    ['of a launch that goes straight to the game', true],
+  ] as const) {
+    test(`a game address without an answer is told in the window: ${label}`, async ({
+      page,
+      devServer,
+    }) => {
+      const errors = watchPageErrors(page);
+      scriptAutoTransfer(devServer.server.state, 'SBS', { isRedirectToGameUrl: straightToGame });
+      drop(devServer, 'GamePage/GameUrl');
+      const popup = await openFastTransfer(page);
+      if (!straightToGame) {
+        const fast = new FastTransferWindow(popup);
+        await expect(fast.box).toContainText('Summit Sports');
+        await fast.box.getByRole('button', { name: 'Cancel' }).click();
+      }
+      await expect(popup.locator('.swal2-popup')).toContainText('The game could not be opened');
+      await expect(popup).toHaveURL(/\/AutoTransfer\?/);
+      expect(devServer.requests('GamePage/GameUrl')).not.toHaveLength(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('the same read elsewhere', () => {

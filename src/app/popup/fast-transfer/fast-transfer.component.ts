@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 
@@ -7,7 +14,10 @@ import type {
   AutoTransferRequest,
 } from '../../shared/models/transfer-screens.model';
 import type { GameUrlResult, LaunchGame } from '../../shared/models/wallet.model';
-import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
+import {
+  ApiRequestError,
+  type ApiResponse,
+} from '../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { getFirstTowChar } from '../../shared/services/api-return-code/catch.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
@@ -18,7 +28,10 @@ import { addCarriedQuery, readCarriedQuery } from '../../shared/utils/game-url-q
 import { moneyFailureKey } from '../../shared/utils/money-request-failure';
 import { FastTransferFormComponent } from './fast-transfer-form.component';
 import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
-import { markMoneyPageShown } from '../../shared/services/money-page/money-page.store';
+import {
+  markMoneyPageShown,
+  MoneyPageStore,
+} from '../../shared/services/money-page/money-page.store';
 
 /** The game of the launch query; absent values stay null. */
 interface QueryGame {
@@ -103,6 +116,13 @@ export class FastTransferComponent implements OnDestroy {
 
   constructor() {
     markMoneyPageShown();
+    // The wallets of this form are fixed, so the offers are asked again from the note itself.
+    inject(MoneyPageStore).offerRetry(
+      'Wallet/GetTransferPromotions',
+      () => this.transfer.getPromtion(this.transfer.transferForm.to),
+      inject(DestroyRef),
+      'moneyRequest.promotionsNotShown',
+    );
     // Reached by an in-app navigation, or by a site window opening this one: decided once,
     // before the router marks its first navigation done.
     const fromSite = this.router.navigated || this.openedBySite();
@@ -209,15 +229,24 @@ export class FastTransferComponent implements OnDestroy {
   }
 
   /**
-   * No usable reply (or `null`: a wallet menu without wallets). The rate-limit alert and, for
-   * a lost connection off the money roads, the restriction page speak already; anything else
-   * would leave an empty window, so say so.
+   * No usable reply (or `null`: a wallet menu without wallets). The rate-limit alert, and the
+   * restriction page for a lost connection of a window no longer shown, speak already; anything
+   * else would leave an empty window, so say so.
    */
   private onTransportFailure(err: unknown): void {
     this.resetFastTransferData();
     if (moneyFailureKey(err)) {
       this.globalData.showDirectAlert('fastTransferPage.launchFailed', 2, () => this.leave());
     }
+  }
+
+  /**
+   * The game address could not be read. A refusal (maintenance, a reply code) has had its
+   * message already; a read without a usable reply would leave an empty window, so say so.
+   */
+  private onGameUrlFailure(err: unknown): void {
+    if (err instanceof ApiRequestError) this.onTransportFailure(err);
+    else this.resetFastTransferData();
   }
 
   /** Closes the launch window, or in the wrapper app returns to the previous page. */
@@ -256,7 +285,7 @@ export class FastTransferComponent implements OnDestroy {
         if (this.isPopMsgThenRedirectToGameUrl) this.globalData.showAlert(1440408, 0, open);
         else open();
       },
-      () => this.resetFastTransferData(),
+      (err: unknown) => this.onGameUrlFailure(err),
     );
   }
 
@@ -314,7 +343,7 @@ export class FastTransferComponent implements OnDestroy {
         );
         this.maskHold.lower();
       },
-      () => this.resetFastTransferData(),
+      (err: unknown) => this.onGameUrlFailure(err),
     );
   }
 

@@ -31,6 +31,11 @@ describe('moneyFailureKey', () => {
       new ApiRequestError('No answer', 0, api('Account/Profile'), true),
       null,
     ],
+    [
+      'a lost connection of another request kept on the money page shown',
+      new ApiRequestError('No answer', 0, api('GamePage/GameUrl'), true, true),
+      'moneyRequest.failed',
+    ],
   ])('%s', (_name, err, key) => {
     expect(moneyFailureKey(err)).toBe(key);
   });

@@ -144,10 +144,12 @@ export abstract class DepositPage<
   readonly submitBtnStyle = computed(() => (this.captureBlocked() ? 'btn-cancel' : 'btn-submit'));
   readonly isSubmitDisabled = computed(() => this.captureBlocked() || this.awaitingAnswer());
 
+  private readonly moneyPage = inject(MoneyPageStore);
+
   constructor() {
     markMoneyPageShown();
     // The capture tests follow the profile: a profile read without an answer may be asked again.
-    inject(MoneyPageStore).offerRetry(
+    this.moneyPage.offerRetry(
       'Account/Profile',
       () => void this.flow.updateMemInfo(),
       this.destroyRef,
@@ -210,8 +212,16 @@ export abstract class DepositPage<
     return received === 0 ? '0' : String(received).replace(/,/g, '');
   }
 
-  /** The rate of a coin for an amount, asked under the mask while the page lives. */
-  protected askCryptoRate(coin: string, amount: string): Observable<ApiResponse<CryptoRateReply>> {
+  /**
+   * The rate of a coin for an amount, asked under the mask while the page lives; `again` asks
+   * for the rate of the page's choice anew, should this read get no answer.
+   */
+  protected askCryptoRate(
+    coin: string,
+    amount: string,
+    again: () => void,
+  ): Observable<ApiResponse<CryptoRateReply>> {
+    this.moneyPage.offerRetry('Wallet/GetCryptoRate', again, this.destroyRef);
     return this.mask
       .track(this.http.getCryptoRate({ CryptoName: coin, Currency: this.currId(), Amount: amount }))
       .pipe(takeUntilDestroyed(this.destroyRef));
@@ -219,6 +229,12 @@ export abstract class DepositPage<
 
   /** Fills the receiving account of a PQzp bank; `current` drops an answer for an earlier choice. */
   protected askProviderAccount(bankName: string, current: () => boolean = () => true): void {
+    // The deposit cannot be paid without it: a read without an answer may be asked again.
+    this.moneyPage.offerRetry(
+      'Wallet/GetPQzpBankAccount',
+      () => this.askProviderAccount(bankName, current),
+      this.destroyRef,
+    );
     this.mask
       .track(this.http.getPQzpBankAccount({ BankName: bankName }))
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -241,6 +257,11 @@ export abstract class DepositPage<
     provider: string,
     current: () => boolean = () => true,
   ): void {
+    this.moneyPage.offerRetry(
+      'Wallet/GetPhoneNumber',
+      () => this.askProviderPhone(providerId, provider, current),
+      this.destroyRef,
+    );
     this.mask
       .track(this.http.getPhoneNumber({ providerId, providerName: provider }))
       .pipe(takeUntilDestroyed(this.destroyRef))

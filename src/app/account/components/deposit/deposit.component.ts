@@ -593,7 +593,7 @@ export class DepositComponent extends DepositPage<
     }
     const amount = this.receivedAmountText();
     if (toBig(amount).eq(0)) return;
-    this.askCryptoRate(name, amount).subscribe({
+    this.askCryptoRate(name, amount, () => this.getCryptoRate()).subscribe({
       next: (res) => {
         const ok = res.code === 0;
         this.crytoRateData.update((c) => ({

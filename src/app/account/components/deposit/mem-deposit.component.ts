@@ -578,7 +578,7 @@ export class DepositComponent extends DepositPage<
       return;
     }
     const turn = this.settingTurn;
-    this.askCryptoRate(coin, amount).subscribe({
+    this.askCryptoRate(coin, amount, () => this.getPQzpCryptoRate(coin)).subscribe({
       next: (res) => {
         if (res.code === 0 && turn === this.settingTurn) {
           this.patch({ rate: res.data?.rate ?? 0, cryptoAmount: res.data?.cryptoAmount ?? 0 });

@@ -36,6 +36,11 @@ export class ApiRequestError extends Error {
     readonly url: string,
     /** The connection closed (or never opened) without any answer: the outcome is unknown. */
     readonly unanswered = false,
+    /**
+     * Unanswered, yet the member was kept on the money page shown: no restriction page spoke,
+     * so a caller that reports failures has to say it.
+     */
+    readonly kept = false,
   ) {
     super(message);
     this.name = 'ApiRequestError';

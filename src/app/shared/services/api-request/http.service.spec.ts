@@ -419,6 +419,7 @@ describe('HttpService failure step on a money page', () => {
     unanswered(backend, 'Member/GetBankInfoList');
     expect(router.navigate).not.toHaveBeenCalled();
     expect(failure?.unanswered).toBe(true);
+    expect(failure?.kept).toBe(true);
     expect(
       TestBed.inject(MoneyPageStore)
         .notLoaded()
@@ -437,10 +438,12 @@ describe('HttpService failure step on a money page', () => {
     const ends: (() => void)[] = [];
     const page = { onDestroy: (end: () => void) => ends.push(end) } as unknown as DestroyRef;
     TestBed.inject(MoneyPageStore).enter(page);
-    service.getBalance(MAIN_WALLET).subscribe({ error: () => undefined });
+    let failure: ApiRequestError | undefined;
+    service.getBalance(MAIN_WALLET).subscribe({ error: (e) => (failure = e) });
     ends.forEach((end) => end());
     unanswered(backend, 'Wallet/GetBalance');
     expect(router.navigate).toHaveBeenCalledWith(['/Restrict']);
+    expect(failure?.kept).toBe(false);
     expect(TestBed.inject(MoneyPageStore).notLoaded()).toEqual([]);
   });
 });

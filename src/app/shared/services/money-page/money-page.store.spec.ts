@@ -40,15 +40,20 @@ describe('MoneyPageStore', () => {
     store.noteUnanswered(API + 'Wallet/GetBalance');
     store.noteUnanswered(API + 'Wallet/GetBalance?x=1');
     store.noteUnanswered(API + 'Member/GetBankInfoList');
-    // A read the page has no message for, and an address that is no API call, say nothing.
-    store.noteUnanswered(API + 'Account/NewsUnreadCount');
+    // A read without a message of its own says that part of the page is missing; an address
+    // that is no API call says nothing.
+    store.noteUnanswered(API + 'Wallet/GetPQzpBankAccount');
     store.noteUnanswered('https://cdn.example.test/Wallet/GetBalance');
     expect(store.notLoaded().map((read) => read.key)).toEqual([
       'moneyRequest.balanceNotLoaded',
       'moneyRequest.bankListNotLoaded',
+      'moneyRequest.partNotLoaded',
     ]);
     store.noteAnswered(API + 'Wallet/GetBalance');
-    expect(store.notLoaded().map((read) => read.endpoint)).toEqual(['Member/GetBankInfoList']);
+    expect(store.notLoaded().map((read) => read.endpoint)).toEqual([
+      'Member/GetBankInfoList',
+      'Wallet/GetPQzpBankAccount',
+    ]);
     page.end();
     expect(store.notLoaded()).toEqual([]);
   });
@@ -62,8 +67,25 @@ describe('MoneyPageStore', () => {
     const page = pageLife();
     const retry = vi.fn();
     store.offerRetry('Member/GetBankInfoList', retry, page.ref);
-    expect(store.retryOf('Member/GetBankInfoList')).toBe(retry);
+    expect(store.retryOf('Member/GetBankInfoList')?.run).toBe(retry);
     page.end();
     expect(store.retryOf('Member/GetBankInfoList')).toBeUndefined();
+    store.retry('Member/GetBankInfoList');
+    expect(retry).not.toHaveBeenCalled();
+  });
+
+  it('takes the message away before asking again, so that a new failure is a new message', () => {
+    const page = pageLife();
+    store.enter(page.ref);
+    store.noteUnanswered(API + 'Wallet/GetBalance');
+    store.noteUnanswered(API + 'Member/GetBankInfoList');
+    let seen: readonly string[] = [];
+    store.offerRetry(
+      'Member/GetBankInfoList',
+      () => (seen = store.notLoaded().map((read) => read.endpoint)),
+      page.ref,
+    );
+    store.retry('Member/GetBankInfoList');
+    expect(seen).toEqual(['Wallet/GetBalance']);
   });
 });

@@ -9,6 +9,8 @@ const NOT_LOADED_KEYS: Readonly<Record<string, string>> = {
   'Cms/SupportBank': 'moneyRequest.supportedBanksNotLoaded',
   'Member/GetBankInfoList': 'moneyRequest.bankListNotLoaded',
 };
+/** What it says of a read that has no message of its own. */
+const PART_NOT_LOADED = 'moneyRequest.partNotLoaded';
 
 /** One read of the shown money page that got no answer. */
 export interface NotLoadedRead {
@@ -16,6 +18,13 @@ export interface NotLoadedRead {
   readonly endpoint: string;
   /** The translation key of its message. */
   readonly key: string;
+}
+
+/** A page's offer to ask a read again. */
+export interface Retry {
+  readonly run: () => void;
+  /** The message shown instead of the read's own while this offer stands. */
+  readonly key?: string;
 }
 
 /** Controller and action of a member-API address, query left out; null for any other address. */
@@ -36,7 +45,7 @@ export class MoneyPageStore {
   /** Money pages alive now: a count, so that one page's end and the next's start may come in either order. */
   private readonly open = signal(0);
   private readonly failedReads = signal<readonly NotLoadedRead[]>([]);
-  private readonly retries = signal<ReadonlyMap<string, () => void>>(new Map());
+  private readonly retries = signal<ReadonlyMap<string, Retry>>(new Map());
 
   readonly shown = computed(() => this.open() > 0);
   /** The reads of the shown money page that got no answer and have not been answered since. */
@@ -51,12 +60,18 @@ export class MoneyPageStore {
     });
   }
 
-  /** A read that got no answer while a money page is shown; only the reads with a message count. */
+  /**
+   * A read that got no answer while a money page is shown: its own message, or that part of the
+   * page could not be loaded, so that no kept read passes in silence.
+   */
   noteUnanswered(url: string): void {
     const endpoint = endpointOf(url);
-    if (!this.shown() || endpoint === null || !Object.hasOwn(NOT_LOADED_KEYS, endpoint)) return;
+    if (!this.shown() || endpoint === null) return;
     if (this.failedReads().some((read) => read.endpoint === endpoint)) return;
-    this.failedReads.update((reads) => [...reads, { endpoint, key: NOT_LOADED_KEYS[endpoint] }]);
+    const key = Object.hasOwn(NOT_LOADED_KEYS, endpoint)
+      ? NOT_LOADED_KEYS[endpoint]
+      : PART_NOT_LOADED;
+    this.failedReads.update((reads) => [...reads, { endpoint, key }]);
   }
 
   /** A reply to a read takes its message away again. */
@@ -71,11 +86,15 @@ export class MoneyPageStore {
     this.failedReads.update((reads) => reads.filter((read) => read.endpoint !== endpoint));
   }
 
-  /** Lets the message of `endpoint` offer "Try again" with `retry` while `destroyRef` lives. */
-  offerRetry(endpoint: string, retry: () => void, destroyRef: DestroyRef): void {
-    this.retries.update((all) => new Map(all).set(endpoint, retry));
+  /**
+   * Lets the message of `endpoint` offer "Try again" with `retry` while `destroyRef` lives;
+   * `key` replaces the read's own message where its advice does not fit the page offering it.
+   */
+  offerRetry(endpoint: string, retry: () => void, destroyRef: DestroyRef, key?: string): void {
+    const offer: Retry = { run: retry, key };
+    this.retries.update((all) => new Map(all).set(endpoint, offer));
     destroyRef.onDestroy(() => {
-      if (this.retries().get(endpoint) !== retry) return;
+      if (this.retries().get(endpoint) !== offer) return;
       this.retries.update((all) => {
         const rest = new Map(all);
         rest.delete(endpoint);
@@ -85,8 +104,19 @@ export class MoneyPageStore {
   }
 
   /** The retry offered for `endpoint`, if any. */
-  retryOf(endpoint: string): (() => void) | undefined {
+  retryOf(endpoint: string): Retry | undefined {
     return this.retries().get(endpoint);
+  }
+
+  /**
+   * Asks the read of `endpoint` again. Its message goes first, so that a new failure writes
+   * the message anew and the alert announces it again.
+   */
+  retry(endpoint: string): void {
+    const offer = this.retries().get(endpoint);
+    if (!offer) return;
+    this.dismiss(endpoint);
+    offer.run();
   }
 }
 

@@ -1124,8 +1124,8 @@ export class TransferService {
               reject();
             }
           },
-          // No reply: the request layer has reported it; the caller stops its own work.
-          error: () => reject(),
+          // No usable reply: handed on, so that a caller whose page was kept can say so.
+          error: (err: unknown) => reject(err),
         });
       });
     });
