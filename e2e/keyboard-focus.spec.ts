@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { desktop, phone } from './support/devices';
-import { expect, test } from './support/fixtures';
+import { expect, test, type DevServerControl } from './support/fixtures';
+import { loginFromHeader } from './support/header-login';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 
 test.beforeEach(async ({ context }) => {
@@ -170,6 +171,71 @@ test.describe('the won-prize popup, which opens by itself', () => {
       await page.keyboard.press('Escape');
       await expect(popup).toBeHidden();
       await expect(page.locator(c.back)).toBeFocused();
+    });
+  }
+});
+
+test.describe('the won-prize popup on its usual roads, where nothing held the focus', () => {
+  const ROADS: {
+    name: string;
+    device: typeof desktop;
+    enter: (page: Page, context: BrowserContext, devServer: DevServerControl) => Promise<void>;
+    back: string;
+  }[] = [
+    {
+      // The login form the member used leaves the header as the popup comes.
+      name: 'right after a header login',
+      device: desktop,
+      enter: async (page) => {
+        await page.goto('/');
+        await loginFromHeader(page);
+      },
+      back: '.nav-login-id',
+    },
+    {
+      name: 'after a reload',
+      device: desktop,
+      enter: async (page, context, devServer) => {
+        await signInByCookies(context, devServer, { showRewardPopup: true });
+        await page.goto('/');
+      },
+      back: '.nav-login-id',
+    },
+    {
+      name: 'right after a login popup on a phone',
+      device: phone,
+      enter: async (page) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Login' }).first().click();
+        const login = page.getByRole('dialog', { name: 'Member Login' });
+        await login.locator('#popup-txtemail').fill('demo');
+        await login.locator('#popup-txtpwd').fill('demo1234');
+        await login.getByRole('button', { name: 'LOGIN' }).click();
+        await expect(login).toBeHidden();
+      },
+      back: '.money-button',
+    },
+  ];
+
+  for (const road of ROADS) {
+    test.describe(road.name, () => {
+      test.use(road.device);
+
+      test('closing it hands the focus to the member controls', async ({
+        page,
+        context,
+        devServer,
+      }) => {
+        await road.enter(page, context, devServer);
+        const popup = page.getByRole('dialog', { name: /CONGRATULATION/ });
+        await expect(popup).toBeVisible();
+        await expect
+          .poll(() => popup.evaluate((el) => el.contains(document.activeElement)))
+          .toBe(true);
+        await page.keyboard.press('Escape');
+        await expect(popup).toBeHidden();
+        await expect(page.locator(road.back)).toBeFocused();
+      });
     });
   }
 });
