@@ -119,19 +119,19 @@ test.describe('the login popup of a provider in the hover menu', () => {
   });
 });
 
+/** The won prizes arrive once `release` is called: the popup opens over what the member does. */
+async function holdPrizes(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/Reward/ActivityResult', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('the won-prize popup, which opens by itself', () => {
   test.use(desktop);
-
-  /** The prizes arrive once `release` is called, while the member works in the header. */
-  async function holdPrizes(page: Page): Promise<() => void> {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/v1/Reward/ActivityResult', async (route) => {
-      await held;
-      await route.continue();
-    });
-    return release;
-  }
 
   const CASES: { name: string; focus: (page: Page) => Promise<void>; back: string }[] = [
     {
@@ -300,5 +300,31 @@ test.describe('the wallet strip of the bottom bar', () => {
     await page.keyboard.press('Escape');
     await expect(item).toHaveCount(0);
     await expect(wallet).toBeFocused();
+  });
+
+  test('leaves an Escape meant for a dialog above it to that dialog', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signInByCookies(context, devServer, { showRewardPopup: true });
+    const release = await holdPrizes(page);
+    await page.goto('/');
+    const wallet = page.getByRole('button', { name: 'Wallet' });
+    const item = page.locator('.money-item').first();
+    await wallet.click();
+    await expect(item).toBeVisible();
+
+    release();
+    const popup = page.getByRole('dialog', { name: /CONGRATULATION/ });
+    await expect(popup).toBeVisible();
+    await expect.poll(() => popup.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(popup).toBeHidden();
+    await expect(item).toBeVisible();
+    await expect(wallet).toHaveAttribute('aria-expanded', 'true');
+
+    await page.keyboard.press('Escape');
+    await expect(item).toHaveCount(0);
   });
 });
