@@ -63,7 +63,10 @@ interface FieldCase {
   act: (page: Page, devServer: DevServerControl) => Promise<void>;
   field: (page: Page) => Locator;
   message: (page: Page) => Locator;
-  /** The message is drawn (false: visually hidden text, announced by the alert before it). */
+  /**
+   * The message is drawn (false: visually hidden text, read as the field's description when the
+   * focus moves to the field).
+   */
   drawn: boolean;
 }
 
@@ -81,10 +84,12 @@ async function changePasswordBlank(page: Page) {
 
 const FIELDS: FieldCase[] = [
   {
-    name: 'header login, wrong password',
+    name: 'header login, password refused',
     device: desktop,
     path: '/',
-    act: async (page) => {
+    act: async (page, devServer) => {
+      // A wrong password answers an alert: the code that marks the field is scripted.
+      devServer.script({ key: 'Member/Login', code: 1340121, times: 1 });
       await page.locator('#nav-txtemail').fill('demo');
       await page.locator('#nav-txtpwd').fill('wrong-password');
       await page.locator('.nav-btn-login').click();
@@ -108,10 +113,11 @@ const FIELDS: FieldCase[] = [
     drawn: true,
   },
   {
-    name: 'login page, wrong password',
+    name: 'login page, password refused',
     device: phone,
     path: '/Login',
-    act: async (page) => {
+    act: async (page, devServer) => {
+      devServer.script({ key: 'Member/Login', code: 1340121, times: 1 });
       await page.locator('#page-txtemail').fill('demo');
       await page.locator('#page-txtpwd').fill('wrong-password');
       await page.locator('.login-submit').click();

@@ -9,7 +9,10 @@ test.beforeEach(async ({ context }) => {
   await skipFirstStyleReload(context);
 });
 
-/** A login that the server refuses: the form sends it with its own button. */
+/**
+ * A login that the server refuses with a code that marks a field: the form sends it with its own
+ * button. A wrong password answers an alert, so the password's mark is scripted.
+ */
 const LOGIN_MARKS: {
   name: string;
   device: typeof desktop;
@@ -18,15 +21,17 @@ const LOGIN_MARKS: {
   open?: (page: Page) => Promise<void>;
   submit: (page: Page) => Promise<void>;
   user: string;
+  code?: number;
   marked: 'txtemail' | 'txtpwd';
 }[] = [
   {
-    name: 'header, wrong password',
+    name: 'header, password refused',
     device: desktop,
     path: '/',
     prefix: 'nav-',
     submit: (page) => page.locator('.nav-btn-login').click(),
     user: 'demo',
+    code: 1340121,
     marked: 'txtpwd',
   },
   {
@@ -40,12 +45,13 @@ const LOGIN_MARKS: {
     marked: 'txtemail',
   },
   {
-    name: 'login page, wrong password',
+    name: 'login page, password refused',
     device: desktop,
     path: '/Login',
     prefix: 'page-',
     submit: (page) => page.locator('.login-submit').click(),
     user: 'demo',
+    code: 1340121,
     marked: 'txtpwd',
   },
 ];
@@ -56,6 +62,7 @@ test.describe('a login mark', () => {
       test.use(row.device);
 
       test('marks the field invalid and moves the focus to it', async ({ page, devServer }) => {
+        if (row.code) devServer.script({ key: 'Member/Login', code: row.code, times: 1 });
         await page.goto(row.path);
         await row.open?.(page);
         await page.locator(`#${row.prefix}txtemail`).fill(row.user);
@@ -115,6 +122,8 @@ test.describe('the login popup of a provider in the hover menu', () => {
     await openFromMenu(page);
     await page.getByRole('dialog', { name: 'Member Login' }).getByLabel('Close').click();
     await expect(menuEntry(page)).toBeFocused();
+    // A menu that the returning focus opened would be drawn by the next frame.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(panel(page)).toBeHidden();
   });
 });
