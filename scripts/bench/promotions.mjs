@@ -199,9 +199,19 @@ export function promotionGrowth(rows, growth = PROMOTION_GROWTH) {
     const large = own.at(-1);
     if (!small || !large || large.count <= small.count) return [];
     const factor = large.blockedMs / Math.max(small.blockedMs, growth.floorMs);
+    // All the main thread's work, short tasks too: shown beside the judged figure.
+    const busyFactor = small.busyMs > 0 ? large.busyMs / small.busyMs : null;
     const allowed = (growth.slack * large.count) / small.count;
     return [
-      { profile, from: small.count, to: large.count, factor, allowed, pass: factor <= allowed },
+      {
+        profile,
+        from: small.count,
+        to: large.count,
+        factor,
+        busyFactor,
+        allowed,
+        pass: factor <= allowed,
+      },
     ];
   });
 }
@@ -226,7 +236,8 @@ export function formatPromotionTable(rows, goals = PROMOTION_GOALS, growth = PRO
     ok &&= g.pass;
     lines.push(
       `${g.profile.padEnd(8)}| ${g.from} → ${g.to} promotions | blocked time grew ` +
-        `×${g.factor.toFixed(1)} (goal ≤ ×${Number(g.allowed.toFixed(1))}) | ${g.pass ? 'pass' : 'fail'}`,
+        `×${g.factor.toFixed(1)} (goal ≤ ×${Number(g.allowed.toFixed(1))}), busy ` +
+        `${g.busyFactor === null ? 'n/a' : '×' + g.busyFactor.toFixed(1)} | ${g.pass ? 'pass' : 'fail'}`,
     );
   }
   return { text: lines.join('\n'), ok };
