@@ -63,7 +63,10 @@ interface FieldCase {
   act: (page: Page, devServer: DevServerControl) => Promise<void>;
   field: (page: Page) => Locator;
   message: (page: Page) => Locator;
-  /** The message is drawn (false: visually hidden text, announced by the alert before it). */
+  /**
+   * The message is drawn (false: visually hidden text, read as the field's description when the
+   * focus moves to the field).
+   */
   drawn: boolean;
 }
 
@@ -81,10 +84,11 @@ async function changePasswordBlank(page: Page) {
 
 const FIELDS: FieldCase[] = [
   {
-    name: 'header login, a code that marks the password',
+    name: 'header login, password refused',
     device: desktop,
     path: '/',
     act: async (page, devServer) => {
+      // A wrong password answers an alert: the code that marks the field is scripted.
       devServer.script({ key: 'Member/Login', code: 1340121, times: 1 });
       await page.locator('#nav-txtemail').fill('demo');
       await page.locator('#nav-txtpwd').fill('wrong-password');
@@ -109,7 +113,7 @@ const FIELDS: FieldCase[] = [
     drawn: true,
   },
   {
-    name: 'login page, a code that marks the password',
+    name: 'login page, password refused',
     device: phone,
     path: '/Login',
     act: async (page, devServer) => {

@@ -1,14 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { desktop, phone } from './support/devices';
-import { expect, test } from './support/fixtures';
+import { expect, test, type DevServerControl } from './support/fixtures';
+import { loginFromHeader } from './support/header-login';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 
 test.beforeEach(async ({ context }) => {
   await skipFirstStyleReload(context);
 });
 
-/** A login that the server refuses: the form sends it with its own button. */
+/**
+ * A login that the server refuses with a code that marks a field: the form sends it with its own
+ * button. A wrong password answers an alert, so the password's mark is scripted.
+ */
 const LOGIN_MARKS: {
   name: string;
   device: typeof desktop;
@@ -17,15 +21,17 @@ const LOGIN_MARKS: {
   open?: (page: Page) => Promise<void>;
   submit: (page: Page) => Promise<void>;
   user: string;
+  code?: number;
   marked: 'txtemail' | 'txtpwd';
 }[] = [
   {
-    name: 'header, a code that marks the password',
+    name: 'header, password refused',
     device: desktop,
     path: '/',
     prefix: 'nav-',
     submit: (page) => page.locator('.nav-btn-login').click(),
     user: 'demo',
+    code: 1340121,
     marked: 'txtpwd',
   },
   {
@@ -39,12 +45,13 @@ const LOGIN_MARKS: {
     marked: 'txtemail',
   },
   {
-    name: 'login page, a code that marks the password',
+    name: 'login page, password refused',
     device: desktop,
     path: '/Login',
     prefix: 'page-',
     submit: (page) => page.locator('.login-submit').click(),
     user: 'demo',
+    code: 1340121,
     marked: 'txtpwd',
   },
 ];
@@ -55,10 +62,7 @@ test.describe('a login mark', () => {
       test.use(row.device);
 
       test('marks the field invalid and moves the focus to it', async ({ page, devServer }) => {
-        // The demo answers a wrong password with an alert; this code marks the password field.
-        if (row.marked === 'txtpwd') {
-          devServer.script({ key: 'Member/Login', code: 1340121, times: 1 });
-        }
+        if (row.code) devServer.script({ key: 'Member/Login', code: row.code, times: 1 });
         await page.goto(row.path);
         await row.open?.(page);
         await page.locator(`#${row.prefix}txtemail`).fill(row.user);
@@ -118,23 +122,25 @@ test.describe('the login popup of a provider in the hover menu', () => {
     await openFromMenu(page);
     await page.getByRole('dialog', { name: 'Member Login' }).getByLabel('Close').click();
     await expect(menuEntry(page)).toBeFocused();
+    // A menu that the returning focus opened would be drawn by the next frame.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(panel(page)).toBeHidden();
   });
 });
 
+/** The won prizes arrive once `release` is called: the popup opens over what the member does. */
+async function holdPrizes(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/Reward/ActivityResult', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('the won-prize popup, which opens by itself', () => {
   test.use(desktop);
-
-  /** The prizes arrive once `release` is called, while the member works in the header. */
-  async function holdPrizes(page: Page): Promise<() => void> {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/v1/Reward/ActivityResult', async (route) => {
-      await held;
-      await route.continue();
-    });
-    return release;
-  }
 
   const CASES: { name: string; focus: (page: Page) => Promise<void>; back: string }[] = [
     {
@@ -174,6 +180,71 @@ test.describe('the won-prize popup, which opens by itself', () => {
       await page.keyboard.press('Escape');
       await expect(popup).toBeHidden();
       await expect(page.locator(c.back)).toBeFocused();
+    });
+  }
+});
+
+test.describe('the won-prize popup on its usual roads, where nothing held the focus', () => {
+  const ROADS: {
+    name: string;
+    device: typeof desktop;
+    enter: (page: Page, context: BrowserContext, devServer: DevServerControl) => Promise<void>;
+    back: string;
+  }[] = [
+    {
+      // The login form the member used leaves the header as the popup comes.
+      name: 'right after a header login',
+      device: desktop,
+      enter: async (page) => {
+        await page.goto('/');
+        await loginFromHeader(page);
+      },
+      back: '.nav-login-id',
+    },
+    {
+      name: 'after a reload',
+      device: desktop,
+      enter: async (page, context, devServer) => {
+        await signInByCookies(context, devServer, { showRewardPopup: true });
+        await page.goto('/');
+      },
+      back: '.nav-login-id',
+    },
+    {
+      name: 'right after a login popup on a phone',
+      device: phone,
+      enter: async (page) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Login' }).first().click();
+        const login = page.getByRole('dialog', { name: 'Member Login' });
+        await login.locator('#popup-txtemail').fill('demo');
+        await login.locator('#popup-txtpwd').fill('demo1234');
+        await login.getByRole('button', { name: 'LOGIN' }).click();
+        await expect(login).toBeHidden();
+      },
+      back: '.money-button',
+    },
+  ];
+
+  for (const road of ROADS) {
+    test.describe(road.name, () => {
+      test.use(road.device);
+
+      test('closing it hands the focus to the member controls', async ({
+        page,
+        context,
+        devServer,
+      }) => {
+        await road.enter(page, context, devServer);
+        const popup = page.getByRole('dialog', { name: /CONGRATULATION/ });
+        await expect(popup).toBeVisible();
+        await expect
+          .poll(() => popup.evaluate((el) => el.contains(document.activeElement)))
+          .toBe(true);
+        await page.keyboard.press('Escape');
+        await expect(popup).toBeHidden();
+        await expect(page.locator(road.back)).toBeFocused();
+      });
     });
   }
 });
@@ -238,5 +309,31 @@ test.describe('the wallet strip of the bottom bar', () => {
     await page.keyboard.press('Escape');
     await expect(item).toHaveCount(0);
     await expect(wallet).toBeFocused();
+  });
+
+  test('leaves an Escape meant for a dialog above it to that dialog', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signInByCookies(context, devServer, { showRewardPopup: true });
+    const release = await holdPrizes(page);
+    await page.goto('/');
+    const wallet = page.getByRole('button', { name: 'Wallet' });
+    const item = page.locator('.money-item').first();
+    await wallet.click();
+    await expect(item).toBeVisible();
+
+    release();
+    const popup = page.getByRole('dialog', { name: /CONGRATULATION/ });
+    await expect(popup).toBeVisible();
+    await expect.poll(() => popup.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(popup).toBeHidden();
+    await expect(item).toBeVisible();
+    await expect(wallet).toHaveAttribute('aria-expanded', 'true');
+
+    await page.keyboard.press('Escape');
+    await expect(item).toHaveCount(0);
   });
 });

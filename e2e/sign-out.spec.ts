@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { desktop } from './support/devices';
+import { desktop, phone } from './support/devices';
 import { expect, test, type DevServerControl } from './support/fixtures';
 import { postOwnMessage, signInByCookies, skipFirstStyleReload } from './support/root-session';
 
@@ -101,4 +101,63 @@ test('an account window opened by the site closes when a "logout" message signs 
   });
   await closed;
   await expect.poll(() => devServer.requests('Member/Logout').length).toBe(1);
+});
+
+test.describe('a "logout" window message while an account page is still loading', () => {
+  test.use(phone);
+
+  test('ends on the home page once the page would have opened', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await signInByCookies(context, devServer);
+    // The account home's own code is held: the route's guard has passed by the time it is asked.
+    // Its wallet reads stay unanswered, so that no refused read signs the member out again.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('`app-account-home`')) {
+        asked = true;
+        await held;
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/');
+    await expect(page.locator('app-home')).toBeVisible();
+    await page.route(/\/api\/v1\/(Wallet|Report)\//, () => undefined);
+    await page.locator('.bottom-bar.member').getByRole('button', { name: 'Account' }).click();
+    await expect.poll(() => asked).toBe(true);
+
+    await postOwnMessage(page, 'logout');
+    await expect.poll(() => devServer.requests('Member/Logout').length).toBe(1);
+    await expect(page.locator('.bottom-bar.guest')).toBeVisible();
+    release();
+
+    await expect(page).toHaveURL(/^http:\/\/[^/]+\/$/);
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.locator('app-account')).toHaveCount(0);
+  });
+});
+
+test('the header Logout on a public page stays on that page', async ({
+  page,
+  context,
+  devServer,
+}) => {
+  await signInByCookies(context, devServer);
+  await page.goto('/Promotion');
+  await expect(page.locator('.nav-login-id')).toHaveText('demo');
+  const promotions = page.locator('app-promotion');
+  // Marks this page's element: a navigation, even to the same address, would draw another.
+  await promotions.evaluate((el) => el.setAttribute('data-before-logout', ''));
+
+  await page.locator('.nav-account').hover();
+  await page.locator('.nav-logout').click();
+  await expect(page.locator('.nav-login')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/Promotion');
+  await expect(page.locator('app-promotion[data-before-logout]')).toHaveCount(1);
 });

@@ -5,9 +5,11 @@
 // Each sample runs in a fresh browser context (the app keeps the promotion file for its run): the
 // home page loads, the CPU is slowed, and the router changes to "/Promotion". The tab is driven
 // through a DevTools session of its own; its Fetch domain answers the promotion file (made-up
-// promotions "Bench offer N"), so any running demo server serves. The pictures are the demo
-// merchant's five promotion pictures, served by the server: the first of each address comes over
-// the network, the others from the browser's memory cache, and every card reports its own load.
+// promotions "Bench offer N"), so any running demo server serves. Each promotion has a picture
+// address of its own, as on a real page: the same session sends it to the server as one of the
+// demo merchant's five promotion pictures with the promotion's number in the query, so every card
+// loads its picture over the network and reports its own load. The run fails when the main
+// thread's blocked time grows faster than the promotions (see `PROMOTION_GROWTH`).
 //
 //   node scripts/bench/promotions.mjs --url http://localhost:4200   (a server already running)
 //   options: --counts 100,1000, --profiles mobile,desktop, --cap-s 300 (longest wait for one sample), --json FILE
@@ -18,6 +20,14 @@ import puppeteer from 'puppeteer-core';
 
 /** Goals of the list of 1,000 promotions (fewer are held to the same): drawn and CPU time. */
 export const PROMOTION_GOALS = Object.freeze({ mobileMs: 3000, desktopMs: 1000 });
+
+/**
+ * How much faster than the number of promotions the blocked time may grow, from the fewest to
+ * the most promotions of a profile: 1.5 times linear, so at most 15 times from 100 to 1,000. A
+ * run without long tasks counts as one task at the long-task threshold, so a quiet small run
+ * does not make any blocked time of a large one fail.
+ */
+export const PROMOTION_GROWTH = Object.freeze({ slack: 1.5, floorMs: 50 });
 
 const PROFILES = {
   mobile: { width: 412, height: 823, isMobile: true, cpu: 4 },
@@ -33,12 +43,22 @@ const PICTURES = [
   'promo_slot_cashback.svg',
 ];
 
+/** The picture name of promotion `i`: its own, standing for one of the demo pictures. */
+export function benchPicture(i) {
+  return `bench-${i}-${PICTURES[i % PICTURES.length]}`;
+}
+
+/** The address the server is asked for instead: the demo picture, the number in its query. */
+export function servedPicture(url) {
+  return url.replace(/\/bench-(\d+)-([^/?#]+)$/, '/$2?n=$1');
+}
+
 /** A promotion file of `count` made-up promotions for en-US, both layouts, both types. */
 export function benchPromotions(count) {
   return Array.from({ length: count }, (_, i) => ({
     lang: 'EN-US',
     supportClient: 'W,M',
-    promoteImg: PICTURES[i % PICTURES.length],
+    promoteImg: benchPicture(i),
     promoteType: i % 3 === 0 ? 'MEMBER' : 'SPECIAL',
     index: i + 1,
     promoteContent: `<h3>Bench offer ${i + 1}</h3><p>Deposit and play to collect it.</p>`,
@@ -109,17 +129,22 @@ async function measure(browser, url, name, count, capMs) {
     const target = await browser.waitForTarget((t) => t._targetId === targetId);
     const cdp = await target.createCDPSession();
     const file = Buffer.from(JSON.stringify(benchPromotions(count))).toString('base64');
-    cdp.on('Fetch.requestPaused', ({ requestId }) => {
-      cdp
-        .send('Fetch.fulfillRequest', {
-          requestId,
-          responseCode: 200,
-          responseHeaders: [{ name: 'Content-Type', value: 'application/json' }],
-          body: file,
-        })
-        .catch(() => undefined);
+    cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
+      const picture = servedPicture(request.url);
+      const answer =
+        picture !== request.url
+          ? cdp.send('Fetch.continueRequest', { requestId, url: picture })
+          : cdp.send('Fetch.fulfillRequest', {
+              requestId,
+              responseCode: 200,
+              responseHeaders: [{ name: 'Content-Type', value: 'application/json' }],
+              body: file,
+            });
+      answer.catch(() => undefined);
     });
-    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*Promotion-US.json*' }] });
+    await cdp.send('Fetch.enable', {
+      patterns: [{ urlPattern: '*Promotion-US.json*' }, { urlPattern: '*/promotion/bench-*' }],
+    });
     await cdp.send('Emulation.setDeviceMetricsOverride', {
       width: profile.width,
       height: profile.height,
@@ -162,8 +187,37 @@ async function measure(browser, url, name, count, capMs) {
   }
 }
 
+/**
+ * Per profile, the growth of the blocked time from its fewest to its most promotions, judged
+ * against `PROMOTION_GROWTH`.
+ */
+export function promotionGrowth(rows, growth = PROMOTION_GROWTH) {
+  const profiles = [...new Set(rows.map((r) => r.profile))];
+  return profiles.flatMap((profile) => {
+    const own = rows.filter((r) => r.profile === profile).sort((a, b) => a.count - b.count);
+    const small = own[0];
+    const large = own.at(-1);
+    if (!small || !large || large.count <= small.count) return [];
+    const factor = large.blockedMs / Math.max(small.blockedMs, growth.floorMs);
+    // All the main thread's work, short tasks too: shown beside the judged figure.
+    const busyFactor = small.busyMs > 0 ? large.busyMs / small.busyMs : null;
+    const allowed = (growth.slack * large.count) / small.count;
+    return [
+      {
+        profile,
+        from: small.count,
+        to: large.count,
+        factor,
+        busyFactor,
+        allowed,
+        pass: factor <= allowed,
+      },
+    ];
+  });
+}
+
 /** The table of the samples, each judged on its drawing time and its blocked main thread. */
-export function formatPromotionTable(rows, goals = PROMOTION_GOALS) {
+export function formatPromotionTable(rows, goals = PROMOTION_GOALS, growth = PROMOTION_GROWTH) {
   let ok = true;
   const ms = (v) => (v === null || v === undefined ? 'never' : `${Math.round(v)} ms`);
   const lines = rows.map((r) => {
@@ -178,6 +232,14 @@ export function formatPromotionTable(rows, goals = PROMOTION_GOALS) {
       ` | ${pass ? 'pass' : 'fail'}`
     );
   });
+  for (const g of promotionGrowth(rows, growth)) {
+    ok &&= g.pass;
+    lines.push(
+      `${g.profile.padEnd(8)}| ${g.from} → ${g.to} promotions | blocked time grew ` +
+        `×${g.factor.toFixed(1)} (goal ≤ ×${Number(g.allowed.toFixed(1))}), busy ` +
+        `${g.busyFactor === null ? 'n/a' : '×' + g.busyFactor.toFixed(1)} | ${g.pass ? 'pass' : 'fail'}`,
+    );
+  }
   return { text: lines.join('\n'), ok };
 }
 

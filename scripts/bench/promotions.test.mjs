@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { benchPromotions, formatPromotionTable } from './promotions.mjs';
+import { benchPromotions, formatPromotionTable, servedPicture } from './promotions.mjs';
 
 const row = (over) => ({
   profile: 'desktop',
@@ -34,6 +34,28 @@ describe('promotions-page figures', () => {
     assert.match(formatPromotionTable([row({ listMs: null, settled: false })]).text, /never/);
   });
 
+  it('fail a profile whose blocked time grows more than 1.5 times as fast as its promotions', () => {
+    const pair = (small, large) => [
+      row({ count: 100, blockedMs: small }),
+      row({ count: 1000, blockedMs: large }),
+    ];
+    for (const [small, large, ok] of [
+      [60, 900, true],
+      [60, 901, false],
+      // A run without long tasks counts as one at the threshold.
+      [0, 750, true],
+      [0, 751, false],
+    ]) {
+      const { text, ok: passed } = formatPromotionTable(pair(small, large));
+      assert.equal(passed, ok, `${small} → ${large}`);
+      assert.match(
+        text,
+        /desktop \| 100 → 1000 promotions \| blocked time grew ×[\d.]+ \(goal ≤ ×15\)/,
+      );
+    }
+    assert.doesNotMatch(formatPromotionTable([row({})]).text, /grew/);
+  });
+
   it('make one ordered promotion per position, of both types, for both layouts', () => {
     const file = benchPromotions(7);
     assert.equal(file.length, 7);
@@ -43,5 +65,10 @@ describe('promotions-page figures', () => {
     );
     assert.ok(file.every((p) => p.lang === 'EN-US' && p.supportClient === 'W,M' && p.promoteImg));
     assert.deepEqual(new Set(file.map((p) => p.promoteType)), new Set(['MEMBER', 'SPECIAL']));
+    // Each its own picture address, asked of the server as a demo picture.
+    assert.equal(new Set(file.map((p) => p.promoteImg)).size, 7);
+    const folder = 'http://h/static/merchant/10001/web/images/promotion/';
+    assert.equal(servedPicture(folder + file[5].promoteImg), folder + 'promo_welcome_150.svg?n=5');
+    assert.equal(servedPicture(folder + 'promo_lucky_draw.svg'), folder + 'promo_lucky_draw.svg');
   });
 });

@@ -153,7 +153,8 @@ export class AppComponent implements OnDestroy {
         )
         .catch((err: unknown) => console.error(err));
       this.cms.initPageCMS();
-      // A sign-out under way keeps the subject true until its reply: no member read then.
+      // The subject turns true only once the member is signed in; the session is still checked,
+      // as before every member read.
       if (loggedIn && this.globalData.isLogin) this.cms.initActivityData();
     });
   }

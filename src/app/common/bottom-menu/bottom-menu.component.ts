@@ -21,6 +21,7 @@ import type { MenuEntry, MoneyMenuItem } from '../../shared/services/cms/cms.mod
 import { GlobalService } from '../../shared/services/global-data/global.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
+import { DialogStackService } from '../../shared/directive/dialog/dialog-stack.service';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 
 function hasContent(record: object | null | undefined): boolean {
@@ -40,6 +41,7 @@ export class BottomMenuComponent implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   protected readonly globalData = inject(GlobalService);
   private readonly overlays = inject(OverlaysStore);
+  private readonly dialogs = inject(DialogStackService);
   protected readonly cms = inject(CmsService);
   protected readonly loginService = inject(LoginService);
   private readonly accountInfo = inject(AccountInfoService);
@@ -125,10 +127,11 @@ export class BottomMenuComponent implements OnDestroy {
 
   /**
    * Escape closes the money strip (the sheets are dialogs and close themselves), unless a popup
-   * above has taken the key; a focus inside the strip goes back to its button.
+   * above takes the key: a dialog opened over the strip, or an alert; a focus inside the strip
+   * goes back to its button.
    */
   protected onEscape(event: Event): void {
-    if (!this.isMoneyOpen() || event.defaultPrevented) return;
+    if (!this.isMoneyOpen() || event.defaultPrevented || this.dialogs.anyOpen()) return;
     if (this.host.ownerDocument.body.classList.contains('swal2-shown')) return;
     const strip = this.host.querySelector('.money-strip');
     const focusInStrip = !!strip?.contains(this.host.ownerDocument.activeElement);

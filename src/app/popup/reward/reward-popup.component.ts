@@ -20,7 +20,12 @@ export const POPUP_SHOWN_KEY = 'rewardPopupIsShowed';
 /** How long the "copied" notice stays. */
 export const COPY_NOTICE_MS = 1500;
 
-/** Congratulates a signed-in member on won prizes, until the member closes it. */
+/**
+ * Congratulates a signed-in member on won prizes, until the member closes it. It opens by itself,
+ * mostly while nothing holds the focus (after a reload, or once the login form used has gone):
+ * closing it then hands the focus to the member's account button (desktop header) or wallet
+ * button (phone bar).
+ */
 @Component({
   selector: 'app-reward-popup',
   imports: [TranslatePipe, DialogDirective],

@@ -54,6 +54,14 @@ export class DialogStackService {
     return [...this.open].reverse().find((d) => d.host.contains(node));
   }
 
+  /**
+   * A modal dialog is open. Document listeners added before the stack's own run first, so a
+   * page-level Escape asks this rather than whether the key was taken.
+   */
+  anyOpen(): boolean {
+    return this.open.length > 0;
+  }
+
   private top(): OpenDialog | undefined {
     return this.open[this.open.length - 1];
   }

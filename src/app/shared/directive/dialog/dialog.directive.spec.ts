@@ -178,9 +178,13 @@ describe('DialogDirective', () => {
     expect(document.activeElement).toBe(byId('opener'));
   });
 
-  it('hands the focus to the named stand-in when the opener has left the page', async () => {
+  it.each([
+    ['the opener has left the page', true],
+    ['nothing held the focus when it opened', false],
+  ])('hands the focus to the named stand-in when %s', async (_, fromOpener) => {
     const { fixture, host, byId } = await setup();
-    byId('opener')?.focus();
+    if (fromOpener) byId('opener')?.focus();
+    else (document.activeElement as HTMLElement | null)?.blur();
     host.open.set(true);
     await fixture.whenStable();
     host.showOpener.set(false);

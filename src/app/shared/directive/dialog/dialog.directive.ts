@@ -89,7 +89,10 @@ export class DialogDirective implements OpenDialog {
   readonly dialogRole = input<'dialog' | 'alertdialog'>('dialog');
   /** Off for a dialog that only its own buttons may close. */
   readonly escapeCloses = input(true);
-  /** Where the focus goes back when what opened the dialog has left the page (a selector). */
+  /**
+   * Where the focus goes back when what opened the dialog has left the page, or when nothing held
+   * the focus as it opened (a selector; its first visible match).
+   */
   readonly returnFocus = input<string>();
   /** Escape was pressed while this dialog was the topmost one. */
   readonly dialogClose = output<void>();

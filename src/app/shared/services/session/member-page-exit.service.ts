@@ -1,7 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRouteSnapshot, Router } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  Router,
+} from '@angular/router';
+import { Observable, filter, map, of, switchMap, take } from 'rxjs';
 
 import { GlobalService } from '../global-data/global.service';
 import { AuthGuard } from '../permissions/permissions.guards';
@@ -17,8 +24,9 @@ export function isMemberOnlyRoute(root: ActivatedRouteSnapshot): boolean {
 
 /**
  * Leaves a member-only page once the session ends on it, as its guard would refuse it on entry:
- * a window opened by another window closes, any other goes to the home page. Nothing of the
- * member who left stays on screen.
+ * a window opened by another window closes, any other goes to the home page. A sign-out during a
+ * navigation is checked on the page that navigation ends on. Nothing of the member who left
+ * stays on screen.
  */
 @Injectable({ providedIn: 'root' })
 export class MemberPageExitService {
@@ -33,12 +41,37 @@ export class MemberPageExitService {
   watch(): void {
     if (this.watching) return;
     this.watching = true;
-    this.globalData.sessionEnded$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      if (!isMemberOnlyRoute(this.router.routerState.snapshot.root)) return;
-      this.permissions.canActivate();
-      // A window the browser does not let close itself goes to the home page instead.
-      const win = this.document.defaultView;
-      if (win?.opener && !win.closed) void this.router.navigateByUrl('/');
-    });
+    this.globalData.sessionEnded$
+      .pipe(
+        switchMap(() => this.settled()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.leaveIfMemberOnly());
+  }
+
+  /**
+   * Emits at once, or when the navigation under way ends. A navigation whose guard passed before
+   * the sign-out may still be loading its page: the page it opens is the one to check.
+   */
+  private settled(): Observable<void> {
+    if (!this.router.currentNavigation()) return of(undefined);
+    return this.router.events.pipe(
+      filter(
+        (e) =>
+          e instanceof NavigationEnd ||
+          e instanceof NavigationCancel ||
+          e instanceof NavigationError,
+      ),
+      take(1),
+      map(() => undefined),
+    );
+  }
+
+  private leaveIfMemberOnly(): void {
+    if (!isMemberOnlyRoute(this.router.routerState.snapshot.root)) return;
+    if (this.permissions.canActivate()) return;
+    // A window the browser does not let close itself goes to the home page instead.
+    const win = this.document.defaultView;
+    if (win?.opener && !win.closed) void this.router.navigateByUrl('/');
   }
 }
