@@ -359,6 +359,8 @@ test.describe('home popup, marquee and maintenance notice', () => {
     await page.locator('.announcement-bar').click();
     const popup = page.getByRole('dialog', { name: 'Notice' });
     await expect(popup.locator('p')).toHaveCount(3);
+    // The new game it announces is one of the Jester Gaming lobby, under that provider's one name.
+    await expect(popup.locator('p').nth(2)).toContainText('Jade Emperor by Jester Gaming');
     await expectNoSeriousA11yViolations(page, ['app-nav']);
     await popup.getByRole('button', { name: 'Close Announcement Popup' }).click();
     await expect(popup).toHaveCount(0);
