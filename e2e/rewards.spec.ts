@@ -181,3 +181,20 @@ test.describe('reward-pool draw, failures', () => {
     );
   });
 });
+
+test.describe('draw calendar', () => {
+  // Local times; 2027-01-08 is a Friday.
+  for (const [when, now, current, newestPast] of [
+    ['Thursday', new Date(2027, 0, 7, 12), '20270108', '20270101'],
+    ['Friday before the draw', new Date(2027, 0, 8, 20, 59), '20270108', '20270101'],
+    ['Friday at the draw', new Date(2027, 0, 8, 21), '20270115', '20270108'],
+    ['Saturday', new Date(2027, 0, 9, 0, 30), '20270115', '20270108'],
+  ] as const) {
+    test(`${when}: the current period is the draw to come`, () => {
+      const periods = drawPeriods(now);
+      expect(periods.current).toBe(current);
+      expect(periods.past[0]).toBe(newestPast);
+      expect(periods.past).toHaveLength(13);
+    });
+  }
+});
