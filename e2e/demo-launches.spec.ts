@@ -89,6 +89,10 @@ for (const [name, device] of [
         const shown = gameFrame(context, providerId)!;
         await expect(shown.locator('#member')).toHaveText('demo');
         await expect(shown.locator('#game-name')).not.toBeEmpty();
+        // The storage bridge answers only a game framed by the site's game page.
+        const framed = shown.parentFrame() !== null;
+        await expect(shown.locator('#save')).toBeVisible({ visible: framed });
+        await expect(shown.locator('#bridge-note')).toBeVisible({ visible: !framed });
       });
     }
   });

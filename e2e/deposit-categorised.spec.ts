@@ -122,13 +122,13 @@ for (const [label, device] of [
       await page.getByRole('button', { name: '100', exact: true }).click();
       await expect(deposit.amount).toHaveValue('301');
       await page.getByRole('button', { name: /Promotion List/ }).click();
-      await page.getByRole('radio', { name: 'Welcome Deposit 50%' }).click();
+      await page.getByRole('radio', { name: 'Welcome Bonus 150%' }).click();
       if (label === 'desktop') await page.getByRole('button', { name: 'Done' }).click();
       // The closed popup hands the focus back first; typing before that loses keys.
       await expect(page.getByRole('dialog', { name: 'Select Promotion' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: /Promotion List/ })).toBeFocused();
       await deposit.typeAmount('150');
-      await expect(deposit.figure('bonus')).toHaveText('74.63');
+      await expect(deposit.figure('bonus')).toHaveText('223.88');
 
       await deposit.pick('Crypto', 'USDT');
       const [whole, part] = [

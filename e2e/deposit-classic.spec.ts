@@ -82,14 +82,17 @@ for (const [label, device] of [
       await expect(deposit.figure('fee')).toHaveText('0.15');
 
       await page.getByRole('button', { name: /Promotion List/ }).click();
-      await page.getByRole('radio', { name: 'Welcome Deposit 50%' }).click();
+      await page.getByRole('radio', { name: 'Welcome Bonus 150%' }).click();
       if (label === 'desktop') await page.getByRole('button', { name: 'Done' }).click();
       // The closed popup hands the focus back first; typing before that loses keys.
       await expect(page.getByRole('dialog', { name: 'Select Promotion' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: /Promotion List/ })).toBeFocused();
       await deposit.typeAmount('150');
-      // Net credit 149.25 at 50 % is 74.63, within the 10 to 100 window.
-      await expect(deposit.figure('bonus')).toHaveText('74.63');
+      // Net credit 149.25 at 150 % is 223.875, rounded half up, within the 10 to 500 window.
+      await expect(deposit.figure('bonus')).toHaveText('223.88');
+      // 398 net at 150 % would be 597: the bonus stops at its maximum.
+      await deposit.typeAmount('400');
+      await expect(deposit.figure('bonus')).toHaveText('500.00');
 
       await deposit.typeAmount('20');
       await deposit.submit();

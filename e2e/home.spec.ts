@@ -3,7 +3,6 @@ import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
 import { openHome, reveal } from './support/home';
 import { countPageLoads, signInByCookies, skipFirstStyleReload } from './support/root-session';
-import { rankingPeriods } from '../dev-server/src/api/home-page.api';
 
 const blockA = '.block-a';
 const blockB = '.block-b';
@@ -359,6 +358,8 @@ test.describe('home popup, marquee and maintenance notice', () => {
     await page.locator('.announcement-bar').click();
     const popup = page.getByRole('dialog', { name: 'Notice' });
     await expect(popup.locator('p')).toHaveCount(3);
+    // The new game it announces is one of the Jester Gaming lobby, under that provider's one name.
+    await expect(popup.locator('p').nth(2)).toContainText('Jade Emperor by Jester Gaming');
     await expectNoSeriousA11yViolations(page, ['app-nav']);
     await popup.getByRole('button', { name: 'Close Announcement Popup' }).click();
     await expect(popup).toHaveCount(0);
@@ -491,11 +492,14 @@ test.describe('ranking, service figures, banks and matches', () => {
     page.on('request', (r) => {
       if (r.url().includes('BannerList.json')) bannerFiles.push(r.url());
     });
+    const rankingReply = page.waitForResponse((r) => r.url().endsWith('/Reward/GetPlayerRanking'));
     await openHome(page, context, devServer, { layout: ['a512', 'b112'] });
     await reveal(page, blockA);
     const ranking = page.locator('app-ranking');
+    // The newest period as the server named it, whatever the clock has done since.
+    const { periodNumber } = (await (await rankingReply).json()).data;
     await expect(ranking.locator('.head-line')).toHaveText(
-      `The list of Reward Winners for ${rankingPeriods()[0]}`,
+      `The list of Reward Winners for ${periodNumber}`,
     );
     // Three places, then the special winners with their draw numbers masked.
     await expect(ranking.locator('.name')).toHaveText([

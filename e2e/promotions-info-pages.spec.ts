@@ -1,3 +1,4 @@
+import { setMerchantSettings } from '../dev-server/src/api/transfer.api';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
@@ -76,8 +77,8 @@ for (const [name, device] of [
       ).toBeUndefined();
 
       // A site link in the details goes through the router (a guest's account page sends home).
-      await popup.getByRole('link', { name: 'Transfer' }).click();
-      await expect(page).toHaveURL(/\/Account\/Transfer|\/$/);
+      await popup.getByRole('link', { name: 'Deposit' }).click();
+      await expect(page).toHaveURL(/\/Account\/Deposit|\/$/);
       expect(errors).toEqual([]);
     });
   });
@@ -85,16 +86,34 @@ for (const [name, device] of [
 
 test.describe('promotion links of the demo', () => {
   test.use(desktop);
-  test("lead a member to the page of the demo's transfer mode", async ({ page, devServer }) => {
-    await signInByCookies(page.context(), devServer);
-    await page.goto('/Promotion');
-    await page.locator('.promo-item').first().getByRole('button').click();
-    const popup = page.getByRole('dialog', { name: 'More Info' });
-    await popup.getByRole('link', { name: 'Transfer' }).click();
-    // The demo runs in the manual transfer mode: promotions are claimed on a transfer.
-    await expect(page).toHaveURL(/\/Account\/Transfer$/);
-    await expect(page.locator('.from-row .wallet-box')).toContainText('Main Wallet');
-  });
+  // Each details' link leads a member to the page that offers what the details name.
+  for (const [index, link, path, offered] of [
+    [0, 'Deposit', /\/Account\/Deposit$/, 'Welcome Bonus 150%'],
+    [1, 'Deposit', /\/Account\/Deposit$/, 'Daily Reload 20%'],
+    [3, 'Transfer', /\/Account\/Transfer$/, 'Velvet Live 8% Table Bonus'],
+  ] as const) {
+    test(`the details of promotion ${index + 1} lead to where "${offered}" is claimed`, async ({
+      page,
+      devServer,
+    }) => {
+      // The deposit pages offer bonuses with Auto Transfer on, as the details say.
+      if (link === 'Deposit') setMerchantSettings(devServer.server.state, { isAutoTransfer: true });
+      await signInByCookies(page.context(), devServer);
+      await page.goto('/Promotion');
+      await page.locator('.promo-item').nth(index).getByRole('button').click();
+      const popup = page.getByRole('dialog', { name: 'More Info' });
+      await expect(popup).toContainText(offered);
+      await popup.getByRole('link', { name: link }).click();
+      await expect(page).toHaveURL(path);
+      if (link === 'Deposit') {
+        await page.getByRole('button', { name: /Promotion List/ }).click();
+        await expect(page.getByRole('radio', { name: offered })).toBeVisible();
+      } else {
+        // The demo runs in the manual transfer mode: a provider promotion comes with a transfer.
+        await expect(page.locator('.from-row .wallet-box')).toContainText('Main Wallet');
+      }
+    });
+  }
 });
 
 test.describe('promotions in another culture', () => {
@@ -106,7 +125,7 @@ test.describe('promotions in another culture', () => {
     await page.goto('/Promotion');
     await expect(page.getByRole('tab', { name: '회원' })).toBeVisible();
     await page.locator('.promo-item').first().getByRole('button').click();
-    await expect(page.locator('.promo-content')).toContainText('이체');
+    await expect(page.locator('.promo-content')).toContainText('입금');
     expect(asked.every((u) => u.endsWith('Promotion-KR.json'))).toBe(true);
   });
 });

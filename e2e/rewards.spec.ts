@@ -1,3 +1,5 @@
+import type { Response } from '@playwright/test';
+
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { desktop, phone } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
@@ -11,6 +13,9 @@ test.describe.configure({ timeout: 60_000 });
 const SHELL: string[] = [];
 
 const reply = (data: unknown) => JSON.stringify({ code: 0, message: '', data });
+
+/** The `data` of a reply the page received. */
+const replyData = async (response: Promise<Response>) => (await (await response).json()).data;
 
 test.describe('won-prize popup', () => {
   test.use(desktop);
@@ -101,8 +106,15 @@ for (const [name, device] of [
       // The route guard reads the merchant settings the home page has loaded.
       await page.goto('/');
       await expect(page.locator('app-footer, app-bottom-menu').first()).toBeAttached();
+      const firstPast = page.waitForResponse(
+        (r) =>
+          r.url().endsWith('/Reward/ShowPastResultList') &&
+          (r.request().postDataJSON()?.page ?? 1) === 1,
+      );
       await page.goto('/Reward');
       await expect(page).toHaveURL(/\/Reward$/);
+      // The newest past period as the server named it, whatever the clock has done since.
+      const newestPast: string = (await replyData(firstPast)).drawNumber[0].jackpotPeriod;
 
       await expect(page.locator('.podium-place.place-1')).toContainText('MYR');
       await expect(page.locator('.podium-place.place-1')).toContainText('88888.50');
@@ -124,7 +136,7 @@ for (const [name, device] of [
       await panel.getByRole('radio').first().check({ force: true });
       await panel.getByRole('button', { name: 'Done' }).click();
       await expect(panel).toHaveCount(0);
-      await expect(page.locator('.grand')).toContainText(`Period ${drawPeriods().past[0]}`);
+      await expect(page.locator('.grand')).toContainText(`Period ${newestPast}`);
       await expect(page.locator('.ball.gold').first()).toHaveText('4');
 
       // 85 special numbers: one block on a desktop, three carousel pages of 40 on a phone.
@@ -157,8 +169,10 @@ test.describe('reward-pool draw, failures', () => {
     await page.goto('/');
     await expect(page.locator('app-footer').first()).toBeAttached();
     devServer.script({ key: 'Reward/ShowPastResultList', status: 503, times: 1 });
+    const currentInfo = page.waitForResponse((r) => r.url().endsWith('/Reward/GetRewardInfo'));
     await page.goto('/Reward');
-    await expect(page.locator('.grand')).toContainText(`Period ${drawPeriods().current}`);
+    const { periodNumber } = await replyData(currentInfo);
+    await expect(page.locator('.grand')).toContainText(`Period ${periodNumber}`);
     await expect(page.locator('.loader-mask')).toHaveCount(0);
     // The panel opens empty: nothing to choose, no stuck mask.
     await page.getByRole('button', { name: 'PAST RESULTS' }).click();
@@ -166,4 +180,21 @@ test.describe('reward-pool draw, failures', () => {
       0,
     );
   });
+});
+
+test.describe('draw calendar', () => {
+  // Local times; 2027-01-08 is a Friday.
+  for (const [when, now, current, newestPast] of [
+    ['Thursday', new Date(2027, 0, 7, 12), '20270108', '20270101'],
+    ['Friday before the draw', new Date(2027, 0, 8, 20, 59), '20270108', '20270101'],
+    ['Friday at the draw', new Date(2027, 0, 8, 21), '20270115', '20270108'],
+    ['Saturday', new Date(2027, 0, 9, 0, 30), '20270115', '20270108'],
+  ] as const) {
+    test(`${when}: the current period is the draw to come`, () => {
+      const periods = drawPeriods(now);
+      expect(periods.current).toBe(current);
+      expect(periods.past[0]).toBe(newestPast);
+      expect(periods.past).toHaveLength(13);
+    });
+  }
 });

@@ -27,7 +27,7 @@ const POKER = {
   'zH-CN': ['扑克之夜', '每晚畅玩 Kestrel Poker 与 Vantage Poker 牌桌', '加入牌桌'],
   'iD-ID': ['Malam Poker', 'Meja Kestrel Poker dan Vantage Poker setiap malam', 'Gabung meja'],
   'vI-VN': ['Đêm Poker', 'Bàn Kestrel Poker và Vantage Poker mỗi tối', 'Vào bàn'],
-  'tH-TH': ['คืนโป๊กเกอร์', 'โต๊ะ Kestrel Poker และ Vantage Poker ทุกค่ำคืน', 'เข้าร่วมโต๊ะ'],
+  'tH-TH': ['ค่ำคืนโป๊กเกอร์', 'โต๊ะ Kestrel Poker และ Vantage Poker ทุกค่ำคืน', 'เข้าร่วมโต๊ะ'],
   'kO-KR': ['포커 나이트', '매일 저녁 Kestrel Poker와 Vantage Poker 테이블', '테이블 참여'],
 };
 

@@ -165,22 +165,26 @@ const MEMBER_BANKS: Record<string, { bankId: string; bankName: string }[]> = {
   ],
 };
 
-const DEPOSIT_PROMOTIONS = [
+/**
+ * The deposit bonuses of both deposit pages, as the promotion page describes them; the bonus is
+ * paid from `minAmt` up to `maxAmt`.
+ */
+export const DEPOSIT_PROMOTIONS = [
   {
     promoteId: 301,
-    promoteTitle: 'Welcome Deposit 50%',
-    rate: 0.5,
+    promoteTitle: 'Welcome Bonus 150%',
+    rate: 1.5,
     minAmt: 10,
-    maxAmt: 100,
-    description: '50% of the deposit, from 10.00 up to 100.00. Rollover 10x.',
+    maxAmt: 500,
+    description: '150% of your first deposit, up to 500.00. Rollover 12x.',
   },
   {
     promoteId: 302,
-    promoteTitle: 'Daily Reload 10%',
-    rate: 0.1,
+    promoteTitle: 'Daily Reload 20%',
+    rate: 0.2,
     minAmt: 5,
     maxAmt: 200,
-    description: '10% of every deposit, capped at 200.00. Rollover 5x.',
+    description: '20% of every deposit, up to 200.00. Rollover 12x.',
   },
 ];
 

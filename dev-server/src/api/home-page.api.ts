@@ -3,37 +3,42 @@ import { ok } from './envelope';
 import { dayFrom, dayTime, isoWeek } from '../state/demo-calendar';
 import { providerName } from '../state/demo-providers';
 
+/** The provider closed on Sundays, as the maintenance notice lists it. */
+const MAINTAINED = providerName('PGS');
+/** The new game of the third announcement, from that provider's catalogue. */
+const NEW_GAME = { provider: providerName('JKS'), en: 'Jade Emperor', zh: '玉皇' };
+
 /** Announcements in the visitor's language; a language not listed falls back to English. */
 const ANNOUNCEMENTS: Record<string, string[]> = {
   'en-US': [
     'Welcome to Nimbus Demo Casino! Deposit today and claim a 150% welcome bonus up to 500 USD.',
-    'Scheduled maintenance: Pebble Games (PGS) will be unavailable on Sunday from 02:00 to 06:00 (GMT+8).',
-    'New: Golden Koi by Jadeking Slots is live. Spin for the 50,000 daily drop prize pool.',
+    `Scheduled maintenance: ${MAINTAINED} (PGS) will be unavailable on Sunday from 02:00 to 06:00 (GMT+8).`,
+    `New: ${NEW_GAME.en} by ${NEW_GAME.provider} is live. Spin for the 50,000 daily drop prize pool.`,
   ],
   'zh-CN': [
     '欢迎来到 Nimbus 演示娱乐城！今日存款即可领取高达 500 USD 的 150% 首存红利。',
-    '维护通知：Pebble Games (PGS) 将于周日 02:00 至 06:00 (GMT+8) 暂停服务。',
-    '新游戏：Jadeking Slots 的《金锦鲤》已上线，每日 50,000 奖池等你来赢。',
+    `维护通知：${MAINTAINED} (PGS) 将于周日 02:00 至 06:00 (GMT+8) 暂停服务。`,
+    `新游戏：${NEW_GAME.provider} 的《${NEW_GAME.zh}》已上线，每日 50,000 奖池等你来赢。`,
   ],
   'id-ID': [
     'Selamat datang di Nimbus Demo Casino! Deposit hari ini dan klaim bonus sambutan 150% hingga 500 USD.',
-    'Pemeliharaan terjadwal: Pebble Games (PGS) tidak tersedia pada hari Minggu pukul 02:00 sampai 06:00 (GMT+8).',
-    'Baru: Golden Koi dari Jadeking Slots sudah tayang. Putar untuk hadiah harian 50.000.',
+    `Pemeliharaan terjadwal: ${MAINTAINED} (PGS) tidak tersedia pada hari Minggu pukul 02:00 sampai 06:00 (GMT+8).`,
+    `Baru: ${NEW_GAME.en} dari ${NEW_GAME.provider} sudah tayang. Putar untuk hadiah harian 50.000.`,
   ],
   'vi-VN': [
     'Chào mừng đến với Nimbus Demo Casino! Nạp tiền hôm nay để nhận thưởng chào mừng 150% lên đến 500 USD.',
-    'Bảo trì định kỳ: Pebble Games (PGS) sẽ tạm ngưng vào Chủ nhật từ 02:00 đến 06:00 (GMT+8).',
-    'Mới: Golden Koi của Jadeking Slots đã ra mắt. Quay ngay để giành giải thưởng 50.000 mỗi ngày.',
+    `Bảo trì định kỳ: ${MAINTAINED} (PGS) sẽ tạm ngưng vào Chủ nhật từ 02:00 đến 06:00 (GMT+8).`,
+    `Mới: ${NEW_GAME.en} của ${NEW_GAME.provider} đã ra mắt. Quay ngay để giành giải thưởng 50.000 mỗi ngày.`,
   ],
   'th-TH': [
     'ยินดีต้อนรับสู่ Nimbus Demo Casino! ฝากวันนี้รับโบนัสต้อนรับ 150% สูงสุด 500 USD',
-    'ปิดปรับปรุงตามกำหนด: Pebble Games (PGS) จะงดให้บริการวันอาทิตย์ เวลา 02:00 ถึง 06:00 (GMT+8)',
-    'ใหม่: Golden Koi จาก Jadeking Slots เปิดให้เล่นแล้ว หมุนลุ้นรางวัลรายวัน 50,000',
+    `ปิดปรับปรุงตามกำหนด: ${MAINTAINED} (PGS) จะงดให้บริการวันอาทิตย์ เวลา 02:00 ถึง 06:00 (GMT+8)`,
+    `ใหม่: ${NEW_GAME.en} จาก ${NEW_GAME.provider} เปิดให้เล่นแล้ว หมุนลุ้นรางวัลรายวัน 50,000`,
   ],
   'ko-KR': [
     'Nimbus Demo Casino에 오신 것을 환영합니다! 오늘 입금하고 최대 500 USD의 150% 웰컴 보너스를 받으세요.',
-    '정기 점검: Pebble Games (PGS)는 일요일 02:00부터 06:00 (GMT+8)까지 이용할 수 없습니다.',
-    '신규: Jadeking Slots의 Golden Koi가 출시되었습니다. 매일 50,000 상금 풀에 도전하세요.',
+    `정기 점검: ${MAINTAINED} (PGS)는 일요일 02:00부터 06:00 (GMT+8)까지 이용할 수 없습니다.`,
+    `신규: ${NEW_GAME.provider}의 ${NEW_GAME.en}가 출시되었습니다. 매일 50,000 상금 풀에 도전하세요.`,
   ],
 };
 

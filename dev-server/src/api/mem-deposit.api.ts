@@ -2,7 +2,7 @@ import Big from 'big.js';
 
 import type { ApiRegistry } from './api-registry';
 import { isEnvelope, memberOf, profileOf } from './account.api';
-import { fileGatewayOrder, filePendingDeposit } from './deposit.api';
+import { DEPOSIT_PROMOTIONS, fileGatewayOrder, filePendingDeposit } from './deposit.api';
 import { fail, ok } from './envelope';
 import { paymentTree, type PaymentCategory } from './payment-tree';
 import type { DemoMember, DemoState } from '../state/demo-state';
@@ -413,16 +413,7 @@ export function registerMemDepositApi(api: ApiRegistry): void {
         contactNumber: profile.contactNumber,
       },
       lastMemTran: lastOf(ctx.state, member),
-      promotionList: [
-        {
-          promoteId: 301,
-          promoteTitle: 'Welcome Deposit 50%',
-          rate: 0.5,
-          minAmt: 10,
-          maxAmt: 100,
-          description: '50% of the deposit, from 10.00 up to 100.00. Rollover 10x.',
-        },
-      ],
+      promotionList: DEPOSIT_PROMOTIONS,
       isSupportBblAmt2: false,
       amtbutton1: 100,
       amtbutton2: 500,

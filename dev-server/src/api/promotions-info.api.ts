@@ -11,17 +11,20 @@ export const PERIOD_UNKNOWN = 1950002;
 
 /** Draws fall on Fridays at 21:00, local time; a period is named by its draw day, "yyyyMMdd". */
 const DRAW_WEEKDAY = 5;
+const DRAW_HOUR = 21;
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const dayNumber = (d: Date): string =>
   `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
 
 /**
- * The current period (the coming draw, today's included, not drawn yet) and the 13 past
- * weekly periods before it, newest first: the dates follow the day the demo runs.
+ * The current period (the coming draw not drawn yet: today's until its 21:00, then next
+ * Friday's) and the 13 past weekly periods before it, newest first: the dates follow the day
+ * the demo runs.
  */
 export function drawPeriods(now = new Date()): { current: string; past: string[] } {
-  const ahead = (DRAW_WEEKDAY - now.getDay() + 7) % 7;
+  const drawnToday = now.getDay() === DRAW_WEEKDAY && now.getHours() >= DRAW_HOUR;
+  const ahead = drawnToday ? 7 : (DRAW_WEEKDAY - now.getDay() + 7) % 7;
   const draw = (weeksBack: number) =>
     dayNumber(new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead - weeksBack * 7));
   return { current: draw(0), past: Array.from({ length: 13 }, (_, i) => draw(i + 1)) };
@@ -51,7 +54,7 @@ function specialNumbers(seed: number, count: number): string[] {
 }
 
 const lotteryTime = (period: string): string =>
-  `${period.slice(0, 4)}-${period.slice(4, 6)}-${period.slice(6, 8)} 21:00:00`;
+  `${period.slice(0, 4)}-${period.slice(4, 6)}-${period.slice(6, 8)} ${DRAW_HOUR}:00:00`;
 
 function periodInfo(period: string) {
   const periods = pastPeriods();

@@ -110,7 +110,8 @@ function transferHistory() {
   });
 }
 
-const PROMOTIONS = ['WELCOME100', 'WEEKEND25', 'SLOTBOOST', 'LIVECASH10'];
+/** The sample rows' promotions: the welcome bonus, weekend spin boost, daily reload and live table bonus. */
+const PROMOTIONS = ['WELCOME150', 'WEEKEND25', 'RELOAD20', 'LIVETABLE8'];
 
 function promotionBonuses(status: 'Running' | 'Finished' | 'Etc') {
   const count = status === 'Running' ? 13 : status === 'Finished' ? 6 : 3;

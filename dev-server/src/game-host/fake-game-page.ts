@@ -1,4 +1,7 @@
-/** What the fake game shows: the member's game and balance, and its storage-bridge buttons. */
+/**
+ * What the fake game shows: the member's game and balance, and its storage-bridge buttons when
+ * it runs in the site's frame.
+ */
 export interface FakeGame {
   provider: string;
   gameCode: string;
@@ -43,6 +46,8 @@ iframe{width:100%;height:60px;border:1px dashed #64748b}
 <p class="balance">Balance <strong id="balance">${escape(game.currency)} ${escape(game.balance)}</strong></p>
 <div class="reels" aria-hidden="true"><span>7</span><span>★</span><span>♦</span></div>
 <p id="own-storage"></p>
+<p id="bridge-note" hidden>The storage bridge works inside the site's game frame.</p>
+<section id="bridge">
 <div>
 <button type="button" id="save">Save progress</button>
 <button type="button" id="read">Read progress</button>
@@ -54,6 +59,7 @@ ${inner}
 <div id="inner-slot"></div>
 <h2>Replies</h2>
 <ol id="replies"></ol>
+</section>
 </main>
 <script>
 (function () {
@@ -62,6 +68,12 @@ ${inner}
   var replies = document.getElementById('replies');
   try { window.localStorage.getItem('x'); document.getElementById('own-storage').textContent = 'storage: own origin'; }
   catch (e) { document.getElementById('own-storage').textContent = 'storage: blocked'; }
+  // Opened as the whole window there is no site page to ask: the buttons would do nothing.
+  if (window.parent === window) {
+    document.getElementById('bridge').hidden = true;
+    document.getElementById('bridge-note').hidden = false;
+    return;
+  }
   window.addEventListener('message', function (e) {
     if (e.source !== window.parent) return;
     var li = document.createElement('li');
