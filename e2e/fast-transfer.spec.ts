@@ -8,30 +8,11 @@ import { signInWithoutPrizes, skipFirstStyleReload } from './support/root-sessio
 import { openHome, reveal } from './support/home';
 import { routeBuiltInHosts } from './support/wrapper-app';
 import { shot } from './support/shots';
-import { FastTransferWindow } from './support/transfer-page';
+import { FastTransferWindow, launchQuery } from './support/transfer-page';
 import { endScripts, NO_USABLE_ANSWER } from './support/unusable-replies';
 import { clickClosingWindow } from './support/windows';
 
 const GAME_URL = 'https://games.example/lobby?t=abc';
-
-function launchQuery(providerId: string, extra: Record<string, string> = {}): string {
-  return new URLSearchParams({
-    product: 'SportsBook',
-    providerId,
-    gameCode: `${providerId}-LOBBY`,
-    gameType: 'Sports',
-    gameName: '',
-    position: 'SportsBook',
-    checkPlayPoker: 'false',
-    checkDeposit: 'true',
-    type: 'Sports',
-    index: '',
-    upcomingQueries: 'undefined',
-    RealMoney: 'true',
-    PrePage: '/',
-    ...extra,
-  }).toString();
-}
 
 async function signedIn(page: Page, devServer: DevServerControl) {
   await signInWithoutPrizes(page.context(), devServer);

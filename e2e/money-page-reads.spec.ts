@@ -11,7 +11,7 @@ import {
   signInWithoutPrizes,
   skipFirstStyleReload,
 } from './support/root-session';
-import { FastTransferWindow, TransferPage } from './support/transfer-page';
+import { FastTransferWindow, launchQuery, TransferPage } from './support/transfer-page';
 import { endScripts } from './support/unusable-replies';
 import { routeBuiltInHosts } from './support/wrapper-app';
 import { CategorisedWithdrawalPage, ClassicWithdrawalPage } from './support/withdrawal-page';
@@ -37,21 +37,7 @@ function drop(devServer: DevServerControl, key: string): void {
 async function openFastTransfer(page: Page): Promise<Page> {
   await page.goto('/');
   const popup = page.waitForEvent('popup');
-  const query = new URLSearchParams({
-    product: 'SportsBook',
-    providerId: 'SBS',
-    gameCode: 'SBS-LOBBY',
-    gameType: 'Sports',
-    gameName: '',
-    position: 'SportsBook',
-    checkPlayPoker: 'false',
-    checkDeposit: 'true',
-    type: 'Sports',
-    index: '',
-    upcomingQueries: 'undefined',
-    RealMoney: 'true',
-    PrePage: '/',
-  });
+  const query = launchQuery('SBS');
   await page.evaluate((url) => void window.open(url, 'gamepage'), '/AutoTransfer?' + query);
   return popup;
 }

@@ -7,26 +7,12 @@ import { expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { shot } from './support/shots';
 import { keepAppThrottle } from './support/throttle';
-import { FastTransferWindow, TransferPage } from './support/transfer-page';
+import { FastTransferWindow, launchQuery, TransferPage } from './support/transfer-page';
 import { endScripts, NO_USABLE_ANSWER } from './support/unusable-replies';
 import { routeBuiltInHosts } from './support/wrapper-app';
 
 /** A launch of Summit Sports, whose wallet holds too little: the fast-transfer form. */
-const FAST_QUERY = new URLSearchParams({
-  product: 'SportsBook',
-  providerId: 'SBS',
-  gameCode: 'SBS-LOBBY',
-  gameType: 'Sports',
-  gameName: '',
-  position: 'SportsBook',
-  checkPlayPoker: 'false',
-  checkDeposit: 'true',
-  type: 'Sports',
-  index: '',
-  upcomingQueries: 'undefined',
-  RealMoney: 'true',
-  PrePage: '/',
-}).toString();
+const FAST_QUERY = launchQuery('SBS');
 
 /** A page change inside the app, as its links make it (a reload would start a new run). */
 async function navigateInApp(page: Page, path: string): Promise<void> {

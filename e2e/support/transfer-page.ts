@@ -56,3 +56,23 @@ export class FastTransferWindow extends MoneyPage {
     await this.press(this.submitButton);
   }
 }
+
+/** The query a game launch carries to the fast-transfer window: a sports lobby of the provider. */
+export function launchQuery(providerId: string, extra: Record<string, string> = {}): string {
+  return new URLSearchParams({
+    product: 'SportsBook',
+    providerId,
+    gameCode: `${providerId}-LOBBY`,
+    gameType: 'Sports',
+    gameName: '',
+    position: 'SportsBook',
+    checkPlayPoker: 'false',
+    checkDeposit: 'true',
+    type: 'Sports',
+    index: '',
+    upcomingQueries: 'undefined',
+    RealMoney: 'true',
+    PrePage: '/',
+    ...extra,
+  }).toString();
+}
