@@ -181,10 +181,10 @@ for (const [name, device] of [
   });
 }
 
-/** Chooses the 50 % welcome promotion in the deposit page's promotion popup. */
+/** Chooses the welcome bonus in the deposit page's promotion popup. */
 async function choosePromotion(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: /Promotion List/ }).click();
-  await page.getByRole('radio', { name: 'Welcome Deposit 50%' }).click();
+  await page.getByRole('radio', { name: 'Welcome Bonus 150%' }).click();
   if (name === 'desktop') await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('dialog', { name: 'Select Promotion' })).toHaveCount(0);
 }
