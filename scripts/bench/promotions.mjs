@@ -9,7 +9,8 @@
 // address of its own, as on a real page: the same session sends it to the server as one of the
 // demo merchant's five promotion pictures with the promotion's number in the query, so every card
 // loads its picture over the network and reports its own load. The run fails when the main
-// thread's blocked time grows faster than the promotions (see `PROMOTION_GROWTH`).
+// thread's blocked time or its whole work grows faster than the promotions (see
+// `PROMOTION_GROWTH`).
 //
 //   node scripts/bench/promotions.mjs --url http://localhost:4200   (a server already running)
 //   options: --counts 100,1000, --profiles mobile,desktop, --cap-s 300 (longest wait for one sample), --json FILE
@@ -22,10 +23,11 @@ import puppeteer from 'puppeteer-core';
 export const PROMOTION_GOALS = Object.freeze({ mobileMs: 3000, desktopMs: 1000 });
 
 /**
- * How much faster than the number of promotions the blocked time may grow, from the fewest to
- * the most promotions of a profile: 1.5 times linear, so at most 15 times from 100 to 1,000. A
- * run without long tasks counts as one task at the long-task threshold, so a quiet small run
- * does not make any blocked time of a large one fail.
+ * How much faster than the number of promotions the blocked time and the busy time (the main
+ * thread's whole work until the page settled) may grow, from the fewest to the most promotions of
+ * a profile: 1.5 times linear, so at most 15 times from 100 to 1,000. A run without long tasks
+ * counts as one task at the long-task threshold, so a quiet small run does not make any blocked
+ * time of a large one fail; a busy time is floored the same way.
  */
 export const PROMOTION_GROWTH = Object.freeze({ slack: 1.5, floorMs: 50 });
 
@@ -188,8 +190,8 @@ async function measure(browser, url, name, count, capMs) {
 }
 
 /**
- * Per profile, the growth of the blocked time from its fewest to its most promotions, judged
- * against `PROMOTION_GROWTH`.
+ * Per profile, the growth of the blocked time and of the busy time from its fewest to its most
+ * promotions, each judged against `PROMOTION_GROWTH`.
  */
 export function promotionGrowth(rows, growth = PROMOTION_GROWTH) {
   const profiles = [...new Set(rows.map((r) => r.profile))];
@@ -199,8 +201,9 @@ export function promotionGrowth(rows, growth = PROMOTION_GROWTH) {
     const large = own.at(-1);
     if (!small || !large || large.count <= small.count) return [];
     const factor = large.blockedMs / Math.max(small.blockedMs, growth.floorMs);
-    // All the main thread's work, short tasks too: shown beside the judged figure.
-    const busyFactor = small.busyMs > 0 ? large.busyMs / small.busyMs : null;
+    // All the main thread's work, short tasks too: each picture's arrival is one, so a cost per
+    // picture that grows with the list shows here even when no task is long.
+    const busyFactor = (large.busyMs ?? 0) / Math.max(small.busyMs ?? 0, growth.floorMs);
     const allowed = (growth.slack * large.count) / small.count;
     return [
       {
@@ -210,7 +213,7 @@ export function promotionGrowth(rows, growth = PROMOTION_GROWTH) {
         factor,
         busyFactor,
         allowed,
-        pass: factor <= allowed,
+        pass: factor <= allowed && busyFactor <= allowed,
       },
     ];
   });
@@ -236,8 +239,8 @@ export function formatPromotionTable(rows, goals = PROMOTION_GOALS, growth = PRO
     ok &&= g.pass;
     lines.push(
       `${g.profile.padEnd(8)}| ${g.from} → ${g.to} promotions | blocked time grew ` +
-        `×${g.factor.toFixed(1)} (goal ≤ ×${Number(g.allowed.toFixed(1))}), busy ` +
-        `${g.busyFactor === null ? 'n/a' : '×' + g.busyFactor.toFixed(1)} | ${g.pass ? 'pass' : 'fail'}`,
+        `×${g.factor.toFixed(1)}, busy time ×${g.busyFactor.toFixed(1)} ` +
+        `(goal ≤ ×${Number(g.allowed.toFixed(1))} each) | ${g.pass ? 'pass' : 'fail'}`,
     );
   }
   return { text: lines.join('\n'), ok };

@@ -34,23 +34,29 @@ describe('promotions-page figures', () => {
     assert.match(formatPromotionTable([row({ listMs: null, settled: false })]).text, /never/);
   });
 
-  it('fail a profile whose blocked time grows more than 1.5 times as fast as its promotions', () => {
-    const pair = (small, large) => [
-      row({ count: 100, blockedMs: small }),
-      row({ count: 1000, blockedMs: large }),
-    ];
+  it('fail a profile whose blocked or busy time grows more than 1.5 times as fast as its promotions', () => {
+    const pair = (small, large) => [row({ count: 100, ...small }), row({ count: 1000, ...large })];
+    const busy = { busyMs: 1000 };
     for (const [small, large, ok] of [
-      [60, 900, true],
-      [60, 901, false],
+      [{ blockedMs: 60, ...busy }, { blockedMs: 900, busyMs: 15000 }, true],
+      [{ blockedMs: 60, ...busy }, { blockedMs: 901, busyMs: 15000 }, false],
       // A run without long tasks counts as one at the threshold.
-      [0, 750, true],
-      [0, 751, false],
+      [{ blockedMs: 0, ...busy }, { blockedMs: 750, busyMs: 15000 }, true],
+      [{ blockedMs: 0, ...busy }, { blockedMs: 751, busyMs: 15000 }, false],
+      // Short tasks only, each costing more in the longer list: the busy time fails it.
+      [{ blockedMs: 100, ...busy }, { blockedMs: 960, busyMs: 15001 }, false],
+      [{ blockedMs: 100, busyMs: 1151 }, { blockedMs: 964, busyMs: 84052 }, false],
+      // A small run with no measured work is floored like the blocked time.
+      [{ blockedMs: 0, busyMs: 0 }, { blockedMs: 0, busyMs: 750 }, true],
+      [{ blockedMs: 0, busyMs: 0 }, { blockedMs: 0, busyMs: 751 }, false],
     ]) {
       const { text, ok: passed } = formatPromotionTable(pair(small, large));
-      assert.equal(passed, ok, `${small} → ${large}`);
+      const label = `${JSON.stringify(small)} → ${JSON.stringify(large)}`;
+      assert.equal(passed, ok, label);
       assert.match(
         text,
-        /desktop \| 100 → 1000 promotions \| blocked time grew ×[\d.]+ \(goal ≤ ×15\)/,
+        /desktop \| 100 → 1000 promotions \| blocked time grew ×[\d.]+, busy time ×[\d.]+ \(goal ≤ ×15 each\) \| (pass|fail)$/m,
+        label,
       );
     }
     assert.doesNotMatch(formatPromotionTable([row({})]).text, /grew/);
