@@ -296,9 +296,10 @@ export class HttpService {
       // No answer at all: the restriction page (whose guard sends a browser home), except while
       // a money page is shown, which keeps its input and says what could not be loaded, and for
       // a money request, whose page says the outcome is unknown, also after the member left it.
-      const kept = !keepsPageWhenUnanswered(url) && this.moneyPage.shown();
+      const moneyRequest = keepsPageWhenUnanswered(url);
+      const kept = !moneyRequest && this.moneyPage.shown();
       if (kept) this.moneyPage.noteUnanswered(url);
-      else if (!keepsPageWhenUnanswered(url)) void this.router.navigate(['/Restrict']);
+      else if (!moneyRequest) void this.router.navigate(['/Restrict']);
       return throwError(
         () => new ApiRequestError(`No answer from ${this.pathOf(url)}`, 0, url, true, kept),
       );

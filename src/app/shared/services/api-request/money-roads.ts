@@ -36,12 +36,21 @@ const KEEP_PAGE_WHEN_UNANSWERED: Readonly<Record<string, readonly string[]>> = {
   Promotion: ['GetProviderMenu', 'PromotionSubmit'],
 };
 
-/** True for a money-page request, matched by its controller and action, query left out. */
-export function keepsPageWhenUnanswered(url: string): boolean {
+/**
+ * Controller and action of a member-API address ("Wallet/GetBalance"), query left out; null
+ * for any other address.
+ */
+export function apiEndpointOf(url: string): string | null {
   const path = url.split('?')[0];
   const at = path.indexOf('/api/v1/');
-  if (at < 0) return false;
-  const [controller, action, extra] = path.slice(at + 8).split('/');
+  return at < 0 ? null : path.slice(at + '/api/v1/'.length);
+}
+
+/** True for a money-page request, matched by its controller and action, query left out. */
+export function keepsPageWhenUnanswered(url: string): boolean {
+  const endpoint = apiEndpointOf(url);
+  if (endpoint === null) return false;
+  const [controller, action, extra] = endpoint.split('/');
   return (
     extra === undefined &&
     Object.hasOwn(KEEP_PAGE_WHEN_UNANSWERED, controller) &&

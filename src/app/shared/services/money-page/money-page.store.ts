@@ -1,5 +1,7 @@
 import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
 
+import { apiEndpointOf } from '../api-request/money-roads';
+
 /** What a money page says when one of its reads got no answer, by controller and action. */
 const NOT_LOADED_KEYS: Readonly<Record<string, string>> = {
   'Wallet/GetBalance': 'moneyRequest.balanceNotLoaded',
@@ -25,13 +27,6 @@ export interface Retry {
   readonly run: () => void;
   /** The message shown instead of the read's own while this offer stands. */
   readonly key?: string;
-}
-
-/** Controller and action of a member-API address, query left out; null for any other address. */
-function endpointOf(url: string): string | null {
-  const path = url.split('?')[0];
-  const at = path.indexOf('/api/v1/');
-  return at < 0 ? null : path.slice(at + '/api/v1/'.length);
 }
 
 /**
@@ -65,7 +60,7 @@ export class MoneyPageStore {
    * page could not be loaded, so that no kept read passes in silence.
    */
   noteUnanswered(url: string): void {
-    const endpoint = endpointOf(url);
+    const endpoint = apiEndpointOf(url);
     if (!this.shown() || endpoint === null) return;
     if (this.failedReads().some((read) => read.endpoint === endpoint)) return;
     const key = Object.hasOwn(NOT_LOADED_KEYS, endpoint)
@@ -76,7 +71,7 @@ export class MoneyPageStore {
 
   /** A reply to a read takes its message away again. */
   noteAnswered(url: string): void {
-    const endpoint = endpointOf(url);
+    const endpoint = apiEndpointOf(url);
     if (endpoint !== null) this.dismiss(endpoint);
   }
 
