@@ -19,6 +19,8 @@ import { parseArgs } from 'node:util';
 
 import puppeteer from 'puppeteer-core';
 
+import { loadHome, quietTab } from './tab.mjs';
+
 /** Goals of the list of 1,000 promotions (fewer are held to the same): drawn and CPU time. */
 export const PROMOTION_GOALS = Object.freeze({ mobileMs: 3000, desktopMs: 1000 });
 
@@ -122,14 +124,7 @@ async function measure(browser, url, name, count, capMs) {
   const profile = PROFILES[name];
   const context = await browser.createBrowserContext();
   try {
-    const root = await browser.target().createCDPSession();
-    const { targetId } = await root.send('Target.createTarget', {
-      url: 'about:blank',
-      browserContextId: context.id,
-    });
-    await root.detach();
-    const target = await browser.waitForTarget((t) => t._targetId === targetId);
-    const cdp = await target.createCDPSession();
+    const { cdp, evaluate, waitFor } = await quietTab(browser, context);
     const file = Buffer.from(JSON.stringify(benchPromotions(count))).toString('base64');
     cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
       const picture = servedPicture(request.url);
@@ -147,30 +142,8 @@ async function measure(browser, url, name, count, capMs) {
     await cdp.send('Fetch.enable', {
       patterns: [{ urlPattern: '*Promotion-US.json*' }, { urlPattern: '*/promotion/bench-*' }],
     });
-    await cdp.send('Emulation.setDeviceMetricsOverride', {
-      width: profile.width,
-      height: profile.height,
-      deviceScaleFactor: 1,
-      mobile: profile.isMobile,
-    });
-    await cdp.send('Page.enable');
-    const loaded = new Promise((ok) => cdp.once('Page.loadEventFired', ok));
-    await cdp.send('Page.navigate', { url: url + '/' });
-    await loaded;
-    const evaluate = async (expression) => {
-      const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
-        expression,
-        awaitPromise: true,
-        returnByValue: true,
-      });
-      if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? 'failed');
-      return result.value;
-    };
-    const until = Date.now() + 30_000;
-    while (!(await evaluate(`(${appStarted})()`).catch(() => false))) {
-      if (Date.now() > until) throw new Error('the app did not start');
-      await new Promise((ok) => setTimeout(ok, 100));
-    }
+    await loadHome(cdp, profile, url);
+    await waitFor(appStarted);
     // The home page's own late work (pictures, idle blocks) is done before the clock starts.
     await new Promise((ok) => setTimeout(ok, 3000));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });

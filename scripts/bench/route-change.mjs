@@ -17,6 +17,7 @@ import { parseArgs } from 'node:util';
 
 import puppeteer from 'puppeteer-core';
 
+import { loadHome, quietTab } from './tab.mjs';
 import { median } from './table.mjs';
 
 /** Goals of a warm page change, and of the heap over the second half of the changes. */
@@ -76,36 +77,6 @@ export function snapshotSizes(snapshot) {
     }
   }
   return { total, code, rest: total - code };
-}
-
-/** A DevTools session on a new tab of the context, opened without a puppeteer page. */
-async function quietTab(browser, context) {
-  const root = await browser.target().createCDPSession();
-  const { targetId } = await root.send('Target.createTarget', {
-    url: 'about:blank',
-    browserContextId: context.id,
-  });
-  await root.detach();
-  const target = await browser.waitForTarget((t) => t._targetId === targetId);
-  const cdp = await target.createCDPSession();
-  const evaluate = async (expression) => {
-    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
-      expression,
-      awaitPromise: true,
-      returnByValue: true,
-    });
-    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? 'failed');
-    return result.value;
-  };
-  const call = (fn, ...args) => evaluate(`(${fn})(${args.map((a) => JSON.stringify(a)).join()})`);
-  const waitFor = async (fn, timeoutMs = 30_000) => {
-    const until = Date.now() + timeoutMs;
-    while (!(await call(fn).catch(() => false))) {
-      if (Date.now() > until) throw new Error(`timed out waiting for ${fn}`);
-      await new Promise((ok) => setTimeout(ok, 100));
-    }
-  };
-  return { cdp, evaluate, call, waitFor };
 }
 
 /** A heap snapshot of the tab, read as sizes. */
@@ -168,16 +139,7 @@ async function measureProfile(browser, url, name, cycles) {
   const context = await browser.createBrowserContext();
   try {
     const { cdp, evaluate, call, waitFor } = await quietTab(browser, context);
-    await cdp.send('Emulation.setDeviceMetricsOverride', {
-      width: profile.width,
-      height: profile.height,
-      deviceScaleFactor: 1,
-      mobile: profile.isMobile,
-    });
-    await cdp.send('Page.enable');
-    const loaded = new Promise((ok) => cdp.once('Page.loadEventFired', ok));
-    await cdp.send('Page.navigate', { url: url + '/' });
-    await loaded;
+    await loadHome(cdp, profile, url);
     await waitFor(promotionEntryShown);
     await call(openPromotionEntry);
     await waitFor(() => location.pathname === '/Promotion');
