@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 
 /**
  * A date or time in the browser's time zone, in a dayjs pattern ("YYYY-MM-DD", "HH:mm:ss").

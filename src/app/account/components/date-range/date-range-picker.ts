@@ -1,6 +1,6 @@
 import type AirDatepicker from 'air-datepicker';
 import type { AirDatepickerLocale } from 'air-datepicker';
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 
 import { DAY_FORMAT } from './date-range.rules';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 
 /** The preset ranges of the history and reports pages. */
 export type QuickRange = 'today' | 'yesterday' | '7Days' | '30Days' | 'LUMOPOOL';

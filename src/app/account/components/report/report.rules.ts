@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 
 /** The reports of the page, in menu order. */
 export type ReportKey =

@@ -4,7 +4,7 @@ import { GlobalService } from '../global-data/global.service';
 import { CameraService } from '../wrapper-app/camera.service';
 import { UploadImgService } from './uploadimg.service';
 
-vi.mock('compressorjs', () => ({
+vi.mock('compressorjs/dist/compressor.esm.js', () => ({
   default: class {
     constructor(file: File, options: { success: (b: Blob) => void; mimeType: string }) {
       options.success(new Blob(['jpeg:' + file.name], { type: options.mimeType }));

@@ -120,7 +120,7 @@ export class UploadImgService {
 }
 
 async function compressToJpeg(file: File): Promise<Blob> {
-  const { default: Compressor } = await import('compressorjs');
+  const { default: Compressor } = await import('compressorjs/dist/compressor.esm.js');
   return new Promise((resolve, reject) => {
     new Compressor(file, {
       quality: 0.2,
