@@ -1,13 +1,18 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type Big from 'big.js';
 
 import type { MemDepositPageData } from '../../../shared/models/mem-payment.model';
 import type { DepositPageData, PaymentSetting } from '../../../shared/models/payment.model';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { type DepositForm, type NoticeToggle, START_FORM } from './deposit.model';
-import { DepositChannel, type DepositFlow } from './deposit-flow';
+import {
+  type ChannelFigures,
+  type ChannelInput,
+  DepositChannel,
+  type PricingInput,
+} from './deposit-flow';
 import { type MemDepositForm, type MemNoticeToggle, START_MEM_FORM } from './mem-deposit.model';
-import { type Figures, computeFigures } from './payment/deposit-figures';
+import { computeFigures } from './payment/deposit-figures';
 import {
   type PageRow,
   computeMemFigures,
@@ -16,13 +21,8 @@ import {
 } from './payment/mem-deposit-rules';
 import { isThirdPartyPayment, paySendChannel } from './payment/payment-codes';
 
-export type ClassicFlow = DepositFlow<DepositForm, DepositPageData, PaymentSetting, NoticeToggle>;
-export type CategorisedFlow = DepositFlow<
-  MemDepositForm,
-  MemDepositPageData,
-  PageRow,
-  MemNoticeToggle
->;
+type ClassicInput = ChannelInput<DepositForm, DepositPageData, PaymentSetting>;
+type CategorisedInput = ChannelInput<MemDepositForm, MemDepositPageData, PageRow>;
 
 /** The classic page: every payment channel as one flat list; lifted entries pay as "PQzp". */
 @Injectable()
@@ -65,30 +65,24 @@ export class ClassicChannel extends DepositChannel<
     return isThirdPartyPayment(methodId);
   }
 
-  showsSuffix(flow: ClassicFlow): boolean {
-    const m = flow.method();
-    if (!m) return false;
-    const bbl =
-      !!flow.pageData()?.isSupportBblAmt2 &&
-      flow.currId() === 'THB' &&
-      flow.form().bankId === 'BBL';
-    return bbl || m.paymentId === 'IBT';
+  showsSuffix({ row, pageData, currId, form }: ClassicInput): boolean {
+    if (!row) return false;
+    const bbl = !!pageData?.isSupportBblAmt2 && currId === 'THB' && form.bankId === 'BBL';
+    return bbl || row.paymentId === 'IBT';
   }
 
-  twoFieldAmount(flow: ClassicFlow): boolean {
-    return flow.method()?.paymentId === 'PCrp';
+  twoFieldAmount({ row }: ClassicInput): boolean {
+    return row?.paymentId === 'PCrp';
   }
 
-  recompute(flow: ClassicFlow, amount: Big): Figures {
-    const row = flow.method();
-    const figures = computeFigures({
-      row,
-      amount,
-      code: flow.isShowAmt2() ? flow.bankPadEndNum() : null,
-      currId: flow.currId(),
-    });
-    flow.showFigures(figures.data, !row);
-    return figures;
+  /** While no row is in force the fee shown stays. */
+  recompute(
+    input: PricingInput<DepositForm, DepositPageData, PaymentSetting>,
+    amount: Big,
+  ): ChannelFigures<DepositForm> {
+    const { row, suffix, withSuffix, currId } = input;
+    const figures = computeFigures({ row, amount, code: withSuffix ? suffix : null, currId });
+    return { ...figures, keepFee: !row };
   }
 }
 
@@ -114,8 +108,6 @@ export class CategorisedChannel extends DepositChannel<
   readonly drawsSheetIcons = false;
   readonly windowsOnDesktop = true;
   readonly keepsPictureUntilAnswer = true;
-  /** The row's payment falls in a window of the decimal-amount setting. */
-  readonly isDecimalAmountDuration = signal(false);
 
   payChannel(methodId: string) {
     return { channel: methodId, remask: false };
@@ -133,32 +125,31 @@ export class CategorisedChannel extends DepositChannel<
     return isMemThirdPartyPayment(methodId);
   }
 
-  showsSuffix(flow: CategorisedFlow): boolean {
-    return showsSuffix(
-      flow.method(),
-      flow.currId(),
-      flow.pageData()?.isSupportBblAmt2,
-      this.isDecimalAmountDuration(),
-    );
+  showsSuffix({ row, currId, pageData, decimalWindow }: CategorisedInput): boolean {
+    return showsSuffix(row, currId, pageData?.isSupportBblAmt2, decimalWindow);
   }
 
   /** The two-field crypto entry follows the form's payment id, not the row. */
-  twoFieldAmount(flow: CategorisedFlow): boolean {
-    return flow.form().methodId === 'PCrp';
+  twoFieldAmount({ form }: CategorisedInput): boolean {
+    return form.methodId === 'PCrp';
   }
 
-  recompute(flow: CategorisedFlow, amount: Big): Figures {
+  /** The figures set the form's crypto amount too. */
+  recompute(
+    input: PricingInput<MemDepositForm, MemDepositPageData, PageRow>,
+    amount: Big,
+  ): ChannelFigures<MemDepositForm> {
+    const { row, suffix, withSuffix, decimalWindow, currId, form } = input;
     const figures = computeMemFigures({
-      row: flow.method(),
+      row,
       amount,
-      suffix: flow.bankPadEndNum(),
-      withSuffix: flow.isShowAmt2(),
-      decimalWindow: this.isDecimalAmountDuration(),
-      currId: flow.currId(),
-      rate: flow.form().rate,
+      suffix,
+      withSuffix,
+      decimalWindow,
+      currId,
+      rate: form.rate,
     });
-    flow.showFigures(figures.data);
-    flow.patch({ cryptoAmount: figures.cryptoAmount === '0' ? 0 : figures.cryptoAmount });
-    return figures;
+    const cryptoAmount = figures.cryptoAmount === '0' ? 0 : figures.cryptoAmount;
+    return { ...figures, form: { cryptoAmount } };
   }
 }

@@ -35,6 +35,7 @@ import { BankMaintenanceCheck } from './payment/bank-maintenance';
 import { CopyConfirmation } from './payment/copy-confirmation';
 import {
   type AmountProblemReport,
+  type CryptoParts,
   amountText,
   enterAmount,
   reportAmountProblem,
@@ -51,7 +52,7 @@ import { contactFromProfile } from './payment/deposit-phone';
 import { DepositRequestLock } from './payment/deposit-request-lock.service';
 import { GatewayOrderFlow } from './payment/gateway-order';
 import { createMemberBankForm } from './payment/member-capture';
-import { PromotionChoice } from './payment/promotion-choice';
+import { type HeldValue, PromotionChoice } from './payment/promotion-choice';
 import { depositFailureKey } from './payment/request-failure';
 import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
 
@@ -86,9 +87,38 @@ export type DepositPageBase = Pick<
   'currency' | 'memInfo' | 'lastMemTran' | 'promotionList'
 >;
 
+/** The changes a form may take: the page kind's own fields, or those both kinds have. */
+export type FormChange<F> = Partial<F> | Partial<DepositFormBase>;
+
+/** What a channel decides from: the form, the page data and the row in force. */
+export interface ChannelInput<F, D, R> {
+  form: F;
+  pageData: D | null;
+  row: R | null;
+  currId: string;
+  /** The row's payment falls in a window of the decimal-amount setting. */
+  decimalWindow: boolean;
+}
+
+/** What a channel prices an amount from: its input, and the suffix beside the amount. */
+export interface PricingInput<F, D, R> extends ChannelInput<F, D, R> {
+  /** The account-number code or the amount suffix. */
+  suffix: string;
+  /** The suffix is shown beside the amount and counted. */
+  withSuffix: boolean;
+}
+
+/** A channel's figures for an amount; the flow applies them in one state update. */
+export interface ChannelFigures<F> extends Figures {
+  /** The fee shown stays (no row is in force). */
+  keepFee?: boolean;
+  /** Form fields the figures set. */
+  form?: Partial<F>;
+}
+
 /**
  * What differs between the classic and the categorised deposit page: each route's page provides
- * one beside its `DepositFlow`.
+ * one beside its `DepositFlow`. Its rules are functions of what they are given.
  */
 export abstract class DepositChannel<
   F extends DepositFormBase = DepositFormBase,
@@ -115,16 +145,46 @@ export abstract class DepositChannel<
   /** A page-data answer the page can be built from. */
   abstract usable(data: D): boolean;
   /** The account-number code or suffix is part of the figures. */
-  abstract showsSuffix(flow: DepositFlow<F, D, R, T>): boolean;
+  abstract showsSuffix(input: ChannelInput<F, D, R>): boolean;
   /** The crypto entry's amount is typed in a whole and a decimal field. */
-  abstract twoFieldAmount(flow: DepositFlow<F, D, R, T>): boolean;
-  /** Computes the figures for an amount and shows them. */
-  abstract recompute(flow: DepositFlow<F, D, R, T>, amount: Big): Figures;
+  abstract twoFieldAmount(input: ChannelInput<F, D, R>): boolean;
+  /** The figures for an amount, and what they change. */
+  abstract recompute(input: PricingInput<F, D, R>, amount: Big): ChannelFigures<F>;
   /** The entry pays through a gateway order rather than an offline record. */
   abstract isThirdParty(methodId: string): boolean;
 }
 
 const NO_FIGURES = computeFigures({ row: null, amount: toBig(0), code: null, currId: '' });
+
+/** Everything one deposit page holds; the flow replaces it, never changes it in place. */
+interface DepositState<F, D, R, T extends string> {
+  pageData: D | null;
+  loadFailed: boolean;
+  form: F;
+  method: R | null;
+  memInfo: MemberInfo | null;
+  countryCodeList: ContactCountry[];
+  isStreamlinedSignUp: boolean;
+  isCopy: boolean;
+  toggles: Record<T, boolean>;
+  submitting: boolean;
+  bankPadEndNum: string;
+  isDecimalAmountDuration: boolean;
+  calculateData: CalculateData;
+  promotionList: PromotionOffer[];
+  promotion: PromotionOffer | null;
+  promoteTitle: string;
+  promotionNote: string;
+  previewBonus: string | 0;
+  isPromotionListOpen: boolean;
+  amountNotWhole: boolean;
+  /** The figures of the last amount, which the checks before sending read. */
+  figures: Figures;
+  /** The whole-number amount holds commas the member entered, not only the field's grouping. */
+  ownCommas: boolean;
+  /** Crypto entry: the cleaned whole part and "0" + the decimal part. */
+  parts: CryptoParts;
+}
 
 /**
  * The state of one deposit page: page data, form, amounts and figures, promotion and the
@@ -138,7 +198,7 @@ export class DepositFlow<
   R extends PaymentSetting = PaymentSetting,
   T extends string = string,
 > {
-  readonly channel = inject(DepositChannel) as DepositChannel<F, D, R, T>;
+  readonly channel = inject<DepositChannel<F, D, R, T>>(DepositChannel);
   private readonly swal = inject(SwalDialogService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly requestLock = inject(DepositRequestLock);
@@ -151,72 +211,72 @@ export class DepositFlow<
   readonly validators = inject(FormValidatorsService);
 
   /** The flow's state, changed only here; everything outside reads the signals below. */
-  private readonly state = {
-    pageData: signal<D | null>(null),
-    loadFailed: signal(false),
-    form: signal<F>({ ...this.channel.startForm }),
-    method: signal<R | null>(null),
-    memInfo: signal<MemberInfo | null>(null),
-    countryCodeList: signal<ContactCountry[]>([]),
-    isStreamlinedSignUp: signal(false),
-    isCopy: signal(false),
-    toggles: signal<Record<T, boolean>>({ ...this.channel.startToggles }),
-    submitting: signal(false),
-    bankPadEndNum: signal('.000'),
-    calculateData: signal<CalculateData>(NO_FIGURES.data),
-    promotionList: signal<PromotionOffer[]>([]),
-    promotion: signal<PromotionOffer | null>(null),
-    promoteTitle: signal(''),
-    promotionNote: signal(''),
-    previewBonus: signal<string | 0>(0),
-    isPromotionListOpen: signal(false),
-    amountNotWhole: signal(false),
-  };
+  private readonly state = signal<DepositState<F, D, R, T>>({
+    pageData: null,
+    loadFailed: false,
+    form: { ...this.channel.startForm },
+    method: null,
+    memInfo: null,
+    countryCodeList: [],
+    isStreamlinedSignUp: false,
+    isCopy: false,
+    toggles: { ...this.channel.startToggles },
+    submitting: false,
+    bankPadEndNum: '.000',
+    isDecimalAmountDuration: false,
+    calculateData: NO_FIGURES.data,
+    promotionList: [],
+    promotion: null,
+    promoteTitle: '',
+    promotionNote: '',
+    previewBonus: 0,
+    isPromotionListOpen: false,
+    amountNotWhole: false,
+    figures: NO_FIGURES,
+    ownCommas: false,
+    parts: { integer: undefined, decimal: undefined },
+  });
 
   // ---- page state ----------------------------------------------------------------------------
-  readonly pageData = this.state.pageData.asReadonly();
+  readonly pageData = computed(() => this.state().pageData);
   /** The page data could not be read: the page offers a retry. */
-  readonly loadFailed = this.state.loadFailed.asReadonly();
-  readonly form = this.state.form.asReadonly();
+  readonly loadFailed = computed(() => this.state().loadFailed);
+  readonly form = computed(() => this.state().form);
   /** The row in force. */
-  readonly method = this.state.method.asReadonly();
-  readonly memInfo = this.state.memInfo.asReadonly();
-  readonly countryCodeList = this.state.countryCodeList.asReadonly();
-  readonly isStreamlinedSignUp = this.state.isStreamlinedSignUp.asReadonly();
-  readonly isCopy = this.state.isCopy.asReadonly();
+  readonly method = computed(() => this.state().method);
+  readonly memInfo = computed(() => this.state().memInfo);
+  readonly countryCodeList = computed(() => this.state().countryCodeList);
+  readonly isStreamlinedSignUp = computed(() => this.state().isStreamlinedSignUp);
+  readonly isCopy = computed(() => this.state().isCopy);
   /** The "?" notices; none closes when the method changes. */
-  readonly toggles = this.state.toggles.asReadonly();
+  readonly toggles = computed(() => this.state().toggles);
   /** A press is being handled: checks, the bank check or a request of this page. */
-  readonly submitting = this.state.submitting.asReadonly();
+  readonly submitting = computed(() => this.state().submitting);
   /** The account-number code or the amount suffix shown beside the amount. */
-  readonly bankPadEndNum = this.state.bankPadEndNum.asReadonly();
+  readonly bankPadEndNum = computed(() => this.state().bankPadEndNum);
+  /** The row's payment falls in a window of the decimal-amount setting (categorised page). */
+  readonly isDecimalAmountDuration = computed(() => this.state().isDecimalAmountDuration);
 
   // ---- amounts and promotion -----------------------------------------------------------------
-  readonly calculateData = this.state.calculateData.asReadonly();
-  readonly promotionList = this.state.promotionList.asReadonly();
-  readonly promotion = this.state.promotion.asReadonly();
-  readonly promoteTitle = this.state.promoteTitle.asReadonly();
-  readonly promotionNote = this.state.promotionNote.asReadonly();
-  readonly previewBonus = this.state.previewBonus.asReadonly();
-  readonly isPromotionListOpen = this.state.isPromotionListOpen.asReadonly();
+  readonly calculateData = computed(() => this.state().calculateData);
+  readonly promotionList = computed(() => this.state().promotionList);
+  readonly promotion = computed(() => this.state().promotion);
+  readonly promoteTitle = computed(() => this.state().promoteTitle);
+  readonly promotionNote = computed(() => this.state().promotionNote);
+  readonly previewBonus = computed(() => this.state().previewBonus);
+  readonly isPromotionListOpen = computed(() => this.state().isPromotionListOpen);
   /** The member entered a decimal part into a whole-number amount: refused until removed. */
-  readonly amountNotWhole = this.state.amountNotWhole.asReadonly();
-  private figures: Figures = NO_FIGURES;
-  /** The whole-number amount holds commas the member entered, not only the field's grouping. */
-  private ownCommas = false;
-  /** Crypto entry: the cleaned whole part and "0" + the decimal part. */
-  private integer: string | undefined;
-  private decimal: string | undefined;
+  readonly amountNotWhole = computed(() => this.state().amountNotWhole);
 
   private readonly promotionChoice = new PromotionChoice({
-    promotion: this.state.promotion,
-    promoteTitle: this.state.promoteTitle,
-    promotionNote: this.state.promotionNote,
-    previewBonus: this.state.previewBonus,
-    isPromotionListOpen: this.state.isPromotionListOpen,
-    promotionList: this.state.promotionList,
+    promotion: this.held('promotion'),
+    promoteTitle: this.held('promoteTitle'),
+    promotionNote: this.held('promotionNote'),
+    previewBonus: this.held('previewBonus'),
+    isPromotionListOpen: this.held('isPromotionListOpen'),
+    promotionList: this.held('promotionList'),
     form: () => this.form(),
-    patch: (change) => this.patch(change as Partial<F>),
+    patch: (change) => this.patch(change),
     refreshAmount: () => this.setAmount(this.amountText()),
     isMobileStyle: () => this.globalData.isMobileStyle,
   });
@@ -228,17 +288,17 @@ export class DepositFlow<
   /** What the bank check sends once the member may go on. */
   private sendAfterCheck: () => void = () => undefined;
   private readonly maintenance = new BankMaintenanceCheck({
-    busy: (on) => this.state.submitting.set(on),
+    busy: (on) => this.setState({ submitting: on }),
     send: () => this.sendAfterCheck(),
     failed: (err) => this.requestFailed(err, false),
   });
   private readonly orderFlow = new GatewayOrderFlow({
-    keepTranNo: (tranNo) => this.patch({ tranNo } as Partial<F>),
-    settled: () => this.state.submitting.set(false),
+    keepTranNo: (tranNo) => this.patch({ tranNo }),
+    settled: () => this.setState({ submitting: false }),
     failed: (err) => this.requestFailed(err),
     backToStep1: () => this.backToStep1(),
   });
-  private readonly copyConfirmation = new CopyConfirmation(this.state.isCopy, this.destroyRef);
+  private readonly copyConfirmation = new CopyConfirmation(this.held('isCopy'), this.destroyRef);
   /** The masks this flow holds itself: the page data and the offline deposit. */
   private readonly holds = new Set<MaskRelease>();
 
@@ -247,7 +307,7 @@ export class DepositFlow<
 
   // ---- derived -------------------------------------------------------------------------------
   readonly currId = computed(() => this.pageData()?.currency?.currId ?? '');
-  readonly isShowAmt2 = computed(() => this.channel.showsSuffix(this));
+  readonly isShowAmt2 = computed(() => this.channel.showsSuffix(this.channelInput()));
   /** This page, or an earlier instance of it, waits for an answer: no new press is taken. */
   readonly awaitingAnswer = computed(() => this.submitting() || this.requestLock.busy());
   readonly showWalletPanel = computed(
@@ -273,7 +333,7 @@ export class DepositFlow<
     this.signUpMode
       .isStreamlinedSignUp()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((on) => this.state.isStreamlinedSignUp.set(on));
+      .subscribe((on) => this.setState({ isStreamlinedSignUp: on }));
   }
 
   // ---- loading -------------------------------------------------------------------------------
@@ -284,7 +344,7 @@ export class DepositFlow<
   /** Asks for the page data; `apply` builds the page once the profile has settled too. */
   load(profile: Promise<unknown>, apply: (data: D) => void): void {
     this.applyData = apply;
-    this.state.loadFailed.set(false);
+    this.setState({ loadFailed: false });
     const release = this.raiseMask();
     this.channel
       .requestPage()
@@ -293,7 +353,7 @@ export class DepositFlow<
         next: (res) => void profile.finally(() => this.applyPage(res, apply, release)),
         error: () => {
           release();
-          this.state.loadFailed.set(true);
+          this.setState({ loadFailed: true });
         },
       });
   }
@@ -307,7 +367,7 @@ export class DepositFlow<
     const data = res.code === 0 ? res.data : null;
     if (!data || typeof data !== 'object' || !this.channel.usable(data)) {
       release();
-      if (res.code === 0) this.state.loadFailed.set(true);
+      if (res.code === 0) this.setState({ loadFailed: true });
       return;
     }
     apply(data);
@@ -319,9 +379,11 @@ export class DepositFlow<
     return this.accountInfo.loadAccountData().then(
       () => {
         const mem = this.accountInfo.memData ?? null;
-        this.state.memInfo.set(mem ? { ...mem } : null);
-        this.state.countryCodeList.set(this.accountInfo.contactCountryList ?? []);
-        this.patch(contactFromProfile(this.memInfo(), this.memberCurrency()) as Partial<F>);
+        this.setState({
+          memInfo: mem ? { ...mem } : null,
+          countryCodeList: this.accountInfo.contactCountryList ?? [],
+        });
+        this.patch(contactFromProfile(this.memInfo(), this.memberCurrency()));
       },
       () => undefined,
     );
@@ -339,10 +401,10 @@ export class DepositFlow<
     part?: 'whole' | 'decimal',
     inserted?: string | null,
   ): void {
-    const twoFields = this.channel.twoFieldAmount(this);
-    const held = { integer: this.integer, decimal: this.decimal };
+    const twoFields = this.channel.twoFieldAmount(this.channelInput());
+    const { parts: held, ownCommas } = this.state();
     const shown = twoFields ? this.form().amount1 : this.form().amount;
-    const before: WholeEntry = { notWhole: this.amountNotWhole(), ownCommas: this.ownCommas };
+    const before: WholeEntry = { notWhole: this.amountNotWhole(), ownCommas };
     // The whole-number text this call sets; undefined leaves it (a crypto amount's decimal
     // field, or any other call of the two-field entry, which keeps the held parts).
     let whole: WholeEntry | undefined;
@@ -357,22 +419,34 @@ export class DepositFlow<
       if (before.notWhole) text = shown;
     } else whole = PAGE_AMOUNT;
     const entry = enterAmount(text, twoFields, held, part, !!whole?.notWhole);
-    ({ integer: this.integer, decimal: this.decimal } = entry.parts);
-    if (whole) {
-      this.state.amountNotWhole.set(whole.notWhole);
-      this.ownCommas = whole.ownCommas;
-    }
+    const kept = whole ?? before;
     if (field && entry.fieldText !== undefined) field.value = entry.fieldText;
-    this.patch(entry.fields as Partial<F>);
+    this.state.update((s) => ({
+      ...s,
+      parts: entry.parts,
+      amountNotWhole: kept.notWhole,
+      ownCommas: kept.ownCommas,
+      form: { ...s.form, ...entry.fields },
+    }));
     this.recompute(entry.amount);
   }
 
   /** Fee, amount received, net credit and bonus preview for the amount. */
   recompute(amount: Big): void {
-    const figures = this.channel.recompute(this, amount);
-    this.figures = figures;
+    const input = {
+      ...this.channelInput(),
+      suffix: this.bankPadEndNum(),
+      withSuffix: this.isShowAmt2(),
+    };
+    const { keepFee, form, ...figures } = this.channel.recompute(input, amount);
     const promotion = this.promotion();
-    if (promotion) this.state.previewBonus.set(previewBonus(promotion, figures));
+    this.state.update((s) => ({
+      ...s,
+      figures,
+      calculateData: keepFee ? { ...figures.data, fee: s.calculateData.fee } : figures.data,
+      form: form ? { ...s.form, ...form } : s.form,
+      previewBonus: promotion ? previewBonus(promotion, figures) : s.previewBonus,
+    }));
   }
 
   /** The amount without separators, as the requests send it. */
@@ -383,7 +457,7 @@ export class DepositFlow<
   addQuickAmount(quick: number | undefined): void {
     // A refused amount counts for nothing: the quick amount replaces it.
     const refused = this.amountNotWhole();
-    this.state.amountNotWhole.set(false);
+    this.setState({ amountNotWhole: false });
     this.setAmount(withQuickAmount(refused ? '0' : this.amountText(), quick));
   }
 
@@ -393,7 +467,7 @@ export class DepositFlow<
       this.alert(AMOUNT_NOT_WHOLE);
       return false;
     }
-    const problem = checkAmount(this.method(), amountText, this.figures);
+    const problem = checkAmount(this.method(), amountText, this.state().figures);
     return reportAmountProblem(problem, this.amountReport, this.channel.lineBreak);
   }
 
@@ -412,7 +486,7 @@ export class DepositFlow<
   }
 
   selectPromotionDone(): void {
-    this.state.isPromotionListOpen.set(false);
+    this.setState({ isPromotionListOpen: false });
   }
 
   getPromtionList(providerId: string): void {
@@ -441,7 +515,7 @@ export class DepositFlow<
     // The picture goes with this request only.
     if (!keepPicture) this.upload.removeImg();
     const release = this.raiseMask();
-    this.state.submitting.set(true);
+    this.setState({ submitting: true });
     const reload = setTimeout(() => void this.updateMemInfo(), PROFILE_RELOAD_MS);
     this.destroyRef.onDestroy(() => clearTimeout(reload));
     // Followed to its answer even after the member has left the page: the outcome is told
@@ -454,7 +528,7 @@ export class DepositFlow<
         if (keepPicture) this.upload.removeImg();
         this.setAmount(this.amountText());
         this.getPromtionList('-');
-        this.state.submitting.set(false);
+        this.setState({ submitting: false });
       },
       error: (err: unknown) => this.requestFailed(err),
     });
@@ -462,7 +536,7 @@ export class DepositFlow<
 
   /** Sends a gateway order, then pays it: the payment window opened within the press. */
   placeOrder(request: Observable<ApiResponse<DepositOrderReply>>): void {
-    this.state.submitting.set(true);
+    this.setState({ submitting: true });
     this.orderFlow.order(request, () => this.depositByPay());
   }
 
@@ -480,7 +554,7 @@ export class DepositFlow<
       contactNumber: '',
       remark: '',
       contactCountry: '62',
-    } as Partial<F>);
+    });
     this.setAmount(this.amountText());
     this.getPromtionList('-');
   }
@@ -488,7 +562,7 @@ export class DepositFlow<
   /** A request that got no usable answer: the form stays as it was and can be sent again. */
   private requestFailed(err: unknown, movesMoney = true): void {
     this.lowerMasks();
-    this.state.submitting.set(false);
+    this.setState({ submitting: false });
     const key = depositFailureKey(err, movesMoney);
     if (key) this.alert(key);
   }
@@ -510,30 +584,30 @@ export class DepositFlow<
   // ---- what a page kind fills in -------------------------------------------------------------
 
   showPage(data: D): void {
-    this.state.pageData.set(data);
+    this.setState({ pageData: data });
   }
 
   useRow(row: R | null): void {
-    this.state.method.set(row);
+    this.setState({ method: row });
   }
 
   showAmountSuffix(code: string): void {
-    this.state.bankPadEndNum.set(code);
+    this.setState({ bankPadEndNum: code });
+  }
+
+  /** Whether the row's payment falls in a decimal-amount window now. */
+  showDecimalWindow(on: boolean): void {
+    this.setState({ isDecimalAmountDuration: on });
   }
 
   offerPromotions(list: PromotionOffer[]): void {
-    this.state.promotionList.set(list);
-  }
-
-  /** `keepFee` keeps the fee shown while no row is in force. */
-  showFigures(data: CalculateData, keepFee = false): void {
-    this.state.calculateData.update((shown) => (keepFee ? { ...data, fee: shown.fee } : data));
+    this.setState({ promotionList: list });
   }
 
   // ---- helpers -------------------------------------------------------------------------------
 
-  patch(change: Partial<F>): void {
-    this.state.form.update((f) => ({ ...f, ...change }));
+  patch(change: FormChange<F>): void {
+    this.state.update((s) => ({ ...s, form: { ...s.form, ...change } }));
   }
 
   /** The member's account currency (the capture tests and dial codes read it, not the page's). */
@@ -546,7 +620,7 @@ export class DepositFlow<
   }
 
   toggle(name: T): void {
-    this.state.toggles.update((t) => ({ ...t, [name]: !t[name] }));
+    this.state.update((s) => ({ ...s, toggles: { ...s.toggles, [name]: !s.toggles[name] } }));
   }
 
   copy(text: string): void {
@@ -555,5 +629,31 @@ export class DepositFlow<
 
   alert(key: string): void {
     this.globalData.showDirectAlert(key, ALERT_INFO);
+  }
+
+  private setState(change: Partial<DepositState<F, D, R, T>>): void {
+    this.state.update((s) => ({ ...s, ...change }));
+  }
+
+  /** One field of the state, read and replaced as a signal is. */
+  private held<K extends keyof DepositState<F, D, R, T>>(
+    key: K,
+  ): HeldValue<DepositState<F, D, R, T>[K]> {
+    return Object.assign(() => this.state()[key], {
+      set: (value: DepositState<F, D, R, T>[K]) =>
+        this.state.update((s) => ({ ...s, [key]: value })),
+    });
+  }
+
+  /** What the channel decides from. */
+  private channelInput(): ChannelInput<F, D, R> {
+    const s = this.state();
+    return {
+      form: s.form,
+      pageData: s.pageData,
+      row: s.method,
+      currId: this.currId(),
+      decimalWindow: s.isDecimalAmountDuration,
+    };
   }
 }

@@ -38,6 +38,7 @@ import {
   type DepositFormBase,
   DepositFlow,
   type DepositPageBase,
+  type FormChange,
 } from './deposit-flow';
 import { DepositPageHeadComponent } from './deposit-page-head.component';
 import { DepositPromotionFieldComponent } from './deposit-promotion-field.component';
@@ -90,7 +91,7 @@ export abstract class DepositPage<
   R extends PaymentSetting,
   T extends string,
 > {
-  protected readonly flow = inject(DepositFlow) as DepositFlow<F, D, R, T>;
+  protected readonly flow = inject<DepositFlow<F, D, R, T>>(DepositFlow);
   protected readonly globalData = inject(GlobalService);
   protected readonly cms = inject(CmsService);
   protected readonly accountInfo = inject(AccountInfoService);
@@ -190,11 +191,11 @@ export abstract class DepositPage<
   }
 
   setPulsaPhone(value: string, field: HTMLInputElement): void {
-    this.patch({ validCode: digitsInto(value, field) } as Partial<F>);
+    this.patch({ validCode: digitsInto(value, field) });
   }
 
   setContactNumber(value: string, field: HTMLInputElement): void {
-    this.patch({ contactNumber: digitsInto(value, field) } as Partial<F>);
+    this.patch({ contactNumber: digitsInto(value, field) });
   }
 
   copyMessage(field: HTMLInputElement): void {
@@ -244,7 +245,7 @@ export abstract class DepositPage<
             this.patch({
               providerAcctName: res.data?.accountName ?? '',
               providerAcctNo: res.data?.accountNumber ?? '',
-            } as Partial<F>);
+            });
           }
         },
         error: () => undefined,
@@ -268,7 +269,7 @@ export abstract class DepositPage<
       .subscribe({
         next: (res) => {
           if (res.code === 0 && current()) {
-            this.patch({ phoneNumber: res.data?.number ?? '' } as Partial<F>);
+            this.patch({ phoneNumber: res.data?.number ?? '' });
           }
         },
         error: () => undefined,
@@ -333,7 +334,7 @@ export abstract class DepositPage<
     this.flow.backToStep1();
   }
 
-  patch(change: Partial<F>): void {
+  patch(change: FormChange<F>): void {
     this.flow.patch(change);
   }
 

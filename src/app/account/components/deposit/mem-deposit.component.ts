@@ -28,7 +28,6 @@ import { escapeHtml } from '../../../shared/utils/escape-html';
 import { decorateRows, methodKey } from '../../../shared/utils/payment-tree';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
 import { CategorisedChannel } from './deposit-channels';
-import { DepositChannel } from './deposit-flow';
 import { DEPOSIT_PAGE_IMPORTS, DepositPage, depositPageProviders } from './deposit-page';
 import { type MemDepositForm, type MemNoticeToggle } from './mem-deposit.model';
 import {
@@ -79,7 +78,6 @@ export class DepositComponent extends DepositPage<
   PageRow,
   MemNoticeToggle
 > {
-  private readonly channel = inject(DepositChannel) as CategorisedChannel;
   private readonly validators = inject(FormValidatorsService);
   private readonly language = inject(LanguageService);
   private readonly gateway = inject(GatewayWindowService);
@@ -88,7 +86,7 @@ export class DepositComponent extends DepositPage<
     inject(AppConfigService).getConfig('resourceAssetPrefix');
 
   // ---- page state (the flow's, under the names the template and callers use) -----------------
-  readonly isDecimalAmountDuration = this.channel.isDecimalAmountDuration;
+  readonly isDecimalAmountDuration = this.flow.isDecimalAmountDuration;
 
   // ---- the categorised page's own state ------------------------------------------------------
   /** The decorated rows this member may use: the picker's input. */
@@ -327,7 +325,7 @@ export class DepositComponent extends DepositPage<
       contactNumber: this.pageData()?.memInfo?.contactNumber ?? '',
     });
     this.illegalContactNumberFormat = contactCountry;
-    this.isDecimalAmountDuration.set(this.checkIsDecimalAmountDuration());
+    this.flow.showDecimalWindow(this.checkIsDecimalAmountDuration());
   }
 
   setPCrpDepositFormData(row: PageRow): void {

@@ -1,4 +1,4 @@
-import type { DestroyRef, WritableSignal } from '@angular/core';
+import type { DestroyRef } from '@angular/core';
 
 const SHOWN_MS = 5000;
 
@@ -10,7 +10,7 @@ export class CopyConfirmation {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly shown: WritableSignal<boolean>,
+    private readonly shown: { set(shown: boolean): void },
     destroyRef: DestroyRef,
   ) {
     destroyRef.onDestroy(() => clearTimeout(this.timer));

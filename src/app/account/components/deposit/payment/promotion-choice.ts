@@ -1,4 +1,4 @@
-import { DestroyRef, type WritableSignal, inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 
@@ -8,15 +8,21 @@ import { CmsService } from '../../../../shared/services/cms/cms.service';
 import { LoadingMaskStore } from '../../../../shared/services/loading-mask/loading-mask.store';
 import type { PrePromoteStates } from '../deposit.model';
 
+/** A value read by calling it and replaced by `set`, as a writable signal is. */
+export interface HeldValue<V> {
+  (): V;
+  set(value: V): void;
+}
+
 /** The deposit page's promotion state that the chooser reads and writes. */
 export interface PromotionChoiceHost {
-  readonly promotion: WritableSignal<PromotionOffer | null>;
-  readonly promoteTitle: WritableSignal<string>;
-  readonly promotionNote: WritableSignal<string>;
-  readonly previewBonus: WritableSignal<string | 0>;
-  readonly isPromotionListOpen: WritableSignal<boolean>;
+  readonly promotion: HeldValue<PromotionOffer | null>;
+  readonly promoteTitle: HeldValue<string>;
+  readonly promotionNote: HeldValue<string>;
+  readonly previewBonus: HeldValue<string | 0>;
+  readonly isPromotionListOpen: HeldValue<boolean>;
   /** The promotions on offer; a reload replaces it. */
-  readonly promotionList: WritableSignal<PromotionOffer[]>;
+  readonly promotionList: HeldValue<PromotionOffer[]>;
   form(): { promoteId: number | string; amount: string | 0 };
   patch(change: { promoteId: number | string; amount?: string | 0 }): void;
   /** Recomputes the figures and the bonus preview from the amount as shown. */
