@@ -56,7 +56,6 @@ export class GamePageComponent implements OnDestroy {
   private readonly router = inject(Router);
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly mask = inject(LoadingMaskStore);
   private readonly languageService = inject(LanguageService);

@@ -38,7 +38,6 @@ import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.s
 })
 export class MaintenanceComponent {
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly languageService = inject(LanguageService);
   private readonly cms = inject(CmsService);

@@ -69,7 +69,6 @@ export type { PromotionItem } from './promotion-item';
 })
 export class PromotionComponent {
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly cms = inject(CmsService);
   private readonly appConfig = inject(AppConfigService);

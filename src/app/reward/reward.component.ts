@@ -69,7 +69,6 @@ type Place = 1 | 2 | 3;
 })
 export class RewardComponent {
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly mask = inject(LoadingMaskStore);
   protected readonly cms = inject(CmsService);

@@ -17,7 +17,7 @@ import { hasWonPrize, isPrizeWon } from './reward-prizes';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 export const POPUP_SHOWN_KEY = 'rewardPopupIsShowed';
-/** How long the "copied" notice stays. */
+/** How long the "copied" notice beside the reward code stays. */
 export const COPY_NOTICE_MS = 1500;
 
 /**

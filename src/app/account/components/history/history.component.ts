@@ -40,7 +40,7 @@ import {
 } from './history.rules';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
-/** How far from the bottom (in screens) the next page of a phone list is fetched. */
+/** How far from the bottom (in screens) a phone fetches the next page of history. */
 const SCROLL_AHEAD = 1.3;
 
 /**
@@ -183,7 +183,6 @@ export class HistoryComponent implements AfterViewInit {
       });
   }
 
-  /** The desktop page selector: "pre", "next" or a page number. */
   getNewData(choice: string): void {
     const tab = this.nowTab();
     const page = this.pageOf(tab);

@@ -71,7 +71,7 @@ interface ReportFetch<Reply, Shown extends ReportRecord> {
   append: (shown: Shown, more: Shown) => Shown;
 }
 
-/** How far from the bottom (in screens) the next page of a phone list is fetched. */
+/** How far from the bottom (in screens) a phone fetches the next page of a report. */
 const SCROLL_AHEAD = 1.3;
 
 /**
@@ -372,7 +372,6 @@ export class ReportComponent implements AfterViewInit {
     this.showBackToTop.set(root.scrollTop > 0);
   }
 
-  /** The desktop page selector: "pre", "next" or a page number. */
   getNewData(choice: string): void {
     this.page =
       choice === 'next' ? this.page + 1 : choice === 'pre' ? this.page - 1 : parseInt(choice, 10);
