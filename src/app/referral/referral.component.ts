@@ -122,7 +122,7 @@ export class ReferralComponent {
         name: 'referralSetting',
         url: `${this.resourceInfoPrefix}/all_platform/json/ReferralSetting.json`,
       })
-      .pipe(withLoading(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), withLoading(this.mask))
       .subscribe({
         next: (file) =>
           this.referralList.set(

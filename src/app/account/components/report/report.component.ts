@@ -9,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
@@ -490,7 +491,7 @@ export class ReportComponent implements AfterViewInit {
   private run<Reply, Shown extends ReportRecord>(fetch: ReportFetch<Reply, Shown>): void {
     fetch
       .send()
-      .pipe(this.replies.latestOnly(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), this.replies.latestOnly(this.mask))
       .subscribe({
         next: (reply) => {
           if (!fetch.accepts(reply.code)) return;
