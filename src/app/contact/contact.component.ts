@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -36,6 +37,7 @@ export class ContactComponent {
   private readonly cache = inject(ContactCacheService);
   private readonly languageService = inject(LanguageService);
   private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly contactData = signal<ContactInfoEntry[]>([]);
   protected readonly iconClass = contactIconClass;
@@ -51,7 +53,7 @@ export class ContactComponent {
         name: 'contact',
         obs: this.http.getContactData({ language: this.languageService.language }),
       })
-      .pipe(withLoading(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), withLoading(this.mask))
       .subscribe({
         next: (res) => {
           const list = res?.data?.contactInfoList;

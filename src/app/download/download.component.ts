@@ -1,5 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -54,6 +61,7 @@ export class DownloadComponent {
   private readonly providerCache = inject(ProviderDownloadCacheService);
   private readonly document = inject(DOCUMENT);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly fadeIn = LoadFadeIn;
   private readonly resourceInfoSharedPrefix = this.config('resourceInfoSharedPrefix');
@@ -102,7 +110,7 @@ export class DownloadComponent {
   loadIndex(): void {
     this.http
       .getDownloadList({})
-      .pipe(withLoading(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), withLoading(this.mask))
       .subscribe({
         next: (res) => {
           if (res?.code !== 0 || !res.data || typeof res.data !== 'object') return;
@@ -121,6 +129,7 @@ export class DownloadComponent {
         name: 'providerDownload',
         url: `${this.resourceInfoSharedPrefix}/${DOWNLOAD_JSON}/ProviderDownload.json`,
       })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (file) => {
           const merged = mergeProviderDownloads(list, file, this.imageFolder);

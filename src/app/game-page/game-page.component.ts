@@ -56,7 +56,6 @@ export class GamePageComponent implements OnDestroy {
   private readonly router = inject(Router);
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly mask = inject(LoadingMaskStore);
   private readonly languageService = inject(LanguageService);
@@ -90,6 +89,8 @@ export class GamePageComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // A game address still unanswered ends with the page, and so does the page's hold on the mask.
+    this.maskHold.lower();
     this.gameUrl.set(null);
     this.gameOrigin = null;
   }
@@ -150,21 +151,24 @@ export class GamePageComponent implements OnDestroy {
       realMoney: this.globalData.isApp ? true : (query.get('RealMoney') ?? undefined),
     };
     this.maskHold.raise();
-    this.http.getGameUrl(body).subscribe({
-      next: (res) => {
-        const code = res?.code;
-        if (code === 0) {
-          this.gameUrl.set(res.data?.gameInfo?.gameUrl ?? null);
-          this.openGameUrl(this.userDetect.getChannel(), providerId);
-        } else if (code === 90001) {
-          this.globalData.showDirectAlert('codeMessage.90001', 0);
-        } else if (String(code).slice(0, 2) === '19') {
-          this.transferService.gameMaintenance(providerId, prePage);
-        }
-        this.maskHold.lower();
-      },
-      error: () => this.maskHold.lower(),
-    });
+    this.http
+      .getGameUrl(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          const code = res?.code;
+          if (code === 0) {
+            this.gameUrl.set(res.data?.gameInfo?.gameUrl ?? null);
+            this.openGameUrl(this.userDetect.getChannel(), providerId);
+          } else if (code === 90001) {
+            this.globalData.showDirectAlert('codeMessage.90001', 0);
+          } else if (String(code).slice(0, 2) === '19') {
+            this.transferService.gameMaintenance(providerId, prePage);
+          }
+          this.maskHold.lower();
+        },
+        error: () => this.maskHold.lower(),
+      });
   }
 
   /** Presents `gameUrl` by client, device and provider. */

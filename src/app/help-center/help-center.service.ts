@@ -59,7 +59,6 @@ export function helpRegionOf(language: string): string | null {
 @Injectable({ providedIn: 'root' })
 export class HelpCenterService {
   private readonly http = inject(HttpClient);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly languageService = inject(LanguageService);
   private readonly appConfig = inject(AppConfigService);

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -38,7 +45,6 @@ import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.s
 })
 export class MaintenanceComponent {
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly languageService = inject(LanguageService);
   private readonly cms = inject(CmsService);
@@ -46,6 +52,7 @@ export class MaintenanceComponent {
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly isProviderMaintenance = location.pathname
     .split('?')[0]
@@ -80,6 +87,8 @@ export class MaintenanceComponent {
   );
 
   constructor() {
+    // A contact file still unanswered when the page goes takes the page's hold on the mask along.
+    this.destroyRef.onDestroy(() => this.maskHold.lower());
     this.loadLangData();
     if (this.isProviderMaintenance) {
       this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
@@ -145,6 +154,7 @@ export class MaintenanceComponent {
   getContactList(merchantCode?: string): void {
     this.siteMaintenance
       .getContactsJson(merchantCode)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => this.applyContacts(list));
   }
 

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { BottomMenuComponent } from '../common/bottom-menu/bottom-menu.component';
 import {
@@ -45,6 +46,7 @@ export class MyvipComponent {
   private readonly appConfig = inject(AppConfigService);
   private readonly cache = inject(VIPCacheService);
   private readonly languageService = inject(LanguageService);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly resourceInfoPrefix = this.config('resourceInfoPrefix');
   private readonly resourceAssetPrefix = this.config('resourceAssetPrefix');
@@ -64,7 +66,7 @@ export class MyvipComponent {
         name: 'vip',
         url: `${this.resourceInfoPrefix}/all_platform/json/VipPageMain.json`,
       })
-      .pipe(withLoading(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), withLoading(this.mask))
       .subscribe({
         next: (file) => {
           const list = selectPageEntries<VipPageEntry>(file, culture, (client) =>

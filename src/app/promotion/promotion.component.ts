@@ -8,6 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
@@ -69,7 +70,6 @@ export type { PromotionItem } from './promotion-item';
 })
 export class PromotionComponent {
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly cms = inject(CmsService);
   private readonly appConfig = inject(AppConfigService);
@@ -147,7 +147,10 @@ export class PromotionComponent {
     // Keyed by address, so a later visit in another language never gets this culture's file.
     this.cache
       .getJsonData<unknown>({ name: url, url })
-      .pipe(finalize(() => this.maskHold.lower()))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.maskHold.lower()),
+      )
       .subscribe({
         next: (file) => {
           const selected = selectPageEntries<PromotionPageEntry>(file, culture, (client) =>

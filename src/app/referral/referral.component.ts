@@ -32,7 +32,7 @@ import { referralFace } from './referral-face';
 import { LoadingMaskStore } from '../shared/services/loading-mask/loading-mask.store';
 import { withLoading } from '../shared/operators/with-loading';
 
-/** How long the "copied" notice stays. */
+/** How long the "copied" notice beside the share link stays. */
 export const COPY_NOTICE_MS = 5000;
 
 export interface ReferralImage extends ReferralPageEntry {
@@ -122,7 +122,7 @@ export class ReferralComponent {
         name: 'referralSetting',
         url: `${this.resourceInfoPrefix}/all_platform/json/ReferralSetting.json`,
       })
-      .pipe(withLoading(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), withLoading(this.mask))
       .subscribe({
         next: (file) =>
           this.referralList.set(

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { UpperCasePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -40,6 +47,7 @@ export class RestrictComponent {
   protected readonly languageService = inject(LanguageService);
   private readonly siteMaintenance = inject(SiteMaintenanceService);
   private readonly storage = inject(StorageService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly language = signal('en-US');
   readonly pageData = signal<SiteContactEntry[]>([]);
@@ -76,7 +84,7 @@ export class RestrictComponent {
   getContactsJson(): void {
     this.siteMaintenance
       .getContactsJson()
-      .pipe(withLoading(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), withLoading(this.mask))
       .subscribe((list) => {
         const entries = [...contactEntries(list)].sort(compareWords);
         this.pageData.set(entries);

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   signal,
 } from '@angular/core';
@@ -69,12 +70,12 @@ type Place = 1 | 2 | 3;
 })
 export class RewardComponent {
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly mask = inject(LoadingMaskStore);
   protected readonly cms = inject(CmsService);
   private readonly http = inject(HttpService);
   private readonly appConfig = inject(AppConfigService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly prizeBonus = signal<PrizeBonusInfo | null>(null);
   readonly periodDetails = signal<RewardPeriodInfo | null>(null);
@@ -149,25 +150,34 @@ export class RewardComponent {
     const turn = ++this.loadTurn;
     this.pageInFlight = false;
     this.maskHold.raise();
-    this.http.getPrizeBonus({}).subscribe({
-      next: (res: ApiResponse<PrizeBonusReply>) => {
-        if (turn === this.loadTurn && res?.code === 0)
-          this.prizeBonus.set(res.data?.prizeBonus ?? null);
-      },
-      error: () => undefined,
-    });
-    this.http.getRewardInfo({}).subscribe({
-      next: (res: ApiResponse<RewardPeriodInfo>) => {
-        if (turn !== this.loadTurn || res?.code !== 0 || !res.data) return;
-        this.periodDetails.set(res.data);
-        this.winnerLists.set(Array.isArray(res.data.winnerList) ? res.data.winnerList : []);
-        this.handleDrawList(res.data.jackpotDrawList);
-      },
-      error: () => undefined,
-    });
+    this.http
+      .getPrizeBonus({})
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res: ApiResponse<PrizeBonusReply>) => {
+          if (turn === this.loadTurn && res?.code === 0)
+            this.prizeBonus.set(res.data?.prizeBonus ?? null);
+        },
+        error: () => undefined,
+      });
+    this.http
+      .getRewardInfo({})
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res: ApiResponse<RewardPeriodInfo>) => {
+          if (turn !== this.loadTurn || res?.code !== 0 || !res.data) return;
+          this.periodDetails.set(res.data);
+          this.winnerLists.set(Array.isArray(res.data.winnerList) ? res.data.winnerList : []);
+          this.handleDrawList(res.data.jackpotDrawList);
+        },
+        error: () => undefined,
+      });
     this.http
       .showPastResultList({})
-      .pipe(finalize(() => this.maskHold.lower()))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.maskHold.lower()),
+      )
       .subscribe({
         next: (res: ApiResponse<PastResultReply>) => {
           if (turn !== this.loadTurn || res?.code !== 0) return;
@@ -217,7 +227,7 @@ export class RewardComponent {
   fetchRewardInfo(): void {
     this.http
       .getRewardInfo({ periodNumber: this.pastResultsForm.controls.period.value })
-      .pipe(withLoading(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), withLoading(this.mask))
       .subscribe({
         next: (res: ApiResponse<RewardPeriodInfo>) => {
           if (res?.code !== 0) {
@@ -243,7 +253,10 @@ export class RewardComponent {
     this.pageInFlight = true;
     this.http
       .showPastResultList({ page })
-      .pipe(finalize(() => turn === this.loadTurn && (this.pageInFlight = false)))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => turn === this.loadTurn && (this.pageInFlight = false)),
+      )
       .subscribe({
         next: (res: ApiResponse<PastResultReply>) => {
           if (turn !== this.loadTurn || res?.code !== 0) return;

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
 import { LoadFadeInOut } from '../../animations';
@@ -45,6 +53,7 @@ export class FloatingControlComponent {
   private readonly router = inject(Router);
   private readonly scatterCache = inject(ScatterCacheService);
   private readonly appConfig = inject(AppConfigService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly fade = LoadFadeInOut;
   private readonly imageFolder = `${this.appConfig.getConfig('resourceAssetPrefix')}/all_platform/images/floating`;
@@ -59,6 +68,7 @@ export class FloatingControlComponent {
         name: 'scatter',
         url: `${prefix}/all_platform/json/Floating.json?v=${Math.floor(Math.random() * 100)}`,
       })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => this.shortcuts.set(usableShortcuts(list)),
         // Without its settings file the control simply does not show.

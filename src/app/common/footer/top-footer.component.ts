@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import {
   LINCENSEINFO_JSON,
@@ -44,6 +45,7 @@ export class TopFooterComponent {
   private readonly contactCache = inject(ContactCacheService);
   private readonly licenseCache = inject(LicenseCacheService);
   private readonly appConfig = inject(AppConfigService);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly resourceAssetPrefix = this.appConfig.getConfig('resourceAssetPrefix');
   private readonly resourceAssetSharedPrefix = this.appConfig.getConfig(
@@ -82,7 +84,7 @@ export class TopFooterComponent {
         name: 'contact',
         obs: this.http.getContactData({ language: this.language.language }),
       })
-      .pipe(withLoading(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), withLoading(this.mask))
       .subscribe({
         next: (res) => {
           const list = res?.data?.contactInfoList;
@@ -103,6 +105,7 @@ export class TopFooterComponent {
         name: 'license',
         url: `${this.resourceInfoPrefix}/${LINCENSEINFO_JSON}`,
       })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (json) => {
           const list = Array.isArray(json) ? json : [];

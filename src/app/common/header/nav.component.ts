@@ -294,12 +294,15 @@ export class NavComponent implements OnInit {
 
   getNewsUnreadCount(): void {
     if (!this.globalData.isLogin) return;
-    this.http.getNewsUnreadCount({}).subscribe({
-      next: (res) => {
-        if (res?.data) this.memberStatus.setUnreadCount(Number(res.data.unreadCount ?? 0));
-      },
-      error: () => undefined,
-    });
+    this.http
+      .getNewsUnreadCount({})
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res?.data) this.memberStatus.setUnreadCount(Number(res.data.unreadCount ?? 0));
+        },
+        error: () => undefined,
+      });
   }
 
   logOut(): void {

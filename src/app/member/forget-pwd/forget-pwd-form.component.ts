@@ -59,7 +59,6 @@ export class ForgetPwdFormComponent {
   private readonly http = inject(HttpService);
   private readonly encrypt = inject(EncryptService);
   private readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly validators = inject(FormValidatorsService);
   private readonly destroyRef = inject(DestroyRef);

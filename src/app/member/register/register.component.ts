@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ComingSoonComponent } from '../../shared/component/coming-soon/coming-soon.component';
 
-/** Stand-in screen until this page is built. */
 @Component({
   selector: 'app-register',
   imports: [ComingSoonComponent],

@@ -86,7 +86,6 @@ function text(query: ParamMap, key: string): string | null {
 export class FastTransferComponent implements OnDestroy {
   protected readonly transfer = inject(TransferService);
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly cms = inject(CmsService);
   private readonly http = inject(HttpService);

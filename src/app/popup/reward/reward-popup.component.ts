@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ActivityPrizesReply, VoucherPrize } from '../../shared/models/promotions-info.model';
@@ -17,7 +18,7 @@ import { hasWonPrize, isPrizeWon } from './reward-prizes';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 
 export const POPUP_SHOWN_KEY = 'rewardPopupIsShowed';
-/** How long the "copied" notice stays. */
+/** How long the "copied" notice beside the reward code stays. */
 export const COPY_NOTICE_MS = 1500;
 
 /**
@@ -37,6 +38,7 @@ export class RewardPopupComponent {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
   private readonly storage = inject(StorageService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly isShow = signal(false);
   readonly isAlreadyShown = signal(false);
@@ -71,16 +73,19 @@ export class RewardPopupComponent {
   initPageData(): void {
     // A token without the rest of the session is a guest's leftover: nothing to congratulate.
     if (!this.globalData.isLogin) return;
-    this.http.activityResult().subscribe({
-      next: (res) => {
-        if (res?.code !== 0) return;
-        const data = (res.data ?? null) as ActivityPrizesReply | null;
-        this.activityData.set(data);
-        this.isShow.set(hasWonPrize(data));
-        if (this.isShow() && !this.isAlreadyShown()) void this.showConfetti();
-      },
-      error: () => undefined,
-    });
+    this.http
+      .activityResult()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res?.code !== 0) return;
+          const data = (res.data ?? null) as ActivityPrizesReply | null;
+          this.activityData.set(data);
+          this.isShow.set(hasWonPrize(data));
+          if (this.isShow() && !this.isAlreadyShown()) void this.showConfetti();
+        },
+        error: () => undefined,
+      });
   }
 
   copyMessage(code: string | undefined): void {

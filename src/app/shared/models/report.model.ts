@@ -135,9 +135,9 @@ export interface RewardsReportReply {
 }
 
 export interface ReferralCommissionRequest {
-  /** "yyyyMM" */
+  /** The range's first month, "yyyyMM". */
   fromDate: string;
-  /** "yyyyMM" */
+  /** The range's last month, "yyyyMM". */
   toDate: string;
   page: number;
 }

@@ -28,7 +28,6 @@ export class AccountNavComponent {
   readonly isBalanceDropDownOpen = signal(false);
 
   protected readonly account = computed(() => this.globalData.acctInfo);
-  /** Undefined until the content settings are loaded. */
   protected readonly autoTransfer = computed(() => this.cms.cmsSetting.isAutoTransfer);
   protected readonly mainText = computed(() => formatAmount(this.account()?.balance));
   protected readonly bonusText = computed(() => formatAmount(this.account()?.bonus));

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   effect,
   inject,
   input,
@@ -9,6 +10,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { MemberBankOption } from '../../../shared/models/payment.model';
@@ -61,6 +63,7 @@ export class AccountSafetyComponent {
   private readonly globalData = inject(GlobalService);
   private readonly language = inject(LanguageService);
   private readonly accountInfo = inject(AccountInfoService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The host's record. */
   readonly memInfo = input<MemberInfo | undefined>(undefined);
@@ -120,23 +123,32 @@ export class AccountSafetyComponent {
   }
 
   getCountryCodeList(): void {
-    this.http.getRegisterData({ language: this.language.language }).subscribe({
-      next: (reply) => this.countryCodeList.set(reply.data?.contactCountryList ?? undefined),
-      error: () => undefined,
-    });
+    this.http
+      .getRegisterData({ language: this.language.language })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.countryCodeList.set(reply.data?.contactCountryList ?? undefined),
+        error: () => undefined,
+      });
   }
 
   getBankList(): void {
-    this.http.getBankInfoList({ currId: this.globalData.acctInfo?.currency ?? '' }).subscribe({
-      next: (reply) => this.bankNameList.set(reply.data),
-      error: () => undefined,
-    });
-    this.http.getNetworkList({}).subscribe({
-      next: (reply) => {
-        if (reply.code === 0) this.networkList.set(reply.data ?? undefined);
-      },
-      error: () => undefined,
-    });
+    this.http
+      .getBankInfoList({ currId: this.globalData.acctInfo?.currency ?? '' })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.bankNameList.set(reply.data),
+        error: () => undefined,
+      });
+    this.http
+      .getNetworkList({})
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply.code === 0) this.networkList.set(reply.data ?? undefined);
+        },
+        error: () => undefined,
+      });
   }
 
   protected isDisabled(key: SafetyItem): boolean {

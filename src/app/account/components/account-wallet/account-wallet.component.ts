@@ -36,7 +36,6 @@ export class AccountWalletComponent implements OnDestroy {
     this.resetStates();
   }
 
-  /** Undefined until the content settings are loaded. */
   protected get autoTransfer(): boolean | undefined {
     return this.cms.cmsSetting.isAutoTransfer;
   }

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -48,6 +56,7 @@ export class ChangepwdComponent {
   private readonly http = inject(HttpService);
   private readonly encrypt = inject(EncryptService);
   private readonly accountInfo = inject(AccountInfoService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly form = inject(NonNullableFormBuilder).group({
     providerId: '',
@@ -97,7 +106,7 @@ export class ChangepwdComponent {
     this.isMainProviderAccount.set(true);
     this.http
       .getChangePwdList({})
-      .pipe(withLoading(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), withLoading(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code !== 0) return;

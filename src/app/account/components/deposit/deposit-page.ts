@@ -101,9 +101,7 @@ export abstract class DepositPage<
   protected readonly destroyRef = inject(DestroyRef);
 
   readonly pageData = this.flow.pageData;
-  /** The page data could not be read: the page offers a retry. */
   readonly loadFailed = this.flow.loadFailed;
-  /** The row in force. */
   readonly method = this.flow.method;
   readonly form = this.flow.form;
   readonly memInfo = this.flow.memInfo;
@@ -111,9 +109,7 @@ export abstract class DepositPage<
   readonly isStreamlinedSignUp = this.flow.isStreamlinedSignUp;
   readonly isCopy = this.flow.isCopy;
   readonly toggles = this.flow.toggles;
-  /** A press is being handled: checks, the bank check or a request of this page. */
   readonly submitting = this.flow.submitting;
-  /** The account-number code or the amount suffix shown beside the amount. */
   readonly bankPadEndNum = this.flow.bankPadEndNum;
   readonly calculateData = this.flow.calculateData;
   readonly promotionList = this.flow.promotionList;
@@ -129,12 +125,10 @@ export abstract class DepositPage<
   readonly fastLoginMemberForm = this.flow.fastLoginMemberForm;
   readonly currId = this.flow.currId;
   readonly isShowAmt2 = this.flow.isShowAmt2;
-  /** This page, or an earlier instance of it, waits for an answer: no new press is taken. */
   readonly awaitingAnswer = this.flow.awaitingAnswer;
   readonly showWalletPanel = this.flow.showWalletPanel;
   readonly showPromotion = this.flow.showPromotion;
   readonly phoneVerified = computed(() => !!this.memInfo()?.phoneVerify);
-  /** The entry pays through a gateway order rather than an offline record. */
   protected readonly isThirdPartyPayment = (methodId: string): boolean =>
     this.flow.channel.isThirdParty(methodId);
 
@@ -280,7 +274,6 @@ export abstract class DepositPage<
     takeTypedName(event, this.fastLoginMemberForm.controls.bankAccountName);
   }
 
-  /** Reloads the profile: phone, dialling code and the capture tests follow it. */
   updateMemInfo(): Promise<void> {
     return this.flow.updateMemInfo();
   }
@@ -300,12 +293,10 @@ export abstract class DepositPage<
     this.flow.setAmount(field.value, field, part, insertedText(event));
   }
 
-  /** The amount without separators, as the requests send it. */
   amountText(): string {
     return this.flow.amountText();
   }
 
-  /** Limits, a known fee rule, then fee against amount. */
   isAmountValid(amountText: string): boolean {
     return this.flow.isAmountValid(amountText);
   }
@@ -338,7 +329,6 @@ export abstract class DepositPage<
     this.flow.patch(change);
   }
 
-  /** The member's account currency (the capture tests and dial codes read it, not the page's). */
   memberCurrency(): string {
     return this.flow.memberCurrency();
   }

@@ -40,7 +40,6 @@ const CLAIM_NOTICES = [1440408, 1440411];
 export class GetpromotionComponent {
   protected readonly transfer = inject(TransferService);
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly cms = inject(CmsService);
   private readonly accountInfo = inject(AccountInfoService);

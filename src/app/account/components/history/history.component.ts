@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
@@ -40,7 +41,7 @@ import {
 } from './history.rules';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 
-/** How far from the bottom (in screens) the next page of a phone list is fetched. */
+/** How far from the bottom (in screens) a phone fetches the next page of history. */
 const SCROLL_AHEAD = 1.3;
 
 /**
@@ -157,7 +158,7 @@ export class HistoryComponent implements AfterViewInit {
     const tab: HistoryTab = tranType === 'In' ? 'deposit' : 'withdraw';
     this.http
       .getAccountHistory(this.body(tranType, tab))
-      .pipe(this.replies.latestOnly(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), this.replies.latestOnly(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code === 0) this.apply(tab, reply.data);
@@ -169,7 +170,7 @@ export class HistoryComponent implements AfterViewInit {
   getTransferHistory(tranType: 'Trans'): void {
     this.http
       .getTransferHistory(this.body(tranType, 'transfer'))
-      .pipe(this.replies.latestOnly(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), this.replies.latestOnly(this.mask))
       .subscribe({
         next: (reply) => {
           if (reply.code !== 0) return;
@@ -183,7 +184,6 @@ export class HistoryComponent implements AfterViewInit {
       });
   }
 
-  /** The desktop page selector: "pre", "next" or a page number. */
   getNewData(choice: string): void {
     const tab = this.nowTab();
     const page = this.pageOf(tab);

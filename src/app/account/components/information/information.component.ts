@@ -33,7 +33,6 @@ export class InformationComponent {
     this.notify.changeTab(tab);
   }
 
-  /** The desktop page selector: "pre", "next" or a page number. */
   getNewData(choice: string): void {
     const page = this.notify.page;
     this.notify.goToPage(

@@ -9,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
@@ -71,7 +72,7 @@ interface ReportFetch<Reply, Shown extends ReportRecord> {
   append: (shown: Shown, more: Shown) => Shown;
 }
 
-/** How far from the bottom (in screens) the next page of a phone list is fetched. */
+/** How far from the bottom (in screens) a phone fetches the next page of a report. */
 const SCROLL_AHEAD = 1.3;
 
 /**
@@ -372,7 +373,6 @@ export class ReportComponent implements AfterViewInit {
     this.showBackToTop.set(root.scrollTop > 0);
   }
 
-  /** The desktop page selector: "pre", "next" or a page number. */
   getNewData(choice: string): void {
     this.page =
       choice === 'next' ? this.page + 1 : choice === 'pre' ? this.page - 1 : parseInt(choice, 10);
@@ -491,7 +491,7 @@ export class ReportComponent implements AfterViewInit {
   private run<Reply, Shown extends ReportRecord>(fetch: ReportFetch<Reply, Shown>): void {
     fetch
       .send()
-      .pipe(this.replies.latestOnly(this.mask))
+      .pipe(takeUntilDestroyed(this.destroyRef), this.replies.latestOnly(this.mask))
       .subscribe({
         next: (reply) => {
           if (!fetch.accepts(reply.code)) return;

@@ -38,7 +38,6 @@ import { insertedText } from '../../../shared/utils/whole-amount-entry';
 export class TransferComponent {
   protected readonly transfer = inject(TransferService);
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly accountInfo = inject(AccountInfoService);
   protected readonly cms = inject(CmsService);

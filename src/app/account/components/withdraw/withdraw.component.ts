@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -98,6 +99,7 @@ export function detailBlocks(
 export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   private readonly validators = inject(FormValidatorsService);
   private readonly fb = inject(NonNullableFormBuilder);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The chosen payment id; empty or "0" for none. */
   readonly methodId = this.flow.paymentId;
@@ -197,18 +199,21 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
     if (rows.length) {
       this.flow.chooseSetting(rows[0]);
       if (paymentId === 'PQzp') {
-        this.mask.track(this.http.getPQzpWithdrawProduct({})).subscribe({
-          next: (reply) => {
-            const list = reply.data?.productList ?? [];
-            if (reply.code === 0 && list.length) {
-              this.methodList.set(list);
-              this.changePayType(list[0].methodId);
-            } else if (reply.code === 1450001) {
-              this.globalData.showAlert(reply.code, 0);
-            }
-          },
-          error: (err: unknown) => this.flow.reportLookupFailure(err),
-        });
+        this.mask
+          .track(this.http.getPQzpWithdrawProduct({}))
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe({
+            next: (reply) => {
+              const list = reply.data?.productList ?? [];
+              if (reply.code === 0 && list.length) {
+                this.methodList.set(list);
+                this.changePayType(list[0].methodId);
+              } else if (reply.code === 1450001) {
+                this.globalData.showAlert(reply.code, 0);
+              }
+            },
+            error: (err: unknown) => this.flow.reportLookupFailure(err),
+          });
       } else {
         this.changePayType(rows[0].methodId);
       }
@@ -261,18 +266,21 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   /** Drops PQzp from the choice when the gateway offers no products. */
   filterPQzp(): void {
     if (!this.paymentList().includes('PQzp')) return;
-    this.http.getPQzpWithdrawProduct({}).subscribe({
-      next: (reply) => {
-        if (reply.code !== 0) return;
-        const list = reply.data?.productList ?? [];
-        if (!list.length) {
-          this.paymentSetting.update((rows) => rows.filter((r) => r.paymentId !== 'PQzp'));
-        } else {
-          this.qzPayProductBankList.set(setQZPayProductBankList(list));
-        }
-      },
-      error: () => undefined,
-    });
+    this.http
+      .getPQzpWithdrawProduct({})
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply.code !== 0) return;
+          const list = reply.data?.productList ?? [];
+          if (!list.length) {
+            this.paymentSetting.update((rows) => rows.filter((r) => r.paymentId !== 'PQzp'));
+          } else {
+            this.qzPayProductBankList.set(setQZPayProductBankList(list));
+          }
+        },
+        error: () => undefined,
+      });
   }
 
   pQzpChangeMethod(payType: string): void {
@@ -400,19 +408,22 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   private loadFastBankList(): void {
     const data = this.pageData();
     const bankName = this.fastLoginMemberForm.controls.bankName;
-    this.http.getBankInfoList({ currId: this.flow.currency() }).subscribe({
-      next: (reply) => {
-        if (reply.code === 0) {
-          this.fastBankInfoList.set(reply.data ?? []);
-          if (data?.memInfo?.bankId) bankName.setValue(data.memInfo.bankId);
-          else if (!this.memInfo()?.financialInfoModifyDate) bankName.setValue('');
-        } else {
-          this.fastBankInfoList.set([]);
-          bankName.setValue(this.globalData.translateString('depositPage.pleaseSelect'));
-        }
-      },
-      error: () => undefined,
-    });
+    this.http
+      .getBankInfoList({ currId: this.flow.currency() })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply.code === 0) {
+            this.fastBankInfoList.set(reply.data ?? []);
+            if (data?.memInfo?.bankId) bankName.setValue(data.memInfo.bankId);
+            else if (!this.memInfo()?.financialInfoModifyDate) bankName.setValue('');
+          } else {
+            this.fastBankInfoList.set([]);
+            bankName.setValue(this.globalData.translateString('depositPage.pleaseSelect'));
+          }
+        },
+        error: () => undefined,
+      });
   }
 
   getBankTruePay(): void {

@@ -94,7 +94,6 @@ export abstract class WithdrawalPage<
     return digits;
   }
 
-  /** A field's message, once touched or changed. */
   protected errorOf(control: AbstractControl): string {
     return this.flow.errorOf(control);
   }

@@ -57,7 +57,6 @@ import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-
 })
 export class GameHomeComponent {
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   protected readonly cms = inject(CmsService);
   protected readonly menuService = inject(MenuService);

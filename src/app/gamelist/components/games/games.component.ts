@@ -81,7 +81,6 @@ const SEARCH_QUIET_MS = 500;
 })
 export class GamesComponent {
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly playMode = inject(PlayModeStore);
   private readonly overlays = inject(OverlaysStore);

@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -84,25 +85,28 @@ export class UpcomingComponent implements OnInit {
 
   loadUpcomingData(): void {
     this.setUpcomingLayout();
-    this.http.getUpcoming({}).subscribe({
-      next: (res) => {
-        if (!this.isComponentAlive) return;
-        const data = res?.data && typeof res.data === 'object' ? res.data : undefined;
-        const list = Array.isArray(data?.hotEventList)
-          ? data.hotEventList.filter((m) => m && typeof m === 'object')
-          : [];
-        if (data?.code === 0 && list.length > 0) {
-          this.showComingSoon.set(false);
-          this.upcomingList.set(list);
-        } else {
-          this.showComingSoon.set(true);
-        }
-        this.setUpcomingLayout();
-        this.showLoading.set(false);
-      },
-      // A transport failure keeps what is shown; the poll goes on.
-      error: () => undefined,
-    });
+    this.http
+      .getUpcoming({})
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (!this.isComponentAlive) return;
+          const data = res?.data && typeof res.data === 'object' ? res.data : undefined;
+          const list = Array.isArray(data?.hotEventList)
+            ? data.hotEventList.filter((m) => m && typeof m === 'object')
+            : [];
+          if (data?.code === 0 && list.length > 0) {
+            this.showComingSoon.set(false);
+            this.upcomingList.set(list);
+          } else {
+            this.showComingSoon.set(true);
+          }
+          this.setUpcomingLayout();
+          this.showLoading.set(false);
+        },
+        // A transport failure keeps what is shown; the poll goes on.
+        error: () => undefined,
+      });
   }
 
   setUpcomingLayout(): void {

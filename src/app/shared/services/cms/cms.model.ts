@@ -48,6 +48,7 @@ export interface CmsSetting {
   webMenu?: MenuEntry[];
   mobileMenu?: MenuEntry[];
   pageUrlMappingList?: PageUrlMapping[];
+  /** Money moves to a game's wallet by itself; undefined until the settings are loaded. */
   isAutoTransfer?: boolean;
   isShowPromoteList?: boolean;
   getInstantRebate?: InstantRebate;

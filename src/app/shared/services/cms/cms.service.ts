@@ -563,7 +563,7 @@ export class CmsService {
 
   // ---- page SEO content -----------------------------------------------------------------
 
-  /** Fetches (or takes from the cache) and applies the page content of the current address. */
+  /** Loads the current address's page content; a fresh reply's balance is kept. */
   initPageCMS(): void {
     if (this.loginRepeat) return;
     const session = this.globalData.sessionNumber;

@@ -20,7 +20,6 @@ interface MenuLike {
 export class FreeBetsService {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly cms = inject(CmsService);
   private readonly languageService = inject(LanguageService);

@@ -69,7 +69,6 @@ export class GlobalService {
 
   // Session (SessionStore).
 
-  /** Fires at every sign-out, after the local session is gone (see `clearSession`). */
   get sessionEnded$(): Subject<SignOutKind> {
     return this.session.sessionEnded$;
   }
@@ -168,7 +167,6 @@ export class GlobalService {
     return this.playMode.isRealMoney();
   }
 
-  /** The last two visited routes, oldest first; two neighbours are never equal. */
   get history(): string[] {
     return this.routes.history();
   }
@@ -191,7 +189,6 @@ export class GlobalService {
     return this.injector.get(WindowOpenerService);
   }
 
-  /** Opens an address in a new or named window, or in the in-app browser of the wrapper app. */
   openWindows(url: string, title?: string, hostUrl?: string, winName?: string): Window | null {
     return this.opener.openWindows(url, title, hostUrl, winName);
   }

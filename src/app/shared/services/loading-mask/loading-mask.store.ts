@@ -7,7 +7,7 @@ export type MaskRelease = () => void;
 /**
  * One screen's or service's hold on the mask, raised and lowered at different places (a request
  * here, its reply there). Raising it again keeps a single hold; lowering it ends only this hold,
- * so other work under way keeps the mask up.
+ * so other work under way keeps the mask up. Screens keep theirs as `maskHold`.
  */
 export interface ScreenHold {
   raise(): void;

@@ -38,7 +38,6 @@ type BankingField =
 export class VerifyBankingComponent implements OnInit {
   private readonly http = inject(HttpService);
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly validators = inject(FormValidatorsService);
 

@@ -44,7 +44,6 @@ const OTP_PATTERN = /^[0-9]{6}$/;
 export class VerifyOtpComponent implements OnInit {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly mask = inject(LoadingMaskStore);
   private readonly storage = inject(StorageService);

@@ -133,18 +133,24 @@ export class AccountDetailsComponent implements AfterViewInit {
   constructor() {
     this.accountInfo.showUserInfoButtons$.next(false);
     if (!this.globalData.isApp) {
-      this.http.getSourceIncomeDropdownList().subscribe({
-        next: (reply) => {
-          if (reply.code === 0) this.sourceIncomeList.set(this.withPrefix(reply.data?.list));
-        },
-        error: () => undefined,
-      });
-      this.http.getOccupationDropdownList().subscribe({
-        next: (reply) => {
-          if (reply.code === 0) this.occupationList.set(this.withPrefix(reply.data?.list));
-        },
-        error: () => undefined,
-      });
+      this.http
+        .getSourceIncomeDropdownList()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (reply) => {
+            if (reply.code === 0) this.sourceIncomeList.set(this.withPrefix(reply.data?.list));
+          },
+          error: () => undefined,
+        });
+      this.http
+        .getOccupationDropdownList()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (reply) => {
+            if (reply.code === 0) this.occupationList.set(this.withPrefix(reply.data?.list));
+          },
+          error: () => undefined,
+        });
     }
     this.birthdayForm.addValidators(this.validators.createBirthdayValidator(true));
     this.birthday.initCalendar(this.birthdayForm.controls.birthday);
@@ -188,12 +194,15 @@ export class AccountDetailsComponent implements AfterViewInit {
   initNationalityAndCountry(): void {
     const info = this.memInfo();
     if (!info?.nationalityName || !info?.countryName) {
-      this.http.getCountryDropdownList().subscribe({
-        next: (reply) => {
-          if (reply.code === 0) this.nationalityList.set(reply.data?.list ?? []);
-        },
-        error: () => undefined,
-      });
+      this.http
+        .getCountryDropdownList()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (reply) => {
+            if (reply.code === 0) this.nationalityList.set(reply.data?.list ?? []);
+          },
+          error: () => undefined,
+        });
     }
     this.nationalityForm.controls.nationality.setValue(String(info?.nationalityName ?? ''));
     this.countryForm.controls.country.setValue(String(info?.countryName ?? ''));

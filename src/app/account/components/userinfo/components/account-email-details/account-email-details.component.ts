@@ -40,7 +40,6 @@ const RELOAD_AFTER_SAVE_MS = 1000;
 })
 export class AccountEmailDetailsComponent {
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly mask = inject(LoadingMaskStore);
   private readonly http = inject(HttpService);

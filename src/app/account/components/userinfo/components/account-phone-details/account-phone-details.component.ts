@@ -66,7 +66,6 @@ function readCountryList(raw: unknown): ContactCountry[] {
 })
 export class AccountPhoneDetailsComponent {
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly mask = inject(LoadingMaskStore);
   private readonly http = inject(HttpService);

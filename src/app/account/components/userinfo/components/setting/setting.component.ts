@@ -47,7 +47,6 @@ export class SettingComponent {
   private readonly http = inject(HttpService);
   private readonly cms = inject(CmsService);
   private readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
 
   constructor() {

@@ -39,7 +39,6 @@ const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 })
 export class StreamlinedProfileComponent {
   protected readonly globalData = inject(GlobalService);
-  /** This screen's hold on the loading mask, raised and lowered around its requests. */
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly mask = inject(LoadingMaskStore);
   protected readonly cms = inject(CmsService);
