@@ -1,7 +1,7 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, EMPTY, Subject } from 'rxjs';
+import { type Provider, signal } from '@angular/core';
+import { BehaviorSubject, EMPTY, Observable, Subject } from 'rxjs';
 
 import type { GameListEntry } from '../../../shared/models/game.model';
 import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
@@ -31,7 +31,7 @@ const game = (over: Partial<GameListEntry> = {}): GameListEntry => ({
 });
 
 /** The launch branches of the page, with the services it drives stubbed. */
-function setUp(options: { login?: boolean; mobile?: boolean } = {}) {
+function setUp(options: { login?: boolean; mobile?: boolean; providers?: Provider[] } = {}) {
   const isLogin = signal(options.login ?? true);
   const globalData = {
     get isLogin() {
@@ -69,6 +69,7 @@ function setUp(options: { login?: boolean; mobile?: boolean } = {}) {
         provide: AppConfigService,
         useValue: { getConfig: () => 'https://res.test/static/shared' },
       },
+      ...(options.providers ?? []),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new GamesComponent());
@@ -145,5 +146,55 @@ describe('GamesComponent launches', () => {
     expect(TestBed.inject(PlayModeStore).isRealMoney()).toBe(true);
     expect(transfer.getGameSite).not.toHaveBeenCalled();
     expect(transfer.popupFastTransfer).toHaveBeenCalled();
+  });
+});
+
+describe('GamesComponent hot list', () => {
+  it('keeps one list read, for the latest provider map, and ends it with the page', () => {
+    const maps = new Subject<{ providerId: string }[]>();
+    const reads: { providerIds: string[]; ended: boolean }[] = [];
+    const hotGameList = {
+      handleHotGameWithStreamAcct: (_: boolean, callback: (setting: undefined) => void) =>
+        callback(undefined),
+      loadHotGameList: (_: number, __: unknown, map: { providerId: string }[]) =>
+        new Observable<never>(() => {
+          const read = { providerIds: map.map((p) => p.providerId), ended: false };
+          reads.push(read);
+          return () => (read.ended = true);
+        }),
+    };
+    const { page } = setUp({
+      providers: [
+        { provide: HotGameListService, useValue: hotGameList },
+        {
+          provide: CmsService,
+          useValue: {
+            initCommonCMS: () => new Promise(() => undefined),
+            initPageCMS: vi.fn(),
+            streamingProviderMap$: maps,
+          },
+        },
+        {
+          provide: GamesService,
+          useValue: {
+            gameListData: null,
+            nowFilter: '',
+            clearCatalogue: vi.fn(),
+            chooseFilter: vi.fn(),
+            clearShownList: vi.fn(),
+          },
+        },
+      ],
+    });
+    page['loadAllGames']([]);
+    maps.next([{ providerId: 'SGS' }]);
+    maps.next([{ providerId: 'SGS' }, { providerId: 'EVL' }]);
+    expect(reads).toEqual([
+      { providerIds: ['SGS'], ended: true },
+      { providerIds: ['SGS', 'EVL'], ended: false },
+    ]);
+
+    TestBed.resetTestingModule();
+    expect(reads[1].ended).toBe(true);
   });
 });

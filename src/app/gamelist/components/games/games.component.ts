@@ -15,7 +15,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Subscription, debounceTime, distinctUntilChanged } from 'rxjs';
+import {
+  EMPTY,
+  type Subscription,
+  catchError,
+  debounceTime,
+  distinctUntilChanged,
+  switchMap,
+} from 'rxjs';
 
 import { HotgameBannerComponent } from '../../../common/hotgame-banner/hotgame-banner.component';
 import { BannerComponent, FooterComponent } from '../../../common/page-shell/page-shell';
@@ -284,11 +291,19 @@ export class GamesComponent {
     this.hotGameBanners('egame', '');
     this.hotGameListService.handleHotGameWithStreamAcct(this.globalData.isLogin, (setting) => {
       this.hotListSub?.unsubscribe();
-      this.hotListSub = this.cms.streamingProviderMap$.subscribe((map) =>
-        this.hotGameListService
-          .loadHotGameList(this.PRODUCT_PAGE, setting, map)
-          .subscribe({ error: (err: unknown) => console.error(err) }),
-      );
+      // Each provider map replaces the list read of the one before; stopping it stops both.
+      this.hotListSub = this.cms.streamingProviderMap$
+        .pipe(
+          switchMap((map) =>
+            this.hotGameListService.loadHotGameList(this.PRODUCT_PAGE, setting, map).pipe(
+              catchError((err: unknown) => {
+                console.error(err);
+                return EMPTY;
+              }),
+            ),
+          ),
+        )
+        .subscribe();
     });
     this.gamesService.clearShownList();
     this.maskHold.lower();
