@@ -31,6 +31,7 @@ import {
   isShownAmount,
   readWholeEntry,
 } from '../../../shared/utils/whole-amount-entry';
+import { toBig } from '../../../shared/utils/money';
 import { BankMaintenanceCheck } from './payment/bank-maintenance';
 import { CopyConfirmation } from './payment/copy-confirmation';
 import {
@@ -40,13 +41,7 @@ import {
   reportAmountProblem,
   withQuickAmount,
 } from './payment/deposit-amount';
-import {
-  type Figures,
-  checkAmount,
-  computeFigures,
-  previewBonus,
-  toBig,
-} from './payment/deposit-figures';
+import { type Figures, checkAmount, computeFigures, previewBonus } from './payment/deposit-figures';
 import { contactFromProfile } from './payment/deposit-phone';
 import { DepositRequestLock } from './payment/deposit-request-lock.service';
 import { GatewayOrderFlow } from './payment/gateway-order';

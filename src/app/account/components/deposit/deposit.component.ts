@@ -20,6 +20,7 @@ import type {
 import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
+import { toBig } from '../../../shared/utils/money';
 import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
 import { ClassicChannel } from './deposit-channels';
 import { DEPOSIT_PAGE_IMPORTS, DepositPage, depositPageProviders } from './deposit-page';
@@ -42,12 +43,7 @@ import {
   remarkProblem,
   virtualAccountNameProblem,
 } from './payment/deposit-checks';
-import {
-  bankPadEndNum,
-  isThousandsCurrency,
-  presetWholePart,
-  toBig,
-} from './payment/deposit-figures';
+import { bankPadEndNum, isThousandsCurrency, presetWholePart } from './payment/deposit-figures';
 import { digitsInto, trimQzPayContactNumber } from './payment/deposit-phone';
 import { GatewayWindowService } from './payment/gateway-window.service';
 import { ownBankFields } from './payment/member-capture';

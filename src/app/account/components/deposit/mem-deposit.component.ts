@@ -25,6 +25,7 @@ import { AppConfigService } from '../../../shared/services/app-config/app-config
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { escapeHtml } from '../../../shared/utils/escape-html';
+import { toBig } from '../../../shared/utils/money';
 import { decorateRows, methodKey } from '../../../shared/utils/payment-tree';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
 import { CategorisedChannel } from './deposit-channels';
@@ -43,7 +44,6 @@ import {
   bankPadEndNum as accountNumberCode,
   isThousandsCurrency,
   presetWholePart,
-  toBig,
 } from './payment/deposit-figures';
 import { contactFromProfile, dialCodeOf, trimQzPayContactNumber } from './payment/deposit-phone';
 import { GatewayWindowService } from './payment/gateway-window.service';

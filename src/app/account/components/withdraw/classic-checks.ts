@@ -1,7 +1,7 @@
+import { toBig } from '../../../shared/utils/money';
 import {
   AMOUNT_PATTERN,
   brokenLimits,
-  toBig,
   type AmountLimits,
   type BrokenLimits,
 } from './withdraw-amount';

@@ -9,8 +9,9 @@ import type {
 } from '../../../shared/models/withdrawal.model';
 import { escapeHtml } from '../../../shared/utils/escape-html';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
+import { roundFloor, roundHalfUp, toBig } from '../../../shared/utils/money';
 import { methodKey } from '../../../shared/utils/payment-tree';
-import { displayForm, round2, toBig, type DisplayFigure } from './withdraw-amount';
+import { displayForm, type DisplayFigure } from './withdraw-amount';
 
 /** A setting as the page keeps it: with its display names and order keys. */
 export type WithdrawRow = MemberWithdrawSetting & PaymentTreeNames;
@@ -113,11 +114,6 @@ export interface NetFigures {
   netMoney: DisplayFigure;
 }
 
-/** Rounded down to `places` decimals: the largest figure of that precision not above it. */
-export function roundDown(value: Big, places: number): Big {
-  return value.round(places, value.gte(0) ? Big.roundDown : Big.roundUp);
-}
-
 /**
  * Net credit (amount less the counted fee), the crypto amount at `rate`, and the net money in
  * full currency units: IDR and VND amounts count thousands; PQzp shows the amount itself.
@@ -132,9 +128,9 @@ export function netFigures(input: {
   const amount = toBig(input.amount);
   const netCredit = amount.minus(input.countedFee);
   const rate = toBig(input.rate);
-  const crypto = rate.eq(0) ? new Big(0) : roundDown(netCredit.div(rate), 6);
+  const crypto = rate.eq(0) ? new Big(0) : roundFloor(netCredit.div(rate), 6);
   const thousands = input.currency === 'IDR' || input.currency === 'VND';
-  let net = netCredit.lt(0) ? new Big(0) : round2(netCredit);
+  let net = netCredit.lt(0) ? new Big(0) : roundHalfUp(netCredit);
   if (thousands) net = net.times(1000);
   const netMoney = input.paymentId === 'PQzp' ? amount.times(1000) : net;
   return {

@@ -34,6 +34,7 @@ import { LanguageService } from '../../../shared/services/language/language.serv
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { escapeHtml } from '../../../shared/utils/escape-html';
 import { filterEventSymbols, filterSymbols } from '../../../shared/utils/filter-symbols';
+import { toBig } from '../../../shared/utils/money';
 import { decorateRows } from '../../../shared/utils/payment-tree';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
@@ -53,7 +54,7 @@ import {
   type WithdrawRow,
 } from './mem-withdraw-rules';
 import { pqzpProvider, setQZPayProductBankList } from './pqzp-products';
-import { displayForm, limitsMessage, toBig } from './withdraw-amount';
+import { displayForm, limitsMessage } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalFlow } from './withdrawal-flow';
 import { WithdrawalPage } from './withdrawal-page';

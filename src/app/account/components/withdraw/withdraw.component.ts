@@ -24,12 +24,13 @@ import type {
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { createCurrencyToCountryCode } from '../../../constants/country-code';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
+import { groupThousands, toBig } from '../../../shared/utils/money';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { classicCheck } from './classic-checks';
 import { ClassicWithdrawalChannel } from './classic-withdrawal-channel';
 import { setQZPayProductBankList } from './pqzp-products';
-import { limitsMessage, optionalLimit, toBig } from './withdraw-amount';
+import { limitsMessage, optionalLimit } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalFlow } from './withdrawal-flow';
 import { WithdrawalPage } from './withdrawal-page';
@@ -550,7 +551,7 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
     const whole = toBig(value ?? 0)
       .round(0, Big.roundDown)
       .toFixed(0);
-    return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    return groupThousands(whole);
   }
 
   protected onMethodSelect(event: Event): void {

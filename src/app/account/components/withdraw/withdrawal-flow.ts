@@ -18,6 +18,7 @@ import { RegisterCacheService } from '../../../shared/services/json-cache/json-c
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { StorageService } from '../../../shared/services/storage/storage.service';
+import { toBig } from '../../../shared/utils/money';
 import { moneyFailureKey } from '../../../shared/utils/money-request-failure';
 import { siteGlobal } from '../../../shared/utils/site-globals';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
@@ -27,7 +28,6 @@ import {
   displayForm,
   feeOf,
   normaliseAmount,
-  toBig,
   type DisplayFigure,
 } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
