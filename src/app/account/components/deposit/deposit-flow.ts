@@ -23,6 +23,7 @@ import {
   LoadingMaskStore,
   type MaskRelease,
 } from '../../../shared/services/loading-mask/loading-mask.store';
+import { StreamlinedSignUpService } from '../../../shared/services/sign-up/streamlined-sign-up.service';
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import {
@@ -48,7 +49,6 @@ import { GatewayOrderFlow } from './payment/gateway-order';
 import { createMemberBankForm } from './payment/member-capture';
 import { PromotionChoice } from './payment/promotion-choice';
 import { depositFailureKey } from './payment/request-failure';
-import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
 
 const ALERT_INFO = 0;
 const ALERT_SUCCESS = 1;

@@ -11,6 +11,7 @@ import { escapeHtml } from '../../../shared/utils/escape-html';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
 import { roundFloor, roundHalfUp, toBig } from '../../../shared/utils/money';
 import { methodKey } from '../../../shared/utils/payment-tree';
+import { isPQzpPhoneMethod } from './pqzp-phone-methods';
 import { displayForm, type DisplayFigure } from './withdraw-amount';
 
 /** A setting as the page keeps it: with its display names and order keys. */
@@ -80,19 +81,6 @@ const BANK_CHANNELS = [
   'PG7p',
   'PMtp',
 ];
-const PQZP_PHONE = [
-  'PM014',
-  'PM015',
-  'PM016',
-  'PM017',
-  'PM019',
-  'PM034',
-  'PM035',
-  'PM036',
-  'PM037',
-  'PM038',
-  'PM039',
-];
 
 /** Which member details a channel and method code need: bank account, phone or crypto wallet. */
 export function detailsOf(paymentId: string, payType: string): DetailNeeds {
@@ -104,7 +92,7 @@ export function detailsOf(paymentId: string, payType: string): DetailNeeds {
   const phone =
     paymentId === 'PPus' ||
     (paymentId === 'PEwa' && payType === 'PM011') ||
-    (paymentId === 'PQzp' && PQZP_PHONE.includes(payType));
+    (paymentId === 'PQzp' && isPQzpPhoneMethod(payType));
   return { bank, phone, wallet: paymentId === 'PCrp' };
 }
 

@@ -29,6 +29,7 @@ import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { classicCheck } from './classic-checks';
 import { ClassicWithdrawalChannel } from './classic-withdrawal-channel';
+import { isPQzpPhoneMethod } from './pqzp-phone-methods';
 import { setQZPayProductBankList } from './pqzp-products';
 import { limitsMessage, optionalLimit } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
@@ -38,19 +39,6 @@ import { WithdrawalPage } from './withdrawal-page';
 type PayTypeEntry = PaymentSetting | PQzpWithdrawProduct;
 type AmountType = '' | 'Standard' | 'Flexible';
 
-const PHONE_PQZP = [
-  'PM014',
-  'PM015',
-  'PM016',
-  'PM017',
-  'PM019',
-  'PM034',
-  'PM035',
-  'PM036',
-  'PM037',
-  'PM038',
-  'PM039',
-];
 const BANK_PQZP = ['PM003', 'PM040', 'PM041', 'PM042', 'PM043', 'PM044', 'PM045'];
 /** Method codes whose phone number is the member's e-wallet. */
 export const eWalletPhonePayType = ['PM011', 'PM014', 'PM015', 'PM016', 'PM017', 'PM019'];
@@ -63,7 +51,7 @@ export function detailBlocks(
   let phone = false;
   let bank = true;
   if (paymentId === 'PQzp') {
-    if (PHONE_PQZP.includes(payType)) [phone, bank] = [true, false];
+    if (isPQzpPhoneMethod(payType)) [phone, bank] = [true, false];
     else if (BANK_PQZP.includes(payType)) [phone, bank] = [false, true];
     else [phone, bank] = [false, false];
   }

@@ -12,9 +12,8 @@ import { AppConfigService } from '../../../../../shared/services/app-config/app-
 import { CmsService } from '../../../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../../../shared/services/form-validators/form-validators.service';
 import { GlobalService } from '../../../../../shared/services/global-data/global.service';
-import { LanguageService } from '../../../../../shared/services/language/language.service';
+import { StreamlinedSignUpService } from '../../../../../shared/services/sign-up/streamlined-sign-up.service';
 import { filterEventSymbols } from '../../../../../shared/utils/filter-symbols';
-import { siteGlobal } from '../../../../../shared/utils/site-globals';
 import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 import { reloadPage } from '../../../account-safety/verify-reply';
 import { ProfileToastComponent, injectToast } from '../../profile-toast';
@@ -45,7 +44,7 @@ export class StreamlinedProfileComponent {
   protected readonly cms = inject(CmsService);
   private readonly http = inject(HttpService);
   private readonly appConfig = inject(AppConfigService);
-  private readonly language = inject(LanguageService);
+  private readonly signUp = inject(StreamlinedSignUpService);
   private readonly accountInfo = inject(AccountInfoService);
   private readonly validators = inject(FormValidatorsService);
   private readonly fb = inject(NonNullableFormBuilder);
@@ -299,15 +298,9 @@ export class StreamlinedProfileComponent {
   async copyReferralUrl(): Promise<void> {
     this.toast.showMessage(this.globalData.translateString('profilePage.referralIDCopied'));
     const base = String(this.appConfig.getConfig('hostUrl') ?? '');
-    let streamlined = siteGlobal('websiteControl')?.isStreamlinedSignUp === true;
-    if (this.globalData.isApp) {
-      streamlined = await new Promise<boolean>((resolve) =>
-        this.http.getRegisterData({ language: this.language.language }).subscribe({
-          next: (reply) => resolve(reply.code === 0 && reply.data?.isStreamlinedSignUp === true),
-          error: () => resolve(false),
-        }),
-      );
-    }
+    const streamlined = await new Promise<boolean>((resolve) =>
+      this.signUp.isStreamlinedSignUp({ strict: true, fresh: true }).subscribe(resolve),
+    );
     const page = streamlined ? 'StreamlinedRegister' : 'Register';
     const code = encodeURIComponent(String(this.memInfo()?.referralCode ?? ''));
     await navigator.clipboard
