@@ -33,6 +33,7 @@ import {
   readWholeEntry,
 } from '../../../shared/utils/whole-amount-entry';
 import { toBig } from '../../../shared/utils/money';
+import { createMemberBankForm } from '../payment-forms/member-bank-form';
 import { BankMaintenanceCheck } from './payment/bank-maintenance';
 import { CopyConfirmation } from './payment/copy-confirmation';
 import {
@@ -46,7 +47,6 @@ import { type Figures, checkAmount, computeFigures, previewBonus } from './payme
 import { contactFromProfile } from './payment/deposit-phone';
 import { DepositRequestLock } from './payment/deposit-request-lock.service';
 import { GatewayOrderFlow } from './payment/gateway-order';
-import { createMemberBankForm } from './payment/member-capture';
 import { PromotionChoice } from './payment/promotion-choice';
 import { depositFailureKey } from './payment/request-failure';
 

@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import Big from 'big.js';
@@ -31,6 +31,8 @@ import { classicCheck } from './classic-checks';
 import { ClassicWithdrawalChannel } from './classic-withdrawal-channel';
 import { isPQzpPhoneMethod } from './pqzp-phone-methods';
 import { setQZPayProductBankList } from './pqzp-products';
+import { digitsInto } from '../payment-forms/phone-digits';
+import { createWalletAddressForm } from '../payment-forms/wallet-address-form';
 import { limitsMessage, optionalLimit } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalFlow } from './withdrawal-flow';
@@ -86,7 +88,6 @@ export function detailBlocks(
 })
 export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   private readonly validators = inject(FormValidatorsService);
-  private readonly fb = inject(NonNullableFormBuilder);
 
   /** The chosen payment id; empty or "0" for none. */
   readonly methodId = this.flow.paymentId;
@@ -106,9 +107,7 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   readonly bankSetting = signal<WithdrawBankEntry[]>([]);
   readonly mobileSetting = signal<{ provider: string }[]>([]);
 
-  readonly fastUSDTForm = this.fb.group({
-    walletAddress: ['', [Validators.required, this.validators.createWalletAddress()]],
-  });
+  readonly fastUSDTForm = createWalletAddressForm(this.validators);
 
   /** The settings grouped by payment id, groups in the order of their first row. */
   readonly payment = computed(() => {
@@ -351,7 +350,7 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   }
 
   setContactNumber(value: string, input?: HTMLInputElement | null): void {
-    this.contactNumber.set(this.phoneDigits(value, input));
+    this.contactNumber.set(digitsInto(value, input));
   }
 
   getFastBank(): void {

@@ -27,6 +27,7 @@ import {
   normaliseAmount,
   type DisplayFigure,
 } from './withdraw-amount';
+import { createMemberBankForm } from '../payment-forms/member-bank-form';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalRequestLock } from './withdrawal-request-lock.service';
 
@@ -129,14 +130,7 @@ export class WithdrawalFlow<S extends PaymentSetting = PaymentSetting> {
     bankBranch: ['', [Validators.required, this.validators.createBankBranchValidator()]],
   });
 
-  readonly fastLoginMemberForm = this.fb.group({
-    bankName: ['', [Validators.required, this.validators.createBankNameValidator()]],
-    bankAccountNumber: [
-      '',
-      [Validators.required, this.validators.createBankAccountNumberValidator()],
-    ],
-    bankAccountName: ['', [Validators.required, this.validators.createBankAccountNameValidator()]],
-  });
+  readonly fastLoginMemberForm = createMemberBankForm(this.validators);
 
   /** Form state as signals, so views and `computed`s follow changes made outside a template. */
   private readonly formTick = toSignal(this.fastLoginMemberForm.events);

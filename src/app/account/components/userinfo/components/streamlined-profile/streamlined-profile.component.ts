@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TitleCasePipe } from '../../../../../shared/pipe/title-case.pipe';
@@ -16,6 +16,8 @@ import { StreamlinedSignUpService } from '../../../../../shared/services/sign-up
 import { filterEventSymbols } from '../../../../../shared/utils/filter-symbols';
 import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 import { reloadPage } from '../../../account-safety/verify-reply';
+import { createMemberBankForm } from '../../../payment-forms/member-bank-form';
+import { createMemberWalletForm } from '../../../payment-forms/wallet-address-form';
 import { ProfileToastComponent, injectToast } from '../../profile-toast';
 import { LoadingMaskStore } from '../../../../../shared/services/loading-mask/loading-mask.store';
 import { withLoading } from '../../../../../shared/operators/with-loading';
@@ -47,7 +49,6 @@ export class StreamlinedProfileComponent {
   private readonly signUp = inject(StreamlinedSignUpService);
   private readonly accountInfo = inject(AccountInfoService);
   private readonly validators = inject(FormValidatorsService);
-  private readonly fb = inject(NonNullableFormBuilder);
 
   readonly memInfo = signal<MemberInfo | null>(null);
   readonly bankList = signal<MemberBankOption[]>([]);
@@ -59,18 +60,8 @@ export class StreamlinedProfileComponent {
     initialValue: false,
   });
 
-  readonly bankForm = this.fb.group({
-    bankName: ['', [Validators.required, this.validators.createBankNameValidator()]],
-    bankAccountNumber: [
-      '',
-      [Validators.required, this.validators.createBankAccountNumberValidator()],
-    ],
-    bankAccountName: ['', [Validators.required, this.validators.createBankAccountNameValidator()]],
-  });
-  readonly walletForm = this.fb.group({
-    network: ['', [Validators.required, this.validators.createNetwork()]],
-    walletAddress: ['', [Validators.required, this.validators.createWalletAddress()]],
-  });
+  readonly bankForm = createMemberBankForm(this.validators);
+  readonly walletForm = createMemberWalletForm(this.validators);
   private readonly bankEvents = toSignal(this.bankForm.events);
   private readonly walletEvents = toSignal(this.walletForm.events);
 
