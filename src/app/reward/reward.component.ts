@@ -27,13 +27,13 @@ import type {
   PrizeBonusReply,
   RewardPeriodInfo,
 } from '../shared/models/promotions-info.model';
-import { toBig } from '../shared/services/account-info/amount-format';
 import type { ApiResponse } from '../shared/services/api-request/api-response.model';
 import { HttpService } from '../shared/services/api-request/http.service';
 import { AppConfigService } from '../shared/services/app-config/app-config.service';
 import { CmsService } from '../shared/services/cms/cms.service';
 import { GlobalService } from '../shared/services/global-data/global.service';
 import { currencyToCountry } from '../shared/utils/currency-to-country';
+import { toBig } from '../shared/utils/money';
 import { siteGlobal } from '../shared/utils/site-globals';
 import {
   DIGITS,

@@ -1,8 +1,9 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
+import { groupThousands, groupWholePart } from '../utils/money';
+
 const DIGITS = /^\d+$/;
 const SMALL_DECIMAL = /^\d+(\.\d{0,2})?$/;
-const GROUPS_OF_THREE = /\B(?=(\d{3})+(?!\d))/g;
 
 /**
  * Formats an amount while it is typed: thousands separators in the whole part,
@@ -22,7 +23,7 @@ export class NumericFormatPipe implements PipeTransform {
   private whole(text: string): string {
     const trimmed = DIGITS.test(text) ? text.replace(/^0+/, '') : '';
     if (trimmed) {
-      return trimmed.replace(GROUPS_OF_THREE, ',');
+      return groupThousands(trimmed);
     }
     return text.slice(0, -1).replace(/,/g, '');
   }
@@ -31,9 +32,6 @@ export class NumericFormatPipe implements PipeTransform {
     if (SMALL_DECIMAL.test(text) && Number(text) === 0) {
       return text.slice(0, -1);
     }
-    const point = text.indexOf('.');
-    const wholePart = point < 0 ? text : text.slice(0, point);
-    const rest = point < 0 ? '' : text.slice(point);
-    return wholePart.replace(GROUPS_OF_THREE, ',') + rest;
+    return groupWholePart(text);
   }
 }

@@ -6,11 +6,8 @@ import type {
   ProviderWalletEntry,
 } from '../../../shared/models/wallet.model';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
-import {
-  normaliseAmount,
-  sumAmounts,
-  toBig,
-} from '../../../shared/services/account-info/amount-format';
+import { normaliseAmount, sumAmounts } from '../../../shared/services/account-info/amount-format';
+import { toBig } from '../../../shared/utils/money';
 import { memberChanges } from '../../../shared/services/account-info/member-change';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';

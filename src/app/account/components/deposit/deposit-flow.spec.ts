@@ -21,7 +21,7 @@ import { type DepositForm, START_FORM } from './deposit.model';
 import { AMOUNT_NOT_WHOLE, DepositChannel, DepositFlow } from './deposit-flow';
 import { computeFigures } from './payment/deposit-figures';
 import { GatewayWindowService } from './payment/gateway-window.service';
-import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
+import { StreamlinedSignUpService } from '../../../shared/services/sign-up/streamlined-sign-up.service';
 
 type Page = ApiResponse<DepositPageData>;
 

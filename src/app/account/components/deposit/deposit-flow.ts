@@ -23,6 +23,7 @@ import {
   LoadingMaskStore,
   type MaskRelease,
 } from '../../../shared/services/loading-mask/loading-mask.store';
+import { StreamlinedSignUpService } from '../../../shared/services/sign-up/streamlined-sign-up.service';
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import {
@@ -31,6 +32,8 @@ import {
   isShownAmount,
   readWholeEntry,
 } from '../../../shared/utils/whole-amount-entry';
+import { toBig } from '../../../shared/utils/money';
+import { createMemberBankForm } from '../payment-forms/member-bank-form';
 import { BankMaintenanceCheck } from './payment/bank-maintenance';
 import { CopyConfirmation } from './payment/copy-confirmation';
 import {
@@ -41,20 +44,12 @@ import {
   reportAmountProblem,
   withQuickAmount,
 } from './payment/deposit-amount';
-import {
-  type Figures,
-  checkAmount,
-  computeFigures,
-  previewBonus,
-  toBig,
-} from './payment/deposit-figures';
+import { type Figures, checkAmount, computeFigures, previewBonus } from './payment/deposit-figures';
 import { contactFromProfile } from './payment/deposit-phone';
 import { DepositRequestLock } from './payment/deposit-request-lock.service';
 import { GatewayOrderFlow } from './payment/gateway-order';
-import { createMemberBankForm } from './payment/member-capture';
 import { type HeldValue, PromotionChoice } from './payment/promotion-choice';
 import { depositFailureKey } from './payment/request-failure';
-import { StreamlinedSignUpService } from './payment/streamlined-sign-up.service';
 
 const ALERT_INFO = 0;
 const ALERT_SUCCESS = 1;

@@ -31,6 +31,7 @@ import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.s
 import { insertedText } from '../../../shared/utils/whole-amount-entry';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
+import { digitsInto } from '../payment-forms/phone-digits';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
 import {
   AMOUNT_NOT_WHOLE,
@@ -45,7 +46,6 @@ import { DepositPromotionFieldComponent } from './deposit-promotion-field.compon
 import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
 import { DepositReceiptComponent } from './deposit-receipt.component';
 import { DepositUploadSheetComponent } from './deposit-upload-sheet.component';
-import { digitsInto } from './payment/deposit-phone';
 import { fieldErrorMessage, takeTypedName } from './payment/member-capture';
 
 /** What both deposit pages' templates use. */

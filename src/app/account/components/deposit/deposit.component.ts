@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { merge, type Observable } from 'rxjs';
 
 import type {
@@ -20,6 +19,9 @@ import type {
 import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
+import { toBig } from '../../../shared/utils/money';
+import { digitsInto } from '../payment-forms/phone-digits';
+import { createWalletAddressForm } from '../payment-forms/wallet-address-form';
 import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
 import { ClassicChannel } from './deposit-channels';
 import { DEPOSIT_PAGE_IMPORTS, DepositPage, depositPageProviders } from './deposit-page';
@@ -42,13 +44,8 @@ import {
   remarkProblem,
   virtualAccountNameProblem,
 } from './payment/deposit-checks';
-import {
-  bankPadEndNum,
-  isThousandsCurrency,
-  presetWholePart,
-  toBig,
-} from './payment/deposit-figures';
-import { digitsInto, trimQzPayContactNumber } from './payment/deposit-phone';
+import { bankPadEndNum, isThousandsCurrency, presetWholePart } from './payment/deposit-figures';
+import { trimQzPayContactNumber } from './payment/deposit-phone';
 import { GatewayWindowService } from './payment/gateway-window.service';
 import { ownBankFields } from './payment/member-capture';
 import { promotionValue } from './payment/promotion-choice';
@@ -104,12 +101,7 @@ export class DepositComponent extends DepositPage<
   readonly crytoRateData = signal<CryptoRateData>({ cryptoName: '-', rate: '', cryptoAmount: '' });
 
   // ---- streamlined member capture ------------------------------------------------------------
-  readonly fastUSDTForm = new FormGroup({
-    walletAddress: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, this.validators.createWalletAddress()],
-    }),
-  });
+  readonly fastUSDTForm = createWalletAddressForm(this.validators);
   protected readonly captureTick = toSignal(
     merge(this.fastLoginMemberForm.events, this.fastUSDTForm.events) as Observable<unknown>,
   );

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import type Big from 'big.js';
 import { merge, type Observable } from 'rxjs';
 
@@ -25,7 +25,10 @@ import { AppConfigService } from '../../../shared/services/app-config/app-config
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { escapeHtml } from '../../../shared/utils/escape-html';
+import { toBig } from '../../../shared/utils/money';
 import { decorateRows, methodKey } from '../../../shared/utils/payment-tree';
+import { createMemberBankForm } from '../payment-forms/member-bank-form';
+import { createMemberWalletForm, networkControl } from '../payment-forms/wallet-address-form';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
 import { CategorisedChannel } from './deposit-channels';
 import { DEPOSIT_PAGE_IMPORTS, DepositPage, depositPageProviders } from './deposit-page';
@@ -42,11 +45,10 @@ import {
   bankPadEndNum as accountNumberCode,
   isThousandsCurrency,
   presetWholePart,
-  toBig,
 } from './payment/deposit-figures';
 import { contactFromProfile, dialCodeOf, trimQzPayContactNumber } from './payment/deposit-phone';
 import { GatewayWindowService } from './payment/gateway-window.service';
-import { createMemberBankForm, ownBankFields } from './payment/member-capture';
+import { ownBankFields } from './payment/member-capture';
 import { promotionValue } from './payment/promotion-choice';
 import {
   type PageRow,
@@ -167,25 +169,11 @@ export class DepositComponent extends DepositPage<
   }
 
   createFastLoginMemberUSDTWallet() {
-    return new FormGroup({
-      network: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, this.validators.createNetwork()],
-      }),
-      walletAddress: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, this.validators.createWalletAddress()],
-      }),
-    });
+    return createMemberWalletForm(this.validators);
   }
 
   createMerchantNetwork() {
-    return new FormGroup({
-      merchantNetwork: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, this.validators.createNetwork()],
-      }),
-    });
+    return new FormGroup({ merchantNetwork: networkControl(this.validators) });
   }
 
   get bankNameCtrl() {

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 
 import type { WithdrawalRequest } from '../../../shared/models/withdrawal.model';
 import { HttpService } from '../../../shared/services/api-request/http.service';
+import { toBig } from '../../../shared/utils/money';
 import { netFigures } from './mem-withdraw-rules';
-import { toBig } from './withdraw-amount';
 import { WithdrawalChannel, type ChannelFigures, type NetInput } from './withdrawal-channel';
 
 /** The categorised page: net credit, net money and crypto amount, sent to its own endpoint. */

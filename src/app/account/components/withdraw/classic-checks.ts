@@ -1,7 +1,8 @@
+import { toBig } from '../../../shared/utils/money';
+import { isPQzpPhoneMethod } from './pqzp-phone-methods';
 import {
   AMOUNT_PATTERN,
   brokenLimits,
-  toBig,
   type AmountLimits,
   type BrokenLimits,
 } from './withdraw-amount';
@@ -32,19 +33,6 @@ export interface CheckFailure {
 }
 
 const PQZP_FIVE_FREE = ['PM040', 'PM041', 'PM042', 'PM043', 'PM044', 'PM045'];
-const PQZP_PHONE = [
-  'PM014',
-  'PM015',
-  'PM016',
-  'PM017',
-  'PM019',
-  'PM034',
-  'PM035',
-  'PM036',
-  'PM037',
-  'PM038',
-  'PM039',
-];
 
 const zerosOnly = (text: string) => text !== '' && /^0+$/.test(text);
 
@@ -66,7 +54,7 @@ export function classicCheck(c: ClassicCheckInput): CheckFailure | null {
     if (fee.plus(amount).gt(toBig(c.balance)))
       return { key: 'withdrawPage.CashInsufficient', icon: 0 };
     if (!c.bookingRemark) return { key: 'withdrawPage.MethodMandatory', icon: 2 };
-    if (PQZP_PHONE.includes(c.payType) && !number) return { key: 'codeMessage.40127', icon: 0 };
+    if (isPQzpPhoneMethod(c.payType) && !number) return { key: 'codeMessage.40127', icon: 0 };
   }
   if (c.paymentId === 'PEwa' && !c.eWalletBankId)
     return { key: 'withdrawPage.SelectBank', icon: 0 };

@@ -1,7 +1,8 @@
 import Big from 'big.js';
 
+import { toBig } from '../../../shared/utils/money';
 import type { CheckFailure } from './classic-checks';
-import { AMOUNT_PATTERN, brokenLimits, toBig, type AmountLimits } from './withdraw-amount';
+import { AMOUNT_PATTERN, brokenLimits, type AmountLimits } from './withdraw-amount';
 
 /** What the categorised page knows when the member submits. */
 export interface MemCheckInput {

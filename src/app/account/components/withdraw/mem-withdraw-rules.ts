@@ -9,8 +9,10 @@ import type {
 } from '../../../shared/models/withdrawal.model';
 import { escapeHtml } from '../../../shared/utils/escape-html';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
+import { roundFloor, roundHalfUp, toBig } from '../../../shared/utils/money';
 import { methodKey } from '../../../shared/utils/payment-tree';
-import { displayForm, round2, toBig, type DisplayFigure } from './withdraw-amount';
+import { isPQzpPhoneMethod } from './pqzp-phone-methods';
+import { displayForm, type DisplayFigure } from './withdraw-amount';
 
 /** A setting as the page keeps it: with its display names and order keys. */
 export type WithdrawRow = MemberWithdrawSetting & PaymentTreeNames;
@@ -79,19 +81,6 @@ const BANK_CHANNELS = [
   'PG7p',
   'PMtp',
 ];
-const PQZP_PHONE = [
-  'PM014',
-  'PM015',
-  'PM016',
-  'PM017',
-  'PM019',
-  'PM034',
-  'PM035',
-  'PM036',
-  'PM037',
-  'PM038',
-  'PM039',
-];
 
 /** Which member details a channel and method code need: bank account, phone or crypto wallet. */
 export function detailsOf(paymentId: string, payType: string): DetailNeeds {
@@ -103,7 +92,7 @@ export function detailsOf(paymentId: string, payType: string): DetailNeeds {
   const phone =
     paymentId === 'PPus' ||
     (paymentId === 'PEwa' && payType === 'PM011') ||
-    (paymentId === 'PQzp' && PQZP_PHONE.includes(payType));
+    (paymentId === 'PQzp' && isPQzpPhoneMethod(payType));
   return { bank, phone, wallet: paymentId === 'PCrp' };
 }
 
@@ -111,11 +100,6 @@ export interface NetFigures {
   netCredit: number;
   cryptoAmount: number;
   netMoney: DisplayFigure;
-}
-
-/** Rounded down to `places` decimals: the largest figure of that precision not above it. */
-export function roundDown(value: Big, places: number): Big {
-  return value.round(places, value.gte(0) ? Big.roundDown : Big.roundUp);
 }
 
 /**
@@ -132,9 +116,9 @@ export function netFigures(input: {
   const amount = toBig(input.amount);
   const netCredit = amount.minus(input.countedFee);
   const rate = toBig(input.rate);
-  const crypto = rate.eq(0) ? new Big(0) : roundDown(netCredit.div(rate), 6);
+  const crypto = rate.eq(0) ? new Big(0) : roundFloor(netCredit.div(rate), 6);
   const thousands = input.currency === 'IDR' || input.currency === 'VND';
-  let net = netCredit.lt(0) ? new Big(0) : round2(netCredit);
+  let net = netCredit.lt(0) ? new Big(0) : roundHalfUp(netCredit);
   if (thousands) net = net.times(1000);
   const netMoney = input.paymentId === 'PQzp' ? amount.times(1000) : net;
   return {

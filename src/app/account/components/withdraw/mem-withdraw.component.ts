@@ -7,12 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import {
-  NonNullableFormBuilder,
-  ReactiveFormsModule,
-  Validators,
-  type AbstractControl,
-} from '@angular/forms';
+import { ReactiveFormsModule, type AbstractControl } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
@@ -34,6 +29,7 @@ import { LanguageService } from '../../../shared/services/language/language.serv
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { escapeHtml } from '../../../shared/utils/escape-html';
 import { filterEventSymbols, filterSymbols } from '../../../shared/utils/filter-symbols';
+import { toBig } from '../../../shared/utils/money';
 import { decorateRows } from '../../../shared/utils/payment-tree';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
@@ -53,7 +49,9 @@ import {
   type WithdrawRow,
 } from './mem-withdraw-rules';
 import { pqzpProvider, setQZPayProductBankList } from './pqzp-products';
-import { displayForm, limitsMessage, toBig } from './withdraw-amount';
+import { digitsInto } from '../payment-forms/phone-digits';
+import { createMemberWalletForm } from '../payment-forms/wallet-address-form';
+import { displayForm, limitsMessage } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalFlow } from './withdrawal-flow';
 import { WithdrawalPage } from './withdrawal-page';
@@ -123,7 +121,6 @@ export class WithdrawComponent extends WithdrawalPage<MemWithdrawalPageData, Wit
   private readonly swal = inject(SwalDialogService);
   private readonly language = inject(LanguageService);
   private readonly validators = inject(FormValidatorsService);
-  private readonly fb = inject(NonNullableFormBuilder);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly memberPaymentSetting = signal<WithdrawRow[] | null>(null);
@@ -141,10 +138,7 @@ export class WithdrawComponent extends WithdrawalPage<MemWithdrawalPageData, Wit
   /** Counts applied settings: a lookup reply for an earlier setting is dropped. */
   private settingTurn = 0;
 
-  readonly fastUSDTForm = this.fb.group({
-    network: ['', [Validators.required, this.validators.createNetwork()]],
-    walletAddress: ['', [Validators.required, this.validators.createWalletAddress()]],
-  });
+  readonly fastUSDTForm = createMemberWalletForm(this.validators);
   private readonly walletTick = toSignal(this.fastUSDTForm.events);
 
   readonly memberRecord = computed(() => this.pageData()?.memInfo ?? null);
@@ -410,7 +404,7 @@ export class WithdrawComponent extends WithdrawalPage<MemWithdrawalPageData, Wit
   }
 
   setContactNumber(value: string, input?: HTMLInputElement): void {
-    this.patch({ contactNumber: this.phoneDigits(value, input) });
+    this.patch({ contactNumber: digitsInto(value, input) });
   }
 
   patch(change: Partial<FormEntries>): void {

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 
 import type { PaymentSetting } from '../../../shared/models/payment.model';
+import { feeByRule, groupThousands, roundHalfUp } from '../../../shared/utils/money';
 
 /** A single 0, or digits without a leading zero, then at most a point and two decimals. */
 export const AMOUNT_PATTERN = /^(0|[1-9][0-9]*)(\.[0-9]{0,2})?$/;
@@ -16,21 +17,6 @@ function cleanAmount(text: string): string {
 /** A shown figure: grouped text with its decimals as they are, or the number 0. */
 export type DisplayFigure = string | 0;
 
-const GROUPS = /\B(?=(\d{3})+(?!\d))/g;
-
-/** Big of a separator-free text or number; empty and unreadable values count as 0. */
-export function toBig(value: unknown): Big {
-  const text = String(value ?? '')
-    .replace(/,/g, '')
-    .trim();
-  if (!text) return new Big(0);
-  try {
-    return new Big(text);
-  } catch {
-    return new Big(0);
-  }
-}
-
 /**
  * The amount as the member may keep it: separators and leading zeros dropped; a text that
  * breaks the pattern loses its last character once; separators put back into a whole number.
@@ -44,7 +30,7 @@ export function normaliseAmount(value: unknown): { shown: string; plain: string 
   if (text && !AMOUNT_PATTERN.test(text)) text = text.slice(0, -1);
   // A bad character inside the text ("1a2") would survive the one cut: keep the valid part.
   if (text && !AMOUNT_PATTERN.test(text)) text = cleanAmount(typed);
-  const shown = text.includes('.') ? text : text.replace(GROUPS, ',');
+  const shown = text.includes('.') ? text : groupThousands(text);
   return { shown, plain: text };
 }
 
@@ -53,13 +39,8 @@ export function displayForm(value: Big): DisplayFigure {
   if (value.eq(0)) return 0;
   const [whole, decimals] = value.toString().split('.');
   const negative = whole.startsWith('-');
-  const grouped = (negative ? whole.slice(1) : whole).replace(GROUPS, ',');
+  const grouped = groupThousands(negative ? whole.slice(1) : whole);
   return `${negative ? '-' : ''}${grouped}${decimals ? '.' + decimals : ''}`;
-}
-
-/** Rounded to two decimals, halves up. */
-export function round2(value: Big): Big {
-  return value.round(2, Big.roundHalfUp);
 }
 
 /**
@@ -70,24 +51,20 @@ export function feeOf(
   amount: Big,
   setting: PaymentSetting | undefined,
 ): { fee: Big; known: boolean } {
-  if (!setting) return { fee: new Big(0), known: false };
-  let fee: Big;
-  if (setting.feeType === 0) fee = amount.div(100).times(toBig(setting.rateOfFee));
-  else if (setting.feeType === 1) fee = toBig(setting.oneTimeOfFee);
-  else return { fee: new Big(0), known: false };
-  return { fee: setting.needFee ? round2(fee) : new Big(0), known: true };
+  const fee = setting ? feeByRule(amount, setting, roundHalfUp) : null;
+  return fee === null ? { fee: new Big(0), known: false } : { fee, known: true };
 }
 
 /** Amount less the fee, never below 0. */
 export function amountReceived(amount: Big, fee: Big): Big {
   const left = amount.minus(fee);
-  return left.lt(0) ? new Big(0) : round2(left);
+  return left.lt(0) ? new Big(0) : roundHalfUp(left);
 }
 
 /** Amount plus the fee (PQzp charges the fee on top). */
 export function amountDeduct(amount: Big, fee: Big): Big {
   const total = amount.plus(fee);
-  return total.lt(0) ? new Big(0) : round2(total);
+  return total.lt(0) ? new Big(0) : roundHalfUp(total);
 }
 
 /** A setting's limit: absent, null, empty or unreadable bounds nothing. */

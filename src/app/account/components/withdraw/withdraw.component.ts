@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import Big from 'big.js';
@@ -25,12 +25,16 @@ import type {
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { createCurrencyToCountryCode } from '../../../constants/country-code';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
+import { groupThousands, toBig } from '../../../shared/utils/money';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { classicCheck } from './classic-checks';
 import { ClassicWithdrawalChannel } from './classic-withdrawal-channel';
+import { isPQzpPhoneMethod } from './pqzp-phone-methods';
 import { setQZPayProductBankList } from './pqzp-products';
-import { limitsMessage, optionalLimit, toBig } from './withdraw-amount';
+import { digitsInto } from '../payment-forms/phone-digits';
+import { createWalletAddressForm } from '../payment-forms/wallet-address-form';
+import { limitsMessage, optionalLimit } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalFlow } from './withdrawal-flow';
 import { WithdrawalPage } from './withdrawal-page';
@@ -38,19 +42,6 @@ import { WithdrawalPage } from './withdrawal-page';
 type PayTypeEntry = PaymentSetting | PQzpWithdrawProduct;
 type AmountType = '' | 'Standard' | 'Flexible';
 
-const PHONE_PQZP = [
-  'PM014',
-  'PM015',
-  'PM016',
-  'PM017',
-  'PM019',
-  'PM034',
-  'PM035',
-  'PM036',
-  'PM037',
-  'PM038',
-  'PM039',
-];
 const BANK_PQZP = ['PM003', 'PM040', 'PM041', 'PM042', 'PM043', 'PM044', 'PM045'];
 /** Method codes whose phone number is the member's e-wallet. */
 export const eWalletPhonePayType = ['PM011', 'PM014', 'PM015', 'PM016', 'PM017', 'PM019'];
@@ -63,7 +54,7 @@ export function detailBlocks(
   let phone = false;
   let bank = true;
   if (paymentId === 'PQzp') {
-    if (PHONE_PQZP.includes(payType)) [phone, bank] = [true, false];
+    if (isPQzpPhoneMethod(payType)) [phone, bank] = [true, false];
     else if (BANK_PQZP.includes(payType)) [phone, bank] = [false, true];
     else [phone, bank] = [false, false];
   }
@@ -98,7 +89,6 @@ export function detailBlocks(
 })
 export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   private readonly validators = inject(FormValidatorsService);
-  private readonly fb = inject(NonNullableFormBuilder);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The chosen payment id; empty or "0" for none. */
@@ -119,9 +109,7 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   readonly bankSetting = signal<WithdrawBankEntry[]>([]);
   readonly mobileSetting = signal<{ provider: string }[]>([]);
 
-  readonly fastUSDTForm = this.fb.group({
-    walletAddress: ['', [Validators.required, this.validators.createWalletAddress()]],
-  });
+  readonly fastUSDTForm = createWalletAddressForm(this.validators);
 
   /** The settings grouped by payment id, groups in the order of their first row. */
   readonly payment = computed(() => {
@@ -370,7 +358,7 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   }
 
   setContactNumber(value: string, input?: HTMLInputElement | null): void {
-    this.contactNumber.set(this.phoneDigits(value, input));
+    this.contactNumber.set(digitsInto(value, input));
   }
 
   getFastBank(): void {
@@ -561,7 +549,7 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
     const whole = toBig(value ?? 0)
       .round(0, Big.roundDown)
       .toFixed(0);
-    return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    return groupThousands(whole);
   }
 
   protected onMethodSelect(event: Event): void {

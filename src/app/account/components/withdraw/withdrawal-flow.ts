@@ -11,15 +11,13 @@ import type {
 } from '../../../shared/models/withdrawal.model';
 import type { MemberInfo } from '../../../shared/services/account-info/account-info.model';
 import type { ApiResponse } from '../../../shared/services/api-request/api-response.model';
-import { HttpService } from '../../../shared/services/api-request/http.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
-import { RegisterCacheService } from '../../../shared/services/json-cache/json-caches';
-import { LanguageService } from '../../../shared/services/language/language.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { StreamlinedSignUpService } from '../../../shared/services/sign-up/streamlined-sign-up.service';
 import { StorageService } from '../../../shared/services/storage/storage.service';
+import { toBig } from '../../../shared/utils/money';
 import { moneyFailureKey } from '../../../shared/utils/money-request-failure';
-import { siteGlobal } from '../../../shared/utils/site-globals';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import {
   amountDeduct,
@@ -27,9 +25,9 @@ import {
   displayForm,
   feeOf,
   normaliseAmount,
-  toBig,
   type DisplayFigure,
 } from './withdraw-amount';
+import { createMemberBankForm } from '../payment-forms/member-bank-form';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalRequestLock } from './withdrawal-request-lock.service';
 
@@ -93,13 +91,11 @@ const START: Omit<WithdrawalState<PaymentSetting>, 'setting'> = {
  */
 @Injectable()
 export class WithdrawalFlow<S extends PaymentSetting = PaymentSetting> {
-  private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
   private readonly accountInfo = inject(AccountInfoService);
   private readonly storage = inject(StorageService);
   private readonly validators = inject(FormValidatorsService);
-  private readonly language = inject(LanguageService);
-  private readonly registerCache = inject(RegisterCacheService);
+  private readonly signUp = inject(StreamlinedSignUpService);
   private readonly mask = inject(LoadingMaskStore);
   private readonly channel = inject(WithdrawalChannel);
   private readonly requestLock = inject(WithdrawalRequestLock);
@@ -134,14 +130,7 @@ export class WithdrawalFlow<S extends PaymentSetting = PaymentSetting> {
     bankBranch: ['', [Validators.required, this.validators.createBankBranchValidator()]],
   });
 
-  readonly fastLoginMemberForm = this.fb.group({
-    bankName: ['', [Validators.required, this.validators.createBankNameValidator()]],
-    bankAccountNumber: [
-      '',
-      [Validators.required, this.validators.createBankAccountNumberValidator()],
-    ],
-    bankAccountName: ['', [Validators.required, this.validators.createBankAccountNameValidator()]],
-  });
+  readonly fastLoginMemberForm = createMemberBankForm(this.validators);
 
   /** Form state as signals, so views and `computed`s follow changes made outside a template. */
   private readonly formTick = toSignal(this.fastLoginMemberForm.events);
@@ -336,25 +325,10 @@ export class WithdrawalFlow<S extends PaymentSetting = PaymentSetting> {
   }
 
   getIsStreamlinedSignUp(): void {
-    if (!this.globalData.isApp) {
-      this.patch({
-        isStreamlinedSignUp: siteGlobal('websiteControl')?.isStreamlinedSignUp === true,
-      });
-      return;
-    }
-    this.registerCache
-      .getJsonData({
-        name: 'register',
-        obs: this.http.getRegisterData({ language: this.language.language }),
-      })
+    this.signUp
+      .isStreamlinedSignUp({ strict: true })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) =>
-          this.patch({
-            isStreamlinedSignUp: reply.code === 0 && reply.data?.isStreamlinedSignUp === true,
-          }),
-        error: () => this.patch({ isStreamlinedSignUp: false }),
-      });
+      .subscribe((on) => this.patch({ isStreamlinedSignUp: on }));
   }
 
   /** A field's message, once touched or changed. */

@@ -87,13 +87,6 @@ export abstract class WithdrawalPage<
     this.flow.getIsStreamlinedSignUp();
   }
 
-  /** Keeps the digits of a typed phone number, in the field too when it is given. */
-  protected phoneDigits(value: unknown, input?: HTMLInputElement | null): string {
-    const digits = String(value ?? '').replace(/\D/g, '');
-    if (input && input.value !== digits) input.value = digits;
-    return digits;
-  }
-
   protected errorOf(control: AbstractControl): string {
     return this.flow.errorOf(control);
   }

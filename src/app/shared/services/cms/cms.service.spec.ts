@@ -7,6 +7,7 @@ import { BehaviorSubject, Subject, defer, of, type Observable } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { AppConfigService } from '../app-config/app-config.service';
+import { DeviceStore } from '../device/device.store';
 import { GlobalService } from '../global-data/global.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { SessionStore } from '../session/session.store';
@@ -112,6 +113,7 @@ function setupCms(options: KitOptions = {}) {
       { provide: HttpService, useValue: http },
       { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
       { provide: GlobalService, useValue: globalData },
+      { provide: DeviceStore, useValue: { isApp: globalData.isApp } },
       {
         provide: SessionStore,
         useValue: {

@@ -14,10 +14,10 @@ import { GlobalService } from '../global-data/global.service';
 import {
   LayoutCacheService,
   MenuTagSettingCacheService,
-  RegisterCacheService,
   WebSiteSettingCacheService,
 } from '../json-cache/json-caches';
 import { LanguageService } from '../language/language.service';
+import { StreamlinedSignUpService } from '../sign-up/streamlined-sign-up.service';
 import { SiteMaintenanceService } from '../site-maintenance/site-maintenance.service';
 import { StorageService } from '../storage/storage.service';
 import { MenuService } from '../menu/menu.service';
@@ -111,7 +111,7 @@ export class CmsService {
   private readonly websiteCache = inject(WebSiteSettingCacheService);
   private readonly layoutCache = inject(LayoutCacheService);
   private readonly menuTagCache = inject(MenuTagSettingCacheService);
-  private readonly registerCache = inject(RegisterCacheService);
+  private readonly signUp = inject(StreamlinedSignUpService);
   private readonly document = inject(DOCUMENT);
 
   readonly hostUrl: string = this.appConfig.getConfig('hostUrl');
@@ -514,16 +514,7 @@ export class CmsService {
    * settings cannot be had.
    */
   streamlinedSignUp(): Observable<boolean | undefined> {
-    if (!this.globalData.isApp) return of(!!siteGlobal('websiteControl')?.isStreamlinedSignUp);
-    return this.registerCache
-      .getJsonData({
-        name: 'register',
-        obs: this.http.getRegisterData({ language: this.languageService.language }),
-      })
-      .pipe(
-        map((res) => (res?.code === 0 && res.data ? !!res.data.isStreamlinedSignUp : undefined)),
-        catchError(() => of(undefined)),
-      );
+    return this.signUp.read();
   }
 
   initActivityData(): void {

@@ -24,10 +24,11 @@ import type {
   TransferRequest,
 } from '../../models/wallet.model';
 import { withLoading, withLoadingHandOff } from '../../operators/with-loading';
+import { groupThousands, toBig } from '../../utils/money';
 import { moneyFailureKey } from '../../utils/money-request-failure';
 import { addCarriedQuery, readCarriedQuery } from '../../utils/game-url-query';
 import { PAGE_AMOUNT, type WholeEntry, readWholeEntry } from '../../utils/whole-amount-entry';
-import { groupThousands, normaliseAmount, toBig } from '../account-info/amount-format';
+import { normaliseAmount } from '../account-info/amount-format';
 import type { ApiResponse } from '../api-request/api-response.model';
 import { HttpService } from '../api-request/http.service';
 import { AppConfigService } from '../app-config/app-config.service';

@@ -21,6 +21,7 @@ import { FormValidatorsService } from '../../../../shared/services/form-validato
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
 import type { VerifiedEvent } from '../verify.model';
 import { reloadPage } from '../verify-reply';
+import { networkControl, walletAddressControl } from '../../payment-forms/wallet-address-form';
 import { LoadingMaskStore } from '../../../../shared/services/loading-mask/loading-mask.store';
 
 type BankingField =
@@ -58,8 +59,8 @@ export class VerifyBankingComponent implements OnInit {
       '',
       [Validators.required, this.validators.createBankAccountNumberValidator()],
     ],
-    network: ['', [Validators.required, this.validators.createNetwork()]],
-    walletAddress: ['', [Validators.required, this.validators.createWalletAddress()]],
+    network: networkControl(this.validators),
+    walletAddress: walletAddressControl(this.validators),
   });
   private readonly formEvents = toSignal(this.verifyBankingForm.events);
 

@@ -1,11 +1,11 @@
 import type Big from 'big.js';
 
+import { toBig } from '../../../../shared/utils/money';
 import {
   type AmountProblem,
   cleanAmountText,
   cryptoDecimalPart,
   decimalFormat,
-  toBig,
   wholeFormat,
 } from './deposit-figures';
 

@@ -1,4 +1,4 @@
-import { toBig } from './deposit-figures';
+import { toBig } from '../../../../shared/utils/money';
 
 /** Checks the two deposit pages run alike; each gives the alert's key, or null when it passes. */
 

@@ -1,4 +1,5 @@
 import type { PaymentSetting, PromotionOffer } from '../../../../shared/models/payment.model';
+import { toBig } from '../../../../shared/utils/money';
 import {
   bankPadEndNum,
   checkAmount,
@@ -7,7 +8,6 @@ import {
   cryptoDecimalPart,
   presetWholePart,
   previewBonus,
-  toBig,
   wholeFormat,
 } from './deposit-figures';
 

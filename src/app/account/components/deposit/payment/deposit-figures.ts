@@ -5,25 +5,20 @@ import type {
   PaymentSetting,
   PromotionOffer,
 } from '../../../../shared/models/payment.model';
+import {
+  feeByRule,
+  groupThousands,
+  groupWholePart,
+  roundHalfCeiling,
+  toBig,
+} from '../../../../shared/utils/money';
 
 const DIGITS = /^\d+$/;
-const GROUPS_OF_THREE = /\B(?=(\d{3})+(?!\d))/g;
 const SMALL_DECIMAL = /^\d+(\.\d{0,2})?$/;
 
 /** Currencies whose entry unit is 1,000 of the currency. */
 export function isThousandsCurrency(currId: string | undefined): boolean {
   return currId === 'IDR' || currId === 'VND';
-}
-
-/** A decimal, or 0 for anything that is not a number. */
-export function toBig(value: unknown): Big {
-  if (value instanceof Big) return value;
-  if (value === null || value === undefined || value === '') return new Big(0);
-  try {
-    return new Big(String(value).replace(/,/g, '').trim());
-  } catch {
-    return new Big(0);
-  }
 }
 
 /** A limit or rate, or null when the row has none. */
@@ -43,7 +38,7 @@ export function wholeFormat(value: string | number | null | undefined): string |
   }
   const text = String(value);
   const trimmed = DIGITS.test(text) ? text.replace(/^0+/, '') : '';
-  if (trimmed) return trimmed.replace(GROUPS_OF_THREE, ',');
+  if (trimmed) return groupThousands(trimmed);
   return text.slice(0, -1).replace(/,/g, '');
 }
 
@@ -52,17 +47,7 @@ export function decimalFormat(value: Big | string | number): string | 0 {
   const text = value instanceof Big ? value.toFixed() : String(value);
   if (text === '0' || text === '') return 0;
   if (SMALL_DECIMAL.test(text) && Number(text) === 0) return text.slice(0, -1) || 0;
-  const point = text.indexOf('.');
-  const whole = point < 0 ? text : text.slice(0, point);
-  return whole.replace(GROUPS_OF_THREE, ',') + (point < 0 ? '' : text.slice(point));
-}
-
-/** Two decimals, halves toward plus infinity. */
-export function roundMoney(value: Big): Big {
-  const shifted = value.times(100).plus(0.5);
-  const truncated = shifted.round(0, Big.roundDown);
-  const floor = shifted.lt(0) && !truncated.eq(shifted) ? truncated.minus(1) : truncated;
-  return floor.div(100);
+  return groupWholePart(text);
 }
 
 /**
@@ -107,11 +92,9 @@ export function bankPadEndNum(accountNumber: string | null | undefined): string 
 
 /** The fee of one deposit in entry units, rounded; null when the row's fee type is unknown. */
 export function computeFee(row: PaymentSetting, amount: Big): Big | null {
-  let fee: Big;
-  if (row.feeType === 0) fee = amount.div(100).times(toBig(row.rateOfFee));
-  else if (row.feeType === 1) fee = toBig(row.oneTimeOfFee);
-  else return row.needFee ? null : new Big(0);
-  return row.needFee ? roundMoney(fee) : new Big(0);
+  const fee = feeByRule(amount, row, roundHalfCeiling);
+  if (fee === null) return row.needFee ? null : new Big(0);
+  return fee;
 }
 
 export interface FigureInput {
@@ -142,7 +125,7 @@ export function computeFigures({ row, amount, code, currId }: FigureInput): Figu
   const feeUnknown = computed === null;
   const fee = computed ?? new Big(0);
   const netCredit = base.minus(fee);
-  const net = netCredit.gte(0) ? roundMoney(netCredit) : new Big(0);
+  const net = netCredit.gte(0) ? roundHalfCeiling(netCredit) : new Big(0);
   return {
     fee,
     feeUnknown,

@@ -1,5 +1,5 @@
 import type { MemberInfo } from '../../../../shared/services/account-info/account-info.model';
-import { contactFromProfile, digitsInto, trimQzPayContactNumber } from './deposit-phone';
+import { contactFromProfile, trimQzPayContactNumber } from './deposit-phone';
 
 const member = (extra: Partial<MemberInfo>) => extra as MemberInfo;
 
@@ -17,14 +17,6 @@ describe('deposit phone entry', () => {
     [null, 'toString', { contactCountry: '' }],
   ])('profile %# in %s presets %j', (mem, currency, contact) => {
     expect(contactFromProfile(mem, currency)).toEqual(contact);
-  });
-
-  it('keeps only digits, in the field too', () => {
-    const field = document.createElement('input');
-    field.value = '08-12 a3';
-    expect(digitsInto(field.value, field)).toBe('08123');
-    expect(field.value).toBe('08123');
-    expect(digitsInto('5', null)).toBe('5');
   });
 
   it.each([

@@ -25,13 +25,6 @@ export function contactFromProfile(
   return { contactCountry: dialCodeOf(currency) };
 }
 
-/** Keeps only the digits of a typed phone number and writes them back into the field. */
-export function digitsInto(value: string, field: HTMLInputElement | null | undefined): string {
-  const digits = String(value ?? '').replace(/\D/g, '');
-  if (field && field.value !== digits) field.value = digits;
-  return digits;
-}
-
 /** Removes every leading "0". */
 export function trimQzPayContactNumber(text: string): string {
   return String(text ?? '').replace(/^0+/, '');

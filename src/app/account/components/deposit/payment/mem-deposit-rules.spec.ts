@@ -3,7 +3,7 @@ import type {
   MemberPaymentSetting,
 } from '../../../../shared/models/mem-payment.model';
 import type { MemberInfo } from '../../../../shared/services/account-info/account-info.model';
-import { toBig } from './deposit-figures';
+import { toBig } from '../../../../shared/utils/money';
 import {
   computeMemFigures,
   drawAmountFloat,
@@ -15,7 +15,6 @@ import {
   orderAmount,
   preselectRow,
   qzPayPhoneProblem,
-  roundDown,
   rowOfSelection,
 } from './mem-deposit-rules';
 
@@ -31,22 +30,6 @@ const row = (paymentId: string, methodId: string, extra: Partial<MemberPaymentSe
 
 const ids = (rows: MemberPaymentSetting[]) =>
   rows.map((r) => `${r.paymentId}:${r.bankId || r.methodName || ''}${r.network ?? ''}`);
-
-describe('roundDown', () => {
-  it.each([
-    ['4.06', 2, '4.06'],
-    ['1.13', 2, '1.13'],
-    ['100.459', 2, '100.45'],
-    ['0.999', 2, '0.99'],
-    ['-1.005', 2, '-1.01'],
-  ])('%s to %d decimals is %s', (x, n, expected) => {
-    expect(roundDown(x, n).toFixed(n)).toBe(expected);
-  });
-
-  it('keeps six decimals of a division', () => {
-    expect(roundDown(toBig(100).div(3), 6).toFixed()).toBe('33.333333');
-  });
-});
 
 describe('drawAmountFloat', () => {
   it.each([

@@ -12,15 +12,9 @@ import type {
   LastMemTran,
 } from '../../../../shared/models/payment.model';
 import type { MemberInfo } from '../../../../shared/services/account-info/account-info.model';
+import { roundFloor, roundHalfCeiling, toBig } from '../../../../shared/utils/money';
 import { methodKey } from '../../../../shared/utils/payment-tree';
-import {
-  type Figures,
-  computeFee,
-  decimalFormat,
-  isThousandsCurrency,
-  roundMoney,
-  toBig,
-} from './deposit-figures';
+import { type Figures, computeFee, decimalFormat, isThousandsCurrency } from './deposit-figures';
 import { trimQzPayContactNumber } from './deposit-phone';
 
 /** Channels of the categorised page paid through a gateway order. */
@@ -53,12 +47,6 @@ export function isMemThirdPartyPayment(paymentId: string): boolean {
 
 export function memNeedOpenWindow(paymentId: string, methodId: string): boolean {
   return !(paymentId === 'PQzp' && NO_WINDOW_PQZP.has(methodId));
-}
-
-/** Rounds toward minus infinity at `decimals` places, in decimal arithmetic. */
-export function roundDown(value: Big | string | number, decimals: number): Big {
-  const x = toBig(value);
-  return x.round(decimals, x.lt(0) ? Big.roundUp : Big.roundDown);
 }
 
 /** Keeps only some rows of a group: the others of the group go, the kept ones move to the end. */
@@ -202,11 +190,11 @@ export function computeMemFigures(input: MemFigureInput): MemFigures {
   const fee = computed ?? new Big(0);
   const scale = isThousandsCurrency(currId) ? 1000 : 1;
   const netCredit = base.minus(fee);
-  const net = netCredit.gte(0) ? roundMoney(netCredit) : new Big(0);
+  const net = netCredit.gte(0) ? roundHalfCeiling(netCredit) : new Big(0);
   const rate = toBig(input.rate);
   const data: CalculateData = {
     fee: decimalFormat(fee),
-    amountReceived: decimalFormat(roundDown(base, 2).times(scale)),
+    amountReceived: decimalFormat(roundFloor(base, 2).times(scale)),
     netMoney: decimalFormat(net.times(scale)),
     netCredit: Number(netCredit.toFixed()),
   };
@@ -215,7 +203,7 @@ export function computeMemFigures(input: MemFigureInput): MemFigures {
     fee,
     feeUnknown: computed === null,
     base,
-    cryptoAmount: rate.eq(0) ? '0' : roundDown(base.div(rate), 6).toFixed(),
+    cryptoAmount: rate.eq(0) ? '0' : roundFloor(base.div(rate), 6).toFixed(),
   };
 }
 

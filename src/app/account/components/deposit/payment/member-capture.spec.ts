@@ -1,12 +1,8 @@
 import { FormControl, type ValidatorFn } from '@angular/forms';
 
 import type { FormValidatorsService } from '../../../../shared/services/form-validators/form-validators.service';
-import {
-  createMemberBankForm,
-  fieldErrorMessage,
-  ownBankFields,
-  takeTypedName,
-} from './member-capture';
+import { createMemberBankForm } from '../../payment-forms/member-bank-form';
+import { fieldErrorMessage, ownBankFields, takeTypedName } from './member-capture';
 
 const pass: () => ValidatorFn = () => () => null;
 const validators = {

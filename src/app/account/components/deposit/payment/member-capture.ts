@@ -1,32 +1,8 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import type { FormControl } from '@angular/forms';
 
 import type { FieldError } from '../../../../shared/services/form-validators/form-validators.model';
-import type { FormValidatorsService } from '../../../../shared/services/form-validators/form-validators.service';
 import { filterEventSymbols, filterSymbols } from '../../../../shared/utils/filter-symbols';
-
-/** The streamlined member's own bank, as both deposit pages capture it. */
-export type MemberBankForm = FormGroup<{
-  bankName: FormControl<string>;
-  bankAccountNumber: FormControl<string>;
-  bankAccountName: FormControl<string>;
-}>;
-
-export function createMemberBankForm(validators: FormValidatorsService): MemberBankForm {
-  return new FormGroup({
-    bankName: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, validators.createBankNameValidator()],
-    }),
-    bankAccountNumber: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, validators.createBankAccountNumberValidator()],
-    }),
-    bankAccountName: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, validators.createBankAccountNameValidator()],
-    }),
-  });
-}
+import type { MemberBankForm } from '../../payment-forms/member-bank-form';
 
 /** The captured bank as a deposit request carries it; the name loses its symbols. */
 export function ownBankFields(form: MemberBankForm): {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TitleCasePipe } from '../../../../../shared/pipe/title-case.pipe';
@@ -12,11 +12,12 @@ import { AppConfigService } from '../../../../../shared/services/app-config/app-
 import { CmsService } from '../../../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../../../shared/services/form-validators/form-validators.service';
 import { GlobalService } from '../../../../../shared/services/global-data/global.service';
-import { LanguageService } from '../../../../../shared/services/language/language.service';
+import { StreamlinedSignUpService } from '../../../../../shared/services/sign-up/streamlined-sign-up.service';
 import { filterEventSymbols } from '../../../../../shared/utils/filter-symbols';
-import { siteGlobal } from '../../../../../shared/utils/site-globals';
 import { AccountInfoService } from '../../../../../shared/services/account-info/account-info.service';
 import { reloadPage } from '../../../account-safety/verify-reply';
+import { createMemberBankForm } from '../../../payment-forms/member-bank-form';
+import { createMemberWalletForm } from '../../../payment-forms/wallet-address-form';
 import { ProfileToastComponent, injectToast } from '../../profile-toast';
 import { LoadingMaskStore } from '../../../../../shared/services/loading-mask/loading-mask.store';
 import { withLoading } from '../../../../../shared/operators/with-loading';
@@ -44,10 +45,9 @@ export class StreamlinedProfileComponent {
   protected readonly cms = inject(CmsService);
   private readonly http = inject(HttpService);
   private readonly appConfig = inject(AppConfigService);
-  private readonly language = inject(LanguageService);
+  private readonly signUp = inject(StreamlinedSignUpService);
   private readonly accountInfo = inject(AccountInfoService);
   private readonly validators = inject(FormValidatorsService);
-  private readonly fb = inject(NonNullableFormBuilder);
 
   readonly memInfo = signal<MemberInfo | null>(null);
   readonly bankList = signal<MemberBankOption[]>([]);
@@ -59,18 +59,8 @@ export class StreamlinedProfileComponent {
     initialValue: false,
   });
 
-  readonly bankForm = this.fb.group({
-    bankName: ['', [Validators.required, this.validators.createBankNameValidator()]],
-    bankAccountNumber: [
-      '',
-      [Validators.required, this.validators.createBankAccountNumberValidator()],
-    ],
-    bankAccountName: ['', [Validators.required, this.validators.createBankAccountNameValidator()]],
-  });
-  readonly walletForm = this.fb.group({
-    network: ['', [Validators.required, this.validators.createNetwork()]],
-    walletAddress: ['', [Validators.required, this.validators.createWalletAddress()]],
-  });
+  readonly bankForm = createMemberBankForm(this.validators);
+  readonly walletForm = createMemberWalletForm(this.validators);
   private readonly bankEvents = toSignal(this.bankForm.events);
   private readonly walletEvents = toSignal(this.walletForm.events);
 
@@ -298,15 +288,9 @@ export class StreamlinedProfileComponent {
   async copyReferralUrl(): Promise<void> {
     this.toast.showMessage(this.globalData.translateString('profilePage.referralIDCopied'));
     const base = String(this.appConfig.getConfig('hostUrl') ?? '');
-    let streamlined = siteGlobal('websiteControl')?.isStreamlinedSignUp === true;
-    if (this.globalData.isApp) {
-      streamlined = await new Promise<boolean>((resolve) =>
-        this.http.getRegisterData({ language: this.language.language }).subscribe({
-          next: (reply) => resolve(reply.code === 0 && reply.data?.isStreamlinedSignUp === true),
-          error: () => resolve(false),
-        }),
-      );
-    }
+    const streamlined = await new Promise<boolean>((resolve) =>
+      this.signUp.isStreamlinedSignUp({ strict: true, fresh: true }).subscribe(resolve),
+    );
     const page = streamlined ? 'StreamlinedRegister' : 'Register';
     const code = encodeURIComponent(String(this.memInfo()?.referralCode ?? ''));
     await navigator.clipboard

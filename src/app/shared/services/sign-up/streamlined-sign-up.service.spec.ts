@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { type Observable, of, throwError } from 'rxjs';
 
-import { HttpService } from '../../../../shared/services/api-request/http.service';
-import { GlobalService } from '../../../../shared/services/global-data/global.service';
-import { RegisterCacheService } from '../../../../shared/services/json-cache/json-caches';
-import { LanguageService } from '../../../../shared/services/language/language.service';
+import { HttpService } from '../api-request/http.service';
+import { DeviceStore } from '../device/device.store';
+import { RegisterCacheService } from '../json-cache/json-caches';
+import { LanguageService } from '../language/language.service';
 import { StreamlinedSignUpService } from './streamlined-sign-up.service';
 
 function read(isApp: boolean, cached: Observable<unknown> = of(null)): boolean[] {
   const getJsonData = vi.fn(() => cached);
   TestBed.configureTestingModule({
     providers: [
-      { provide: GlobalService, useValue: { isApp } },
+      { provide: DeviceStore, useValue: { isApp } },
       { provide: HttpService, useValue: { getRegisterData: vi.fn(() => of(null)) } },
       { provide: RegisterCacheService, useValue: { getJsonData } },
       { provide: LanguageService, useValue: { language: 'en-US' } },
