@@ -28,6 +28,7 @@ import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { LoginService } from '../../shared/services/login/login.service';
 import { NavComponent } from './nav.component';
 import { MemberStatusStore } from '../../shared/services/member-status/member-status.store';
+import { provideGlobalDataStub } from '../../../testing/global-data-parts';
 
 // The hosted popups and menus have their own tests; here they stand empty.
 @Component({ selector: 'app-side-menu', template: '' })
@@ -129,7 +130,7 @@ async function setup(opts: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       {
         provide: StorageService,
         useValue: { getCookie: () => null, setCookie: vi.fn(), removeStorage: vi.fn() },

@@ -15,6 +15,7 @@ import { realCmsNeighbours } from '../../../testing/real-cms';
 import { signalStub } from '../../../testing/signal-stub';
 import { SIDE_MENU_NAV_DELAY_MS, SideMenuComponent } from './side-menu.component';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
+import { provideGlobalDataStub } from '../../../testing/global-data-parts';
 
 @Component({ selector: 'app-vip-level', template: '' })
 class VipLevelStub {}
@@ -57,7 +58,7 @@ function configure(globalData: ReturnType<typeof globalStub>, url: string, extra
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: Router, useValue: router },
       { provide: HttpService, useValue: { logOut: vi.fn(() => logout$) } },
       { provide: AccountInfoService, useValue: accountInfo },

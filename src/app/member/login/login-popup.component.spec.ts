@@ -13,6 +13,7 @@ import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 import { LoginPopupComponent } from './login-popup.component';
 import { LoginService } from '../../shared/services/login/login.service';
 import { signalStub } from '../../../testing/signal-stub';
+import { provideGlobalDataStub } from '../../../testing/global-data-parts';
 
 function setup(isMobileStyle = false) {
   const reply = new Subject<ApiResponse>();
@@ -34,7 +35,7 @@ function setup(isMobileStyle = false) {
     imports: [LoginPopupComponent],
     providers: [
       { provide: HttpService, useValue: http },
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       {
         provide: StorageService,
         useValue: {

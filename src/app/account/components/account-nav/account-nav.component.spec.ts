@@ -8,6 +8,7 @@ import { AccountInfoService } from '../../../shared/services/account-info/accoun
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { AccountNavComponent } from './account-nav.component';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 @Component({ selector: 'app-vip-level', template: 'VIP' })
 class VipStub {}
@@ -26,7 +27,7 @@ function render(options: {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'en-US' }),
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: CmsService, useValue: cms },
       { provide: AccountInfoService, useValue: signalStub({ isBonusNoticeOpen: false }) },
     ],

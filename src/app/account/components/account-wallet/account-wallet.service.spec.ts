@@ -9,6 +9,7 @@ import { LanguageService } from '../../../shared/services/language/language.serv
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { signalStub } from '../../../../testing/signal-stub';
 import { AccountWalletService } from './account-wallet.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 type Reply = Observable<{ code: number; data?: unknown }>;
 
@@ -61,7 +62,7 @@ function setup() {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: AccountInfoService, useValue: accountInfo },
       { provide: HttpService, useValue: http },
       { provide: LanguageService, useValue: { language: 'en-US' } },

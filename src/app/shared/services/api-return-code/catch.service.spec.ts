@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { GlobalService } from '../global-data/global.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { CatchService, getFirstTowChar } from './catch.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 function setup() {
   const globalData = {
@@ -29,7 +30,7 @@ function setup() {
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: SwalDialogService, useValue: swal },
       { provide: Router, useValue: router },
     ],

@@ -10,6 +10,7 @@ import { StorageService } from '../storage/storage.service';
 import type { BannerEntry } from './banner.model';
 import { BannerService } from './banner.service';
 import { OverlaysStore } from '../overlays/overlays.store';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const HOST = 'https://www.nimbus.test';
 const INFO = HOST + '/info';
@@ -82,7 +83,7 @@ function setup(options: Options = {}) {
     providers: [
       ...(options.document ? [{ provide: DOCUMENT, useValue: options.document }] : []),
       { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: CmsService, useValue: cms },
       { provide: BannerCacheService, useValue: cache },
       {

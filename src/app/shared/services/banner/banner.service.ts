@@ -10,7 +10,6 @@ import { SessionStore } from '../session/session.store';
 import { LanguageService } from '../language/language.service';
 import { RouteHistoryStore } from '../route-history/route-history.store';
 import { WindowOpenerService } from '../window-opener/window-opener.service';
-import { toLanguageKey } from '../language/language-key';
 import { BannerCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
 import { siteGlobal } from '../../utils/site-globals';
@@ -236,9 +235,7 @@ export class BannerService {
   /** The list under the key in the block of the current language, when the file has one. */
   private pageList(file: BannerListFile, key: string): BannerEntry[] | undefined {
     const block =
-      file && typeof file === 'object'
-        ? file[toLanguageKey(this.languageService.language)]
-        : undefined;
+      file && typeof file === 'object' ? file[this.languageService.convertLang()] : undefined;
     const list = key && block && typeof block === 'object' ? block[key] : undefined;
     return Array.isArray(list) ? list : undefined;
   }

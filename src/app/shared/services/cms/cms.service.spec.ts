@@ -16,6 +16,8 @@ import { StorageService } from '../storage/storage.service';
 import { AppVersionService } from '../wrapper-app/app-version.service';
 import { CmsService } from './cms.service';
 import { PageSeoService } from './page-seo.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { provideMenuOpener } from '../../../root/menu-opener';
 
 const HOST = 'https://www.nimbus.test';
 const INFO = HOST + '/info';
@@ -109,17 +111,21 @@ function setupCms(options: KitOptions = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter(options.routes ?? []),
+      provideMenuOpener(),
       { provide: HttpService, useValue: http },
       { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
-      { provide: GlobalService, useValue: globalData },
-      {
-        provide: SessionStore,
-        useValue: {
-          updateAcctInfo: (next: typeof globalData.acctInfo) => (globalData.acctInfo = next),
-        },
-      },
+      ...provideGlobalDataStub(globalData, {
+        own: [
+          [
+            SessionStore,
+            {
+              updateAcctInfo: (next: typeof globalData.acctInfo) => (globalData.acctInfo = next),
+            },
+          ],
+          [LanguageService, { language: 'en-US' }],
+        ],
+      }),
       { provide: StorageService, useValue: storage },
-      { provide: LanguageService, useValue: { language: 'en-US' } },
       { provide: SiteMaintenanceService, useValue: siteMaintenance },
       { provide: AppVersionService, useValue: appVersion },
     ],

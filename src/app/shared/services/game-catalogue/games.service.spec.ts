@@ -10,6 +10,7 @@ import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { GamesService } from './games.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const FILE_URL = '/info-shared/all_platform/game_list/json/EGAME-PPS.json';
 
@@ -58,7 +59,7 @@ function setup({ isLogin = false, currency = 'USD', mobile = false, language = '
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: SwalDialogService, useValue: swal },
       { provide: LanguageService, useValue: { language } },
       { provide: AppConfigService, useValue: { getConfig: (k: string) => prefixes[k] } },

@@ -9,7 +9,7 @@ import { shownForCurrency, shownOnPlatform } from '../../utils/support-lists';
 import { AlertService } from '../alert/alert.service';
 import { DebugLogService } from '../app-config/debug-log.service';
 import { LanguageService } from '../language/language.service';
-import { toLanguageKey, type LanguageKey } from '../language/language-key';
+import type { LanguageKey } from '../language/language-key';
 import { PageSeoService } from '../cms/page-seo.service';
 import { DeviceStore } from '../device/device.store';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
@@ -207,7 +207,7 @@ export class GlobalService {
   }
 
   convertLang(): LanguageKey {
-    return toLanguageKey(this.languageService.language);
+    return this.languageService.convertLang();
   }
 
   /** Turns decimal character references ("&#3585;") into their characters. */

@@ -5,7 +5,6 @@ import { AppConfigService } from '../app-config/app-config.service';
 import type { BannerEntry, BannerListFile } from '../banner/banner.model';
 import { DeviceStore } from '../device/device.store';
 import { LanguageService } from '../language/language.service';
-import { toLanguageKey } from '../language/language-key';
 import { BannerCacheService } from '../json-cache/json-caches';
 
 /** A hot-game banner with its picture address and, once known, its picture state. */
@@ -52,9 +51,7 @@ export class HotGameBannerService {
       map((file) => {
         const key = hotGameBannerKey(pageName, providerId);
         const block =
-          file && typeof file === 'object'
-            ? file[toLanguageKey(this.languageService.language)]
-            : undefined;
+          file && typeof file === 'object' ? file[this.languageService.convertLang()] : undefined;
         const list = key && block && typeof block === 'object' ? block[key] : undefined;
         const picked = (Array.isArray(list) ? list : [])
           .filter((b): b is HotGameBanner => b?.bannerType === 2)

@@ -8,6 +8,7 @@ import { HotGameCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
 import type { HotGameEntry, HotGamePosition, WebPageCatalogEntry } from '../../utils/site-globals';
 import { HotGameListService } from './hot-game-list.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const game = (
   providerId: string,
@@ -53,7 +54,7 @@ function setup(options: Setup = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: StorageService, useValue: storage },
       { provide: AccountInfoService, useValue: accountInfo },
       { provide: HotGameCacheService, useValue: { getJsonData: () => of({}) } },

@@ -7,8 +7,6 @@ import { AppConfigService } from '../app-config/app-config.service';
 import { DeviceStore } from '../device/device.store';
 import { SessionStore } from '../session/session.store';
 import { LanguageService } from '../language/language.service';
-import { shownForCurrency } from '../../utils/support-lists';
-import { toLanguageKey } from '../language/language-key';
 import { HotGameCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
 import {
@@ -108,17 +106,13 @@ export class HotGameListService {
     const setting = record.setting;
     const source = this.device.isMobileStyle() ? setting?.mobile : setting?.web;
     if (!Array.isArray(source) || source.length === 0) return [];
-    const langKey = toLanguageKey(this.languageService.language);
+    const langKey = this.languageService.convertLang();
     const kept = source.filter(
       (game) =>
         !!game &&
         passesStreaming(game.providerId, streaming, streamingMap) &&
         this.passesCatalogue(game.providerId, catalogue) &&
-        shownForCurrency(
-          game.supportCurrencies,
-          this.session.isLogin(),
-          this.session.acctInfo()?.currency,
-        ),
+        this.session.handleCurrencyIsShow(game.supportCurrencies),
     );
     for (const game of kept) {
       const names = game.language ?? {};
@@ -133,14 +127,7 @@ export class HotGameListService {
 
   private passesCatalogue(providerId: string, catalogue: WebPageCatalogEntry[]): boolean {
     const entry = catalogue.find((c) => c?.providerId === providerId);
-    return (
-      !entry ||
-      shownForCurrency(
-        entry.supportCurrencies,
-        this.session.isLogin(),
-        this.session.acctInfo()?.currency,
-      )
-    );
+    return !entry || this.session.handleCurrencyIsShow(entry.supportCurrencies);
   }
 
   private config(key: string): string {

@@ -14,6 +14,7 @@ import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { OverlaysStore } from '../overlays/overlays.store';
 import { SessionStore } from '../session/session.store';
 import { FREE_BET_WAIT_MS, LoginService } from './login.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const SESSION = {
   sessionId: 'sid-1',
@@ -54,7 +55,7 @@ function setup(options: { url?: string; freeBets?: () => Promise<string> } = {})
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpService, useValue: http },
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: StorageService, useValue: storage },
       { provide: PushToClientService, useValue: push },
       { provide: FreeBetsService, useValue: freeBets },

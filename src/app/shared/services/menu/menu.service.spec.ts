@@ -8,6 +8,7 @@ import { CmsService } from '../cms/cms.service';
 import { GlobalService } from '../global-data/global.service';
 import { MenuService } from './menu.service';
 import { RouteHistoryStore } from '../route-history/route-history.store';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const MENU: MenuEntry[] = [
   {
@@ -42,7 +43,7 @@ function setup(options: { isApp?: boolean; history?: string[] } = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: CmsService, useValue: cms },
       { provide: BannerService, useValue: banner },
     ],
