@@ -10,7 +10,6 @@ import { AccountInfoService } from '../../shared/services/account-info/account-i
 import { MenuService } from '../../shared/services/menu/menu.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import type { CmsSetting, MenuEntry, MoneyMenuItem } from '../../shared/services/cms/cms.model';
-import { GlobalService } from '../../shared/services/global-data/global.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { BottomMenuComponent } from './bottom-menu.component';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';

@@ -7,7 +7,6 @@ import { HttpService } from '../../shared/services/api-request/http.service';
 import { AppConfigService } from '../../shared/services/app-config/app-config.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import type { CmsSetting, SeoSetting, SubMenuEntry } from '../../shared/services/cms/cms.model';
-import { GlobalService } from '../../shared/services/global-data/global.service';
 import {
   ContactCacheService,
   LicenseCacheService,

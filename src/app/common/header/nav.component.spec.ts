@@ -13,7 +13,6 @@ import { AccountInfoService } from '../../shared/services/account-info/account-i
 import { AppConfigService } from '../../shared/services/app-config/app-config.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
-import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { MenuService } from '../../shared/services/menu/menu.service';
 import { TransferService } from '../../shared/services/transfer/transfer.service';

@@ -9,7 +9,6 @@ import { HttpService } from '../../shared/services/api-request/http.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
-import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { realCmsNeighbours } from '../../../testing/real-cms';
 import { signalStub } from '../../../testing/signal-stub';

@@ -6,7 +6,6 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
-import { GlobalService } from '../../shared/services/global-data/global.service';
 import { PushToClientService } from '../../shared/services/push-to-client/push-to-client.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';

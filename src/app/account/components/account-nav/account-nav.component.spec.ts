@@ -6,7 +6,6 @@ import { signalStub } from '../../../../testing/signal-stub';
 import { VipLevelComponent } from '../../../shared/component/vip-level/vip-level.component';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
-import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { AccountNavComponent } from './account-nav.component';
 import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 

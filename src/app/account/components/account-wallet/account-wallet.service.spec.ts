@@ -4,7 +4,6 @@ import { BehaviorSubject, Subject, of, throwError, type Observable } from 'rxjs'
 import type { ProviderMenu } from '../../../shared/models/wallet.model';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { HttpService } from '../../../shared/services/api-request/http.service';
-import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { signalStub } from '../../../../testing/signal-stub';

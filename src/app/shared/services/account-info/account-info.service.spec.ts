@@ -3,7 +3,6 @@ import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { CmsService } from '../cms/cms.service';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { MemberStatusStore } from '../member-status/member-status.store';

@@ -7,7 +7,6 @@ import { BehaviorSubject } from 'rxjs';
 
 import { AppConfigService } from '../app-config/app-config.service';
 import { CatchService } from '../api-return-code/catch.service';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import type { TransferRequest } from '../../models/wallet.model';
 import { StorageService } from '../storage/storage.service';

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { GlobalService } from '../global-data/global.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { CatchService, getFirstTowChar } from './catch.service';
 import { provideGlobalDataStub } from '../../../../testing/global-data-parts';

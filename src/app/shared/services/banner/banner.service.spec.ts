@@ -4,7 +4,6 @@ import { Subject, of, throwError, type Observable } from 'rxjs';
 
 import { AppConfigService } from '../app-config/app-config.service';
 import { CmsService } from '../cms/cms.service';
-import { GlobalService } from '../global-data/global.service';
 import { BannerCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
 import type { BannerEntry } from './banner.model';

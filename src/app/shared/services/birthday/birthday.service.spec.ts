@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { BirthdayService, NO_BIRTHDAY } from './birthday.service';
 import { provideGlobalDataStub } from '../../../../testing/global-data-parts';

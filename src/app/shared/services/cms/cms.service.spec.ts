@@ -7,7 +7,6 @@ import { BehaviorSubject, Subject, defer, of, type Observable } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { AppConfigService } from '../app-config/app-config.service';
-import { GlobalService } from '../global-data/global.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { SessionStore } from '../session/session.store';
 import { LanguageService } from '../language/language.service';
@@ -17,7 +16,8 @@ import { AppVersionService } from '../wrapper-app/app-version.service';
 import { CmsService } from './cms.service';
 import { PageSeoService } from './page-seo.service';
 import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
-import { provideMenuOpener } from '../../../root/menu-opener';
+import { MenuService } from '../menu/menu.service';
+import { MENU_OPENER } from './menu-opener';
 
 const HOST = 'https://www.nimbus.test';
 const INFO = HOST + '/info';
@@ -111,7 +111,7 @@ function setupCms(options: KitOptions = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter(options.routes ?? []),
-      provideMenuOpener(),
+      { provide: MENU_OPENER, useExisting: MenuService },
       { provide: HttpService, useValue: http },
       { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
       ...provideGlobalDataStub(globalData, {

@@ -5,7 +5,6 @@ import { Subject } from 'rxjs';
 
 import type { MemberInfo } from '../account-info/account-info.model';
 import { AccountInfoService } from '../account-info/account-info.service';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import { FormValidatorsService } from './form-validators.service';

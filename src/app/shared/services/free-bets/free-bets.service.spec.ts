@@ -3,7 +3,6 @@ import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { CmsService } from '../cms/cms.service';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { FREE_BET_LIST_TIMEOUT_MS, FreeBetsService } from './free-bets.service';
 import type { FreeBetOffer } from './free-bets.model';

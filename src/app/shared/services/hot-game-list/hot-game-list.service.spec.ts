@@ -3,7 +3,6 @@ import { firstValueFrom, of } from 'rxjs';
 
 import { AccountInfoService } from '../account-info/account-info.service';
 import { AppConfigService } from '../app-config/app-config.service';
-import { GlobalService } from '../global-data/global.service';
 import { HotGameCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
 import type { HotGameEntry, HotGamePosition, WebPageCatalogEntry } from '../../utils/site-globals';

@@ -7,7 +7,6 @@ import { ApiRequestError } from '../api-request/api-response.model';
 import { EncryptService } from '../api-request/encrypt.service';
 import { HttpService } from '../api-request/http.service';
 import { FreeBetsService } from '../free-bets/free-bets.service';
-import { GlobalService } from '../global-data/global.service';
 import { PushToClientService } from '../push-to-client/push-to-client.service';
 import { StorageService } from '../storage/storage.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';

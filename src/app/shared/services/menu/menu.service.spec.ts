@@ -5,7 +5,6 @@ import { Router, provideRouter } from '@angular/router';
 import { BannerService } from '../banner/banner.service';
 import type { MenuEntry } from '../cms/cms.model';
 import { CmsService } from '../cms/cms.service';
-import { GlobalService } from '../global-data/global.service';
 import { MenuService } from './menu.service';
 import { RouteHistoryStore } from '../route-history/route-history.store';
 import { provideGlobalDataStub } from '../../../../testing/global-data-parts';

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
-import { GlobalService } from '../global-data/global.service';
 import type { InboxMessage, InboxPage } from './notify.model';
 import { NotifyService } from './notify.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';

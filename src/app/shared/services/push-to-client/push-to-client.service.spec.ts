@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
-import { GlobalService } from '../global-data/global.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import { PushToClientService } from './push-to-client.service';

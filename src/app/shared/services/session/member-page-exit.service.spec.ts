@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { GlobalService } from '../global-data/global.service';
 import { AuthGuard } from '../permissions/permissions.guards';
 import { PermissionsService } from '../permissions/permissions.service';
 import { MemberPageExitService } from './member-page-exit.service';

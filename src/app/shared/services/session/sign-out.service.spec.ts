@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
-import { GlobalService } from '../global-data/global.service';
 import { SignOutService } from './sign-out.service';
 import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 

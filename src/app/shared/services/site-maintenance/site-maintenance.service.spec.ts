@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { AppConfigService } from '../app-config/app-config.service';
-import { GlobalService } from '../global-data/global.service';
 import type { MerchantSettingsEntry, SiteLogoSetting } from './site-maintenance.model';
 import { SiteMaintenanceService } from './site-maintenance.service';
 import { provideGlobalDataStub } from '../../../../testing/global-data-parts';

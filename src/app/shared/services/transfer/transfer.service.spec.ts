@@ -10,7 +10,6 @@ import { AppConfigService } from '../app-config/app-config.service';
 import { BannerService } from '../banner/banner.service';
 import { CmsService } from '../cms/cms.service';
 import { GamesService } from '../game-catalogue/games.service';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { OverlaysStore } from '../overlays/overlays.store';

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 
-import { GlobalService } from '../global-data/global.service';
 import { CameraService } from '../wrapper-app/camera.service';
 import { UploadImgService } from './uploadimg.service';
 import { provideGlobalDataStub } from '../../../../testing/global-data-parts';

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { signalStub } from '../../../../testing/signal-stub';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { InAppBrowserService } from '../wrapper-app/in-app-browser.service';
 import { WindowOpenerService } from './window-opener.service';
