@@ -22,8 +22,32 @@ tester.run('no-upward-imports', rules['no-upward-imports'], {
     // shared reads shared and constants, and packages or the environments outside src/app
     {
       filename: inApp('shared/services/banner/banner.service.ts'),
-      code: "import { GlobalService } from '../global-data/global.service';",
+      code: "import { CmsService } from '../cms/cms.service';",
     },
+    // the services read the stores; the common face reads them and its own folder
+    ...[
+      "import { SessionStore } from '../session/session.store';",
+      "import { DeviceStore } from 'src/app/shared/services/device/device.store';",
+      "import { AlertService } from 'app/shared/services/alert/alert.service';",
+      // a name that merely starts like the folder
+      "import { X } from '../global-data-lookalike/x';",
+    ].map((code) => ({ filename: inApp('shared/services/banner/banner.service.ts'), code })),
+    {
+      filename: inApp('shared/services/global-data/global.service.ts'),
+      code: "import type { GamePageQuery } from './global.model';",
+    },
+    // the pages, the shell and the shared widgets read the common face
+    ...[
+      ['common/header/nav.component.ts', '../../shared/services/global-data/global.service'],
+      [
+        'shared/component/seo-footer/seo-footer.component.ts',
+        '../../services/global-data/global.service',
+      ],
+      ['shared/pipe/custom-date.pipe.ts', 'src/app/shared/services/global-data/global.service'],
+    ].map(([file, source]) => ({
+      filename: inApp(file),
+      code: `import { GlobalService } from '${source}';`,
+    })),
     {
       filename: inApp('shared/services/cms/cms.model.ts'),
       code: "import type { LayoutMapping } from '../../../constants/web-layout';",
@@ -80,6 +104,36 @@ tester.run('no-upward-imports', rules['no-upward-imports'], {
     {
       filename: inApp('common/bottom-menu/bottom-menu.component.ts'),
       code: "const popup = () => import('../../popup/reward/reward-popup.component');",
+      errors: [{ messageId: 'upward', data: { layer: 'common', target: 'popup' } }],
+    },
+    // a shared service may not import the common face, whatever the path looks like
+    ...[
+      "import { GlobalService } from '../global-data/global.service';",
+      "import type { GlobalService } from '../../services/global-data/global.service';",
+      "import { GlobalService } from 'src/app/shared/services/global-data/global.service';",
+      "import type { GamePageQuery } from 'app/shared/services/global-data/global.model';",
+      "export { GlobalService } from '../global-data/global.service';",
+      "const face = () => import('../global-data/global.service');",
+      "type Face = typeof import('../global-data');",
+    ].map((code) => ({
+      filename: inApp('shared/services/banner/banner.service.ts'),
+      code,
+      errors: [
+        {
+          messageId: 'zone',
+          data: { layer: 'shared/services', target: 'shared/services/global-data' },
+        },
+      ],
+    })),
+    // a non-relative path into a feature is caught by the layers too
+    {
+      filename: inApp('shared/services/transfer/transfer.service.ts'),
+      code: "import { LoginService } from 'src/app/member/login/login.service';",
+      errors: [{ messageId: 'upward', data: { layer: 'shared', target: 'member' } }],
+    },
+    {
+      filename: inApp('common/header/nav.component.ts'),
+      code: "import { X } from 'app/popup/reward/reward-popup.component';",
       errors: [{ messageId: 'upward', data: { layer: 'common', target: 'popup' } }],
     },
     {
@@ -146,6 +200,11 @@ tester.run('no-cross-feature-imports', rules['no-cross-feature-imports'], {
       filename: inApp('game-page/game-page.component.ts'),
       code: "type Info = typeof import('../popup/maintenance-info/maintenance-info.component');",
       errors: [{ messageId: 'crossFeature', data: { layer: 'game-page', target: 'popup' } }],
+    },
+    {
+      filename: inApp('referral/referral.component.ts'),
+      code: "import { X } from 'src/app/promotion/page-entries';",
+      errors: [{ messageId: 'crossFeature', data: { layer: 'referral', target: 'promotion' } }],
     },
     // a path that climbs out of its folder and back into another feature is caught too
     {

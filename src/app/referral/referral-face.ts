@@ -1,4 +1,4 @@
-import type { AccountSession } from '../shared/services/global-data/account-session.model';
+import type { AccountSession } from '../shared/services/session/account-session.model';
 
 /** What the referral page shows a visitor: leave for home, the KYC flow, or link and pictures. */
 export type ReferralFace = 'home' | 'kyc' | 'info';

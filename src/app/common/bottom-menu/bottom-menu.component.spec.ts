@@ -7,12 +7,13 @@ import { MEMBER_DIALOGS } from '../../shared/component/member-dialog/member-dial
 import { LoginField } from '../../shared/services/login/login.model';
 import { LoginService } from '../../shared/services/login/login.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
+import { MenuService } from '../../shared/services/menu/menu.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import type { CmsSetting, MenuEntry, MoneyMenuItem } from '../../shared/services/cms/cms.model';
-import { GlobalService } from '../../shared/services/global-data/global.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { BottomMenuComponent } from './bottom-menu.component';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
+import { provideGlobalDataStub } from '../../../testing/global-data-parts';
 
 @Component({ selector: 'app-login-popup', template: 'login dialog' })
 class LoginPopupStub {}
@@ -35,21 +36,19 @@ describe('BottomMenuComponent', () => {
   const calls: string[] = [];
   const initCommonCMS = vi.fn(async () => ({ merchantCode: '10001' }));
   const loadLogin = vi.fn(async () => LoginPopupStub);
+  const openMenu = (entry: MenuEntry) => calls.push('open:' + entry.position);
 
   async function create() {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         provideTranslateService({ lang: 'en-US' }),
-        {
-          provide: GlobalService,
-          useValue: {
-            get isLogin() {
-              return isLogin();
-            },
-            acctInfo: { currency: 'USD' },
+        ...provideGlobalDataStub({
+          get isLogin() {
+            return isLogin();
           },
-        },
+          acctInfo: { currency: 'USD' },
+        }),
         {
           provide: CmsService,
           useValue: {
@@ -61,9 +60,10 @@ describe('BottomMenuComponent', () => {
             },
             initCommonCMS,
             getMenuData: (type: string) => (type === 'subMenu' ? SUB_MENU : []),
-            openMenu: (entry: MenuEntry) => calls.push('open:' + entry.position),
+            openMenu,
           },
         },
+        { provide: MenuService, useValue: { openMenu } },
         { provide: LoginService, useValue: loginService },
         { provide: MEMBER_DIALOGS, useValue: { login: loadLogin, forgetPwd: vi.fn() } },
         {

@@ -19,6 +19,7 @@ import { formatAmount } from '../../shared/services/account-info/amount-format';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import type { MenuEntry, MoneyMenuItem } from '../../shared/services/cms/cms.model';
 import { GlobalService } from '../../shared/services/global-data/global.service';
+import { MenuService } from '../../shared/services/menu/menu.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { DialogDirective } from '../../shared/directive/dialog/dialog.directive';
 import { DialogStackService } from '../../shared/directive/dialog/dialog-stack.service';
@@ -43,6 +44,7 @@ export class BottomMenuComponent implements OnDestroy {
   private readonly overlays = inject(OverlaysStore);
   private readonly dialogs = inject(DialogStackService);
   protected readonly cms = inject(CmsService);
+  private readonly menu = inject(MenuService);
   protected readonly loginService = inject(LoginService);
   private readonly accountInfo = inject(AccountInfoService);
   private readonly storage = inject(StorageService);
@@ -150,7 +152,7 @@ export class BottomMenuComponent implements OnDestroy {
   }
 
   protected openSubMenu(entry: MenuEntry): void {
-    this.cms.openMenu(entry);
+    this.menu.openMenu(entry);
   }
 
   protected collect(): void {

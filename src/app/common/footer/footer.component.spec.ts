@@ -7,7 +7,6 @@ import { HttpService } from '../../shared/services/api-request/http.service';
 import { AppConfigService } from '../../shared/services/app-config/app-config.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import type { CmsSetting, SeoSetting, SubMenuEntry } from '../../shared/services/cms/cms.model';
-import { GlobalService } from '../../shared/services/global-data/global.service';
 import {
   ContactCacheService,
   LicenseCacheService,
@@ -17,6 +16,7 @@ import { StorageService } from '../../shared/services/storage/storage.service';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
 import { FooterComponent } from './footer.component';
 import { TopFooterComponent } from './top-footer.component';
+import { provideGlobalDataStub } from '../../../testing/global-data-parts';
 
 const PREFIX: Record<string, string> = {
   resourceAssetPrefix: 'https://res/asset',
@@ -60,7 +60,7 @@ describe('footers', () => {
       imports: [FooterComponent, TopFooterComponent],
       providers: [
         provideTranslateService({ lang: 'en-US' }),
-        { provide: GlobalService, useValue: global },
+        ...provideGlobalDataStub(global),
         { provide: HttpService, useValue: { getContactData: () => of(contactReply) } },
         { provide: AppConfigService, useValue: { getConfig: (key: string) => PREFIX[key] } },
         { provide: LanguageService, useValue: { language: 'en-US' } },

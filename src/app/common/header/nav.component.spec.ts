@@ -13,7 +13,6 @@ import { AccountInfoService } from '../../shared/services/account-info/account-i
 import { AppConfigService } from '../../shared/services/app-config/app-config.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
-import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { MenuService } from '../../shared/services/menu/menu.service';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
@@ -28,6 +27,7 @@ import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { LoginService } from '../../shared/services/login/login.service';
 import { NavComponent } from './nav.component';
 import { MemberStatusStore } from '../../shared/services/member-status/member-status.store';
+import { provideGlobalDataStub } from '../../../testing/global-data-parts';
 
 // The hosted popups and menus have their own tests; here they stand empty.
 @Component({ selector: 'app-side-menu', template: '' })
@@ -129,7 +129,7 @@ async function setup(opts: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       {
         provide: StorageService,
         useValue: { getCookie: () => null, setCookie: vi.fn(), removeStorage: vi.fn() },

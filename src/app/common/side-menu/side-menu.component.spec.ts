@@ -9,12 +9,12 @@ import { HttpService } from '../../shared/services/api-request/http.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
-import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { realCmsNeighbours } from '../../../testing/real-cms';
 import { signalStub } from '../../../testing/signal-stub';
 import { SIDE_MENU_NAV_DELAY_MS, SideMenuComponent } from './side-menu.component';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
+import { provideGlobalDataStub } from '../../../testing/global-data-parts';
 
 @Component({ selector: 'app-vip-level', template: '' })
 class VipLevelStub {}
@@ -57,7 +57,7 @@ function configure(globalData: ReturnType<typeof globalStub>, url: string, extra
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: Router, useValue: router },
       { provide: HttpService, useValue: { logOut: vi.fn(() => logout$) } },
       { provide: AccountInfoService, useValue: accountInfo },

@@ -6,13 +6,13 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
-import { GlobalService } from '../../shared/services/global-data/global.service';
 import { PushToClientService } from '../../shared/services/push-to-client/push-to-client.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 import { LoginPopupComponent } from './login-popup.component';
 import { LoginService } from '../../shared/services/login/login.service';
 import { signalStub } from '../../../testing/signal-stub';
+import { provideGlobalDataStub } from '../../../testing/global-data-parts';
 
 function setup(isMobileStyle = false) {
   const reply = new Subject<ApiResponse>();
@@ -34,7 +34,7 @@ function setup(isMobileStyle = false) {
     imports: [LoginPopupComponent],
     providers: [
       { provide: HttpService, useValue: http },
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       {
         provide: StorageService,
         useValue: {

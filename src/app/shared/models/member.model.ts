@@ -1,4 +1,4 @@
-import type { AccountSession } from '../services/global-data/account-session.model';
+import type { AccountSession } from '../services/session/account-session.model';
 import type { ContactCountry } from '../services/account-info/account-info.model';
 
 /** The `data` of "Member/Login": the session record, checked before it is stored. */

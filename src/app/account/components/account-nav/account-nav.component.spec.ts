@@ -6,8 +6,8 @@ import { signalStub } from '../../../../testing/signal-stub';
 import { VipLevelComponent } from '../../../shared/component/vip-level/vip-level.component';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
-import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { AccountNavComponent } from './account-nav.component';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 @Component({ selector: 'app-vip-level', template: 'VIP' })
 class VipStub {}
@@ -26,7 +26,7 @@ function render(options: {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'en-US' }),
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: CmsService, useValue: cms },
       { provide: AccountInfoService, useValue: signalStub({ isBonusNoticeOpen: false }) },
     ],

@@ -4,11 +4,11 @@ import { BehaviorSubject, Subject, of, throwError, type Observable } from 'rxjs'
 import type { ProviderMenu } from '../../../shared/models/wallet.model';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { HttpService } from '../../../shared/services/api-request/http.service';
-import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { signalStub } from '../../../../testing/signal-stub';
 import { AccountWalletService } from './account-wallet.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 type Reply = Observable<{ code: number; data?: unknown }>;
 
@@ -61,7 +61,7 @@ function setup() {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: AccountInfoService, useValue: accountInfo },
       { provide: HttpService, useValue: http },
       { provide: LanguageService, useValue: { language: 'en-US' } },

@@ -13,6 +13,7 @@ import { HttpService } from '../../../shared/services/api-request/http.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { SessionStore } from '../../../shared/services/session/session.store';
 
 /** Where a wallet entry stands in the menu: product index, entry index. */
 type Slot = readonly [number, number];
@@ -34,6 +35,7 @@ const SETTLE_MS = 1000;
 export class AccountWalletService implements OnDestroy {
   private readonly http = inject(HttpService);
   private readonly globalData = inject(GlobalService);
+  private readonly session = inject(SessionStore);
   private readonly accountInfo = inject(AccountInfoService);
   private readonly languageService = inject(LanguageService);
   private readonly mask = inject(LoadingMaskStore);
@@ -80,7 +82,7 @@ export class AccountWalletService implements OnDestroy {
 
   constructor() {
     // The next member, or a guest, never sees the last member's wallets or total.
-    memberChanges(this.globalData).subscribe(() => {
+    memberChanges(this.session).subscribe(() => {
       this.pageDataState.set(undefined);
       this.menuSettledState.set(false);
       this.providerBalanceListState.set({});

@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { MenuEntry } from '../../../shared/services/cms/cms.model';
 import { CmsService } from '../../../shared/services/cms/cms.service';
+import { MenuService } from '../../../shared/services/menu/menu.service';
 
 /** The phone home page's game menu: one button per product position. */
 @Component({
@@ -25,10 +26,11 @@ import { CmsService } from '../../../shared/services/cms/cms.service';
 })
 export class GameMenuComponent {
   private readonly cms = inject(CmsService);
+  private readonly menu = inject(MenuService);
 
   protected readonly gameMenu = computed<MenuEntry[]>(() => this.cms.getMenuData('gamehome'));
 
   protected openMenu(entry: MenuEntry): void {
-    this.cms.openMenu(entry);
+    this.menu.openMenu(entry);
   }
 }

@@ -3,7 +3,6 @@ import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { CmsService } from '../cms/cms.service';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { MemberStatusStore } from '../member-status/member-status.store';
@@ -11,6 +10,7 @@ import { SessionStore } from '../session/session.store';
 import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { AccountInfoService } from './account-info.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 function setup(http: Record<string, unknown>, confirm = true) {
   const mask = new LoadingMaskStore();
@@ -50,8 +50,7 @@ function setup(http: Record<string, unknown>, confirm = true) {
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpService, useValue: http },
-      { provide: GlobalService, useValue: globalData },
-      { provide: SessionStore, useValue: session },
+      ...provideGlobalDataStub(globalData, { own: [[SessionStore, session]] }),
       { provide: LoadingMaskStore, useValue: mask },
       { provide: MemberStatusStore, useValue: memberStatus },
       { provide: StorageService, useValue: storage },

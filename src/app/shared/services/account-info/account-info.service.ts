@@ -4,7 +4,7 @@ import { BehaviorSubject, Observable, catchError, finalize, map, of, timeout } f
 import type { ApiResponse } from '../api-request/api-response.model';
 import { HttpService } from '../api-request/http.service';
 import { CmsService } from '../cms/cms.service';
-import { GlobalService } from '../global-data/global.service';
+import { AlertService } from '../alert/alert.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { MemberStatusStore } from '../member-status/member-status.store';
@@ -15,7 +15,7 @@ import { VIP_LEVELS } from '../../../constants/vip-levels';
 import { inSameSession } from '../../operators/in-same-session';
 import { withLoading, withLoadingHandOff } from '../../operators/with-loading';
 import type { BalanceReply } from '../../models/wallet.model';
-import type { AccountSession } from '../global-data/account-session.model';
+import type { AccountSession } from '../session/account-session.model';
 import { normaliseAmount } from './amount-format';
 import { memberChanges } from './member-change';
 import type {
@@ -33,7 +33,7 @@ const PROFILE_TIMEOUT_MS = 20_000;
 @Injectable({ providedIn: 'root' })
 export class AccountInfoService implements OnDestroy {
   private readonly http = inject(HttpService);
-  private readonly globalData = inject(GlobalService);
+  private readonly alerts = inject(AlertService);
   private readonly storage = inject(StorageService);
   private readonly languageService = inject(LanguageService);
   private readonly swal = inject(SwalDialogService);
@@ -92,7 +92,7 @@ export class AccountInfoService implements OnDestroy {
   constructor() {
     // Another member's profile must not outlive a change of member: the stored copy goes at
     // every change, the held record when someone else signs in.
-    memberChanges(this.globalData).subscribe((loginId) => {
+    memberChanges(this.session).subscribe((loginId) => {
       this.storage.removeStorage('memInfo', true);
       if (loginId !== null && this.memData?.loginId?.toLowerCase() !== loginId.toLowerCase()) {
         this.accountDataState.set(undefined);
@@ -112,7 +112,7 @@ export class AccountInfoService implements OnDestroy {
    * session (a sign-out may still await its reply) nothing is asked and there is no profile.
    */
   loadAccountData(): Promise<MemberInfo | undefined> {
-    if (!this.globalData.isLogin) return Promise.resolve(undefined);
+    if (!this.session.isLogin()) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       // A profile request that never answers must not leave the loading mask up. Its end lifts
       // the mask whoever holds it: a deposit still unanswered leaves its mask to the profile
@@ -121,7 +121,7 @@ export class AccountInfoService implements OnDestroy {
         .getAccountData({ language: this.languageService.language })
         .pipe(
           timeout(PROFILE_TIMEOUT_MS),
-          inSameSession(this.globalData),
+          inSameSession(this.session),
           withLoadingHandOff(this.mask),
         )
         .subscribe({
@@ -165,7 +165,7 @@ export class AccountInfoService implements OnDestroy {
       write: (amount: unknown) => void,
     ): void => {
       let answered = false;
-      reply$.pipe(inSameSession(this.globalData)).subscribe({
+      reply$.pipe(inSameSession(this.session)).subscribe({
         next: (res) => {
           answered = true;
           if (res?.code === 0 && res.data) write(res.data.balance);
@@ -186,11 +186,11 @@ export class AccountInfoService implements OnDestroy {
   getCollectInstantRebate(): void {
     this.http
       .collectInstantRebate({})
-      .pipe(inSameSession(this.globalData), withLoading(this.mask))
+      .pipe(inSameSession(this.session), withLoading(this.mask))
       .subscribe({
         next: (res) => {
           if (res?.code !== 0) return;
-          this.globalData.showDirectAlert('codeMessage.0', 1);
+          this.alerts.showDirectAlert('codeMessage.0', 1);
           const collected = res.data?.collectInstantRebateData;
           if (collected?.instantRebateCreditData) {
             this.cms.applyInstantRebate(collected.instantRebateCreditData);
@@ -210,7 +210,7 @@ export class AccountInfoService implements OnDestroy {
         .pipe(withLoading(this.mask))
         .subscribe({
           next: (res) => {
-            if (res?.code === 0) this.globalData.showDirectAlert('WithdrawBackNotice', 1);
+            if (res?.code === 0) this.alerts.showDirectAlert('WithdrawBackNotice', 1);
           },
           error: () => undefined,
         });
@@ -223,12 +223,12 @@ export class AccountInfoService implements OnDestroy {
       this.confirmWithdraw(() => {
         this.http
           .withdrawAllBack({})
-          .pipe(inSameSession(this.globalData), withLoading(this.mask))
+          .pipe(inSameSession(this.session), withLoading(this.mask))
           .subscribe({
             next: (res) => {
               if (res?.code === 0) {
                 this.getBalance();
-                this.globalData.showDirectAlert('codeMessage.0', 1);
+                this.alerts.showDirectAlert('codeMessage.0', 1);
               }
               resolve('ok');
             },
@@ -250,7 +250,7 @@ export class AccountInfoService implements OnDestroy {
   redeemVoucher(voucherCode: string): Observable<void> {
     return this.voucherSubmit(voucherCode).pipe(
       map((res) => {
-        if (res?.code === 0) this.globalData.showDirectAlert('codeMessage.0', 1);
+        if (res?.code === 0) this.alerts.showDirectAlert('codeMessage.0', 1);
       }),
       catchError(() => of(undefined)),
     );
@@ -301,7 +301,7 @@ export class AccountInfoService implements OnDestroy {
   }
 
   private confirmWithdraw(onConfirm: () => void): void {
-    const message = this.globalData.translateString('confirmWithdraw');
+    const message = this.alerts.translateString('confirmWithdraw');
     this.swal.popConfirm(message, (confirmed: boolean) => {
       if (confirmed) onConfirm();
     });
@@ -312,7 +312,7 @@ export class AccountInfoService implements OnDestroy {
    * a balance refresh then ends the busy state 1000 ms later.
    */
   private writeAccount(change: { balance?: unknown; bonus?: unknown }, clearsWallet = true): void {
-    const acct = this.globalData.acctInfo;
+    const acct = this.session.acctInfo();
     if (acct) {
       const next: AccountSession = { ...acct };
       const balance = normaliseAmount(change.balance);

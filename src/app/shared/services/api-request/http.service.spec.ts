@@ -7,7 +7,6 @@ import { BehaviorSubject } from 'rxjs';
 
 import { AppConfigService } from '../app-config/app-config.service';
 import { CatchService } from '../api-return-code/catch.service';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import type { TransferRequest } from '../../models/wallet.model';
 import { StorageService } from '../storage/storage.service';
@@ -16,6 +15,7 @@ import { HttpService } from './http.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { MoneyPageStore } from '../money-page/money-page.store';
 import { SessionStore } from '../session/session.store';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const API = 'https://api.nimbus-demo.com';
 const CONFIG_HOST = 'https://config.nimbus-demo.com';
@@ -85,7 +85,7 @@ function setup({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: StorageService, useValue: storage },
       { provide: AppConfigService, useValue: appConfig },
       { provide: LanguageService, useValue: { language: 'en-US' } },
@@ -95,6 +95,8 @@ function setup({
   });
   // Work under way when a test starts: a failure clears the mask.
   TestBed.inject(LoadingMaskStore).hold();
+  // The session reads its cookies now, at the service's start, not at its first use.
+  void session().token;
   return {
     service: TestBed.inject(HttpService),
     backend: TestBed.inject(HttpTestingController),

@@ -5,7 +5,8 @@ import { catchError, defer, map, Observable, share, tap, throwError } from 'rxjs
 
 import { AppConfigService } from '../app-config/app-config.service';
 import { CatchService, getFirstTowChar } from '../api-return-code/catch.service';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
+import { AlertService } from '../alert/alert.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import type {
@@ -181,7 +182,8 @@ export class HttpService {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
   private readonly appConfig = inject(AppConfigService);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
+  private readonly alerts = inject(AlertService);
   private readonly mask = inject(LoadingMaskStore);
   private readonly session = inject(SessionStore);
   private readonly language = inject(LanguageService);
@@ -203,7 +205,7 @@ export class HttpService {
     let headers = new HttpHeaders({
       'Access-Control-Allow-Origin': '*',
       'Content-Type': 'application/json',
-      deviceType: String(this.globalData.device ?? ''),
+      deviceType: String(this.device.device() ?? ''),
       langCode: String(this.language.language ?? ''),
       Authorization: withoutToken ? '' : this.bearer(),
       'X-HostUrl': this.hostUrl,
@@ -259,8 +261,8 @@ export class HttpService {
 
   /** Ends the session locally, then tells the server; callers publish the login subject. */
   logOut(): Observable<ApiResponse> {
-    const sid = this.globalData.sessionId;
-    this.globalData.clearSession('request');
+    const sid = this.session.sessionId;
+    this.session.clearSession('request');
     return this.AccountlogOut({ sid });
   }
 
@@ -291,7 +293,7 @@ export class HttpService {
     // A success status here means the body could not be parsed: no envelope, so no status.
     const raw = error instanceof HttpErrorResponse ? error.status : 0;
     const status = raw >= 200 && raw < 300 ? 0 : raw;
-    const isApp = !!this.globalData.isApp;
+    const isApp = !!this.device.isApp;
     if (error instanceof HttpErrorResponse && raw === 0) {
       // No answer at all: the restriction page (whose guard sends a browser home), except while
       // a money page is shown, which keeps its input and says what could not be loaded, and for
@@ -306,7 +308,7 @@ export class HttpService {
     }
     if (status === 503 && isApp) void this.router.navigate(['/Maintenance']);
     if (status === 403 && isApp) void this.router.navigate(['/Restrict']);
-    if (status === 429) this.globalData.showDirectAlert('httpStatusCode.429', 0);
+    if (status === 429) this.alerts.showDirectAlert('httpStatusCode.429', 0);
     const failure = new ApiRequestError(
       status ? `HTTP ${status} from ${this.pathOf(url)}` : `Request to ${this.pathOf(url)} failed`,
       status,

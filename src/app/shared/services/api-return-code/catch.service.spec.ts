@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { GlobalService } from '../global-data/global.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { CatchService, getFirstTowChar } from './catch.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 function setup() {
   const globalData = {
@@ -29,7 +29,7 @@ function setup() {
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: SwalDialogService, useValue: swal },
       { provide: Router, useValue: router },
     ],

@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { GlobalService } from '../global-data/global.service';
+import { SessionStore } from '../session/session.store';
+import { AlertService } from '../alert/alert.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { escapeHtml } from '../../utils/escape-html';
 import type { ReturnCode } from '../api-request/api-response.model';
@@ -23,7 +24,8 @@ const SILENT_CODES: readonly { code: number; urlPart?: readonly string[] }[] = [
 /** Application-wide reaction to a non-zero reply code; the caller still gets the reply. */
 @Injectable({ providedIn: 'root' })
 export class CatchService {
-  private readonly globalData = inject(GlobalService);
+  private readonly session = inject(SessionStore);
+  private readonly alerts = inject(AlertService);
   private readonly swal = inject(SwalDialogService);
   private readonly router = inject(Router);
 
@@ -57,19 +59,19 @@ export class CatchService {
         this.popParameterMessage(data, code);
         return;
       default:
-        this.globalData.showAlert(code, 0);
+        this.alerts.showAlert(code, 0);
     }
   }
 
   /** Asks the member to log in again and signs out once the popup has closed. */
   alertBeforeLogOut(): void {
-    this.globalData.showDirectAlert('codeMessage.6', 2, () => this.logOut());
+    this.alerts.showDirectAlert('codeMessage.6', 2, () => this.logOut());
   }
 
   /** Local sign-out: no server request; publishes the signed-out state itself. */
   logOut(): void {
-    this.globalData.clearSession('local');
-    this.globalData.loginSub$.next(false);
+    this.session.clearSession('local');
+    this.session.loginSub$.next(false);
   }
 
   private isSilent(code: ReturnCode, url: string): boolean {
@@ -85,7 +87,7 @@ export class CatchService {
       data && typeof data === 'object' ? (data as Record<string, unknown>)['parameter'] : undefined;
     // The parameter comes from the server and the popup shows markup: insert it as text.
     const parameter = raw === undefined || raw === null ? '' : escapeHtml(String(raw));
-    void this.globalData.translateWhenReady('codeMessage.' + String(code).slice(2)).then((text) =>
+    void this.alerts.translateWhenReady('codeMessage.' + String(code).slice(2)).then((text) =>
       this.swal.popMessage(
         text.replace('{0}', () => parameter),
         0,

@@ -4,12 +4,12 @@ import { Subject, of, throwError, type Observable } from 'rxjs';
 
 import { AppConfigService } from '../app-config/app-config.service';
 import { CmsService } from '../cms/cms.service';
-import { GlobalService } from '../global-data/global.service';
 import { BannerCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
 import type { BannerEntry } from './banner.model';
 import { BannerService } from './banner.service';
 import { OverlaysStore } from '../overlays/overlays.store';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const HOST = 'https://www.nimbus.test';
 const INFO = HOST + '/info';
@@ -82,7 +82,7 @@ function setup(options: Options = {}) {
     providers: [
       ...(options.document ? [{ provide: DOCUMENT, useValue: options.document }] : []),
       { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: CmsService, useValue: cms },
       { provide: BannerCacheService, useValue: cache },
       {

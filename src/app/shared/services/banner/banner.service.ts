@@ -5,7 +5,11 @@ import type { Observable } from 'rxjs';
 import { AppConfigService } from '../app-config/app-config.service';
 import { CmsService } from '../cms/cms.service';
 import { safeLink } from '../cms/safe-link';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
+import { SessionStore } from '../session/session.store';
+import { LanguageService } from '../language/language.service';
+import { RouteHistoryStore } from '../route-history/route-history.store';
+import { WindowOpenerService } from '../window-opener/window-opener.service';
 import { BannerCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
 import { siteGlobal } from '../../utils/site-globals';
@@ -30,7 +34,11 @@ const PAGE_KEYS: Record<string, string> = {
 export class BannerService {
   private readonly appConfig = inject(AppConfigService);
   private readonly cms = inject(CmsService);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
+  private readonly session = inject(SessionStore);
+  private readonly languageService = inject(LanguageService);
+  private readonly routeHistory = inject(RouteHistoryStore);
+  private readonly opener = inject(WindowOpenerService);
   private readonly overlays = inject(OverlaysStore);
   private readonly storage = inject(StorageService);
   private readonly bannerCache = inject(BannerCacheService);
@@ -73,7 +81,7 @@ export class BannerService {
   async load(type: string): Promise<void> {
     if (!type) return;
     // The desktop sign-up page shows no main banner: nothing to hold a frame for.
-    const registering = (this.globalData.history.at(-1) ?? '').includes('Register');
+    const registering = (this.routeHistory.history().at(-1) ?? '').includes('Register');
     this.pendingState.set(!(registering && !this.isMobile()));
     const stored: unknown = this.storage.getSessionStorage('cmsSetting');
     if (!(
@@ -90,7 +98,7 @@ export class BannerService {
     }
     const isMobile = this.isMobile();
     const kind = isMobile ? 'mobile' : 'web';
-    const entry = this.globalData.history.at(-1) ?? '';
+    const entry = this.routeHistory.history().at(-1) ?? '';
     const path = entry.split('?')[0];
     const isRegister = entry.includes('Register');
     this.imgUrlState.set(
@@ -199,12 +207,12 @@ export class BannerService {
   bannerLink(banner: BannerEntry): void {
     const link = banner?.targetLink ?? '';
     if (link.includes('GamePage')) {
-      if (!this.globalData.isLogin) {
+      if (!this.session.isLogin()) {
         this.overlays.openLogin();
         return;
       }
       const url = safeLink(link, this.hostUrl);
-      if (url) this.globalData.openWindows(url + '&RealMoney=true', banner.title, '', 'bannerGame');
+      if (url) this.opener.openWindows(url + '&RealMoney=true', banner.title, '', 'bannerGame');
       return;
     }
     // An outside address only when it really is http(s); anything else stays on the site.
@@ -227,7 +235,7 @@ export class BannerService {
   /** The list under the key in the block of the current language, when the file has one. */
   private pageList(file: BannerListFile, key: string): BannerEntry[] | undefined {
     const block =
-      file && typeof file === 'object' ? file[this.globalData.convertLang()] : undefined;
+      file && typeof file === 'object' ? file[this.languageService.convertLang()] : undefined;
     const list = key && block && typeof block === 'object' ? block[key] : undefined;
     return Array.isArray(list) ? list : undefined;
   }
@@ -243,11 +251,11 @@ export class BannerService {
 
   /** The wrapper app (one rule for the whole site: `isApp`) or the mobile style. */
   private isMobile(): boolean {
-    return this.globalData.isApp || this.globalData.isMobileStyle;
+    return this.device.isApp || this.device.isMobileStyle();
   }
 
   private templateFolder(): string {
-    const template = this.globalData.isApp
+    const template = this.device.isApp
       ? this.cms.cmsSetting.template
       : siteGlobal('merchantConfig')?.template;
     return `${this.resourceAssetSharedPrefix}/templates/${template}/images/banner/`;

@@ -1,22 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { BirthdayService, NO_BIRTHDAY } from './birthday.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 function setup(culture = 'en-US') {
   TestBed.configureTestingModule({
     providers: [
       { provide: LanguageService, useValue: { language: culture } },
-      {
-        provide: GlobalService,
-        useValue: {
-          buddhistYearExtra: 543,
-          isMobileStyle: false,
-          translateString: (key: string) => key,
-        },
-      },
+      ...provideGlobalDataStub({
+        buddhistYearExtra: 543,
+        isMobileStyle: false,
+        translateString: (key: string) => key,
+      }),
     ],
   });
   return TestBed.inject(BirthdayService);

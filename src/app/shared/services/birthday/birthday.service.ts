@@ -4,7 +4,9 @@ import type AirDatepicker from 'air-datepicker';
 import type { AirDatepickerLocale } from 'air-datepicker';
 
 import type { MemberInfo } from '../account-info/account-info.model';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
+import { AlertService } from '../alert/alert.service';
+import { BUDDHIST_YEAR_EXTRA } from '../../utils/buddhist-year';
 import { loadDatePickerLocale } from './date-picker-locale';
 import { LanguageService } from '../language/language.service';
 
@@ -28,7 +30,8 @@ function pad(value: number | string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class BirthdayService {
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
+  private readonly alerts = inject(AlertService);
   private readonly language = inject(LanguageService);
   private readonly document = inject(DOCUMENT);
 
@@ -49,7 +52,7 @@ export class BirthdayService {
   }
 
   private get yearShift(): number {
-    return this.isThai ? this.globalData.buddhistYearExtra : 0;
+    return this.isThai ? BUDDHIST_YEAR_EXTRA : 0;
   }
 
   /** Shows the recorded date of birth, or the empty pattern while none is recorded. */
@@ -87,7 +90,7 @@ export class BirthdayService {
       this.loadLocale(),
       this.loadStyles(),
     ]);
-    const t = (key: string): string => this.globalData.translateString(key);
+    const t = (key: string): string => this.alerts.translateString(key);
     const thai = this.isThai;
     let cancelled = false;
 
@@ -109,7 +112,7 @@ export class BirthdayService {
     };
     const picker: Picker = new AirDatepickerCtor(element as HTMLInputElement, {
       locale,
-      isMobile: this.globalData.isMobileStyle,
+      isMobile: this.device.isMobileStyle(),
       autoClose: false,
       dateFormat: DISPLAY_FORMAT,
       minDate: new Date(thai ? 2455 : 1912, 0, 1),

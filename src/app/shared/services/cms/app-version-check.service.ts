@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../api-request/http.service';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
 import { StorageService } from '../storage/storage.service';
 import { AppVersionService } from '../wrapper-app/app-version.service';
 import { withLoading } from '../../operators/with-loading';
@@ -13,7 +13,7 @@ import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 @Injectable({ providedIn: 'root' })
 export class AppVersionCheckService {
   private readonly http = inject(HttpService);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
   private readonly mask = inject(LoadingMaskStore);
   private readonly storage = inject(StorageService);
   private readonly appVersion = inject(AppVersionService);
@@ -41,7 +41,7 @@ export class AppVersionCheckService {
   }
 
   checkAppVersion(merchantId: string): void {
-    if (!this.globalData.isApp) return;
+    if (!this.device.isApp) return;
     void this.appVersion.getVersionNumber().then((installed: string) => {
       this.versionState.set(installed ?? '');
       if (!this.version) return;

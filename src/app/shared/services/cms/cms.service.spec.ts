@@ -7,8 +7,6 @@ import { BehaviorSubject, Subject, defer, of, type Observable } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { AppConfigService } from '../app-config/app-config.service';
-import { DeviceStore } from '../device/device.store';
-import { GlobalService } from '../global-data/global.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { SessionStore } from '../session/session.store';
 import { LanguageService } from '../language/language.service';
@@ -17,6 +15,9 @@ import { StorageService } from '../storage/storage.service';
 import { AppVersionService } from '../wrapper-app/app-version.service';
 import { CmsService } from './cms.service';
 import { PageSeoService } from './page-seo.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { MenuService } from '../menu/menu.service';
+import { MENU_OPENER } from './menu-opener';
 
 const HOST = 'https://www.nimbus.test';
 const INFO = HOST + '/info';
@@ -110,18 +111,21 @@ function setupCms(options: KitOptions = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter(options.routes ?? []),
+      { provide: MENU_OPENER, useExisting: MenuService },
       { provide: HttpService, useValue: http },
       { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
-      { provide: GlobalService, useValue: globalData },
-      { provide: DeviceStore, useValue: { isApp: globalData.isApp } },
-      {
-        provide: SessionStore,
-        useValue: {
-          updateAcctInfo: (next: typeof globalData.acctInfo) => (globalData.acctInfo = next),
-        },
-      },
+      ...provideGlobalDataStub(globalData, {
+        own: [
+          [
+            SessionStore,
+            {
+              updateAcctInfo: (next: typeof globalData.acctInfo) => (globalData.acctInfo = next),
+            },
+          ],
+          [LanguageService, { language: 'en-US' }],
+        ],
+      }),
       { provide: StorageService, useValue: storage },
-      { provide: LanguageService, useValue: { language: 'en-US' } },
       { provide: SiteMaintenanceService, useValue: siteMaintenance },
       { provide: AppVersionService, useValue: appVersion },
     ],

@@ -10,7 +10,7 @@ import {
 } from '../../../constants/web-layout';
 import { HttpService } from '../api-request/http.service';
 import { AppConfigService } from '../app-config/app-config.service';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
 import {
   LayoutCacheService,
   MenuTagSettingCacheService,
@@ -20,7 +20,6 @@ import { LanguageService } from '../language/language.service';
 import { StreamlinedSignUpService } from '../sign-up/streamlined-sign-up.service';
 import { SiteMaintenanceService } from '../site-maintenance/site-maintenance.service';
 import { StorageService } from '../storage/storage.service';
-import { MenuService } from '../menu/menu.service';
 import { siteGlobal } from '../../utils/site-globals';
 import { AppVersionCheckService } from './app-version-check.service';
 import type {
@@ -39,6 +38,7 @@ import type {
   WebsiteSetting,
 } from './cms.model';
 import type { WebSiteFile, WebSiteSection } from '../site-maintenance/site-maintenance.model';
+import { MENU_OPENER } from './menu-opener';
 import { PageSeoService } from './page-seo.service';
 import { SessionStore } from '../session/session.store';
 
@@ -100,7 +100,7 @@ export class CmsService {
   private readonly http = inject(HttpService);
   private readonly httpClient = inject(HttpClient);
   private readonly appConfig = inject(AppConfigService);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
   private readonly sessionStore = inject(SessionStore);
   private readonly storage = inject(StorageService);
   private readonly languageService = inject(LanguageService);
@@ -237,7 +237,7 @@ export class CmsService {
       const code = this.cmsSetting.completeMerchantCode;
       return code ? Promise.resolve({ merchantCode: code }) : Promise.reject('error');
     }
-    if (this.globalData.isApp) this.linkWrapperTheme();
+    if (this.device.isApp) this.linkWrapperTheme();
     return new Promise((resolve, reject) => {
       this.http.getCMSData({ language: this.languageService.language }).subscribe({
         next: (res) => {
@@ -315,7 +315,7 @@ export class CmsService {
   private watchLoginChanges(): void {
     let last: boolean | undefined;
     // Subscribed before any screen: this watcher runs first at every publish.
-    this.globalData.loginSub$.subscribe((value: boolean) => {
+    this.sessionStore.loginSub$.subscribe((value: boolean) => {
       const repeat = last !== undefined && value === last;
       last = value;
       if (!repeat) return;
@@ -425,15 +425,13 @@ export class CmsService {
   }
 
   private template(): string | undefined {
-    return this.globalData.isApp
-      ? this.cmsSetting.template
-      : siteGlobal('merchantConfig')?.template;
+    return this.device.isApp ? this.cmsSetting.template : siteGlobal('merchantConfig')?.template;
   }
 
   // ---- home layout ----------------------------------------------------------------------
 
   setLayout(): Observable<{ layouts: HomeLayout }> {
-    if (!this.globalData.isApp) {
+    if (!this.device.isApp) {
       this.organiseLayout(siteGlobal('layoutSetting'));
       return of({ layouts: this.layout });
     }
@@ -557,7 +555,7 @@ export class CmsService {
   /** Loads the current address's page content; a fresh reply's balance is kept. */
   initPageCMS(): void {
     if (this.loginRepeat) return;
-    const session = this.globalData.sessionNumber;
+    const session = this.sessionStore.sessionNumber;
     this.pageSeo.initPageCMS((data, fresh) => this.refreshBalance(data, fresh, session));
   }
 
@@ -566,8 +564,8 @@ export class CmsService {
     if (!fresh) return;
     // A reply that arrives after a sign-out (or another member's sign-in) must not write the
     // account cookie back.
-    if (!this.globalData.isLogin || this.globalData.sessionNumber !== session) return;
-    const acctInfo = this.globalData.acctInfo;
+    if (!this.sessionStore.isLogin() || this.sessionStore.sessionNumber !== session) return;
+    const acctInfo = this.sessionStore.acctInfo();
     if (!acctInfo || !this.cmsSetting.completeMerchantCode || this.cmsSetting.isAutoTransfer)
       return;
     const balance = data.mainWalletBalance;
@@ -603,7 +601,7 @@ export class CmsService {
    */
   private readonly styleMenu = computed<MenuEntry[]>(() => {
     const setting = this.cmsSetting;
-    const menu = this.globalData.isMobileStyle ? setting.mobileMenu : setting.webMenu;
+    const menu = this.device.isMobileStyle() ? setting.mobileMenu : setting.webMenu;
     if (!Array.isArray(menu)) return [];
     const states = this.providerJson;
     if (!states) return menu;
@@ -650,7 +648,7 @@ export class CmsService {
   /** Opens a menu entry from the mobile menus (see `MenuService.openMenu`). */
   openMenu(entry: MenuEntry): void {
     // Looked up on use: the menu service reads this one.
-    this.injector.get(MenuService).openMenu(entry);
+    this.injector.get(MENU_OPENER).openMenu(entry);
   }
 
   getPageUrl(name: string): string {

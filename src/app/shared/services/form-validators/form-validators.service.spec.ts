@@ -5,10 +5,10 @@ import { Subject } from 'rxjs';
 
 import type { MemberInfo } from '../account-info/account-info.model';
 import { AccountInfoService } from '../account-info/account-info.service';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import { FormValidatorsService } from './form-validators.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const PLACEHOLDERS: Record<string, string> = {
   'signUpPage.selectBank': 'Select Bank',
@@ -25,15 +25,12 @@ function setup(member: MemberInfo | null, culture = 'en-US', isLogin = true) {
       { provide: StorageService, useValue: { getMemberInfoFromCookie: () => member } },
       { provide: AccountInfoService, useValue: { loadAccountData } },
       { provide: LanguageService, useValue: { language: culture } },
-      {
-        provide: GlobalService,
-        useValue: {
-          buddhistYearExtra: 543,
-          isLogin,
-          // Placeholders translate to their texts; every other key shows as itself.
-          translateString: (key: string) => PLACEHOLDERS[key] ?? key,
-        },
-      },
+      ...provideGlobalDataStub({
+        buddhistYearExtra: 543,
+        isLogin,
+        // Placeholders translate to their texts; every other key shows as itself.
+        translateString: (key: string) => PLACEHOLDERS[key] ?? key,
+      }),
     ],
   });
   const service = TestBed.inject(FormValidatorsService);

@@ -6,7 +6,9 @@ import { filter } from 'rxjs';
 
 import type { MemberInfo } from '../account-info/account-info.model';
 import { AccountInfoService } from '../account-info/account-info.service';
-import { GlobalService } from '../global-data/global.service';
+import { SessionStore } from '../session/session.store';
+import { AlertService } from '../alert/alert.service';
+import { BUDDHIST_YEAR_EXTRA } from '../../utils/buddhist-year';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import type { FieldError } from './form-validators.model';
@@ -35,7 +37,8 @@ function isBlank(value: unknown): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class FormValidatorsService {
-  private readonly globalData = inject(GlobalService);
+  private readonly session = inject(SessionStore);
+  private readonly alerts = inject(AlertService);
   private readonly language = inject(LanguageService);
 
   /** The stored member copy read on creation; null when none was stored. */
@@ -49,7 +52,7 @@ export class FormValidatorsService {
   constructor() {
     this.memInfo = inject(StorageService).getMemberInfoFromCookie();
     // A guest has no profile to load (the password recovery form runs signed out).
-    if (!this.memInfo && this.globalData.isLogin) {
+    if (!this.memInfo && this.session.isLogin()) {
       // Loads the profile for later screens; this instance keeps working without a copy.
       inject(AccountInfoService)
         .loadAccountData()
@@ -74,12 +77,12 @@ export class FormValidatorsService {
   }
 
   private fail(key: string): FieldError {
-    return { message: this.globalData.translateString(key) };
+    return { message: this.alerts.translateString(key) };
   }
 
   private isPlaceholder(value: unknown, ...keys: string[]): boolean {
     const text = asText(value);
-    return keys.some((key) => text === this.globalData.translateString(key));
+    return keys.some((key) => text === this.alerts.translateString(key));
   }
 
   createBankNameValidator(): ValidatorFn {
@@ -236,7 +239,7 @@ export class FormValidatorsService {
       const [month, day] = parts.map(Number);
       let year = Number(parts[2]);
       if (accountDetailsFlag && this.language.language === 'th-TH') {
-        year -= this.globalData.buddhistYearExtra;
+        year -= BUDDHIST_YEAR_EXTRA;
       }
       const date = new Date(0, 0, 1);
       date.setFullYear(year, month - 1, day);

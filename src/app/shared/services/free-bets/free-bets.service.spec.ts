@@ -3,10 +3,10 @@ import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { CmsService } from '../cms/cms.service';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { FREE_BET_LIST_TIMEOUT_MS, FreeBetsService } from './free-bets.service';
 import type { FreeBetOffer } from './free-bets.model';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const offer = (id: number, providers: (string | number)[]): FreeBetOffer => ({
   promoteId: id,
@@ -41,7 +41,7 @@ function setup(getFreeBet: () => unknown, extra: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpService, useValue: { getFreeBet: vi.fn(getFreeBet), ...extra } },
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: CmsService, useValue: cms },
       // The start-up load waits for this; tests drive the loads themselves.
       { provide: LanguageService, useValue: { initLanguage: () => new Promise(() => undefined) } },

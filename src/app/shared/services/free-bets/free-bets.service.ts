@@ -3,7 +3,8 @@ import { timeout } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { CmsService } from '../cms/cms.service';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
+import { AlertService } from '../alert/alert.service';
 import { LanguageService } from '../language/language.service';
 import type { FreeBetOffer } from './free-bets.model';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
@@ -19,7 +20,8 @@ interface MenuLike {
 @Injectable({ providedIn: 'root' })
 export class FreeBetsService {
   private readonly http = inject(HttpService);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
+  private readonly alerts = inject(AlertService);
   private readonly maskHold = inject(LoadingMaskStore).screenHold();
   private readonly cms = inject(CmsService);
   private readonly languageService = inject(LanguageService);
@@ -78,7 +80,7 @@ export class FreeBetsService {
               if (Array.isArray(list) && list.length) this.listState.set(list);
               resolve('ok');
             } else {
-              this.globalData.showAlert(res?.code ?? '', 2);
+              this.alerts.showAlert(res?.code ?? '', 2);
               reject('error');
             }
             this.maskHold.lower();
@@ -101,7 +103,7 @@ export class FreeBetsService {
     }
     const setting = this.cms.cmsSetting as
       { mobileMenu?: MenuLike[]; webMenu?: MenuLike[] } | null | undefined;
-    const menu = (this.globalData.isMobileStyle ? setting?.mobileMenu : setting?.webMenu) ?? [];
+    const menu = (this.device.isMobileStyle() ? setting?.mobileMenu : setting?.webMenu) ?? [];
     this.menuList = menu;
     const detail = this.freeBetsList.map((offer) => {
       let names = '';
@@ -144,7 +146,7 @@ export class FreeBetsService {
           const mem = res.data?.memInfo;
           if (!mem?.phoneVerify) {
             this.maskHold.lower();
-            this.globalData.showDirectAlert('freeBets.pleaseVerifyPhone', 0);
+            this.alerts.showDirectAlert('freeBets.pleaseVerifyPhone', 0);
           } else {
             this.phoneState.set(`${mem.contactCountry ?? ''}-${mem.contactNumber ?? ''}`);
             this.selectedFreeBets = offer;
@@ -152,7 +154,7 @@ export class FreeBetsService {
             this.listOpenState.set(false);
           }
         } else {
-          this.globalData.showAlert(res?.code ?? '', 2);
+          this.alerts.showAlert(res?.code ?? '', 2);
         }
         this.maskHold.lower();
       },

@@ -5,11 +5,13 @@ import { BehaviorSubject } from 'rxjs';
 
 import type { GameCategory, GameListEntry, GameListFile } from '../../models/game.model';
 import { AppConfigService } from '../app-config/app-config.service';
-import { GlobalService } from '../global-data/global.service';
+import { convertCharacterRefference } from '../../utils/character-references';
+import { shownForCurrency, shownOnPlatform } from '../../utils/support-lists';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { GamesService } from './games.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const FILE_URL = '/info-shared/all_platform/game_list/json/EGAME-PPS.json';
 
@@ -37,16 +39,19 @@ const row = (category: string, language: string, displayValue: string): GameCate
 
 function setup({ isLogin = false, currency = 'USD', mobile = false, language = 'en-US' } = {}) {
   // The visitor tests are the real ones, run on a plain state record.
-  const proto = GlobalService.prototype;
   const globalData = {
     isLogin,
     isMobileStyle: mobile,
     acctInfo: { loginId: 'demo', currency } as { loginId: string; currency: string },
     loading: false,
     loginSub$: new BehaviorSubject(isLogin),
-    handleCurrencyIsShow: proto.handleCurrencyIsShow,
-    handlePlatformIsShow: proto.handlePlatformIsShow,
-    convertCharacterRefference: proto.convertCharacterRefference,
+    handleCurrencyIsShow(list: string): boolean {
+      return shownForCurrency(list, this.isLogin, this.acctInfo?.currency);
+    },
+    handlePlatformIsShow(list: string): boolean {
+      return shownOnPlatform(list, this.isMobileStyle);
+    },
+    convertCharacterRefference,
     translateString: () => 'You have game is unfinished.Please finish it.[{0}]',
   };
   const swal = { popMessage: vi.fn(() => Promise.resolve()) };
@@ -58,7 +63,7 @@ function setup({ isLogin = false, currency = 'USD', mobile = false, language = '
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: SwalDialogService, useValue: swal },
       { provide: LanguageService, useValue: { language } },
       { provide: AppConfigService, useValue: { getConfig: (k: string) => prefixes[k] } },

@@ -9,7 +9,11 @@ import type {
 } from '../../models/game.model';
 import { memberChanges } from '../account-info/member-change';
 import { AppConfigService } from '../app-config/app-config.service';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
+import { SessionStore } from '../session/session.store';
+import { AlertService } from '../alert/alert.service';
+import { convertCharacterRefference } from '../../utils/character-references';
+import { shownOnPlatform } from '../../utils/support-lists';
 import { GameListCacheService } from '../json-cache/json-caches';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
@@ -27,7 +31,9 @@ const FALLBACK_LANGUAGE = 'EN-US';
 @Injectable({ providedIn: 'root' })
 export class GamesService {
   private readonly document = inject(DOCUMENT);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
+  private readonly session = inject(SessionStore);
+  private readonly alerts = inject(AlertService);
   private readonly languageService = inject(LanguageService);
   private readonly cache = inject(GameListCacheService);
   private readonly swal = inject(SwalDialogService);
@@ -68,7 +74,7 @@ export class GamesService {
 
   constructor() {
     // The next member, or a guest, must not see a list filtered by the last member's currency.
-    memberChanges(this.globalData).subscribe(() => {
+    memberChanges(this.session).subscribe(() => {
       this.gameListDataState.set(null);
       this.originArryState.set(null);
       this.isTopExistState.set(false);
@@ -109,13 +115,13 @@ export class GamesService {
     for (const game of gameList) {
       if (!game || typeof game.supportCurrency !== 'string') continue;
       if (typeof game.supportClient !== 'string' || !Array.isArray(game.language)) continue;
-      if (!this.globalData.handleCurrencyIsShow(game.supportCurrency)) continue;
-      if (!this.globalData.handlePlatformIsShow(game.supportClient)) continue;
+      if (!this.session.handleCurrencyIsShow(game.supportCurrency)) continue;
+      if (!shownOnPlatform(game.supportClient, this.device.isMobileStyle())) continue;
       const entry = pickLanguage(game.language, language);
       if (!entry) continue;
       kept.push({
         ...game,
-        nameByLang: this.globalData.convertCharacterRefference(entry.name),
+        nameByLang: convertCharacterRefference(entry.name),
         imgIdByLang: `${this.assetSharedPrefix}/${GAMELIST_IMG}/${entry.imgId}`,
         loadImgStatus: null,
       });
@@ -202,7 +208,7 @@ export class GamesService {
   }
 
   private showUnfinished(gameCode: string): void {
-    const text = this.globalData.translateString('codeMessage.51051');
+    const text = this.alerts.translateString('codeMessage.51051');
     // The name may hold markup from the file: shown as text.
     const message = text.replace('{0}', escapeHtml(this.getGameNameByCode(gameCode)));
     void this.swal.popMessage(message, 0, () => this.document.defaultView?.close());

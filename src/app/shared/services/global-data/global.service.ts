@@ -1,14 +1,15 @@
-import { HttpClient } from '@angular/common/http';
-import { DOCUMENT, DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject, filter, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Subject, filter } from 'rxjs';
 
-import { escapeHtml } from '../../utils/escape-html';
-import { isOpenableUrl } from '../../utils/safe-url';
-import { AppConfigService } from '../app-config/app-config.service';
+import { BUDDHIST_YEAR_EXTRA } from '../../utils/buddhist-year';
+import { convertCharacterRefference } from '../../utils/character-references';
+import { shownForCurrency, shownOnPlatform } from '../../utils/support-lists';
+import { AlertService } from '../alert/alert.service';
+import { DebugLogService } from '../app-config/debug-log.service';
 import { LanguageService } from '../language/language.service';
+import type { LanguageKey } from '../language/language-key';
 import { PageSeoService } from '../cms/page-seo.service';
 import { DeviceStore } from '../device/device.store';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
@@ -18,15 +19,11 @@ import { PlayModeStore } from '../play-mode/play-mode.store';
 import { RouteHistoryStore } from '../route-history/route-history.store';
 import { SessionStore, type SignOutKind } from '../session/session.store';
 import type { AlertType } from '../swal-dialog/swal-dialog.model';
-import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import type { ChannelCode } from '../user-detect/user-detect.model';
 import { WindowOpenerService } from '../window-opener/window-opener.service';
-import type { AccountSession } from './account-session.model';
-import type { LanguageKey } from './global.model';
+import type { AccountSession } from '../session/account-session.model';
 
 export type { SignOutKind } from '../session/session.store';
-
-const TOKEN_EXPIRED = '800020';
 
 /**
  * The application's common face: session, environment, loading and popup flags and route
@@ -35,13 +32,10 @@ const TOKEN_EXPIRED = '800020';
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
-  private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
-  private readonly http = inject(HttpClient);
-  private readonly translate = inject(TranslateService);
-  private readonly appConfig = inject(AppConfigService);
   private readonly languageService = inject(LanguageService);
-  private readonly swal = inject(SwalDialogService);
+  private readonly alerts = inject(AlertService);
+  private readonly log = inject(DebugLogService);
   private readonly injector = inject(Injector);
   private readonly mask = inject(LoadingMaskStore);
   private readonly session = inject(SessionStore);
@@ -51,20 +45,19 @@ export class GlobalService {
   private readonly playMode = inject(PlayModeStore);
   private readonly routes = inject(RouteHistoryStore);
 
-  readonly loginSub$: BehaviorSubject<boolean>;
-  readonly env: string;
-  readonly buddhistYearExtra = 543;
+  readonly buddhistYearExtra = BUDDHIST_YEAR_EXTRA;
 
   constructor() {
-    let env = '';
-    try {
-      env = String(this.appConfig.getConfig('env') ?? '');
-    } catch {
-      env = '';
-    }
-    this.env = env;
     this.saveHistory();
-    this.loginSub$ = new BehaviorSubject<boolean>(this.isLogin);
+  }
+
+  /** The signed-in state, published at every sign-in and sign-out. */
+  get loginSub$(): BehaviorSubject<boolean> {
+    return this.session.loginSub$;
+  }
+
+  get env(): string {
+    return this.log.env;
   }
 
   // Session (SessionStore).
@@ -171,10 +164,6 @@ export class GlobalService {
     return this.routes.history();
   }
 
-  private get window(): Window | null {
-    return this.document.defaultView;
-  }
-
   goBack(): void {
     void this.router.navigateByUrl(this.routes.stepBack() ?? '/');
   }
@@ -183,11 +172,8 @@ export class GlobalService {
     void this.router.navigateByUrl('/');
   }
 
-  // Windows and games open through their own service; these names stay for callers. It is
-  // looked up on use, since it reads this service's state.
-  private get opener(): WindowOpenerService {
-    return this.injector.get(WindowOpenerService);
-  }
+  // Windows and games open through their own service; these names stay for callers.
+  private readonly opener = inject(WindowOpenerService);
 
   openWindows(url: string, title?: string, hostUrl?: string, winName?: string): Window | null {
     return this.opener.openWindows(url, title, hostUrl, winName);
@@ -214,54 +200,32 @@ export class GlobalService {
   }
 
   printLog(value: unknown): void {
-    if (this.env !== 'prod') console.log(value);
+    this.log.printLog(value);
   }
 
   convertLang(): LanguageKey {
-    const upper = (this.languageService.language ?? '').toUpperCase();
-    return upper.charAt(0).toLowerCase() + upper.slice(1);
+    return this.languageService.convertLang();
   }
 
   /** Turns decimal character references ("&#3585;") into their characters. */
   convertCharacterRefference(text: string): string {
-    return String(text ?? '').replace(/&#(\d+);/g, (_, digits: string) =>
-      String.fromCharCode(Number(digits)),
-    );
+    return convertCharacterRefference(text);
   }
 
   handlePlatformIsShow(supportClient: string): boolean {
-    const items = String(supportClient ?? '').split(',');
-    return items.includes(this.isMobileStyle ? 'M' : 'W');
+    return shownOnPlatform(supportClient, this.isMobileStyle);
   }
 
   /** A guest sees every currency; a member only the lists holding the member's currency. */
   handleCurrencyIsShow(supportCurrencies: string): boolean {
-    if (!this.isLogin) return true;
-    const currency = this.acctInfo?.currency;
-    if (!currency) return true;
-    return String(supportCurrencies ?? '')
-      .split(',')
-      .includes(currency);
+    return shownForCurrency(supportCurrencies, this.isLogin, this.acctInfo?.currency);
   }
+
+  // Alerts and translations (AlertService).
 
   /** The message popup for a reply code; an expired token leads home instead. */
   showAlert(code: number | string, type: AlertType, callback?: () => void): void {
-    this.mask.clear();
-    const rest = String(code).slice(2);
-    if (rest === TOKEN_EXPIRED) {
-      const win = this.window;
-      if (win?.opener) {
-        try {
-          (win.opener as Window).parent.postMessage('toHome', win.location.origin);
-        } catch (err) {
-          this.printLog(err);
-        }
-        win.close();
-      }
-      void this.router.navigateByUrl('/');
-      return;
-    }
-    this.showDirectAlert('codeMessage.' + rest, type, callback, code);
+    this.alerts.showAlert(code, type, callback);
   }
 
   /** The message popup for a translation key, with the code line when a code is given. */
@@ -271,28 +235,16 @@ export class GlobalService {
     callback?: () => void,
     code?: number | string,
   ): void {
-    void this.translateWhenReady(key).then((text) => {
-      let message = text;
-      if (code !== undefined && code !== null && code !== '') {
-        message += '<br>Code : ' + escapeHtml(code);
-      }
-      return this.swal.popMessage(message, type, callback);
-    });
+    this.alerts.showDirectAlert(key, type, callback, code);
   }
 
   translateString(key: string): string {
-    return String(this.translate.instant(key) ?? key);
+    return this.alerts.translateString(key);
   }
 
-  /**
-   * The translation once the current language file has arrived: an alert raised by a reply
-   * that beats the translation file would otherwise show the bare key.
-   */
+  /** The translation once the current language file has arrived. */
   translateWhenReady(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key)).then(
-      (text) => String(text ?? key),
-      () => this.translateString(key),
-    );
+    return this.alerts.translateWhenReady(key);
   }
 
   isUSDT(): boolean {
@@ -305,25 +257,12 @@ export class GlobalService {
 
   /** The current language's translation file, fetched anew. */
   getTranslate(): Promise<Record<string, unknown>> {
-    return firstValueFrom(
-      this.http.get<Record<string, unknown>>(
-        `../../../../assets/i18n/${this.languageService.language}.json`,
-      ),
-    );
+    return this.alerts.getTranslate();
   }
 
   /** The provider-maintenance notice; leaves for `url` when it closes. */
-  showMaintenanceAlert(_providerId: string, _prePage: string, url: string): void {
-    this.getTranslate().then(
-      (file) => {
-        const messages = (file?.['codeMessage'] ?? {}) as Record<string, unknown>;
-        const text = String(messages['800003'] ?? 'codeMessage.800003');
-        this.showDirectAlert(text, 0, () => {
-          if (isOpenableUrl(url)) this.opener.replaceLocation(url);
-        });
-      },
-      (err: unknown) => this.printLog(err),
-    );
+  showMaintenanceAlert(providerId: string, prePage: string, url: string): void {
+    this.alerts.showMaintenanceAlert(providerId, prePage, url);
   }
 
   /** Records every completed navigation into `history`. */

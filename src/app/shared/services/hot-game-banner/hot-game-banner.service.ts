@@ -3,7 +3,8 @@ import { type Observable, map } from 'rxjs';
 
 import { AppConfigService } from '../app-config/app-config.service';
 import type { BannerEntry, BannerListFile } from '../banner/banner.model';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
+import { LanguageService } from '../language/language.service';
 import { BannerCacheService } from '../json-cache/json-caches';
 
 /** A hot-game banner with its picture address and, once known, its picture state. */
@@ -22,7 +23,8 @@ export function hotGameBannerKey(pageName: string, providerId: string): string |
 /** Picks the hot-game banners (type 2) of a page from the banner file. */
 @Injectable({ providedIn: 'root' })
 export class HotGameBannerService {
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
+  private readonly languageService = inject(LanguageService);
   private readonly bannerCache = inject(BannerCacheService);
   private readonly appConfig = inject(AppConfigService);
 
@@ -39,7 +41,7 @@ export class HotGameBannerService {
     providerId: string,
   ): Observable<{ hotGameBanners: HotGameBanner[] }> {
     this.bannerState.set([]);
-    const kind = this.globalData.isApp || this.globalData.isMobileStyle ? 'mobile' : 'web';
+    const kind = this.device.isApp || this.device.isMobileStyle() ? 'mobile' : 'web';
     const folder = `${this.assetPrefix}/${kind}/images/banner`;
     const file$ = this.bannerCache.getJsonData<BannerListFile>({
       name: 'banner',
@@ -49,7 +51,7 @@ export class HotGameBannerService {
       map((file) => {
         const key = hotGameBannerKey(pageName, providerId);
         const block =
-          file && typeof file === 'object' ? file[this.globalData.convertLang()] : undefined;
+          file && typeof file === 'object' ? file[this.languageService.convertLang()] : undefined;
         const list = key && block && typeof block === 'object' ? block[key] : undefined;
         const picked = (Array.isArray(list) ? list : [])
           .filter((b): b is HotGameBanner => b?.bannerType === 2)

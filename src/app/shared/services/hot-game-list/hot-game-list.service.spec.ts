@@ -3,11 +3,11 @@ import { firstValueFrom, of } from 'rxjs';
 
 import { AccountInfoService } from '../account-info/account-info.service';
 import { AppConfigService } from '../app-config/app-config.service';
-import { GlobalService } from '../global-data/global.service';
 import { HotGameCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
 import type { HotGameEntry, HotGamePosition, WebPageCatalogEntry } from '../../utils/site-globals';
 import { HotGameListService } from './hot-game-list.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const game = (
   providerId: string,
@@ -53,7 +53,7 @@ function setup(options: Setup = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: StorageService, useValue: storage },
       { provide: AccountInfoService, useValue: accountInfo },
       { provide: HotGameCacheService, useValue: { getJsonData: () => of({}) } },

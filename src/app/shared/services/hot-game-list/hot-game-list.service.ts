@@ -4,7 +4,9 @@ import { type Observable, combineLatest, map, of } from 'rxjs';
 import type { MemberInfo } from '../account-info/account-info.model';
 import { AccountInfoService } from '../account-info/account-info.service';
 import { AppConfigService } from '../app-config/app-config.service';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
+import { SessionStore } from '../session/session.store';
+import { LanguageService } from '../language/language.service';
 import { HotGameCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
 import {
@@ -28,7 +30,9 @@ interface HotGameSettingFile {
 /** Builds the hot games of one position for the current style, member and language. */
 @Injectable({ providedIn: 'root' })
 export class HotGameListService {
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
+  private readonly session = inject(SessionStore);
+  private readonly languageService = inject(LanguageService);
   private readonly storage = inject(StorageService);
   private readonly accountInfo = inject(AccountInfoService);
   private readonly hotGameCache = inject(HotGameCacheService);
@@ -64,7 +68,7 @@ export class HotGameListService {
       );
       return { hotGameList: this.hotGameList };
     };
-    if (!this.globalData.isApp) {
+    if (!this.device.isApp) {
       return of(finish(siteGlobal('hotGameSetting'), siteGlobal('cmsWebPageCatalog')));
     }
     const url = `${this.infoSharedPrefix}/${HOT_GAME_JSON}`;
@@ -100,15 +104,15 @@ export class HotGameListService {
     streamingMap: readonly { providerId: string }[],
   ): HotGameEntry[] {
     const setting = record.setting;
-    const source = this.globalData.isMobileStyle ? setting?.mobile : setting?.web;
+    const source = this.device.isMobileStyle() ? setting?.mobile : setting?.web;
     if (!Array.isArray(source) || source.length === 0) return [];
-    const langKey = this.globalData.convertLang();
+    const langKey = this.languageService.convertLang();
     const kept = source.filter(
       (game) =>
         !!game &&
         passesStreaming(game.providerId, streaming, streamingMap) &&
         this.passesCatalogue(game.providerId, catalogue) &&
-        this.globalData.handleCurrencyIsShow(game.supportCurrencies),
+        this.session.handleCurrencyIsShow(game.supportCurrencies),
     );
     for (const game of kept) {
       const names = game.language ?? {};
@@ -123,7 +127,7 @@ export class HotGameListService {
 
   private passesCatalogue(providerId: string, catalogue: WebPageCatalogEntry[]): boolean {
     const entry = catalogue.find((c) => c?.providerId === providerId);
-    return !entry || this.globalData.handleCurrencyIsShow(entry.supportCurrencies);
+    return !entry || this.session.handleCurrencyIsShow(entry.supportCurrencies);
   }
 
   private config(key: string): string {

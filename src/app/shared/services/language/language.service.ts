@@ -7,6 +7,7 @@ import { cultureList } from '../../../constants/language';
 import type { ApiResponse } from '../api-request/api-response.model';
 import { siteGlobal } from '../../utils/site-globals';
 import { StorageService } from '../storage/storage.service';
+import { toLanguageKey, type LanguageKey } from './language-key';
 import type { LanguageCulture, LanguageSettings } from '../../../constants/language.model';
 
 const LANG_KEY = 'lang';
@@ -121,6 +122,11 @@ export class LanguageService {
   /** Current culture code such as "en-US"; empty until settled. The page's language follows it. */
   get language(): string {
     return this.languageState();
+  }
+
+  /** The per-language key of the hot-game and banner files for the current language. */
+  convertLang(): LanguageKey {
+    return toLanguageKey(this.language);
   }
   private settleLanguage(culture: string): void {
     this.languageState.set(culture);

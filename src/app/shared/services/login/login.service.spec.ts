@@ -7,13 +7,13 @@ import { ApiRequestError } from '../api-request/api-response.model';
 import { EncryptService } from '../api-request/encrypt.service';
 import { HttpService } from '../api-request/http.service';
 import { FreeBetsService } from '../free-bets/free-bets.service';
-import { GlobalService } from '../global-data/global.service';
 import { PushToClientService } from '../push-to-client/push-to-client.service';
 import { StorageService } from '../storage/storage.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { OverlaysStore } from '../overlays/overlays.store';
 import { SessionStore } from '../session/session.store';
 import { FREE_BET_WAIT_MS, LoginService } from './login.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const SESSION = {
   sessionId: 'sid-1',
@@ -54,7 +54,7 @@ function setup(options: { url?: string; freeBets?: () => Promise<string> } = {})
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpService, useValue: http },
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: StorageService, useValue: storage },
       { provide: PushToClientService, useValue: push },
       { provide: FreeBetsService, useValue: freeBets },

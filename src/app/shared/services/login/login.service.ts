@@ -6,8 +6,8 @@ import { EncryptService } from '../api-request/encrypt.service';
 import type { ApiResponse } from '../api-request/api-response.model';
 import { getFirstTowChar } from '../api-return-code/catch.service';
 import { FreeBetsService } from '../free-bets/free-bets.service';
-import type { AccountSession } from '../global-data/account-session.model';
-import { GlobalService } from '../global-data/global.service';
+import type { AccountSession } from '../session/account-session.model';
+import { AlertService } from '../alert/alert.service';
 import { PushToClientService } from '../push-to-client/push-to-client.service';
 import { StorageService } from '../storage/storage.service';
 import { LoginField } from './login.model';
@@ -29,7 +29,7 @@ const PASSWORD_WRONG = '40121';
 export class LoginService {
   private readonly http = inject(HttpService);
   private readonly encrypt = inject(EncryptService);
-  private readonly globalData = inject(GlobalService);
+  private readonly alerts = inject(AlertService);
   private readonly mask = inject(LoadingMaskStore);
   private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlaysStore);
@@ -120,7 +120,7 @@ export class LoginService {
         this.markField(marked, messageNo);
         this.markedState.set({ origin: this.origin, id: marked.id });
       } else {
-        this.globalData.showAlert(res.code, 2);
+        this.alerts.showAlert(res.code, 2);
       }
     } finally {
       this.busyState.set(false);
@@ -131,12 +131,12 @@ export class LoginService {
     this.busyState.set(false);
     // A rate-limited request has already been told about.
     if ((err as { status?: number } | null)?.status === 429) return;
-    this.globalData.showDirectAlert('loginPage.loginFailed', 2);
+    this.alerts.showDirectAlert('loginPage.loginFailed', 2);
   }
 
   private async signIn(data: unknown): Promise<void> {
     if (!isAccountSession(data)) {
-      this.globalData.showDirectAlert('loginPage.loginFailed', 2);
+      this.alerts.showDirectAlert('loginPage.loginFailed', 2);
       return;
     }
     this.session.startSession(data);
@@ -151,7 +151,7 @@ export class LoginService {
     this.overlays.closeLogin();
     this.session.signedInNow();
     release();
-    this.globalData.loginSub$.next(true);
+    this.session.loginSub$.next(true);
     for (const field of this.loginForm) {
       field.reset();
     }
@@ -162,7 +162,7 @@ export class LoginService {
   }
 
   private markField(field: LoginField, messageNo: string): void {
-    field.markError(this.globalData.translateString('codeMessage.' + messageNo));
+    field.markError(this.alerts.translateString('codeMessage.' + messageNo));
   }
 }
 

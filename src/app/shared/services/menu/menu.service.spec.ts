@@ -5,9 +5,9 @@ import { Router, provideRouter } from '@angular/router';
 import { BannerService } from '../banner/banner.service';
 import type { MenuEntry } from '../cms/cms.model';
 import { CmsService } from '../cms/cms.service';
-import { GlobalService } from '../global-data/global.service';
 import { MenuService } from './menu.service';
 import { RouteHistoryStore } from '../route-history/route-history.store';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const MENU: MenuEntry[] = [
   {
@@ -42,7 +42,7 @@ function setup(options: { isApp?: boolean; history?: string[] } = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      { provide: GlobalService, useValue: globalData },
+      ...provideGlobalDataStub(globalData),
       { provide: CmsService, useValue: cms },
       { provide: BannerService, useValue: banner },
     ],

@@ -6,7 +6,8 @@ import { BannerService } from '../banner/banner.service';
 import type { MenuEntry, SubMenuEntry } from '../cms/cms.model';
 import { CmsService } from '../cms/cms.service';
 import { safeLink } from '../cms/safe-link';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
+import { WindowOpenerService } from '../window-opener/window-opener.service';
 import { RouteHistoryStore } from '../route-history/route-history.store';
 
 /**
@@ -31,7 +32,8 @@ const PAGE_POSITIONS: Record<string, string> = {
 export class MenuService {
   private readonly cms = inject(CmsService);
   private readonly banner = inject(BannerService);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
+  private readonly opener = inject(WindowOpenerService);
   private readonly routeHistory = inject(RouteHistoryStore);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -99,7 +101,7 @@ export class MenuService {
   /** Opens an entry's `openUrl` when it is an http(s) address or a path of the site. */
   openEntryUrl(entry: MenuEntry): void {
     const url = safeLink(entry.openUrl, this.document.location.origin);
-    if (url) this.globalData.openWindows(url, entry.position);
+    if (url) this.opener.openWindows(url, entry.position);
     else console.error('menu link refused', entry.position);
   }
 
@@ -121,8 +123,8 @@ export class MenuService {
     if (entry.openUrl) {
       this.openEntryUrl(entry);
     } else if (entry.position === 'VIP') {
-      if (this.globalData.isApp) void this.router.navigateByUrl('/VIP/about');
-      else this.globalData.openWindows(this.document.location.origin + '/VIP/about', 'VIP');
+      if (this.device.isApp) void this.router.navigateByUrl('/VIP/about');
+      else this.opener.openWindows(this.document.location.origin + '/VIP/about', 'VIP');
     } else {
       void this.router.navigateByUrl('/' + entry.position);
     }
@@ -146,7 +148,7 @@ export class MenuService {
 
   /** The position of the current page; leaves for "/" when the member's menu lacks it. */
   getGamePageName(): string | undefined {
-    const last = this.globalData.history.at(-1) ?? '';
+    const last = this.routeHistory.history().at(-1) ?? '';
     const segment = last.split('?')[0].split('/')[1] ?? '';
     const position = PAGE_POSITIONS[segment] ?? segment;
     const entry = this.cms.getMenuData().find((e) => e.position === position);

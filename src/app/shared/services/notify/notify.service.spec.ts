@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
-import { GlobalService } from '../global-data/global.service';
 import type { InboxMessage, InboxPage } from './notify.model';
 import { NotifyService } from './notify.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 type Endpoint = 'getNewsUnreadList' | 'getNewsReadList' | 'setNewsRead' | 'setNewsReadAll';
 
@@ -50,10 +50,7 @@ describe('NotifyService', () => {
     http = new FakeHttp();
     global = { isMobileStyle: false };
     TestBed.configureTestingModule({
-      providers: [
-        { provide: HttpService, useValue: http },
-        { provide: GlobalService, useValue: global },
-      ],
+      providers: [{ provide: HttpService, useValue: http }, ...provideGlobalDataStub(global)],
     });
     service = TestBed.inject(NotifyService);
   });

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import type { ApiResponse } from '../api-request/api-response.model';
 import { HttpService } from '../api-request/http.service';
 import { withLoading } from '../../operators/with-loading';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
 import type { InboxPage } from './notify.model';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 
@@ -17,7 +17,7 @@ const UNREAD_TAB = 0;
 @Injectable({ providedIn: 'root' })
 export class NotifyService {
   private readonly http = inject(HttpService);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
   private readonly mask = inject(LoadingMaskStore);
 
   private readonly nowTabState = signal(UNREAD_TAB);
@@ -153,7 +153,7 @@ export class NotifyService {
       return;
     }
     const shown = this.notifyData;
-    if (this.globalData.isMobileStyle && shown) {
+    if (this.device.isMobileStyle() && shown) {
       this.notifyDataState.set({ ...shown, model: [...(shown.model ?? []), ...list] });
     } else {
       this.notifyDataState.set({ ...(data as InboxPage), model: list });

@@ -5,7 +5,8 @@ import { Observable, catchError, map, of, take } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { CmsService } from '../cms/cms.service';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
+import { SessionStore } from '../session/session.store';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
@@ -16,7 +17,8 @@ import { OverlaysStore } from '../overlays/overlays.store';
 export class PermissionsService {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
+  private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlaysStore);
   private readonly storage = inject(StorageService);
   private readonly cms = inject(CmsService);
@@ -45,12 +47,12 @@ export class PermissionsService {
   }
 
   isNotLogin(): boolean | UrlTree {
-    return this.globalData.isLogin ? this.router.parseUrl('/') : true;
+    return this.session.isLogin() ? this.router.parseUrl('/') : true;
   }
 
   /** The recovery page exists only in the mobile style; the desktop header shows the popup instead. */
   pmForgetPwd(): boolean | UrlTree {
-    if (this.globalData.isMobileStyle) return true;
+    if (this.device.isMobileStyle()) return true;
     this.overlays.openForgetPwd();
     return this.router.parseUrl('/');
   }
@@ -77,8 +79,8 @@ export class PermissionsService {
 
   ReferralGuard(): boolean | UrlTree {
     let allowed: boolean;
-    if (this.globalData.isLogin) {
-      const acct = this.globalData.acctInfo;
+    if (this.session.isLogin()) {
+      const acct = this.session.acctInfo();
       // Without an account record the member's eligibility is unknown: refuse.
       allowed =
         !!acct &&

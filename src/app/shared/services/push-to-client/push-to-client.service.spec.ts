@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
-import { GlobalService } from '../global-data/global.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import { PushToClientService } from './push-to-client.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 class FakeSocket {
   static made: FakeSocket[] = [];
@@ -32,18 +32,15 @@ describe('PushToClientService', () => {
   function create() {
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: GlobalService,
-          useValue: {
-            get isLogin() {
-              return isLogin;
-            },
-            env: 'local',
-            loginSub$,
-            sessionEnded$,
-            translateString: (k: string) => k,
+        ...provideGlobalDataStub({
+          get isLogin() {
+            return isLogin;
           },
-        },
+          env: 'local',
+          loginSub$,
+          sessionEnded$,
+          translateString: (k: string) => k,
+        }),
         { provide: HttpService, useValue: { getPushToClientServerUrl } },
         { provide: SwalDialogService, useValue: { popMessageOption } },
         { provide: UserDetectService, useValue: { getIsIOSChannel: () => false } },

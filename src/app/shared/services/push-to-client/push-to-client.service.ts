@@ -4,7 +4,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged, skip } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
-import { GlobalService } from '../global-data/global.service';
+import { SessionStore } from '../session/session.store';
+import { AlertService } from '../alert/alert.service';
+import { DebugLogService } from '../app-config/debug-log.service';
 import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { escapeHtml } from '../../utils/escape-html';
@@ -33,7 +35,9 @@ const SHOW_MSG = 'showMsg';
  */
 @Injectable({ providedIn: 'root' })
 export class PushToClientService {
-  private readonly globalData = inject(GlobalService);
+  private readonly session = inject(SessionStore);
+  private readonly alerts = inject(AlertService);
+  private readonly log = inject(DebugLogService);
   private readonly http = inject(HttpService);
   private readonly swal = inject(SwalDialogService);
   private readonly userDetect = inject(UserDetectService);
@@ -54,7 +58,7 @@ export class PushToClientService {
     // window whose session storage this tab copied) left behind.
     this.setSession(IS_CONNECT, 'false');
     // The stored address belongs to the member who fetched it.
-    this.globalData.loginSub$
+    this.session.loginSub$
       .pipe(distinctUntilChanged(), skip(1), takeUntilDestroyed(destroyRef))
       .subscribe((isLogin) => {
         this.removeLocal(WS_URL);
@@ -63,7 +67,7 @@ export class PushToClientService {
       });
     // The socket goes with every sign-out, so nothing meant for the member who left reaches
     // whoever uses the browser next.
-    this.globalData.sessionEnded$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.stop());
+    this.session.sessionEnded$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.stop());
   }
 
   /** Closes the socket and cancels every pending attempt; the next start or login reopens. */
@@ -80,11 +84,11 @@ export class PushToClientService {
    * sign-out clears the cookie before this tab hears of it.
    */
   private get signedIn(): boolean {
-    return this.globalData.isLogin && !!this.storage.getCookie('token');
+    return this.session.isLogin() && !!this.storage.getCookie('token');
   }
 
   initPushToClient(): void {
-    if (this.globalData.env !== 'dev') {
+    if (this.log.env !== 'dev') {
       this.wsErrorCount = 0;
       clearTimeout(this.timer);
       this.timer = setTimeout(() => this.doConnect(), START_DELAY_MS);
@@ -132,7 +136,7 @@ export class PushToClientService {
   storageListener(): void {
     this.showMessage();
     if (
-      this.globalData.isLogin &&
+      this.session.isLogin() &&
       !this.userDetect.getIsIOSChannel() &&
       this.getSession(IS_CONNECT) !== 'true'
     ) {
@@ -212,7 +216,7 @@ export class PushToClientService {
   }
 
   private popNotice(code: string): void {
-    const text = this.globalData.translateString('codeMessage.' + code);
+    const text = this.alerts.translateString('codeMessage.' + code);
     const type = PUSH_ERROR_CODES.includes(code) ? 2 : 1;
     // The text may echo the server's code: shown as text, never as markup.
     this.swal.popMessageOption(escapeHtml(text), type, NOTICE_TIMER_MS, () => this.closePopup());

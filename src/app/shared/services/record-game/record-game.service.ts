@@ -2,14 +2,16 @@ import { Injectable, inject } from '@angular/core';
 
 import type { GameClickLocation, GameClickTrace } from '../../models/wallet.model';
 import { HttpService } from '../api-request/http.service';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
+import { SessionStore } from '../session/session.store';
 import { UserDetectService } from '../user-detect/user-detect.service';
 
 /** Reports members' game clicks for the merchant's statistics. */
 @Injectable({ providedIn: 'root' })
 export class RecordGameService {
   private readonly http = inject(HttpService);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
+  private readonly session = inject(SessionStore);
   private readonly userDetect = inject(UserDetectService);
 
   traceGameClick(
@@ -19,8 +21,8 @@ export class RecordGameService {
     displayIndex: number,
     locationType: GameClickLocation,
   ): void {
-    if (!this.globalData.isLogin) return;
-    const siteMode = this.userDetect.isApp ? 'A' : this.globalData.isMobileStyle ? 'M' : 'W';
+    if (!this.session.isLogin()) return;
+    const siteMode = this.userDetect.isApp ? 'A' : this.device.isMobileStyle() ? 'M' : 'W';
     const trace: GameClickTrace = {
       ProviderId: providerId,
       GameCode: gameCode,

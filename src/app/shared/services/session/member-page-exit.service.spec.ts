@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { GlobalService } from '../global-data/global.service';
 import { AuthGuard } from '../permissions/permissions.guards';
 import { PermissionsService } from '../permissions/permissions.service';
 import { MemberPageExitService } from './member-page-exit.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class PageComponent {}
@@ -30,7 +30,7 @@ function setup() {
           ],
         },
       ]),
-      { provide: GlobalService, useValue: { sessionEnded$ } },
+      ...provideGlobalDataStub({ sessionEnded$ }),
       { provide: PermissionsService, useValue: permissions },
     ],
   });

@@ -10,7 +10,7 @@ import {
 } from '@angular/router';
 import { Observable, filter, map, of, switchMap, take } from 'rxjs';
 
-import { GlobalService } from '../global-data/global.service';
+import { SessionStore } from './session.store';
 import { AuthGuard } from '../permissions/permissions.guards';
 import { PermissionsService } from '../permissions/permissions.service';
 
@@ -31,7 +31,7 @@ export function isMemberOnlyRoute(root: ActivatedRouteSnapshot): boolean {
 @Injectable({ providedIn: 'root' })
 export class MemberPageExitService {
   private readonly router = inject(Router);
-  private readonly globalData = inject(GlobalService);
+  private readonly session = inject(SessionStore);
   private readonly permissions = inject(PermissionsService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -41,7 +41,7 @@ export class MemberPageExitService {
   watch(): void {
     if (this.watching) return;
     this.watching = true;
-    this.globalData.sessionEnded$
+    this.session.sessionEnded$
       .pipe(
         switchMap(() => this.settled()),
         takeUntilDestroyed(this.destroyRef),

@@ -1,10 +1,11 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
-import type { AccountSession } from '../global-data/account-session.model';
+import type { AccountSession } from './account-session.model';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { OverlaysStore } from '../overlays/overlays.store';
 import { StorageService } from '../storage/storage.service';
+import { shownForCurrency } from '../../utils/support-lists';
 
 /** A sign-out that also posts the logout request, or the reply-code handler's local one. */
 export type SignOutKind = 'request' | 'local';
@@ -31,6 +32,11 @@ export class SessionStore {
   readonly isLogin = this.signedIn.asReadonly();
   /** Fires at every sign-out, after the local session is gone (see `clearSession`). */
   readonly sessionEnded$ = new Subject<SignOutKind>();
+  /**
+   * The signed-in state as sign-in, sign-up and sign-out publish it; it holds the state the
+   * cookies gave at start-up.
+   */
+  readonly loginSub$: BehaviorSubject<boolean>;
 
   constructor() {
     const acct = this.storage.getCookie('acctInfo');
@@ -39,6 +45,7 @@ export class SessionStore {
     this.accessToken = this.cookieText('token');
     this.renewalToken = this.cookieText('refreshToken');
     this.signedIn.set(!!(this.sid && this.accessToken && this.renewalToken));
+    this.loginSub$ = new BehaviorSubject<boolean>(this.signedIn());
   }
 
   get sessionId(): string | null {
@@ -116,6 +123,11 @@ export class SessionStore {
     }
     this.storage.removeStorage('memInfo', true);
     this.sessionEnded$.next(kind);
+  }
+
+  /** A guest sees every currency; a member only the lists holding the member's currency. */
+  handleCurrencyIsShow(supportCurrencies: string): boolean {
+    return shownForCurrency(supportCurrencies, this.isLogin(), this.acctInfo()?.currency);
   }
 
   private cookieText(name: string): string | null {

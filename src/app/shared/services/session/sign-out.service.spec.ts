@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
-import { GlobalService } from '../global-data/global.service';
 import { SignOutService } from './sign-out.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 function setup() {
   const reply = new Subject<{ code: number }>();
@@ -15,10 +15,7 @@ function setup() {
     }),
   };
   TestBed.configureTestingModule({
-    providers: [
-      { provide: HttpService, useValue: http },
-      { provide: GlobalService, useValue: globalData },
-    ],
+    providers: [{ provide: HttpService, useValue: http }, ...provideGlobalDataStub(globalData)],
   });
   const published: boolean[] = [];
   globalData.loginSub$.subscribe((v) => published.push(v));

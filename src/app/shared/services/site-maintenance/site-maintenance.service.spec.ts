@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { AppConfigService } from '../app-config/app-config.service';
-import { GlobalService } from '../global-data/global.service';
 import type { MerchantSettingsEntry, SiteLogoSetting } from './site-maintenance.model';
 import { SiteMaintenanceService } from './site-maintenance.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const STATIC = 'https://static.test';
 const RESOURCE = 'https://resource.test';
@@ -24,7 +24,7 @@ function setup(hostUrl = 'https://10055apk.nimbus.test', isApp = false) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
-      { provide: GlobalService, useValue: { isApp } },
+      ...provideGlobalDataStub({ isApp }),
     ],
   });
   return {

@@ -4,7 +4,7 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, catchError, map, Observable, of } from 'rxjs';
 
 import { AppConfigService } from '../app-config/app-config.service';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
 import { APPSiteSettingCacheService } from '../json-cache/json-caches';
 import type {
   MerchantSettingsEntry,
@@ -24,7 +24,7 @@ const APP_ICON = '../../../../assets/images/favicon.ico';
 export class SiteMaintenanceService {
   private readonly http = inject(HttpClient);
   private readonly appConfig = inject(AppConfigService);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
   private readonly siteCache = inject(APPSiteSettingCacheService);
   private readonly document = inject(DOCUMENT);
 
@@ -57,7 +57,7 @@ export class SiteMaintenanceService {
   getWebsiteSettings(): void {
     const template = this.merchantConfig?.template ?? '';
     const imagePrefix =
-      (this.globalData.isApp ? this.staticResourceUrl : this.resourceUrl) +
+      (this.device.isApp ? this.staticResourceUrl : this.resourceUrl) +
       '/static/merchant/' +
       this.merchantCode +
       '/all_platform/images/logo';

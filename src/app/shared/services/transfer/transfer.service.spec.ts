@@ -10,7 +10,6 @@ import { AppConfigService } from '../app-config/app-config.service';
 import { BannerService } from '../banner/banner.service';
 import { CmsService } from '../cms/cms.service';
 import { GamesService } from '../game-catalogue/games.service';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { OverlaysStore } from '../overlays/overlays.store';
@@ -20,6 +19,7 @@ import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import { TransferService, previewBonus, withUpcomingQueries } from './transfer.service';
 import type { GameMenuEntry } from './transfer.model';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const STATUS_URL = '/info/all_platform/json/ProviderStatus.json';
 
@@ -104,11 +104,14 @@ function setup({ isLogin = false, channel = 'W', mobile = false, confirm = true 
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: Router, useValue: router },
-      { provide: GlobalService, useValue: globalData },
-      { provide: SessionStore, useValue: session },
+      ...provideGlobalDataStub(globalData, {
+        own: [
+          [SessionStore, session],
+          [PlayModeStore, playMode],
+        ],
+      }),
       { provide: LoadingMaskStore, useValue: mask },
       { provide: OverlaysStore, useValue: overlays },
-      { provide: PlayModeStore, useValue: playMode },
       { provide: HttpService, useValue: http },
       { provide: BannerService, useValue: banner },
       { provide: CmsService, useValue: cms },

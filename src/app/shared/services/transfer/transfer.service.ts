@@ -34,7 +34,11 @@ import { HttpService } from '../api-request/http.service';
 import { AppConfigService } from '../app-config/app-config.service';
 import { BannerService } from '../banner/banner.service';
 import { CmsService } from '../cms/cms.service';
-import { GlobalService } from '../global-data/global.service';
+import { DeviceStore } from '../device/device.store';
+import { AlertService } from '../alert/alert.service';
+import { DebugLogService } from '../app-config/debug-log.service';
+import { RouteHistoryStore } from '../route-history/route-history.store';
+import { WindowOpenerService } from '../window-opener/window-opener.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { OverlaysStore } from '../overlays/overlays.store';
@@ -128,7 +132,11 @@ export class TransferService {
   private readonly router = inject(Router);
   private readonly httpClient = inject(HttpClient);
   private readonly http = inject(HttpService);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
+  private readonly alerts = inject(AlertService);
+  private readonly log = inject(DebugLogService);
+  private readonly routeHistory = inject(RouteHistoryStore);
+  private readonly opener = inject(WindowOpenerService);
   private readonly cms = inject(CmsService);
   private readonly banner = inject(BannerService);
   private readonly languageService = inject(LanguageService);
@@ -393,7 +401,7 @@ export class TransferService {
    * to this reply, so the reply lifts the mask whoever holds it.
    */
   initPromotionTransfer(): void {
-    const main = toBig(this.globalData.acctInfo?.balance);
+    const main = toBig(this.session.acctInfo()?.balance);
     this.patchForm({ amount: Number(main.round(0, Big.roundDown).toFixed(0)) });
     this.http.getLastTransfer({}).subscribe({
       next: (res) => {
@@ -507,7 +515,7 @@ export class TransferService {
       this.chooseProviderState.set(null);
       this.providerState.set(null);
       this.tempDataState.set(null);
-      if (this.globalData.isMobileStyle) this.onSubmit();
+      if (this.device.isMobileStyle()) this.onSubmit();
       return;
     }
     this.chooseGameState.set(product.product);
@@ -519,7 +527,7 @@ export class TransferService {
   changeProvider(entry: ProviderWalletEntry): void {
     this.chooseProviderState.set(entry.providerId);
     this.providerState.set(entry);
-    if (this.globalData.isMobileStyle) this.onSubmit();
+    if (this.device.isMobileStyle()) this.onSubmit();
   }
 
   /** Done is disabled for a product without a marked wallet. */
@@ -632,7 +640,7 @@ export class TransferService {
       this.promoteTitleState.set(offer.promoteTitle);
       this.setAmount(this.transferForm.amount);
     }
-    if (this.globalData.isMobileStyle && !this.providerDisplayNameChanged) this.closePopUp();
+    if (this.device.isMobileStyle() && !this.providerDisplayNameChanged) this.closePopUp();
     this.providerDisplayNameChangedState.set(false);
   }
 
@@ -869,12 +877,12 @@ export class TransferService {
       error = 'codeMessage.30034';
     }
     if (error) {
-      this.globalData.showDirectAlert(error, ALERT_ERROR);
+      this.alerts.showDirectAlert(error, ALERT_ERROR);
       return;
     }
     const betweenProviders = form.from !== '-' && form.to !== '-';
-    if (betweenProviders && toBig(this.globalData.acctInfo?.balance).lt(0)) {
-      const message = this.globalData.translateString('transferPage.mainWalletMinus');
+    if (betweenProviders && toBig(this.session.acctInfo()?.balance).lt(0)) {
+      const message = this.alerts.translateString('transferPage.mainWalletMinus');
       void this.swal.popConfirm(message, (confirmed) => {
         if (confirmed) this.transfer(realMoney, gameCode);
       });
@@ -913,7 +921,7 @@ export class TransferService {
         // No usable answer: the form stays as typed, and the member is told what is known.
         error: (err: unknown) => {
           const key = moneyFailureKey(err);
-          if (key) this.globalData.showDirectAlert(key, ALERT_ERROR);
+          if (key) this.alerts.showDirectAlert(key, ALERT_ERROR);
         },
       });
   }
@@ -924,13 +932,13 @@ export class TransferService {
       this.getLastTransfer();
       this.cms.hidePromoteList();
       if (fastOpen) this.openAfterTransfer(realMoney);
-      else this.globalData.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
+      else this.alerts.showDirectAlert('codeMessage.0', ALERT_SUCCESS);
       return;
     }
     const rest = String(res?.code ?? '').slice(2);
     if (!OPEN_ANYWAY_CODES.includes(rest)) return;
     if (fastOpen) this.openAfterTransfer(realMoney, { key: 'codeMessage.' + rest, code: res.code });
-    else this.globalData.showDirectAlert('codeMessage.' + rest, ALERT_INFO, undefined, res.code);
+    else this.alerts.showDirectAlert('codeMessage.' + rest, ALERT_INFO, undefined, res.code);
   }
 
   /** Resolves the fast transfer's game address and opens it, after `notice` when given. */
@@ -951,7 +959,7 @@ export class TransferService {
           open();
           return;
         }
-        this.globalData.showDirectAlert(
+        this.alerts.showDirectAlert(
           notice.key,
           ALERT_INFO,
           () => {
@@ -984,7 +992,7 @@ export class TransferService {
     if (providerId === 'RYC') {
       this.userDetect.detectDevice();
       if (this.userDetect.getChannel() === 'W') {
-        this.globalData.showDirectAlert('DeviceNotSupport', ALERT_ERROR);
+        this.alerts.showDirectAlert('DeviceNotSupport', ALERT_ERROR);
         return;
       }
     }
@@ -997,7 +1005,7 @@ export class TransferService {
     };
     const type = entry.positionProviderType ?? '';
     if (NO_LOGIN_PROVIDERS.includes(providerId)) {
-      const guest = !this.globalData.isLogin;
+      const guest = !this.session.isLogin();
       this.popupFastTransfer(
         game,
         '',
@@ -1012,7 +1020,7 @@ export class TransferService {
       );
       return;
     }
-    if (!this.globalData.isLogin) {
+    if (!this.session.isLogin()) {
       this.overlays.openLogin();
       return;
     }
@@ -1032,7 +1040,7 @@ export class TransferService {
     upcomingQueries?: string,
     allowNotLogin?: boolean,
   ): void {
-    const history = this.globalData.history ?? [];
+    const history = this.routeHistory.history() ?? [];
     this.prePageState.set(history[history.length - 1] ?? '');
     const query: GameLaunchQuery = {
       product: isHotGame ? 'Slot-Games' : position,
@@ -1046,11 +1054,11 @@ export class TransferService {
       type,
       index,
       upcomingQueries,
-      RealMoney: this.globalData.isRealMoney,
+      RealMoney: this.playMode.isRealMoney(),
       PrePage: this.prePage,
     };
     const route = allowNotLogin ? 'GameNotLogin' : 'AutoTransfer';
-    if (this.globalData.isApp) {
+    if (this.device.isApp) {
       const params = Object.fromEntries(
         Object.entries(query).filter(([, v]) => v !== undefined && v !== null),
       );
@@ -1061,7 +1069,7 @@ export class TransferService {
     for (const [key, value] of Object.entries(query)) search.append(key, String(value));
     const win = this.document.defaultView?.open('', 'gamepage');
     if (!win) {
-      this.globalData.printLog('the browser refused the game window');
+      this.log.printLog('the browser refused the game window');
       return;
     }
     win.location.href = this.languageService.getRedirectUrl(route + '?' + search.toString());
@@ -1111,7 +1119,7 @@ export class TransferService {
             } else if (code === 0) {
               resolve({ ...((res.data as GameUrlResult | null) ?? {}), gameCode });
             } else if (code === 90001) {
-              this.globalData.showDirectAlert('codeMessage.90001', ALERT_INFO, () => reject());
+              this.alerts.showDirectAlert('codeMessage.90001', ALERT_INFO, () => reject());
             } else if (rest === '51051') {
               const unfinished = (res.data as GameUrlResult | null)?.gameInfo?.unfinishedGameCode;
               // The catalogue service loads with the first unfinished game, not with the site.
@@ -1138,14 +1146,14 @@ export class TransferService {
     const url =
       `${origin}/MaintenanceProvider?Provider=${encodeURIComponent(providerId ?? '')}` +
       `&PrePage=${encodeURIComponent(prePage ?? '')}`;
-    this.globalData.showMaintenanceAlert(providerId, prePage, url);
+    this.alerts.showMaintenanceAlert(providerId, prePage, url);
   }
 
   /** Opens the game of the fast transfer. */
   openGameWindow(realMoney: RealMoney, gameCode: string): void {
     this.isFastOpenState.set(false);
     const data = this.fastTransferData;
-    this.globalData.openGameMethod(data.gameUrl, isTrue(realMoney), gameCode, data.to);
+    this.opener.openGameMethod(data.gameUrl, isTrue(realMoney), gameCode, data.to);
     this.fastTransferDataState.set(emptyFastTransferData());
   }
 
@@ -1172,7 +1180,7 @@ export class TransferService {
   }
 
   private writeMainBalance(balance: unknown): void {
-    const acct = this.globalData.acctInfo;
+    const acct = this.session.acctInfo();
     const amount = normaliseAmount(balance);
     if (acct && amount !== null) this.session.updateAcctInfo({ ...acct, balance: amount });
   }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { GlobalService } from '../global-data/global.service';
 import { CameraService } from '../wrapper-app/camera.service';
 import { UploadImgService } from './uploadimg.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 vi.mock('compressorjs/dist/compressor.esm.js', () => ({
   default: class {
@@ -17,14 +17,11 @@ function setup(takePicture: () => Promise<string> = () => Promise.reject(new Err
   TestBed.configureTestingModule({
     providers: [
       UploadImgService,
-      {
-        provide: GlobalService,
-        useValue: {
-          printLog: () => undefined,
-          showDirectAlert: (key: string, _type: number, close?: () => void) =>
-            alerts.push({ key, close }),
-        },
-      },
+      ...provideGlobalDataStub({
+        printLog: () => undefined,
+        showDirectAlert: (key: string, _type: number, close?: () => void) =>
+          alerts.push({ key, close }),
+      }),
       { provide: CameraService, useValue: { takePicture: vi.fn(takePicture) } },
     ],
   });

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { GlobalService } from '../global-data/global.service';
+import { AlertService } from '../alert/alert.service';
+import { DebugLogService } from '../app-config/debug-log.service';
 import { CameraService } from '../wrapper-app/camera.service';
 import type { UploadedImage } from './uploadimg.model';
 
@@ -16,7 +17,8 @@ const ALERT_INFO = 0;
  */
 @Injectable()
 export class UploadImgService {
-  private readonly globalData = inject(GlobalService);
+  private readonly alerts = inject(AlertService);
+  private readonly log = inject(DebugLogService);
   private readonly camera = inject(CameraService);
 
   private readonly showUploadState = signal(false);
@@ -78,7 +80,7 @@ export class UploadImgService {
       if (turn === this.generation) this.filesBase64 = dataUrl;
     } catch (err) {
       if (turn !== this.generation) return;
-      this.globalData.printLog(err);
+      this.log.printLog(err);
       this.refuse('depositPage.uploadFileTypeError', fileInput);
     }
   }
@@ -115,7 +117,7 @@ export class UploadImgService {
   /** A refused file also clears the picture chosen before, now and when the message closes. */
   private refuse(key: string, fileInput?: HTMLInputElement | null): void {
     this.removeImg(fileInput);
-    this.globalData.showDirectAlert(key, ALERT_INFO, () => this.removeImg(fileInput));
+    this.alerts.showDirectAlert(key, ALERT_INFO, () => this.removeImg(fileInput));
   }
 }
 

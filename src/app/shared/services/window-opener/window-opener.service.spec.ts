@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { signalStub } from '../../../../testing/signal-stub';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { InAppBrowserService } from '../wrapper-app/in-app-browser.service';
 import { WindowOpenerService } from './window-opener.service';
+import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 @Component({ template: '' })
 class BlankComponent {}
@@ -16,10 +16,9 @@ function setup({ isApp = false } = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: BlankComponent }]),
-      {
-        provide: GlobalService,
-        useValue: signalStub({ isApp, isMobileStyle: false, printLog: vi.fn() }),
-      },
+      ...provideGlobalDataStub(signalStub({ isApp, isMobileStyle: false, printLog: vi.fn() }), {
+        except: [WindowOpenerService],
+      }),
       {
         provide: LanguageService,
         useValue: { getRedirectUrl: (target: string) => `${location.origin}/${target}` },

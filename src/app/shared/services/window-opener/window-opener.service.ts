@@ -2,8 +2,9 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { isOpenableUrl, isOutsideUrl } from '../../utils/safe-url';
+import { DebugLogService } from '../app-config/debug-log.service';
+import { DeviceStore } from '../device/device.store';
 import { GatewayHtmlRelay } from '../gateway-html/gateway-html-relay.service';
-import { GlobalService } from '../global-data/global.service';
 import { LanguageService } from '../language/language.service';
 import { InAppBrowserService } from '../wrapper-app/in-app-browser.service';
 
@@ -17,7 +18,8 @@ const PG_PROVIDERS = ['PGS', 'PGO'];
 export class WindowOpenerService {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
-  private readonly globalData = inject(GlobalService);
+  private readonly device = inject(DeviceStore);
+  private readonly log = inject(DebugLogService);
   private readonly languageService = inject(LanguageService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly gatewayHtml = inject(GatewayHtmlRelay);
@@ -30,10 +32,10 @@ export class WindowOpenerService {
   openWindows(url: string, title?: string, hostUrl?: string, winName?: string): Window | null {
     const address = hostUrl ? hostUrl + url : url;
     if (!isOpenableUrl(address)) {
-      this.globalData.printLog(`refused to open ${address}`);
+      this.log.printLog(`refused to open ${address}`);
       return null;
     }
-    if (this.globalData.isApp) {
+    if (this.device.isApp) {
       this.inAppBrowser.open(this.absolute(address));
       return null;
     }
@@ -87,7 +89,7 @@ export class WindowOpenerService {
     const isPg = PG_PROVIDERS.includes(providerId);
     const gameUrl = isPg || !isOpenableUrl(url) ? '' : url;
     const device = this.getSupportDevice(providerId);
-    if (this.globalData.isApp) {
+    if (this.device.isApp) {
       void this.router.navigate(['/Games'], {
         queryParams: { device, id: providerId, gurl: gameUrl, gameCode, realmoney: 'true' },
       });
@@ -130,7 +132,7 @@ export class WindowOpenerService {
   getSupportDevice(providerId: string): 'M' | 'W' | '' {
     if (providerId === 'QNN') return 'M';
     if (providerId === 'CDL') return '';
-    return this.globalData.isMobileStyle ? 'M' : 'W';
+    return this.device.isMobileStyle() ? 'M' : 'W';
   }
 
   /** Leaves the page without a new history entry. */

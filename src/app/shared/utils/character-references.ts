@@ -1,0 +1,6 @@
+/** Turns decimal character references ("&#3585;") into their characters. */
+export function convertCharacterRefference(text: string): string {
+  return String(text ?? '').replace(/&#(\d+);/g, (_, digits: string) =>
+    String.fromCharCode(Number(digits)),
+  );
+}
