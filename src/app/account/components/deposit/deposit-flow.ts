@@ -193,6 +193,8 @@ export class DepositFlow<
   R extends PaymentSetting = PaymentSetting,
   T extends string = string,
 > {
+  // The token names no kind: the page provides this flow beside its kind's channel
+  // (`depositPageProviders`), and its types follow from that pair.
   readonly channel = inject<DepositChannel<F, D, R, T>>(DepositChannel);
   private readonly swal = inject(SwalDialogService);
   private readonly destroyRef = inject(DestroyRef);

@@ -91,6 +91,7 @@ export abstract class DepositPage<
   R extends PaymentSetting,
   T extends string,
 > {
+  // Provided by the page itself beside its kind's channel (`depositPageProviders`).
   protected readonly flow = inject<DepositFlow<F, D, R, T>>(DepositFlow);
   protected readonly globalData = inject(GlobalService);
   protected readonly cms = inject(CmsService);
