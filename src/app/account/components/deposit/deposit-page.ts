@@ -33,14 +33,8 @@ import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { digitsInto } from '../payment-forms/phone-digits';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
-import {
-  AMOUNT_NOT_WHOLE,
-  DepositChannel,
-  type DepositFormBase,
-  DepositFlow,
-  type DepositPageBase,
-  type FormChange,
-} from './deposit-flow';
+import { DepositChannel, type DepositFormBase, type DepositPageBase } from './deposit-channel';
+import { AMOUNT_NOT_WHOLE, DepositFlow, type FormChange } from './deposit-flow';
 import { DepositPageHeadComponent } from './deposit-page-head.component';
 import { DepositPromotionFieldComponent } from './deposit-promotion-field.component';
 import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
