@@ -36,13 +36,11 @@ export interface ChannelInput<F, D, R> {
   pageData: D | null;
   row: R | null;
   currId: string;
-  /** The row's payment falls in a window of the decimal-amount setting. */
   decimalWindow: boolean;
 }
 
 /** What a channel prices an amount from: its input, and the suffix beside the amount. */
 export interface PricingInput<F, D, R> extends ChannelInput<F, D, R> {
-  /** The account-number code or the amount suffix. */
   suffix: string;
   /** The suffix is shown beside the amount and counted. */
   withSuffix: boolean;

@@ -38,6 +38,7 @@ import {
   DepositChannel,
   type DepositFormBase,
   type DepositPageBase,
+  type PricingInput,
 } from './deposit-channel';
 import { BankMaintenanceCheck } from './payment/bank-maintenance';
 import { CopyConfirmation } from './payment/copy-confirmation';
@@ -53,7 +54,8 @@ import { type Figures, checkAmount, computeFigures, previewBonus } from './payme
 import { contactFromProfile } from './payment/deposit-phone';
 import { DepositRequestLock } from './payment/deposit-request-lock.service';
 import { GatewayOrderFlow } from './payment/gateway-order';
-import { type HeldValue, PromotionChoice } from './payment/promotion-choice';
+import type { HeldValue } from './payment/held-value';
+import { PromotionChoice } from './payment/promotion-choice';
 import { depositFailureKey } from './payment/request-failure';
 
 const ALERT_INFO = 0;
@@ -67,6 +69,11 @@ export type FormChange<F> = Partial<F> | Partial<DepositFormBase>;
 
 // Whoever provides the flow finds its channel's token beside it too.
 export { DepositChannel };
+
+/** The form with a change applied; without one, the same form. */
+function withChange<F>(form: F, change: FormChange<F> | undefined): F {
+  return change ? { ...form, ...change } : form;
+}
 
 const NO_FIGURES = computeFigures({ row: null, amount: toBig(0), code: null, currId: '' });
 
@@ -342,14 +349,14 @@ export class DepositFlow<
       parts: entry.parts,
       amountNotWhole: kept.notWhole,
       ownCommas: kept.ownCommas,
-      form: { ...s.form, ...entry.fields },
+      form: withChange(s.form, entry.fields),
     }));
     this.recompute(entry.amount);
   }
 
   /** Fee, amount received, net credit and bonus preview for the amount. */
   recompute(amount: Big): void {
-    const input = {
+    const input: PricingInput<F, D, R> = {
       ...this.channelInput(),
       suffix: this.bankPadEndNum(),
       withSuffix: this.isShowAmt2(),
@@ -360,7 +367,7 @@ export class DepositFlow<
       ...s,
       figures,
       calculateData: keepFee ? { ...figures.data, fee: s.calculateData.fee } : figures.data,
-      form: form ? { ...s.form, ...form } : s.form,
+      form: withChange(s.form, form),
       previewBonus: promotion ? previewBonus(promotion, figures) : s.previewBonus,
     }));
   }
@@ -523,7 +530,7 @@ export class DepositFlow<
   // ---- helpers -------------------------------------------------------------------------------
 
   patch(change: FormChange<F>): void {
-    this.state.update((s) => ({ ...s, form: { ...s.form, ...change } }));
+    this.state.update((s) => ({ ...s, form: withChange(s.form, change) }));
   }
 
   /** The member's account currency (the capture tests and dial codes read it, not the page's). */
