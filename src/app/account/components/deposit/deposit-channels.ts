@@ -10,7 +10,7 @@ import {
   type ChannelInput,
   DepositChannel,
   type PricingInput,
-} from './deposit-flow';
+} from './deposit-channel';
 import { type MemDepositForm, type MemNoticeToggle, START_MEM_FORM } from './mem-deposit.model';
 import { computeFigures } from './payment/deposit-figures';
 import {

@@ -17,6 +17,7 @@ import { GlobalService } from '../../../shared/services/global-data/global.servi
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
+import { toBig } from '../../../shared/utils/money';
 import { type DepositForm, START_FORM } from './deposit.model';
 import { AMOUNT_NOT_WHOLE, DepositChannel, DepositFlow } from './deposit-flow';
 import { computeFigures } from './payment/deposit-figures';
@@ -200,5 +201,42 @@ describe('DepositFlow refused amount', () => {
     // A value the page sets itself replaces it, also one of the digits of "60,75".
     flow.addQuickAmount(6075);
     expect([flow.form().amount, flow.amountNotWhole()]).toEqual(['6,075', false]);
+  });
+});
+
+describe('DepositFlow applying the figures', () => {
+  const row = { paymentId: 'TRF', methodId: 'PM023', feeType: 1, oneTimeOfFee: 5, needFee: true };
+  const priced = (amount: number, withRow: boolean) =>
+    computeFigures({ row: withRow ? row : null, amount: toBig(amount), code: null, currId: '' });
+
+  it('keeps the fee shown while no row is in force and merges the form change', () => {
+    const { flow } = setup();
+    const recompute = vi.spyOn(flow.channel, 'recompute');
+    recompute.mockReturnValueOnce(priced(100, true));
+    flow.setAmount('100');
+    expect(flow.calculateData()).toEqual({
+      fee: '5',
+      amountReceived: '100',
+      netMoney: '95',
+      netCredit: 95,
+    });
+
+    recompute.mockReturnValueOnce({ ...priced(200, false), keepFee: true, form: { remark: 'r' } });
+    flow.setAmount('200');
+    expect(flow.calculateData()).toEqual({
+      fee: '5',
+      amountReceived: '200',
+      netMoney: '200',
+      netCredit: 200,
+    });
+    expect([flow.form().amount, flow.form().remark]).toEqual(['200', 'r']);
+
+    recompute.mockReturnValueOnce(priced(300, false));
+    flow.setAmount('300');
+    expect([flow.calculateData().fee, flow.form().amount, flow.form().remark]).toEqual([
+      0,
+      '300',
+      'r',
+    ]);
   });
 });

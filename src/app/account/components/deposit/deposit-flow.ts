@@ -6,7 +6,6 @@ import type { Observable } from 'rxjs';
 import type {
   CalculateData,
   DepositOrderReply,
-  DepositPageData,
   PaymentSetting,
   PromotionOffer,
 } from '../../../shared/models/payment.model';
@@ -34,6 +33,13 @@ import {
 } from '../../../shared/utils/whole-amount-entry';
 import { toBig } from '../../../shared/utils/money';
 import { createMemberBankForm } from '../payment-forms/member-bank-form';
+import {
+  type ChannelInput,
+  DepositChannel,
+  type DepositFormBase,
+  type DepositPageBase,
+  type PricingInput,
+} from './deposit-channel';
 import { BankMaintenanceCheck } from './payment/bank-maintenance';
 import { CopyConfirmation } from './payment/copy-confirmation';
 import {
@@ -48,7 +54,8 @@ import { type Figures, checkAmount, computeFigures, previewBonus } from './payme
 import { contactFromProfile } from './payment/deposit-phone';
 import { DepositRequestLock } from './payment/deposit-request-lock.service';
 import { GatewayOrderFlow } from './payment/gateway-order';
-import { type HeldValue, PromotionChoice } from './payment/promotion-choice';
+import type { HeldValue } from './payment/held-value';
+import { PromotionChoice } from './payment/promotion-choice';
 import { depositFailureKey } from './payment/request-failure';
 
 const ALERT_INFO = 0;
@@ -57,96 +64,15 @@ const PROFILE_RELOAD_MS = 1000;
 /** The deposit pages' message for a decimal part in the whole-number amount. */
 export const AMOUNT_NOT_WHOLE = 'codeMessage.70009';
 
-/** The fields of the deposit form that both page kinds have. */
-export interface DepositFormBase {
-  amount: string | 0;
-  amount1: string;
-  pcrpamount: string;
-  promoteId: number | string;
-  methodId: string;
-  payType: string;
-  tranNo: string;
-  bankAcctName: string;
-  contactCountry: string;
-  contactNumber: string;
-  validCode: string;
-  phoneNumber: string;
-  providerAcctName?: string;
-  providerAcctNo?: string;
-  remark: string;
-}
-
-/** What the flow reads of either page kind's data. */
-export type DepositPageBase = Pick<
-  DepositPageData,
-  'currency' | 'memInfo' | 'lastMemTran' | 'promotionList'
->;
-
 /** The changes a form may take: the page kind's own fields, or those both kinds have. */
 export type FormChange<F> = Partial<F> | Partial<DepositFormBase>;
 
-/** What a channel decides from: the form, the page data and the row in force. */
-export interface ChannelInput<F, D, R> {
-  form: F;
-  pageData: D | null;
-  row: R | null;
-  currId: string;
-  /** The row's payment falls in a window of the decimal-amount setting. */
-  decimalWindow: boolean;
-}
+// Whoever provides the flow finds its channel's token beside it too.
+export { DepositChannel };
 
-/** What a channel prices an amount from: its input, and the suffix beside the amount. */
-export interface PricingInput<F, D, R> extends ChannelInput<F, D, R> {
-  /** The account-number code or the amount suffix. */
-  suffix: string;
-  /** The suffix is shown beside the amount and counted. */
-  withSuffix: boolean;
-}
-
-/** A channel's figures for an amount; the flow applies them in one state update. */
-export interface ChannelFigures<F> extends Figures {
-  /** The fee shown stays (no row is in force). */
-  keepFee?: boolean;
-  /** Form fields the figures set. */
-  form?: Partial<F>;
-}
-
-/**
- * What differs between the classic and the categorised deposit page: each route's page provides
- * one beside its `DepositFlow`. Its rules are functions of what they are given.
- */
-export abstract class DepositChannel<
-  F extends DepositFormBase = DepositFormBase,
-  D extends DepositPageBase = DepositPageBase,
-  R extends PaymentSetting = PaymentSetting,
-  T extends string = string,
-> {
-  /** The prefix of the page's element ids ("dep", "mdep"). */
-  abstract readonly idPrefix: string;
-  abstract readonly startForm: Readonly<F>;
-  /** The page's "?" notices, all closed at first. */
-  abstract readonly startToggles: Readonly<Record<T, boolean>>;
-  /** How the amount problems are joined in one message. */
-  abstract readonly lineBreak: string;
-  /** The upload sheet draws an icon beside each choice. */
-  abstract readonly drawsSheetIcons: boolean;
-  /** On the desktop the sheets open as windows, and the promotion note is a tooltip. */
-  abstract readonly windowsOnDesktop: boolean;
-  /** The submitted picture stays until the deposit is answered, for a retry. */
-  abstract readonly keepsPictureUntilAnswer: boolean;
-  /** The gateway payment asks under the order's channel again, and masks anew. */
-  abstract payChannel(methodId: string): { channel: string; remask: boolean };
-  abstract requestPage(): Observable<ApiResponse<D>>;
-  /** A page-data answer the page can be built from. */
-  abstract usable(data: D): boolean;
-  /** The account-number code or suffix is part of the figures. */
-  abstract showsSuffix(input: ChannelInput<F, D, R>): boolean;
-  /** The crypto entry's amount is typed in a whole and a decimal field. */
-  abstract twoFieldAmount(input: ChannelInput<F, D, R>): boolean;
-  /** The figures for an amount, and what they change. */
-  abstract recompute(input: PricingInput<F, D, R>, amount: Big): ChannelFigures<F>;
-  /** The entry pays through a gateway order rather than an offline record. */
-  abstract isThirdParty(methodId: string): boolean;
+/** The form with a change applied; without one, the same form. */
+function withChange<F>(form: F, change: FormChange<F> | undefined): F {
+  return change ? { ...form, ...change } : form;
 }
 
 const NO_FIGURES = computeFigures({ row: null, amount: toBig(0), code: null, currId: '' });
@@ -193,6 +119,8 @@ export class DepositFlow<
   R extends PaymentSetting = PaymentSetting,
   T extends string = string,
 > {
+  // The token names no kind: the page provides this flow beside its kind's channel
+  // (`depositPageProviders`), and its types follow from that pair.
   readonly channel = inject<DepositChannel<F, D, R, T>>(DepositChannel);
   private readonly swal = inject(SwalDialogService);
   private readonly destroyRef = inject(DestroyRef);
@@ -421,14 +349,14 @@ export class DepositFlow<
       parts: entry.parts,
       amountNotWhole: kept.notWhole,
       ownCommas: kept.ownCommas,
-      form: { ...s.form, ...entry.fields },
+      form: withChange(s.form, entry.fields),
     }));
     this.recompute(entry.amount);
   }
 
   /** Fee, amount received, net credit and bonus preview for the amount. */
   recompute(amount: Big): void {
-    const input = {
+    const input: PricingInput<F, D, R> = {
       ...this.channelInput(),
       suffix: this.bankPadEndNum(),
       withSuffix: this.isShowAmt2(),
@@ -439,7 +367,7 @@ export class DepositFlow<
       ...s,
       figures,
       calculateData: keepFee ? { ...figures.data, fee: s.calculateData.fee } : figures.data,
-      form: form ? { ...s.form, ...form } : s.form,
+      form: withChange(s.form, form),
       previewBonus: promotion ? previewBonus(promotion, figures) : s.previewBonus,
     }));
   }
@@ -602,7 +530,7 @@ export class DepositFlow<
   // ---- helpers -------------------------------------------------------------------------------
 
   patch(change: FormChange<F>): void {
-    this.state.update((s) => ({ ...s, form: { ...s.form, ...change } }));
+    this.state.update((s) => ({ ...s, form: withChange(s.form, change) }));
   }
 
   /** The member's account currency (the capture tests and dial codes read it, not the page's). */

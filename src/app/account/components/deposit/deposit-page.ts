@@ -33,14 +33,8 @@ import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
 import { digitsInto } from '../payment-forms/phone-digits';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
-import {
-  AMOUNT_NOT_WHOLE,
-  DepositChannel,
-  type DepositFormBase,
-  DepositFlow,
-  type DepositPageBase,
-  type FormChange,
-} from './deposit-flow';
+import { DepositChannel, type DepositFormBase, type DepositPageBase } from './deposit-channel';
+import { AMOUNT_NOT_WHOLE, DepositFlow, type FormChange } from './deposit-flow';
 import { DepositPageHeadComponent } from './deposit-page-head.component';
 import { DepositPromotionFieldComponent } from './deposit-promotion-field.component';
 import { DepositPromotionPopupComponent } from './deposit-promotion-popup.component';
@@ -91,6 +85,7 @@ export abstract class DepositPage<
   R extends PaymentSetting,
   T extends string,
 > {
+  // Provided by the page itself beside its kind's channel (`depositPageProviders`).
   protected readonly flow = inject<DepositFlow<F, D, R, T>>(DepositFlow);
   protected readonly globalData = inject(GlobalService);
   protected readonly cms = inject(CmsService);

@@ -33,6 +33,7 @@ export abstract class WithdrawalPage<
   protected readonly accountInfo = inject(AccountInfoService);
   protected readonly cms = inject(CmsService);
   protected readonly mask = inject(LoadingMaskStore);
+  // Provided by the page itself; its settings come only from the page, so they are of type S.
   protected readonly flow = inject<WithdrawalFlow<S>>(WithdrawalFlow);
   protected readonly moneyPage = inject(MoneyPageStore);
 

@@ -1,5 +1,7 @@
 import type { DestroyRef } from '@angular/core';
 
+import type { HeldValue } from './held-value';
+
 const SHOWN_MS = 5000;
 
 /**
@@ -10,7 +12,7 @@ export class CopyConfirmation {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly shown: { set(shown: boolean): void },
+    private readonly shown: Pick<HeldValue<boolean>, 'set'>,
     destroyRef: DestroyRef,
   ) {
     destroyRef.onDestroy(() => clearTimeout(this.timer));

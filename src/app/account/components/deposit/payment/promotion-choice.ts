@@ -7,12 +7,7 @@ import { HttpService } from '../../../../shared/services/api-request/http.servic
 import { CmsService } from '../../../../shared/services/cms/cms.service';
 import { LoadingMaskStore } from '../../../../shared/services/loading-mask/loading-mask.store';
 import type { PrePromoteStates } from '../deposit.model';
-
-/** A value read by calling it and replaced by `set`, as a writable signal is. */
-export interface HeldValue<V> {
-  (): V;
-  set(value: V): void;
-}
+import type { HeldValue } from './held-value';
 
 /** The deposit page's promotion state that the chooser reads and writes. */
 export interface PromotionChoiceHost {
