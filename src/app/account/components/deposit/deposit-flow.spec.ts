@@ -19,7 +19,8 @@ import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dia
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { toBig } from '../../../shared/utils/money';
 import { type DepositForm, START_FORM } from './deposit.model';
-import { AMOUNT_NOT_WHOLE, DepositChannel, DepositFlow } from './deposit-flow';
+import { DepositChannel } from './deposit-channel';
+import { AMOUNT_NOT_WHOLE, DepositFlow } from './deposit-flow';
 import { computeFigures } from './payment/deposit-figures';
 import { GatewayWindowService } from './payment/gateway-window.service';
 import { StreamlinedSignUpService } from '../../../shared/services/sign-up/streamlined-sign-up.service';

@@ -67,9 +67,6 @@ export const AMOUNT_NOT_WHOLE = 'codeMessage.70009';
 /** The changes a form may take: the page kind's own fields, or those both kinds have. */
 export type FormChange<F> = Partial<F> | Partial<DepositFormBase>;
 
-// Whoever provides the flow finds its channel's token beside it too.
-export { DepositChannel };
-
 /** The form with a change applied; without one, the same form. */
 function withChange<F>(form: F, change: FormChange<F> | undefined): F {
   return change ? { ...form, ...change } : form;

@@ -21,7 +21,8 @@ import { LanguageService } from '../../../shared/services/language/language.serv
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { CategorisedChannel } from './deposit-channels';
-import { DepositChannel, DepositFlow } from './deposit-flow';
+import { DepositChannel } from './deposit-channel';
+import { DepositFlow } from './deposit-flow';
 import { DepositComponent } from './mem-deposit.component';
 import { DEPOSIT_CLOCK } from './payment/deposit-clock';
 import { GatewayWindowService } from './payment/gateway-window.service';
