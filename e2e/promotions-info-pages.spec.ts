@@ -1,15 +1,11 @@
 import { setMerchantSettings } from '../dev-server/src/api/transfer.api';
-import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoSeriousA11yViolations, FULL_PAGE_SCAN_TIMEOUT, SHELL } from './support/a11y';
 import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, watchPageErrors, type DevServerControl } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { routeBuiltInHosts } from './support/wrapper-app';
 
-// Each road ends with an axe-core scan of a full page, which takes a while on a busy machine.
-test.describe.configure({ timeout: 60_000 });
-
-/** Nothing of the page is left out of the accessibility checks now that the header passes them. */
-const SHELL: string[] = [];
+test.describe.configure({ timeout: FULL_PAGE_SCAN_TIMEOUT });
 
 /** Makes merchant pictures answer 404 on the given clients ("shared" for the fallback folder). */
 function breakPictures(

@@ -1,14 +1,10 @@
-import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoSeriousA11yViolations, FULL_PAGE_SCAN_TIMEOUT, SHELL } from './support/a11y';
 import { desktop, phone, wrapperApp } from './support/devices';
 import { expect, test, watchPageErrors } from './support/fixtures';
 import { signInByCookies, skipFirstStyleReload } from './support/root-session';
 import { routeBuiltInHosts } from './support/wrapper-app';
 
-// Each road ends with an axe-core scan of a full page, which takes a while on a busy machine.
-test.describe.configure({ timeout: 60_000 });
-
-/** Nothing of the page is left out of the accessibility checks now that the header passes them. */
-const SHELL: string[] = [];
+test.describe.configure({ timeout: FULL_PAGE_SCAN_TIMEOUT });
 
 test.beforeEach(async ({ context }) => {
   await skipFirstStyleReload(context);

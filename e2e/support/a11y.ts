@@ -4,10 +4,16 @@ import { expect, type Page } from '@playwright/test';
 /** WCAG 2.1 A and AA rules; only serious and critical findings fail a test. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
+/** The parts of the page shell that full-page scans leave out: none, the shell is scanned too. */
+export const SHELL: readonly string[] = [];
+
+/** The test timeout of roads that end with a full-page scan, which is slow on a busy machine. */
+export const FULL_PAGE_SCAN_TIMEOUT = 60_000;
+
 /** Fails when axe-core finds a serious or critical WCAG 2.1 AA violation on the page. */
 export async function expectNoSeriousA11yViolations(
   page: Page,
-  exclude: string[] = [],
+  exclude: readonly string[] = [],
 ): Promise<void> {
   await settleAnimations(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);

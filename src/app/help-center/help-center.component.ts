@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -25,6 +32,7 @@ export class HelpCenterComponent {
   protected readonly help = inject(HelpCenterService);
   protected readonly languageService = inject(LanguageService);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly onPage = signal('');
   readonly showSideNavSwitch = signal(false);
@@ -65,6 +73,6 @@ export class HelpCenterComponent {
 
   changeLang(culture: string): void {
     this.languageService.changeLanguage(culture, false);
-    this.help.loadHelpContent();
+    this.help.loadHelpContent(this.destroyRef);
   }
 }

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AppConfigService } from '../shared/services/app-config/app-config.service';
@@ -77,6 +78,16 @@ describe('HelpCenterService', () => {
     http.expectOne(() => true).flush('not found', { status: 404, statusText: 'Not Found' });
     expect(service.helpContentData$.value).toBe('');
     expect(service.loadFailed()).toBe(true);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
+  });
+
+  it('ends a load with the page that asked: a late page publishes nothing and leaves no mask', () => {
+    const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    service.loadHelpContent(page.get(DestroyRef));
+    const request = http.expectOne(() => true);
+    page.destroy();
+    expect(request.cancelled).toBe(true);
+    expect(service.helpContentData$.value).toBeNull();
     expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 

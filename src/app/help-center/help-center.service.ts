@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject, signal } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { type DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { BehaviorSubject, tap } from 'rxjs';
 
 import { cultureList } from '../constants/language';
 import type { HelpPageContent } from '../shared/models/promotions-info.model';
@@ -75,8 +76,11 @@ export class HelpCenterService {
   );
   private turn = 0;
 
-  /** Loads the page of the current address in the current language; the result arrives later. */
-  loadHelpContent(): void {
+  /**
+   * Loads the page of the current address in the current language; the result arrives later.
+   * Given the asking page's `until`, the load ends with that page and lets the mask go.
+   */
+  loadHelpContent(until?: DestroyRef): void {
     const page = helpPageOf(location.pathname);
     const region = helpRegionOf(this.languageService.language);
     const turn = ++this.turn;
@@ -86,7 +90,19 @@ export class HelpCenterService {
     }
     this.maskHold.raise();
     const url = `${this.resourceInfoPrefix}/web/json/help_center/Help${page}-${region}.json`;
-    this.http.get<unknown>(url).subscribe({
+    const read = this.http.get<unknown>(url);
+    const untilGone = until
+      ? read.pipe(
+          // Left before the answer: the mask goes, unless a later load holds it now.
+          tap({
+            unsubscribe: () => {
+              if (turn === this.turn) this.maskHold.lower();
+            },
+          }),
+          takeUntilDestroyed(until),
+        )
+      : read;
+    untilGone.subscribe({
       next: (file) => {
         if (!file || typeof file !== 'object' || Array.isArray(file)) {
           this.fail(turn, new Error(`${url}: not a help page`));

@@ -213,6 +213,20 @@ describe('FastTransferComponent', () => {
     expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 
+  it('the wallet menu ends with the page: a late one sets up no form and leaves no mask', async () => {
+    const { fixture, replies, transfer, http } = await setup({ navigated: true });
+    await fixture.whenStable();
+    const menu = new Subject<unknown>();
+    http.getProviderList.mockReturnValueOnce(menu);
+    replies.next({ code: 0, message: '', data: { isRedirectToGameUrl: false } });
+    expect(menu.observed).toBe(true);
+    fixture.destroy();
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
+    menu.next({ code: 0, message: '', data: { providerMenu: [] } });
+    expect(transfer.providerList).toBeUndefined();
+    expect(transfer.initfastTransfer).not.toHaveBeenCalled();
+  });
+
   it('a provider maintenance code leads to the maintenance notice', async () => {
     const { fixture, replies, transfer } = await setup({ navigated: true });
     await fixture.whenStable();

@@ -92,6 +92,7 @@ export class FastTransferComponent implements OnDestroy {
   private readonly languageService = inject(LanguageService);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
 
   game: QueryGame = { providerId: null, gameCode: null, gameType: null, gameName: null };
   index: string | null = null;
@@ -119,7 +120,7 @@ export class FastTransferComponent implements OnDestroy {
     inject(MoneyPageStore).offerRetry(
       'Wallet/GetTransferPromotions',
       () => this.transfer.getPromtion(this.transfer.transferForm.to),
-      inject(DestroyRef),
+      this.destroyRef,
       'moneyRequest.promotionsNotShown',
     );
     // Reached by an in-app navigation, or by a site window opening this one: decided once,
@@ -141,6 +142,8 @@ export class FastTransferComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // The hold goes with the page; a settlement still out reports its reply all the same.
+    this.maskHold.lower();
     this.transfer.closeFastTransfer();
   }
 
@@ -301,21 +304,25 @@ export class FastTransferComponent implements OnDestroy {
       gameUrl: this.gameUrl ?? '',
       index: this.index ?? '',
     });
-    this.http.getProviderList({ language: this.languageService.language }).subscribe({
-      next: (res) => {
-        if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
-          this.transfer.setProviderList(res.data);
-          this.transfer.initfastTransfer(this.mainWalletAmt, this.transfer.fastTransferData);
-        } else if (res?.code === 0) {
-          this.onTransportFailure(null);
-        } else {
-          // No wallets to show: the form cannot work, so the mask must not stay.
-          this.transfer.noteBalancesNotLoaded();
-          this.maskHold.lower();
-        }
-      },
-      error: (err: unknown) => this.onTransportFailure(err),
-    });
+    // Ends with the window's page: a late menu would set up a form that is no longer shown.
+    this.http
+      .getProviderList({ language: this.languageService.language })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
+            this.transfer.setProviderList(res.data);
+            this.transfer.initfastTransfer(this.mainWalletAmt, this.transfer.fastTransferData);
+          } else if (res?.code === 0) {
+            this.onTransportFailure(null);
+          } else {
+            // No wallets to show: the form cannot work, so the mask must not stay.
+            this.transfer.noteBalancesNotLoaded();
+            this.maskHold.lower();
+          }
+        },
+        error: (err: unknown) => this.onTransportFailure(err),
+      });
   }
 
   onSubmit(): void {

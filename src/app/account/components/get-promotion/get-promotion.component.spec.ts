@@ -112,6 +112,20 @@ describe('GetpromotionComponent', () => {
     expect(transfer.initPromotionTransfer).toHaveBeenCalledTimes(1);
   });
 
+  it('ends the menu read with the page: a late menu rebuilds no form and leaves no mask', async () => {
+    const { fixture, transfer, http } = setup({});
+    await fixture.whenStable();
+    const menu = new Subject<ApiResponse<typeof MENU>>();
+    http.getProviderMenu.mockReturnValueOnce(menu);
+    fixture.componentInstance.loadIndex();
+    fixture.destroy();
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
+    transfer.providerList = undefined;
+    menu.next({ code: 0, message: '', data: { providerMenu: [] } });
+    expect(transfer.providerList).toBeUndefined();
+    expect(transfer.initPromotionTransfer).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [{ to: '-' }, 'getpromotionPage.providerBlank'],
     [{ to: '', promoteId: 7 }, 'getpromotionPage.providerBlank'],

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -47,6 +48,7 @@ export class GetpromotionComponent {
   private readonly languageService = inject(LanguageService);
   private readonly reverseFormat = inject(ReverseFormatPipe);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly claimLock = inject(PromotionClaimLock);
   /** A claim, sent from this page or an earlier visit of it, awaits its reply. */
@@ -56,7 +58,7 @@ export class GetpromotionComponent {
 
   constructor() {
     // A page that is gone leaves no mask over the next one; its claim still reports its reply.
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       this.gone = true;
       this.maskHold.lower();
     });
@@ -97,19 +99,23 @@ export class GetpromotionComponent {
       this.maskHold.lower();
       this.walletsFailed.set(true);
     };
-    this.http.getProviderMenu({ language: this.languageService.language }).subscribe({
-      next: (res) => {
-        if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
-          this.transfer.setProviderList(res.data);
-          this.transfer.initPromotionTransfer();
-        } else if (res?.code === 0) {
-          unusable();
-        } else {
-          this.maskHold.lower();
-        }
-      },
-      error: unusable,
-    });
+    // Ends with the page: a late menu would rebuild the shared form, maybe under the transfer page.
+    this.http
+      .getProviderMenu({ language: this.languageService.language })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
+            this.transfer.setProviderList(res.data);
+            this.transfer.initPromotionTransfer();
+          } else if (res?.code === 0) {
+            unusable();
+          } else {
+            this.maskHold.lower();
+          }
+        },
+        error: unusable,
+      });
   }
 
   checkTransPromote(): void {

@@ -40,9 +40,7 @@ import {
   type HistoryTab,
 } from './history.rules';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
-
-/** How far from the bottom (in screens) a phone fetches the next page of history. */
-const SCROLL_AHEAD = 1.3;
+import { SCROLL_AHEAD } from '../scroll-ahead';
 
 /**
  * The member's deposits, withdrawals and transfers for a range of days. Nothing is fetched

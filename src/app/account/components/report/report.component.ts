@@ -53,6 +53,7 @@ import {
 } from './report.rules';
 import { DialogDirective } from '../../../shared/directive/dialog/dialog.directive';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { SCROLL_AHEAD } from '../scroll-ahead';
 
 /** The record a report shows: each report's own reply record. */
 export type ReportRecord =
@@ -71,9 +72,6 @@ interface ReportFetch<Reply, Shown extends ReportRecord> {
   /** A new shown record with `more` rows appended. */
   append: (shown: Shown, more: Shown) => Shown;
 }
-
-/** How far from the bottom (in screens) a phone fetches the next page of a report. */
-const SCROLL_AHEAD = 1.3;
 
 /**
  * The member's reports: promotion bonuses, instant rebates, reward-pool points, referral

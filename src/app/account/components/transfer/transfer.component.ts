@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -44,8 +45,11 @@ export class TransferComponent {
   private readonly http = inject(HttpService);
   private readonly languageService = inject(LanguageService);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
+    // The wallet reads end with the page, and so does its hold on the mask.
+    this.destroyRef.onDestroy(() => this.maskHold.lower());
     markMoneyPageShown();
     if (!this.hasSettings()) {
       this.cms.initCommonCMS().catch((err: unknown) => console.error('content settings', err));
@@ -84,22 +88,26 @@ export class TransferComponent {
       this.maskHold.lower();
       this.walletsFailed.set(true);
     };
-    this.http.getProviderList({ language: this.languageService.language }).subscribe({
-      next: (res) => {
-        if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
-          this.transfer.setProviderList(res.data);
-          this.transfer.getLastTransfer(unusable);
-        } else if (res?.code === 0) {
-          unusable();
-        } else {
-          // A refused menu (a form-error code is not alerted centrally) must not leave the mask up.
-          this.transfer.noteBalancesNotLoaded();
-          this.maskHold.lower();
-        }
-      },
-      // No envelope at all (HTTP error, unreadable body, lost connection).
-      error: unusable,
-    });
+    // A late menu would refill the shared transfer form and read balances for a page no one sees.
+    this.http
+      .getProviderList({ language: this.languageService.language })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (res) => {
+          if (res?.code === 0 && Array.isArray(res.data?.providerMenu)) {
+            this.transfer.setProviderList(res.data);
+            this.transfer.getLastTransfer(unusable);
+          } else if (res?.code === 0) {
+            unusable();
+          } else {
+            // A refused menu (a form-error code is not alerted centrally) must not leave the mask up.
+            this.transfer.noteBalancesNotLoaded();
+            this.maskHold.lower();
+          }
+        },
+        // No envelope at all (HTTP error, unreadable body, lost connection).
+        error: unusable,
+      });
   }
 
   protected retry(): void {

@@ -133,7 +133,7 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
         if (this.isShowFastMemberBanking()) this.loadFastBankList();
         else this.moneyPage.dismiss('Member/GetBankInfoList');
       },
-      inject(DestroyRef),
+      this.destroyRef,
     );
     this.getIsStreamlinedSignUp();
     this.loadIndex();

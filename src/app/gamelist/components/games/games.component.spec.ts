@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { type Provider, signal } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, Subject } from 'rxjs';
 
-import type { GameListEntry } from '../../../shared/models/game.model';
+import type { GameListEntry, GameListFile } from '../../../shared/models/game.model';
 import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
 import { BannerService } from '../../../shared/services/banner/banner.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
@@ -14,6 +14,10 @@ import { RecordGameService } from '../../../shared/services/record-game/record-g
 import { TransferService } from '../../../shared/services/transfer/transfer.service';
 import { GamesService } from '../../../shared/services/game-catalogue/games.service';
 import { GamesComponent } from './games.component';
+import { GameListCacheService } from '../../../shared/services/json-cache/json-caches';
+import { LanguageService } from '../../../shared/services/language/language.service';
+import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { PlayModeStore } from '../../../shared/services/play-mode/play-mode.store';
 import { OverlaysStore } from '../../../shared/services/overlays/overlays.store';
 
@@ -196,5 +200,42 @@ describe('GamesComponent hot list', () => {
 
     TestBed.resetTestingModule();
     expect(reads[1].ended).toBe(true);
+  });
+});
+
+describe('GamesComponent catalogue', () => {
+  it('ends the catalogue read with the page: a late file neither fills it nor lifts the next mask', async () => {
+    const file = new Subject<GameListFile>();
+    const { page } = setUp({
+      providers: [
+        GamesService,
+        { provide: GameListCacheService, useValue: { getJsonData: () => file } },
+        { provide: LanguageService, useValue: { language: 'en-US' } },
+        { provide: SwalDialogService, useValue: { popMessage: vi.fn() } },
+        {
+          provide: CmsService,
+          useValue: {
+            initCommonCMS: () => new Promise(() => undefined),
+            initPageCMS: vi.fn(),
+            cmsSetting: { pageUrlMappingList: [{ url: '/slot-games/sgs' }] },
+            getPageMark: () => Promise.resolve('EGAME-SGS'),
+            getMenuData: () => [{ position: 'EGAME', subMenu: [{ providerId: 'SGS' }] }],
+          },
+        },
+      ],
+    });
+    const mask = TestBed.inject(LoadingMaskStore);
+    const catalogue = TestBed.inject(GamesService);
+    await page.checkUrl('/Slot-Games/SGS');
+    expect(file.observed).toBe(true);
+    expect(mask.shown()).toBe(true);
+
+    TestBed.resetTestingModule();
+    expect(mask.shown()).toBe(false);
+    const nextPage = mask.hold();
+    file.next({ game: [], category: [] });
+    expect(catalogue.gameListData).toBeNull();
+    expect(mask.shown()).toBe(true);
+    nextPage();
   });
 });

@@ -189,6 +189,8 @@ export class GamesComponent {
       this.destroyed = true;
       this.hotListSub?.unsubscribe();
       this.gamesService.clearCatalogue();
+      // The catalogue read ends with the page, which leaves no hold of its own on the mask.
+      this.maskHold.lower();
     });
   }
 
@@ -251,7 +253,10 @@ export class GamesComponent {
     this.providerIdState.set(providerIdOfMark(target));
     this.banner.loadBanner(this.providerId);
     this.cms.initPageCMS();
-    this.gamesService.getGameListData(this.providerId, url);
+    this.gamesService
+      .loadGameList(this.providerId, url)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
     if (!url.includes('Slot-Games')) {
       this.gameListTitle.set(target);
       return;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -37,6 +37,6 @@ export class HelpContentComponent {
   });
 
   constructor() {
-    this.help.loadHelpContent();
+    this.help.loadHelpContent(inject(DestroyRef));
   }
 }

@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import { EMPTY, type Observable, catchError, tap } from 'rxjs';
 
 import { escapeHtml } from '../../utils/escape-html';
 import type {
@@ -83,29 +84,42 @@ export class GamesService {
 
   /** Loads provider `id`'s catalogue into the page state; `url` is the asking page's path. */
   getGameListData(id: string, url: string, unfinishedGameCode?: string): void {
+    this.loadGameList(id, url, unfinishedGameCode).subscribe();
+  }
+
+  /**
+   * The load of `getGameListData`, run on subscription, for a page that ends it when it goes:
+   * ended, a late file neither refills the catalogue nor lifts the next page's mask.
+   */
+  loadGameList(
+    id: string,
+    url: string,
+    unfinishedGameCode?: string,
+  ): Observable<GameListFile | null> {
     // The games page, and a launch that met an unfinished game, raise the mask before asking and
     // leave its lowering to this load: the end of the load lifts the mask whoever holds it.
-    this.mask
+    return this.mask
       .track(
         this.cache.getJsonData<GameListFile | null>({
           name: id,
           url: `${this.infoSharedPrefix}/${GAMELIST_JSON}/EGAME-${id}.json`,
         }),
       )
-      .subscribe({
-        next: (file) => {
-          this.apply(file);
-          this.chooseStartFilter(url);
-          this.mask.clear();
-          if (unfinishedGameCode !== undefined) this.showUnfinished(unfinishedGameCode);
-        },
-        error: () => {
+      .pipe(
+        catchError(() => {
           this.gameListDataState.set({ game: [], category: [] });
           this.originArryState.set([]);
           this.isTopExistState.set(false);
           this.mask.clear();
-        },
-      });
+          return EMPTY;
+        }),
+        tap((file) => {
+          this.apply(file);
+          this.chooseStartFilter(url);
+          this.mask.clear();
+          if (unfinishedGameCode !== undefined) this.showUnfinished(unfinishedGameCode);
+        }),
+      );
   }
 
   /** The games offered to this visitor, each a converted copy, in the given order. */
