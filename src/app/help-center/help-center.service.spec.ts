@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  type TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
@@ -100,5 +104,18 @@ describe('HelpCenterService', () => {
     first.flush({ helpContent: 'US' });
     expect(service.helpContentData$.value).toBe('VN');
     language.language = 'en-US';
+  });
+
+  it.each([
+    ['a page', (r: TestRequest) => r.flush({ helpContent: 'US' })],
+    ['a failure', (r: TestRequest) => r.flush('', { status: 503, statusText: 'Unavailable' })],
+  ])('keeps the mask up for the newer load when the older one ends in %s', (_, end) => {
+    service.loadHelpContent();
+    service.loadHelpContent();
+    const [first, second] = http.match(() => true);
+    end(first);
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(true);
+    second.flush({ helpContent: 'FAQ' });
+    expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
   });
 });

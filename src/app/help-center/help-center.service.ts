@@ -108,8 +108,9 @@ export class HelpCenterService {
           this.fail(turn, new Error(`${url}: not a help page`));
           return;
         }
-        this.maskHold.lower();
+        // An outdated answer leaves the mask to the load that replaced it.
         if (turn !== this.turn) return;
+        this.maskHold.lower();
         const content = (file as HelpPageContent).helpContent;
         this.loadFailed.set(false);
         this.helpContentData$.next(typeof content === 'string' ? content : '');
@@ -125,8 +126,8 @@ export class HelpCenterService {
   /** A failed page leaves no earlier page's text on screen, only the error state. */
   private fail(turn: number, err: unknown): void {
     console.error('help page', err);
-    this.maskHold.lower();
     if (turn !== this.turn) return;
+    this.maskHold.lower();
     this.helpContentData$.next('');
     this.loadFailed.set(true);
   }

@@ -4,6 +4,7 @@ import { type Provider, signal } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, Subject } from 'rxjs';
 
 import type { GameListEntry, GameListFile } from '../../../shared/models/game.model';
+import { AlertService } from '../../../shared/services/alert/alert.service';
 import { AppConfigService } from '../../../shared/services/app-config/app-config.service';
 import { BannerService } from '../../../shared/services/banner/banner.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
@@ -204,25 +205,39 @@ describe('GamesComponent hot list', () => {
 });
 
 describe('GamesComponent catalogue', () => {
+  /** The real catalogue service, reading the held files by provider id. */
+  function catalogueProviders(
+    files: (name: string) => Subject<GameListFile>,
+    cms: Record<string, unknown>,
+  ): Provider[] {
+    return [
+      GamesService,
+      {
+        provide: GameListCacheService,
+        useValue: { getJsonData: ({ name }: { name: string }) => files(name) },
+      },
+      { provide: LanguageService, useValue: { language: 'en-US' } },
+      { provide: SwalDialogService, useValue: { popMessage: vi.fn() } },
+      { provide: AlertService, useValue: { translateString: (key: string) => key } },
+      {
+        provide: CmsService,
+        useValue: {
+          initCommonCMS: () => new Promise(() => undefined),
+          initPageCMS: vi.fn(),
+          ...cms,
+        },
+      },
+    ];
+  }
+
   it('ends the catalogue read with the page: a late file neither fills it nor lifts the next mask', async () => {
     const file = new Subject<GameListFile>();
     const { page } = setUp({
-      providers: [
-        GamesService,
-        { provide: GameListCacheService, useValue: { getJsonData: () => file } },
-        { provide: LanguageService, useValue: { language: 'en-US' } },
-        { provide: SwalDialogService, useValue: { popMessage: vi.fn() } },
-        {
-          provide: CmsService,
-          useValue: {
-            initCommonCMS: () => new Promise(() => undefined),
-            initPageCMS: vi.fn(),
-            cmsSetting: { pageUrlMappingList: [{ url: '/slot-games/sgs' }] },
-            getPageMark: () => Promise.resolve('EGAME-SGS'),
-            getMenuData: () => [{ position: 'EGAME', subMenu: [{ providerId: 'SGS' }] }],
-          },
-        },
-      ],
+      providers: catalogueProviders(() => file, {
+        cmsSetting: { pageUrlMappingList: [{ url: '/slot-games/sgs' }] },
+        getPageMark: () => Promise.resolve('EGAME-SGS'),
+        getMenuData: () => [{ position: 'EGAME', subMenu: [{ providerId: 'SGS' }] }],
+      }),
     });
     const mask = TestBed.inject(LoadingMaskStore);
     const catalogue = TestBed.inject(GamesService);
@@ -237,5 +252,21 @@ describe('GamesComponent catalogue', () => {
     expect(catalogue.gameListData).toBeNull();
     expect(mask.shown()).toBe(true);
     nextPage();
+  });
+
+  it("keeps the last provider's catalogue when an earlier file arrives after it", () => {
+    const files: Record<string, Subject<GameListFile>> = { SGS: new Subject(), EVL: new Subject() };
+    const { page } = setUp({
+      providers: catalogueProviders((name) => files[name], {
+        getMenuData: () => [{ position: 'EGAME', subMenu: [{ providerId: 'EVL' }] }],
+      }),
+    });
+    const catalogue = TestBed.inject(GamesService);
+    page.loadIndex('/Fishing/SGS', 'EGAME-SGS');
+    page.loadIndex('/Slot-Games/EVL', 'EGAME-EVL');
+    files['EVL'].next({ game: [], category: [] });
+    files['SGS'].next({ game: [], category: [] });
+    // The fishing page's start filter would show that its file was applied last.
+    expect(catalogue.nowFilter).toBe('allGames');
   });
 });

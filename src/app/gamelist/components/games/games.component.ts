@@ -136,6 +136,7 @@ export class GamesComponent {
   });
   private readonly moreTiles = viewChild<ElementRef<HTMLElement>>('moreTiles');
   private hotListSub?: Subscription;
+  private catalogueSub?: Subscription;
   private destroyed = false;
   /** Ignores the end of the navigation that created the page: creation handles that path. */
   private readonly creatingNavigation = inject(Router).currentNavigation()?.id;
@@ -253,7 +254,9 @@ export class GamesComponent {
     this.providerIdState.set(providerIdOfMark(target));
     this.banner.loadBanner(this.providerId);
     this.cms.initPageCMS();
-    this.gamesService
+    // A later provider's catalogue replaces the one still on its way.
+    this.catalogueSub?.unsubscribe();
+    this.catalogueSub = this.gamesService
       .loadGameList(this.providerId, url)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
