@@ -26,14 +26,14 @@ import { FormValidatorsService } from '../../../shared/services/form-validators/
 import { createCurrencyToCountryCode } from '../../../constants/country-code';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
 import { groupThousands, readGrouped, toBig } from '../../../shared/utils/money';
+import { digitsInto } from '../../../shared/utils/phone-digits';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
+import { createWalletAddressForm } from '../payment-forms/wallet-address-form';
 import { classicCheck } from './classic-checks';
 import { ClassicWithdrawalChannel } from './classic-withdrawal-channel';
 import { isPQzpPhoneMethod } from './pqzp-phone-methods';
 import { setQZPayProductBankList } from './pqzp-products';
-import { digitsInto } from '../payment-forms/phone-digits';
-import { createWalletAddressForm } from '../payment-forms/wallet-address-form';
 import { limitsMessage } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalFlow } from './withdrawal-flow';
