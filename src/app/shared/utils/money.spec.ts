@@ -45,8 +45,8 @@ describe('reading amounts', () => {
     expect(readReportFigure(value)?.toString()).toBe(big);
   });
 
-  // The readers that give null for no amount part on separators, spaces and what they accept:
-  // withdrawal limits read grouped texts, deposit rows only plain ones, balances only numbers
+  // The readers that give null for no amount differ on separators, spaces and what they take:
+  // withdrawal limits are read grouped, deposit rows only plain, balances only from numbers
   // and texts.
   it.each<[unknown, string | null, string | null, string | null]>([
     // value, readGrouped, readPlain, readBalance
