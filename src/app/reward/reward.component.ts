@@ -10,7 +10,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import Big from 'big.js';
 import { Subject, debounceTime, distinctUntilChanged, finalize } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -33,7 +32,7 @@ import { AppConfigService } from '../shared/services/app-config/app-config.servi
 import { CmsService } from '../shared/services/cms/cms.service';
 import { GlobalService } from '../shared/services/global-data/global.service';
 import { currencyToCountry } from '../shared/utils/currency-to-country';
-import { toBig } from '../shared/utils/money';
+import { roundHalfUp, toBig } from '../shared/utils/money';
 import { siteGlobal } from '../shared/utils/site-globals';
 import {
   DIGITS,
@@ -297,7 +296,7 @@ export class RewardComponent {
     const value = bonus[`tranBonus${place}St`];
     return value === undefined || value === null || value === ''
       ? ''
-      : toBig(value).round(2, Big.roundHalfUp).toFixed(2);
+      : roundHalfUp(toBig(value)).toFixed(2);
   }
 
   protected winnerOf(entry: JackpotWinnerEntry, place: Place) {

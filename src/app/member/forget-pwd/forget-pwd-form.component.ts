@@ -27,6 +27,7 @@ import type { ForgetPwdSent } from '../../shared/models/member.model';
 import type { ForgetPwdMethod } from '../../shared/services/cms/cms.model';
 import type { ForgotPasswordRequest } from '../../shared/models/member-request.model';
 import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
+import { digitsInto } from '../../shared/utils/phone-digits';
 
 /** Dialling code offered first for each culture of the site. */
 const CULTURE_COUNTRY_CODE: Record<string, string> = {
@@ -148,11 +149,9 @@ export class ForgetPwdFormComponent {
 
   protected onDigits(event: Event): void {
     const input = event.target as HTMLInputElement;
-    const digits = input.value.replace(/\D/g, '');
-    if (digits !== input.value) {
-      input.value = digits;
-      this.requestForm.controls.contactNumber.setValue(digits);
-    }
+    const typed = input.value;
+    const digits = digitsInto(typed, input);
+    if (digits !== typed) this.requestForm.controls.contactNumber.setValue(digits);
   }
 
   protected sendRequest(): void {

@@ -2,14 +2,19 @@ import Big from 'big.js';
 
 import {
   type FeeRule,
+  decimalFormat,
   feeByRule,
-  figureToBig,
   groupThousands,
   groupWholePart,
-  roundFloor,
+  readBalance,
+  readGrouped,
+  readPlain,
+  readReportFigure,
+  roundDown,
   roundHalfCeiling,
   roundHalfUp,
   toBig,
+  wholeFormat,
 } from './money';
 
 describe('reading amounts', () => {
@@ -36,8 +41,36 @@ describe('reading amounts', () => {
     ['1,234', undefined],
     [' 12.5 ', '12.5'],
     [-3, '-3'],
-  ])('figureToBig(%j) is %s', (value, big) => {
-    expect(figureToBig(value)?.toString()).toBe(big);
+  ])('readReportFigure(%j) is %s', (value, big) => {
+    expect(readReportFigure(value)?.toString()).toBe(big);
+  });
+
+  // The readers that give null for no amount differ on separators, spaces and what they take:
+  // withdrawal limits are read grouped, deposit rows only plain, balances only from numbers
+  // and texts.
+  it.each<[unknown, string | null, string | null, string | null]>([
+    // value, readGrouped, readPlain, readBalance
+    ['1,000', '1000', null, '1000'],
+    [' 12 ', '12', null, '12'],
+    ['12.50', '12.5', '12.5', '12.5'],
+    [50, '50', '50', '50'],
+    [-0.3, '-0.3', '-0.3', '-0.3'],
+    ['1e3', '1000', '1000', '1000'],
+    [new Big('7.25'), '7.25', '7.25', null],
+    [[5], '5', '5', null],
+    ['', null, null, null],
+    ['   ', null, null, null],
+    [',', null, null, null],
+    [null, null, null, null],
+    [undefined, null, null, null],
+    ['abc', null, null, null],
+    [Number.NaN, null, null, null],
+    [Number.POSITIVE_INFINITY, null, null, null],
+    [true, null, null, null],
+  ])('%j reads as %s grouped, %s plain, %s as a balance', (value, grouped, plain, balance) => {
+    expect(readGrouped(value)?.toString() ?? null).toBe(grouped);
+    expect(readPlain(value)?.toString() ?? null).toBe(plain);
+    expect(readBalance(value)?.toString() ?? null).toBe(balance);
   });
 });
 
@@ -64,6 +97,25 @@ describe('thousands grouping', () => {
   });
 });
 
+describe('typed amount formats', () => {
+  // The whole-number and decimal formats themselves are tabled through the amount pipe; here
+  // what only the deposit page gives them: nothing, and decimals.
+  it.each([null, undefined, 0, '0', ''])('the whole-number format of %j is the number 0', (v) => {
+    expect(wholeFormat(v)).toBe(0);
+  });
+
+  it.each<[Big | string | number, string | 0]>([
+    [new Big(0), 0],
+    [new Big('1234567.5'), '1,234,567.5'],
+    [new Big('1e21'), '1,000,000,000,000,000,000,000'],
+    [new Big('0.0000001'), '0.0000001'],
+    ['0.0', '0.'],
+    [-1500, '-1,500'],
+  ])('the decimal format of %j is %j', (value, shown) => {
+    expect(decimalFormat(value)).toBe(shown);
+  });
+});
+
 describe('rounding', () => {
   // Halves away from zero against halves toward plus infinity: they part only below zero.
   it.each([
@@ -73,9 +125,27 @@ describe('rounding', () => {
     ['-0.005', '-0.01', '0'],
     ['-1.015', '-1.02', '-1.01'],
     ['-1.016', '-1.02', '-1.02'],
+    ['-2.675', '-2.68', '-2.67'],
+    ['-0.015', '-0.02', '-0.01'],
+    ['-0.0149', '-0.01', '-0.01'],
+    ['-3', '-3', '-3'],
+    ['-1234.565', '-1234.57', '-1234.56'],
   ])('%s: half up %s, half ceiling %s', (value, halfUp, halfCeiling) => {
     expect(roundHalfUp(new Big(value)).toString()).toBe(halfUp);
     expect(roundHalfCeiling(new Big(value)).toString()).toBe(halfCeiling);
+  });
+
+  it.each([
+    // value, places, half up, half ceiling, down
+    ['12.5', 0, '13', '13', '12'],
+    ['-12.5', 0, '-13', '-12', '-13'],
+    ['1.2345', 3, '1.235', '1.235', '1.234'],
+    ['-1.2345', 3, '-1.235', '-1.234', '-1.235'],
+    ['7.125', 2, '7.13', '7.13', '7.12'],
+  ])('%s to %d decimals: half up %s, half ceiling %s, down %s', (value, places, up, ceil, down) => {
+    expect(roundHalfUp(new Big(value), places).toString()).toBe(up);
+    expect(roundHalfCeiling(new Big(value), places).toString()).toBe(ceil);
+    expect(roundDown(new Big(value), places).toString()).toBe(down);
   });
 
   it.each([
@@ -86,12 +156,12 @@ describe('rounding', () => {
     ['-1.005', 2, '-1.01'],
     ['12.346', 2, '12.34'],
     ['-12.341', 2, '-12.35'],
-  ])('roundFloor(%s, %d) is %s', (value, places, floor) => {
-    expect(roundFloor(new Big(value), places).toFixed(places)).toBe(floor);
+  ])('roundDown(%s, %d) is %s', (value, places, floor) => {
+    expect(roundDown(new Big(value), places).toFixed(places)).toBe(floor);
   });
 
-  it('roundFloor keeps six decimals of a division', () => {
-    expect(roundFloor(new Big(100).div(3), 6).toFixed()).toBe('33.333333');
+  it('roundDown keeps six decimals of a division', () => {
+    expect(roundDown(new Big(100).div(3), 6).toFixed()).toBe('33.333333');
   });
 });
 

@@ -1,5 +1,7 @@
 import Big from 'big.js';
 
+import type { PaymentSetting } from '../models/payment.model';
+
 /** A decimal of a separator-free text or a number, or null when it is no number. */
 function parse(value: string | number): Big | null {
   try {
@@ -10,23 +12,50 @@ function parse(value: string | number): Big | null {
 }
 
 /**
- * An amount as a decimal: separators and outer spaces are dropped ("1,234.50" reads as
- * 1234.50); null, empty and unreadable values count as 0.
+ * An amount that may carry separators and outer spaces ("1,234.50", " 12 "); null when it is
+ * missing, blank or no number.
  */
-export function toBig(value: unknown): Big {
-  if (value instanceof Big) return value;
-  if (value === null || value === undefined || value === '') return new Big(0);
-  return parse(String(value).replace(/,/g, '').trim()) ?? new Big(0);
+export function readGrouped(value: unknown): Big | null {
+  if (value === null || value === undefined) return null;
+  return parse(String(value).replace(/,/g, '').trim());
 }
 
 /**
- * A figure as a report reply sends it: null counts as 0, while a missing, empty or unreadable
- * figure (a text with separators too) has no value.
+ * An amount written plainly, as a payment row sends it; null when it is missing or no number,
+ * and a separator or a space makes it no number ("1,000" and " 12" are null).
  */
-export function figureToBig(value: number | string | null | undefined): Big | undefined {
+export function readPlain(value: unknown): Big | null {
+  if (value === null || value === undefined) return null;
+  return parse(String(value));
+}
+
+/**
+ * An amount as an API balance comes: a finite number, or a text read as `readGrouped` reads
+ * it. Anything else is null.
+ */
+export function readBalance(value: unknown): Big | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? parse(value) : null;
+  return typeof value === 'string' ? readGrouped(value) : null;
+}
+
+/**
+ * A figure of a report reply. Unlike `toBig` it tells a missing figure from a zero: null
+ * counts as 0, while a missing, empty or unreadable figure has no value; a separator makes it
+ * unreadable, outer spaces do not.
+ */
+export function readReportFigure(value: number | string | null | undefined): Big | undefined {
   if (value === null) return new Big(0);
   if (value === undefined || value === '') return undefined;
   return parse(typeof value === 'string' ? value.trim() : value) ?? undefined;
+}
+
+/**
+ * An amount as a decimal, always one: read as `readGrouped` reads it ("1,234.50" is 1234.50);
+ * missing, empty and unreadable values count as 0.
+ */
+export function toBig(value: unknown): Big {
+  if (value instanceof Big) return value;
+  return readGrouped(value) ?? new Big(0);
 }
 
 const GROUPS_OF_THREE = /\B(?=(\d{3})+(?!\d))/g;
@@ -43,33 +72,56 @@ export function groupWholePart(text: string): string {
   return groupThousands(text.slice(0, point)) + text.slice(point);
 }
 
-/** Rounded to two decimals, halves away from zero (-0.005 gives -0.01). */
-export function roundHalfUp(value: Big): Big {
-  return value.round(2, Big.roundHalfUp);
+const DIGITS = /^\d+$/;
+const SMALL_DECIMAL = /^\d+(\.\d{0,2})?$/;
+
+/**
+ * A whole amount as it is typed: 0 for nothing or zero; digits lose their leading zeros and
+ * are grouped; any other text loses its last character, the one that broke it, and its
+ * separators.
+ */
+export function wholeFormat(value: string | number | null | undefined): string | 0 {
+  if (value === 0 || value === '0' || value === '' || value === null || value === undefined) {
+    return 0;
+  }
+  const text = String(value);
+  const trimmed = DIGITS.test(text) ? text.replace(/^0+/, '') : '';
+  if (trimmed) return groupThousands(trimmed);
+  return text.slice(0, -1).replace(/,/g, '');
 }
 
-/** Rounded to two decimals, halves toward plus infinity (-0.005 gives 0). */
-export function roundHalfCeiling(value: Big): Big {
-  const shifted = value.times(100).plus(0.5);
-  const truncated = shifted.round(0, Big.roundDown);
-  const floor = shifted.lt(0) && !truncated.eq(shifted) ? truncated.minus(1) : truncated;
-  return floor.div(100);
+/**
+ * An amount with decimals as it is typed: 0 for zero; a zero with at most two decimals ("0.0")
+ * loses its last character; anything else has its whole part grouped, its decimals as they are.
+ */
+export function decimalFormat(value: Big | string | number): string | 0 {
+  const text = value instanceof Big ? value.toFixed() : String(value);
+  if (text === '0' || text === '') return 0;
+  if (SMALL_DECIMAL.test(text) && Number(text) === 0) return text.slice(0, -1) || 0;
+  return groupWholePart(text);
+}
+
+/** Rounded to `places` decimals, halves away from zero (-0.005 gives -0.01). */
+export function roundHalfUp(value: Big, places = 2): Big {
+  return value.round(places, Big.roundHalfUp);
+}
+
+/** Rounded to `places` decimals, halves toward plus infinity (-0.005 gives 0). */
+export function roundHalfCeiling(value: Big, places = 2): Big {
+  const scale = new Big(10).pow(places);
+  return roundDown(value.times(scale).plus(0.5), 0).div(scale);
 }
 
 /** Rounded down to `places` decimals: the largest figure of that precision not above it. */
-export function roundFloor(value: Big, places: number): Big {
+export function roundDown(value: Big, places = 2): Big {
   return value.round(places, value.lt(0) ? Big.roundUp : Big.roundDown);
 }
 
-/** The fee fields of a payment setting. */
-export interface FeeRule {
-  /** 0: `rateOfFee` percent of the amount; 1: the fixed `oneTimeOfFee`. */
-  feeType?: number | null;
-  rateOfFee?: number | string | null;
-  oneTimeOfFee?: number | string | null;
-  /** Off: the setting counts no fee. */
-  needFee?: boolean | null;
-}
+/**
+ * The fee fields of a payment setting. `feeType` 0: `rateOfFee` percent of the amount; 1: the
+ * fixed `oneTimeOfFee`. With `needFee` off the setting counts no fee.
+ */
+export type FeeRule = Pick<PaymentSetting, 'feeType' | 'rateOfFee' | 'oneTimeOfFee' | 'needFee'>;
 
 /**
  * The fee of an amount under a setting's rule, rounded by `round`; 0 when the setting counts

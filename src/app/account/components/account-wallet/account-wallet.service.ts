@@ -7,13 +7,13 @@ import type {
 } from '../../../shared/models/wallet.model';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { normaliseAmount, sumAmounts } from '../../../shared/services/account-info/amount-format';
-import { toBig } from '../../../shared/utils/money';
 import { memberChanges } from '../../../shared/services/account-info/member-change';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
 import { SessionStore } from '../../../shared/services/session/session.store';
+import { toBig } from '../../../shared/utils/money';
 
 /** Where a wallet entry stands in the menu: product index, entry index. */
 type Slot = readonly [number, number];

@@ -15,6 +15,7 @@ import { CmsService } from '../../../shared/services/cms/cms.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import { StreamlinedSignUpService } from '../../../shared/services/sign-up/streamlined-sign-up.service';
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
 import { toBig } from '../../../shared/utils/money';
@@ -23,7 +24,6 @@ import { DepositChannel } from './deposit-channel';
 import { AMOUNT_NOT_WHOLE, DepositFlow } from './deposit-flow';
 import { computeFigures } from './payment/deposit-figures';
 import { GatewayWindowService } from './payment/gateway-window.service';
-import { StreamlinedSignUpService } from '../../../shared/services/sign-up/streamlined-sign-up.service';
 
 type Page = ApiResponse<DepositPageData>;
 

@@ -28,10 +28,10 @@ import {
   MoneyPageStore,
 } from '../../../shared/services/money-page/money-page.store';
 import { UploadImgService } from '../../../shared/services/uploadimg/uploadimg.service';
+import { digitsInto } from '../../../shared/utils/phone-digits';
 import { insertedText } from '../../../shared/utils/whole-amount-entry';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
-import { digitsInto } from '../payment-forms/phone-digits';
 import { DepositFeeFiguresComponent } from './deposit-fee-figures.component';
 import { DepositChannel, type DepositFormBase, type DepositPageBase } from './deposit-channel';
 import { AMOUNT_NOT_WHOLE, DepositFlow, type FormChange } from './deposit-flow';

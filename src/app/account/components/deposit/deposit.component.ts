@@ -20,7 +20,7 @@ import type { ApiResponse } from '../../../shared/services/api-request/api-respo
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
 import { toBig } from '../../../shared/utils/money';
-import { digitsInto } from '../payment-forms/phone-digits';
+import { digitsInto } from '../../../shared/utils/phone-digits';
 import { createWalletAddressForm } from '../payment-forms/wallet-address-form';
 import { buildMethodList, entryOf, preselectEntry } from './classic-entries';
 import { ClassicChannel } from './deposit-channels';

@@ -9,7 +9,7 @@ import type {
 } from '../../../shared/models/withdrawal.model';
 import { escapeHtml } from '../../../shared/utils/escape-html';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
-import { roundFloor, roundHalfUp, toBig } from '../../../shared/utils/money';
+import { roundDown, roundHalfUp, toBig } from '../../../shared/utils/money';
 import { methodKey } from '../../../shared/utils/payment-tree';
 import { isPQzpPhoneMethod } from './pqzp-phone-methods';
 import { displayForm, type DisplayFigure } from './withdraw-amount';
@@ -116,7 +116,7 @@ export function netFigures(input: {
   const amount = toBig(input.amount);
   const netCredit = amount.minus(input.countedFee);
   const rate = toBig(input.rate);
-  const crypto = rate.eq(0) ? new Big(0) : roundFloor(netCredit.div(rate), 6);
+  const crypto = rate.eq(0) ? new Big(0) : roundDown(netCredit.div(rate), 6);
   const thousands = input.currency === 'IDR' || input.currency === 'VND';
   let net = netCredit.lt(0) ? new Big(0) : roundHalfUp(netCredit);
   if (thousands) net = net.times(1000);

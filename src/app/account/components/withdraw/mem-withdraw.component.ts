@@ -31,8 +31,10 @@ import { escapeHtml } from '../../../shared/utils/escape-html';
 import { filterEventSymbols, filterSymbols } from '../../../shared/utils/filter-symbols';
 import { toBig } from '../../../shared/utils/money';
 import { decorateRows } from '../../../shared/utils/payment-tree';
+import { digitsInto } from '../../../shared/utils/phone-digits';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
+import { createMemberWalletForm } from '../payment-forms/wallet-address-form';
 import { PaymentSelectComponent } from '../popup/payment-select/payment-select.component';
 import { CategorisedWithdrawalChannel } from './categorised-withdrawal-channel';
 import type { CheckFailure } from './classic-checks';
@@ -49,8 +51,6 @@ import {
   type WithdrawRow,
 } from './mem-withdraw-rules';
 import { pqzpProvider, setQZPayProductBankList } from './pqzp-products';
-import { digitsInto } from '../payment-forms/phone-digits';
-import { createMemberWalletForm } from '../payment-forms/wallet-address-form';
 import { displayForm, limitsMessage } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalFlow } from './withdrawal-flow';

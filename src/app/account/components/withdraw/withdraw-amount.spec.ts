@@ -62,6 +62,17 @@ describe('withdrawal figures in decimals', () => {
     },
   );
 
+  it.each<[string, string | 0]>([
+    ['-1234567.891', '-1,234,567.891'],
+    ['-123', '-123'],
+    ['-0.5', '-0.5'],
+    ['0.00', 0],
+    ['1000000', '1,000,000'],
+    ['1e21', '1e+21'],
+  ])('%s in display form is %j', (value, shown) => {
+    expect(displayForm(new Big(value))).toBe(shown);
+  });
+
   it('IDR 2.01 in thousands is exactly 2,010', () => {
     expect(displayForm(amountReceived(new Big('2.01'), new Big(0)).times(1000))).toBe('2,010');
   });

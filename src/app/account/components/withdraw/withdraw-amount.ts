@@ -1,7 +1,13 @@
 import Big from 'big.js';
 
 import type { PaymentSetting } from '../../../shared/models/payment.model';
-import { feeByRule, groupThousands, roundHalfUp } from '../../../shared/utils/money';
+import {
+  feeByRule,
+  groupThousands,
+  groupWholePart,
+  readGrouped,
+  roundHalfUp,
+} from '../../../shared/utils/money';
 
 /** A single 0, or digits without a leading zero, then at most a point and two decimals. */
 export const AMOUNT_PATTERN = /^(0|[1-9][0-9]*)(\.[0-9]{0,2})?$/;
@@ -36,11 +42,7 @@ export function normaliseAmount(value: unknown): { shown: string; plain: string 
 
 /** A figure in display form: grouped integer part, decimals as they are; zero is the number 0. */
 export function displayForm(value: Big): DisplayFigure {
-  if (value.eq(0)) return 0;
-  const [whole, decimals] = value.toString().split('.');
-  const negative = whole.startsWith('-');
-  const grouped = groupThousands(negative ? whole.slice(1) : whole);
-  return `${negative ? '-' : ''}${grouped}${decimals ? '.' + decimals : ''}`;
+  return value.eq(0) ? 0 : groupWholePart(value.toString());
 }
 
 /**
@@ -67,16 +69,6 @@ export function amountDeduct(amount: Big, fee: Big): Big {
   return total.lt(0) ? new Big(0) : roundHalfUp(total);
 }
 
-/** A setting's limit: absent, null, empty or unreadable bounds nothing. */
-export function optionalLimit(value: unknown): Big | null {
-  if (value === null || value === undefined || String(value).trim() === '') return null;
-  try {
-    return new Big(String(value).replace(/,/g, '').trim());
-  } catch {
-    return null;
-  }
-}
-
 /** The limits of a setting as it gives them. */
 export interface AmountLimits {
   min?: number | string | null;
@@ -95,8 +87,8 @@ export interface BrokenLimits {
  */
 export function brokenLimits(amount: Big, limits: AmountLimits | undefined): BrokenLimits | null {
   if (!limits) return null;
-  const min = optionalLimit(limits.min);
-  const max = optionalLimit(limits.max);
+  const min = readGrouped(limits.min);
+  const max = readGrouped(limits.max);
   if ((min === null || amount.gte(min)) && (max === null || amount.lte(max))) return null;
   return { min: (min ?? new Big(0)).toString(), max: max === null ? null : max.toString() };
 }

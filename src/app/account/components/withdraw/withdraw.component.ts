@@ -25,16 +25,16 @@ import type {
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { createCurrencyToCountryCode } from '../../../constants/country-code';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
-import { groupThousands, toBig } from '../../../shared/utils/money';
+import { groupThousands, readGrouped, toBig } from '../../../shared/utils/money';
+import { digitsInto } from '../../../shared/utils/phone-digits';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
+import { createWalletAddressForm } from '../payment-forms/wallet-address-form';
 import { classicCheck } from './classic-checks';
 import { ClassicWithdrawalChannel } from './classic-withdrawal-channel';
 import { isPQzpPhoneMethod } from './pqzp-phone-methods';
 import { setQZPayProductBankList } from './pqzp-products';
-import { digitsInto } from '../payment-forms/phone-digits';
-import { createWalletAddressForm } from '../payment-forms/wallet-address-form';
-import { limitsMessage, optionalLimit } from './withdraw-amount';
+import { limitsMessage } from './withdraw-amount';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalFlow } from './withdrawal-flow';
 import { WithdrawalPage } from './withdrawal-page';
@@ -301,10 +301,10 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
     this.amountList.set(list);
     const setting = this.method();
     // A missing limit bounds nothing: the balance alone caps a setting without a maximum.
-    const max = optionalLimit(setting?.maxAmount);
+    const max = readGrouped(setting?.maxAmount);
     const balance = toBig(this.globalData.acctInfo?.balance);
     const ceiling = max !== null && max.lt(balance) ? max : balance;
-    const min = optionalLimit(setting?.minAmount) ?? new Big(0);
+    const min = readGrouped(setting?.minAmount) ?? new Big(0);
     const enabled = list.filter((p) => inUnits(p).gte(min) && inUnits(p).lte(ceiling));
     let amount = toBig(value);
     let product: PQzpProduct | undefined;

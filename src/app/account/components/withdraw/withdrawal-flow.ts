@@ -19,6 +19,7 @@ import { StorageService } from '../../../shared/services/storage/storage.service
 import { toBig } from '../../../shared/utils/money';
 import { moneyFailureKey } from '../../../shared/utils/money-request-failure';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
+import { createMemberBankForm } from '../payment-forms/member-bank-form';
 import {
   amountDeduct,
   amountReceived,
@@ -27,7 +28,6 @@ import {
   normaliseAmount,
   type DisplayFigure,
 } from './withdraw-amount';
-import { createMemberBankForm } from '../payment-forms/member-bank-form';
 import { WithdrawalChannel } from './withdrawal-channel';
 import { WithdrawalRequestLock } from './withdrawal-request-lock.service';
 

@@ -12,11 +12,11 @@ import { HttpService } from '../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
 import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
-import { optionalLimit } from './withdraw-amount';
 import {
   markMoneyPageShown,
   MoneyPageStore,
 } from '../../../shared/services/money-page/money-page.store';
+import { readGrouped } from '../../../shared/utils/money';
 import { WithdrawalFlow } from './withdrawal-flow';
 
 /**
@@ -55,7 +55,7 @@ export abstract class WithdrawalPage<
   readonly isOpenPhoneNotice = signal(false);
 
   /** A limit the setting gives; a missing one (null, absent, "") bounds nothing and is not drawn. */
-  protected readonly hasLimit = (value: unknown): boolean => optionalLimit(value) !== null;
+  protected readonly hasLimit = (value: unknown): boolean => readGrouped(value) !== null;
 
   constructor() {
     markMoneyPageShown();

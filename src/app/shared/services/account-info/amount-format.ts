@@ -1,6 +1,6 @@
 import Big from 'big.js';
 
-import { groupWholePart, roundHalfUp, toBig } from '../../utils/money';
+import { groupWholePart, readBalance, roundHalfUp, toBig } from '../../utils/money';
 
 /** An amount as the API gives it: a number, or a numeric text after the transfer form read it. */
 export type AmountValue = number | string | null | undefined;
@@ -10,15 +10,8 @@ export type AmountValue = number | string | null | undefined;
  * rounded to cents, as a number. Null when the value does not read as an amount.
  */
 export function normaliseAmount(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  if (typeof value === 'number' && !Number.isFinite(value)) return null;
-  try {
-    const text = typeof value === 'string' ? value.replace(/,/g, '').trim() : value;
-    if (text === '') return null;
-    return Number(roundHalfUp(new Big(text)).toFixed(2));
-  } catch {
-    return null;
-  }
+  const amount = readBalance(value);
+  return amount === null ? null : Number(roundHalfUp(amount).toFixed(2));
 }
 
 /** Sum of amounts as decimals, never as joined text or binary floats. */

@@ -506,11 +506,7 @@ export class CmsService {
     });
   }
 
-  /**
-   * Whether sign-up takes the streamlined form: the host page says so in a browser; the
-   * wrapper app asks the sign-up settings, kept for later readers. None when the
-   * settings cannot be had.
-   */
+  /** The streamlined sign-up flag, as `StreamlinedSignUpService.read` reads it. */
   streamlinedSignUp(): Observable<boolean | undefined> {
     return this.signUp.read();
   }

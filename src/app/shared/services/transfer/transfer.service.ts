@@ -24,7 +24,7 @@ import type {
   TransferRequest,
 } from '../../models/wallet.model';
 import { withLoading, withLoadingHandOff } from '../../operators/with-loading';
-import { groupThousands, toBig } from '../../utils/money';
+import { groupThousands, groupWholePart, roundHalfUp, toBig } from '../../utils/money';
 import { moneyFailureKey } from '../../utils/money-request-failure';
 import { addCarriedQuery, readCarriedQuery } from '../../utils/game-url-query';
 import { PAGE_AMOUNT, type WholeEntry, readWholeEntry } from '../../utils/whole-amount-entry';
@@ -1198,8 +1198,6 @@ export function previewBonus(offer: PromotionOffer, amount: string): string | nu
   const max = toBig(offer.maxAmt);
   if (bonus.gt(max)) bonus = max;
   else if (bonus.lt(toBig(offer.minAmt))) bonus = new Big(0);
-  const fixed = bonus.round(2, Big.roundHalfUp).toFixed(2);
-  if (Number(fixed) === 0) return 0;
-  const [whole, cents] = fixed.split('.');
-  return `${groupThousands(whole)}.${cents}`;
+  const rounded = roundHalfUp(bonus);
+  return rounded.eq(0) ? 0 : groupWholePart(rounded.toFixed(2));
 }

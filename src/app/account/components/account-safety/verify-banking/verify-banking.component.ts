@@ -8,7 +8,7 @@ import {
   output,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
@@ -19,9 +19,14 @@ import type { MemberInfo } from '../../../../shared/services/account-info/accoun
 import { HttpService } from '../../../../shared/services/api-request/http.service';
 import { FormValidatorsService } from '../../../../shared/services/form-validators/form-validators.service';
 import { GlobalService } from '../../../../shared/services/global-data/global.service';
+import {
+  bankAccountNameControl,
+  bankAccountNumberControl,
+  bankNameControl,
+} from '../../payment-forms/member-bank-form';
+import { networkControl, walletAddressControl } from '../../payment-forms/wallet-address-form';
 import type { VerifiedEvent } from '../verify.model';
 import { reloadPage } from '../verify-reply';
-import { networkControl, walletAddressControl } from '../../payment-forms/wallet-address-form';
 import { LoadingMaskStore } from '../../../../shared/services/loading-mask/loading-mask.store';
 
 type BankingField =
@@ -53,12 +58,9 @@ export class VerifyBankingComponent implements OnInit {
   protected readonly networks = computed(() => this.networkList() ?? []);
 
   protected readonly verifyBankingForm = inject(NonNullableFormBuilder).group({
-    bankName: ['', [Validators.required, this.validators.createBankNameValidator()]],
-    bankAccountName: ['', [Validators.required, this.validators.createBankAccountNameValidator()]],
-    bankAccountNumber: [
-      '',
-      [Validators.required, this.validators.createBankAccountNumberValidator()],
-    ],
+    bankName: bankNameControl(this.validators),
+    bankAccountName: bankAccountNameControl(this.validators),
+    bankAccountNumber: bankAccountNumberControl(this.validators),
     network: networkControl(this.validators),
     walletAddress: walletAddressControl(this.validators),
   });

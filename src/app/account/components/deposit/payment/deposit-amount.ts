@@ -1,13 +1,7 @@
 import type Big from 'big.js';
 
-import { toBig } from '../../../../shared/utils/money';
-import {
-  type AmountProblem,
-  cleanAmountText,
-  cryptoDecimalPart,
-  decimalFormat,
-  wholeFormat,
-} from './deposit-figures';
+import { decimalFormat, toBig, wholeFormat } from '../../../../shared/utils/money';
+import { type AmountProblem, cleanAmountText, cryptoDecimalPart } from './deposit-figures';
 
 /** The two parts of a crypto amount as held: the cleaned whole part and "0" + the decimal part. */
 export interface CryptoParts {

@@ -1,5 +1,5 @@
 import type { PaymentSetting, PromotionOffer } from '../../../../shared/models/payment.model';
-import { toBig } from '../../../../shared/utils/money';
+import { toBig, wholeFormat } from '../../../../shared/utils/money';
 import {
   bankPadEndNum,
   checkAmount,
@@ -8,7 +8,6 @@ import {
   cryptoDecimalPart,
   presetWholePart,
   previewBonus,
-  wholeFormat,
 } from './deposit-figures';
 
 const row = (extra: Partial<PaymentSetting> = {}): PaymentSetting => ({

@@ -6,48 +6,16 @@ import type {
   PromotionOffer,
 } from '../../../../shared/models/payment.model';
 import {
+  decimalFormat,
   feeByRule,
-  groupThousands,
-  groupWholePart,
+  readPlain,
   roundHalfCeiling,
   toBig,
 } from '../../../../shared/utils/money';
 
-const DIGITS = /^\d+$/;
-const SMALL_DECIMAL = /^\d+(\.\d{0,2})?$/;
-
 /** Currencies whose entry unit is 1,000 of the currency. */
 export function isThousandsCurrency(currId: string | undefined): boolean {
   return currId === 'IDR' || currId === 'VND';
-}
-
-/** A limit or rate, or null when the row has none. */
-function optionalBig(value: unknown): Big | null {
-  if (value === null || value === undefined || value === '') return null;
-  try {
-    return new Big(String(value));
-  } catch {
-    return null;
-  }
-}
-
-/** The whole-number format: 0 for nothing, else digits grouped by commas. */
-export function wholeFormat(value: string | number | null | undefined): string | 0 {
-  if (value === 0 || value === '0' || value === '' || value === null || value === undefined) {
-    return 0;
-  }
-  const text = String(value);
-  const trimmed = DIGITS.test(text) ? text.replace(/^0+/, '') : '';
-  if (trimmed) return groupThousands(trimmed);
-  return text.slice(0, -1).replace(/,/g, '');
-}
-
-/** The decimal format of a decimal: 0 for zero, else the whole part grouped by commas. */
-export function decimalFormat(value: Big | string | number): string | 0 {
-  const text = value instanceof Big ? value.toFixed() : String(value);
-  if (text === '0' || text === '') return 0;
-  if (SMALL_DECIMAL.test(text) && Number(text) === 0) return text.slice(0, -1) || 0;
-  return groupWholePart(text);
 }
 
 /**
@@ -144,8 +112,8 @@ export function previewBonus(promotion: PromotionOffer, figures: Figures): strin
   const netCredit = figures.base.minus(figures.fee);
   const bonusBase = netCredit.gte(0) ? netCredit : figures.base;
   let bonus = bonusBase.times(toBig(promotion.rate));
-  const max = optionalBig(promotion.maxAmt);
-  const min = optionalBig(promotion.minAmt);
+  const max = readPlain(promotion.maxAmt);
+  const min = readPlain(promotion.minAmt);
   if (max === null) bonus = new Big(0);
   else if (bonus.gt(max)) bonus = max;
   else if (min !== null && bonus.lt(min)) bonus = new Big(0);
@@ -166,8 +134,8 @@ export function checkAmount(
   figures: Figures,
 ): AmountProblem {
   const amount = toBig(amountText);
-  const min = optionalBig(row?.minAmount);
-  const max = optionalBig(row?.maxAmount);
+  const min = readPlain(row?.minAmount);
+  const max = readPlain(row?.maxAmount);
   if ((min !== null && amount.lt(min)) || (max !== null && amount.gt(max))) {
     return { kind: 'limits', min: decimalFormat(min ?? 0), max: decimalFormat(max ?? 0) };
   }

@@ -12,9 +12,9 @@ import type {
   LastMemTran,
 } from '../../../../shared/models/payment.model';
 import type { MemberInfo } from '../../../../shared/services/account-info/account-info.model';
-import { roundFloor, roundHalfCeiling, toBig } from '../../../../shared/utils/money';
+import { decimalFormat, roundDown, roundHalfCeiling, toBig } from '../../../../shared/utils/money';
 import { methodKey } from '../../../../shared/utils/payment-tree';
-import { type Figures, computeFee, decimalFormat, isThousandsCurrency } from './deposit-figures';
+import { type Figures, computeFee, isThousandsCurrency } from './deposit-figures';
 import { trimQzPayContactNumber } from './deposit-phone';
 
 /** Channels of the categorised page paid through a gateway order. */
@@ -194,7 +194,7 @@ export function computeMemFigures(input: MemFigureInput): MemFigures {
   const rate = toBig(input.rate);
   const data: CalculateData = {
     fee: decimalFormat(fee),
-    amountReceived: decimalFormat(roundFloor(base, 2).times(scale)),
+    amountReceived: decimalFormat(roundDown(base, 2).times(scale)),
     netMoney: decimalFormat(net.times(scale)),
     netCredit: Number(netCredit.toFixed()),
   };
@@ -203,7 +203,7 @@ export function computeMemFigures(input: MemFigureInput): MemFigures {
     fee,
     feeUnknown: computed === null,
     base,
-    cryptoAmount: rate.eq(0) ? '0' : roundFloor(base.div(rate), 6).toFixed(),
+    cryptoAmount: rate.eq(0) ? '0' : roundDown(base.div(rate), 6).toFixed(),
   };
 }
 

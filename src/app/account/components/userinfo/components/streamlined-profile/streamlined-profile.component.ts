@@ -285,17 +285,21 @@ export class StreamlinedProfileComponent {
   }
 
   /** Copies the member's own sign-up link: the code is the member's, as the row shows. */
-  async copyReferralUrl(): Promise<void> {
+  copyReferralUrl(): Promise<void> {
     this.toast.showMessage(this.globalData.translateString('profilePage.referralIDCopied'));
     const base = String(this.appConfig.getConfig('hostUrl') ?? '');
-    const streamlined = await new Promise<boolean>((resolve) =>
-      this.signUp.isStreamlinedSignUp({ strict: true, fresh: true }).subscribe(resolve),
+    return new Promise<void>((done) =>
+      // Written in the callback, which a browser's flag reaches at once: the copy stays
+      // within the click.
+      this.signUp.isStreamlinedSignUp({ strict: true, fresh: true }).subscribe((streamlined) => {
+        const page = streamlined ? 'StreamlinedRegister' : 'Register';
+        const code = encodeURIComponent(String(this.memInfo()?.referralCode ?? ''));
+        const written = navigator.clipboard
+          ?.writeText(`${base}/Member/${page}/?R=${code}`)
+          .catch(() => undefined);
+        void Promise.resolve(written).then(() => done());
+      }),
     );
-    const page = streamlined ? 'StreamlinedRegister' : 'Register';
-    const code = encodeURIComponent(String(this.memInfo()?.referralCode ?? ''));
-    await navigator.clipboard
-      ?.writeText(`${base}/Member/${page}/?R=${code}`)
-      .catch(() => undefined);
   }
 
   private getBankPostData() {
