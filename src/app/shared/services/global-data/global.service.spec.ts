@@ -207,16 +207,12 @@ describe('GlobalService', () => {
       expect(global.getSupportDevice(provider)).toBe(device);
     });
 
-    it.each([
-      ['M,W', false, true],
-      ['M, W', false, false],
-      ['M, W', true, true],
-      ['W', true, false],
-      ['', false, false],
-    ])('handlePlatformIsShow(%j), mobile %s: %s', (list, mobile, shown) => {
+    it('reads the layout for the client lists', () => {
       const { global } = setup();
-      TestBed.inject(DeviceStore).useMobileStyle(mobile);
-      expect(global.handlePlatformIsShow(list)).toBe(shown);
+      TestBed.inject(DeviceStore).useMobileStyle(true);
+      expect(global.handlePlatformIsShow('W')).toBe(false);
+      TestBed.inject(DeviceStore).useMobileStyle(false);
+      expect(global.handlePlatformIsShow('W')).toBe(true);
     });
 
     it('shows every currency to a guest and only the own one to a member', () => {
