@@ -42,7 +42,7 @@ function importGraph(files) {
 }
 
 /** The groups of files that reach each other through their imports (Tarjan's components). */
-export function circles(graph) {
+function circles(graph) {
   const order = new Map();
   const low = new Map();
   const stack = [];

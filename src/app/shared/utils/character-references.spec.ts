@@ -1,4 +1,4 @@
-import { convertCharacterRefference } from './character-references';
+import { decodeCharacterReferences } from './character-references';
 
 describe('character references', () => {
   it.each([
@@ -8,6 +8,6 @@ describe('character references', () => {
     ['&#65;&#66;', 'AB'],
     ['', ''],
   ])('%j reads %j', (text, shown) => {
-    expect(convertCharacterRefference(text)).toBe(shown);
+    expect(decodeCharacterReferences(text)).toBe(shown);
   });
 });

@@ -5,7 +5,6 @@ import { BehaviorSubject } from 'rxjs';
 
 import type { GameCategory, GameListEntry, GameListFile } from '../../models/game.model';
 import { AppConfigService } from '../app-config/app-config.service';
-import { convertCharacterRefference } from '../../utils/character-references';
 import { shownOnPlatform } from '../../utils/support-lists';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
@@ -48,7 +47,6 @@ function setup({ isLogin = false, currency = 'USD', mobile = false, language = '
     handlePlatformIsShow(list: string): boolean {
       return shownOnPlatform(list, this.isMobileStyle);
     },
-    convertCharacterRefference,
     translateString: () => 'You have game is unfinished.Please finish it.[{0}]',
   };
   const swal = { popMessage: vi.fn(() => Promise.resolve()) };

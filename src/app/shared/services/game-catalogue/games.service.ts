@@ -13,7 +13,7 @@ import { AppConfigService } from '../app-config/app-config.service';
 import { DeviceStore } from '../device/device.store';
 import { SessionStore } from '../session/session.store';
 import { AlertService } from '../alert/alert.service';
-import { convertCharacterRefference } from '../../utils/character-references';
+import { decodeCharacterReferences } from '../../utils/character-references';
 import { shownForCurrency, shownOnPlatform } from '../../utils/support-lists';
 import { GameListCacheService } from '../json-cache/json-caches';
 import { LanguageService } from '../language/language.service';
@@ -142,7 +142,7 @@ export class GamesService {
       if (!entry) continue;
       kept.push({
         ...game,
-        nameByLang: convertCharacterRefference(entry.name),
+        nameByLang: decodeCharacterReferences(entry.name),
         imgIdByLang: `${this.assetSharedPrefix}/${GAMELIST_IMG}/${entry.imgId}`,
         loadImgStatus: null,
       });
