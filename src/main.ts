@@ -21,7 +21,6 @@ import {
 
 import { AppComponent } from './app/app.component';
 import { provideMemberDialogs } from './app/root/member-dialogs';
-import { provideMenuOpener } from './app/root/menu-opener';
 import { APP_ROUTES } from './app/app.routes';
 import { GlobalErrorHandler } from './app/shared/services/api-request/global-error-handler';
 import type { AppConfig } from './app/shared/services/app-config/app-config.model';
@@ -68,7 +67,6 @@ function initApp(config: AppConfig): void {
         { provide: HttpBackend, useExisting: NativeHttpBackend },
         { provide: ErrorHandler, useClass: GlobalErrorHandler },
         provideMemberDialogs(),
-        provideMenuOpener(),
         // Without zone.js, errors of timers and event callbacks reach the handler only this way.
         provideBrowserGlobalErrorListeners(),
       ],

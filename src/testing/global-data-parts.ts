@@ -35,7 +35,6 @@ const PARTS: [Type<object>, Record<string, Shape>][] = [
       clearSession: 'value',
       loginSub$: 'value',
       sessionEnded$: 'value',
-      handleCurrencyIsShow: 'value',
     },
   ],
   [

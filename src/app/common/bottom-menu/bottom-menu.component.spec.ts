@@ -60,7 +60,6 @@ describe('BottomMenuComponent', () => {
             },
             initCommonCMS,
             getMenuData: (type: string) => (type === 'subMenu' ? SUB_MENU : []),
-            openMenu,
           },
         },
         { provide: MenuService, useValue: { openMenu } },

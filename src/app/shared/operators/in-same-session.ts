@@ -1,6 +1,6 @@
 import { type MonoTypeOperatorFunction, defer, filter } from 'rxjs';
 
-/** Whatever numbers the sessions (`GlobalService` in the app). */
+/** Whatever numbers the sessions (`SessionStore`, or `GlobalService` forwarding it). */
 export interface SessionClock {
   readonly sessionNumber: number;
 }

@@ -1,21 +1,20 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { CatchService, getFirstTowChar } from './catch.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { AlertService } from '../alert/alert.service';
+import { SessionStore } from '../session/session.store';
 
 function setup() {
-  const globalData = {
-    token: 't',
-    refreshToken: 'r',
-    sessionId: 's',
-    isLogin: true,
-    isSideMenuOpen: true,
-    loading: true,
+  const session = {
+    isLogin: signal(true),
     loginSub$: new BehaviorSubject(true),
     clearSession: vi.fn(),
+  };
+  const alerts = {
     showAlert: vi.fn(),
     showDirectAlert: vi.fn(),
     translateString: vi.fn((key: string) =>
@@ -29,12 +28,13 @@ function setup() {
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     providers: [
-      ...provideGlobalDataStub(globalData),
+      { provide: SessionStore, useValue: session satisfies Partial<SessionStore> },
+      { provide: AlertService, useValue: alerts satisfies Partial<AlertService> },
       { provide: SwalDialogService, useValue: swal },
       { provide: Router, useValue: router },
     ],
   });
-  return { service: TestBed.inject(CatchService), globalData, swal, router };
+  return { service: TestBed.inject(CatchService), session, alerts, swal, router };
 }
 
 describe('getFirstTowChar', () => {
@@ -74,12 +74,12 @@ describe('CatchService.httpCatch', () => {
     [1300001, anyUrl, 'alert'],
     [9900001, anyUrl, 'alert'],
   ])('code %s on %s: %s', (code, url, effect) => {
-    const { service, globalData, router, swal } = setup();
+    const { service, session, alerts, router, swal } = setup();
     service.httpCatch(null, code, url);
 
     const navigated = router.navigate.mock.calls.map((call) => (call as unknown[][])[0][0]);
-    const loggedOut = globalData.clearSession.mock.calls.length > 0;
-    const alerted = globalData.showAlert.mock.calls.length > 0;
+    const loggedOut = session.clearSession.mock.calls.length > 0;
+    const alerted = alerts.showAlert.mock.calls.length > 0;
     const expected = {
       silent: { nav: [], loggedOut: false, alerted: false },
       alert: { nav: [], loggedOut: false, alerted: true },
@@ -89,32 +89,28 @@ describe('CatchService.httpCatch', () => {
       'logout+nav:/Restrict': { nav: ['/Restrict'], loggedOut: true, alerted: false },
     }[effect]!;
     expect({ nav: navigated, loggedOut, alerted }).toEqual(expected);
-    if (alerted) expect(globalData.showAlert).toHaveBeenCalledWith(code, 0);
+    if (alerted) expect(alerts.showAlert).toHaveBeenCalledWith(code, 0);
     expect(swal.popMessage).not.toHaveBeenCalled();
   });
 
   it('signs out locally, without a request, then publishes false', () => {
-    const { service, globalData } = setup();
+    const { service, session } = setup();
     const seen: string[] = [];
-    globalData.clearSession.mockImplementation((kind: string) => seen.push('clear:' + kind));
-    globalData.loginSub$.subscribe((value) => seen.push('publish:' + value));
+    session.clearSession.mockImplementation((kind: string) => seen.push('clear:' + kind));
+    session.loginSub$.subscribe((value) => seen.push('publish:' + value));
     service.httpCatch(null, 1200001, anyUrl);
     expect(seen).toEqual(['publish:true', 'clear:local', 'publish:false']);
   });
 
   it('category 16 asks to log in again and signs out only when the popup closes', () => {
-    const { service, globalData } = setup();
+    const { service, session, alerts } = setup();
     service.httpCatch(null, 1600001, anyUrl);
-    expect(globalData.showDirectAlert).toHaveBeenCalledWith(
-      'codeMessage.6',
-      2,
-      expect.any(Function),
-    );
-    expect(globalData.isLogin).toBe(true);
-    const onClose = globalData.showDirectAlert.mock.calls[0][2] as () => void;
-    expect(globalData.clearSession).not.toHaveBeenCalled();
+    expect(alerts.showDirectAlert).toHaveBeenCalledWith('codeMessage.6', 2, expect.any(Function));
+    expect(session.isLogin()).toBe(true);
+    const onClose = alerts.showDirectAlert.mock.calls[0][2] as () => void;
+    expect(session.clearSession).not.toHaveBeenCalled();
     onClose();
-    expect(globalData.clearSession).toHaveBeenCalledWith('local');
+    expect(session.clearSession).toHaveBeenCalledWith('local');
   });
 
   it.each([
@@ -126,9 +122,9 @@ describe('CatchService.httpCatch', () => {
     [{ parameter: '$&' }, 'The transfer failed on $&amp;.'],
     [null, 'The transfer failed on .'],
   ])('category 22 fills the parameter %j in as text', async (data, shown) => {
-    const { service, swal, globalData } = setup();
+    const { service, swal, alerts } = setup();
     service.httpCatch(data, 2240080, anyUrl);
     await vi.waitFor(() => expect(swal.popMessage).toHaveBeenCalledWith(shown, 0));
-    expect(globalData.showAlert).not.toHaveBeenCalled();
+    expect(alerts.showAlert).not.toHaveBeenCalled();
   });
 });

@@ -1,19 +1,24 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { LanguageService } from '../language/language.service';
 import { BirthdayService, NO_BIRTHDAY } from './birthday.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { AlertService } from '../alert/alert.service';
+import { DeviceStore } from '../device/device.store';
 
 function setup(culture = 'en-US') {
   TestBed.configureTestingModule({
     providers: [
       { provide: LanguageService, useValue: { language: culture } },
-      ...provideGlobalDataStub({
-        buddhistYearExtra: 543,
-        isMobileStyle: false,
-        translateString: (key: string) => key,
-      }),
+      {
+        provide: DeviceStore,
+        useValue: { isMobileStyle: signal(false) } satisfies Partial<DeviceStore>,
+      },
+      {
+        provide: AlertService,
+        useValue: { translateString: (key: string) => key } satisfies Partial<AlertService>,
+      },
     ],
   });
   return TestBed.inject(BirthdayService);

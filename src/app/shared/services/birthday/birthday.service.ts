@@ -6,7 +6,7 @@ import type { AirDatepickerLocale } from 'air-datepicker';
 import type { MemberInfo } from '../account-info/account-info.model';
 import { DeviceStore } from '../device/device.store';
 import { AlertService } from '../alert/alert.service';
-import { BUDDHIST_YEAR_EXTRA } from '../../utils/buddhist-year';
+import { BUDDHIST_YEAR_EXTRA } from '../../../constants/buddhist-year';
 import { loadDatePickerLocale } from './date-picker-locale';
 import { LanguageService } from '../language/language.service';
 

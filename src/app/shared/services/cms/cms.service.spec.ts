@@ -16,8 +16,6 @@ import { AppVersionService } from '../wrapper-app/app-version.service';
 import { CmsService } from './cms.service';
 import { PageSeoService } from './page-seo.service';
 import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
-import { MenuService } from '../menu/menu.service';
-import { MENU_OPENER } from './menu-opener';
 
 const HOST = 'https://www.nimbus.test';
 const INFO = HOST + '/info';
@@ -111,7 +109,6 @@ function setupCms(options: KitOptions = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter(options.routes ?? []),
-      { provide: MENU_OPENER, useExisting: MenuService },
       { provide: HttpService, useValue: http },
       { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
       ...provideGlobalDataStub(globalData, {

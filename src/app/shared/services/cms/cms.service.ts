@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { Injectable, Injector, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { BehaviorSubject, type Observable, catchError, map, of } from 'rxjs';
 
 import {
@@ -38,7 +38,7 @@ import type {
   WebsiteSetting,
 } from './cms.model';
 import type { WebSiteFile, WebSiteSection } from '../site-maintenance/site-maintenance.model';
-import { MENU_OPENER } from './menu-opener';
+import { MenuEntryOpener } from '../menu/menu-entry-opener.service';
 import { PageSeoService } from './page-seo.service';
 import { SessionStore } from '../session/session.store';
 
@@ -107,7 +107,7 @@ export class CmsService {
   private readonly siteMaintenance = inject(SiteMaintenanceService);
   private readonly appVersionCheck = inject(AppVersionCheckService);
   private readonly pageSeo = inject(PageSeoService);
-  private readonly injector = inject(Injector);
+  private readonly menuEntries = inject(MenuEntryOpener);
   private readonly websiteCache = inject(WebSiteSettingCacheService);
   private readonly layoutCache = inject(LayoutCacheService);
   private readonly menuTagCache = inject(MenuTagSettingCacheService);
@@ -641,10 +641,9 @@ export class CmsService {
     return type === 'home' || type === 'gamehome' || type === 'subMenu' ? lists[type] : lists.all;
   }
 
-  /** Opens a menu entry from the mobile menus (see `MenuService.openMenu`). */
+  /** Opens a menu entry from the mobile menus. */
   openMenu(entry: MenuEntry): void {
-    // Looked up on use: the menu service reads this one.
-    this.injector.get(MENU_OPENER).openMenu(entry);
+    this.menuEntries.open(entry, 'menu');
   }
 
   getPageUrl(name: string): string {

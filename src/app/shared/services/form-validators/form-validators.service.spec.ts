@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
@@ -8,7 +9,8 @@ import { AccountInfoService } from '../account-info/account-info.service';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import { FormValidatorsService } from './form-validators.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { AlertService } from '../alert/alert.service';
+import { SessionStore } from '../session/session.store';
 
 const PLACEHOLDERS: Record<string, string> = {
   'signUpPage.selectBank': 'Select Bank',
@@ -25,12 +27,17 @@ function setup(member: MemberInfo | null, culture = 'en-US', isLogin = true) {
       { provide: StorageService, useValue: { getMemberInfoFromCookie: () => member } },
       { provide: AccountInfoService, useValue: { loadAccountData } },
       { provide: LanguageService, useValue: { language: culture } },
-      ...provideGlobalDataStub({
-        buddhistYearExtra: 543,
-        isLogin,
+      {
+        provide: SessionStore,
+        useValue: { isLogin: signal(isLogin) } satisfies Partial<SessionStore>,
+      },
+      {
+        provide: AlertService,
         // Placeholders translate to their texts; every other key shows as itself.
-        translateString: (key: string) => PLACEHOLDERS[key] ?? key,
-      }),
+        useValue: {
+          translateString: (key: string) => PLACEHOLDERS[key] ?? key,
+        } satisfies Partial<AlertService>,
+      },
     ],
   });
   const service = TestBed.inject(FormValidatorsService);

@@ -8,7 +8,7 @@ import type { MemberInfo } from '../account-info/account-info.model';
 import { AccountInfoService } from '../account-info/account-info.service';
 import { SessionStore } from '../session/session.store';
 import { AlertService } from '../alert/alert.service';
-import { BUDDHIST_YEAR_EXTRA } from '../../utils/buddhist-year';
+import { BUDDHIST_YEAR_EXTRA } from '../../../constants/buddhist-year';
 import { LanguageService } from '../language/language.service';
 import { StorageService } from '../storage/storage.service';
 import type { FieldError } from './form-validators.model';

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 
@@ -6,7 +7,9 @@ import { CmsService } from '../cms/cms.service';
 import { LanguageService } from '../language/language.service';
 import { FREE_BET_LIST_TIMEOUT_MS, FreeBetsService } from './free-bets.service';
 import type { FreeBetOffer } from './free-bets.model';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { AlertService } from '../alert/alert.service';
+import { DeviceStore } from '../device/device.store';
+import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 
 const offer = (id: number, providers: (string | number)[]): FreeBetOffer => ({
   promoteId: id,
@@ -18,12 +21,7 @@ const offer = (id: number, providers: (string | number)[]): FreeBetOffer => ({
 });
 
 function setup(getFreeBet: () => unknown, extra: Record<string, unknown> = {}) {
-  const globalData = {
-    loading: false,
-    isMobileStyle: false,
-    showAlert: vi.fn(),
-    showDirectAlert: vi.fn(),
-  };
+  const alerts = { showAlert: vi.fn(), showDirectAlert: vi.fn() };
   const cms = {
     cmsSetting: {
       webMenu: [
@@ -41,13 +39,21 @@ function setup(getFreeBet: () => unknown, extra: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpService, useValue: { getFreeBet: vi.fn(getFreeBet), ...extra } },
-      ...provideGlobalDataStub(globalData),
+      { provide: AlertService, useValue: alerts satisfies Partial<AlertService> },
+      {
+        provide: DeviceStore,
+        useValue: { isMobileStyle: signal(false) } satisfies Partial<DeviceStore>,
+      },
       { provide: CmsService, useValue: cms },
       // The start-up load waits for this; tests drive the loads themselves.
       { provide: LanguageService, useValue: { initLanguage: () => new Promise(() => undefined) } },
     ],
   });
-  return { service: TestBed.inject(FreeBetsService), globalData };
+  return {
+    service: TestBed.inject(FreeBetsService),
+    alerts,
+    mask: TestBed.inject(LoadingMaskStore),
+  };
 }
 
 describe('FreeBetsService', () => {
@@ -58,35 +64,35 @@ describe('FreeBetsService', () => {
       of({ code: 0, data: { listFreebet: [offer(1, [])] } }),
       of({ code: 0, data: {} }),
     ];
-    const { service, globalData } = setup(() => replies.shift());
+    const { service, alerts, mask } = setup(() => replies.shift());
     await expect(service.getFreeBetList()).resolves.toBe('ok');
     expect(service.freeBetsList).toHaveLength(1);
     await expect(service.getFreeBetList()).resolves.toBe('ok');
     expect(service.freeBetsList).toEqual([]);
-    expect(globalData.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
   });
 
   it('rejects "error" after the alert for a non-zero code', async () => {
-    const { service, globalData } = setup(() => of({ code: 1470001, data: null }));
+    const { service, alerts, mask } = setup(() => of({ code: 1470001, data: null }));
     await expect(service.getFreeBetList()).rejects.toBe('error');
-    expect(globalData.showAlert).toHaveBeenCalledWith(1470001, 2);
-    expect(globalData.loading).toBe(false);
+    expect(alerts.showAlert).toHaveBeenCalledWith(1470001, 2);
+    expect(mask.shown()).toBe(false);
   });
 
   it('rejects "error" and lowers the mask when the request fails without a reply', async () => {
-    const { service, globalData } = setup(() => throwError(() => new Error('offline')));
+    const { service, alerts, mask } = setup(() => throwError(() => new Error('offline')));
     await expect(service.getFreeBetList()).rejects.toBe('error');
-    expect(globalData.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
   });
 
   it('gives up on a request that never answers, so no login waits forever', async () => {
     vi.useFakeTimers();
-    const { service, globalData } = setup(() => NEVER);
+    const { service, alerts, mask } = setup(() => NEVER);
     const result = service.getFreeBetList();
     const settled = expect(result).rejects.toBe('error');
     vi.advanceTimersByTime(FREE_BET_LIST_TIMEOUT_MS);
     await settled;
-    expect(globalData.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
   });
 
   it('names the providers of each offer from the menu, matching numbers and texts alike', async () => {
@@ -116,7 +122,7 @@ describe('FreeBetsService', () => {
     [true, 'claim'],
   ])('pre-checks the phone (verified %s) before the claim popup', async (phoneVerify, outcome) => {
     const profile = new Subject();
-    const { service, globalData } = setup(() => of({ code: 0, data: {} }), {
+    const { service, alerts, mask } = setup(() => of({ code: 0, data: {} }), {
       getAccountData: () => profile,
     });
     await service.OpenFreeBets();
@@ -126,7 +132,7 @@ describe('FreeBetsService', () => {
       data: { memInfo: { phoneVerify, contactCountry: '60', contactNumber: '123' } },
     });
     if (outcome === 'alert') {
-      expect(globalData.showDirectAlert).toHaveBeenCalledWith('freeBets.pleaseVerifyPhone', 0);
+      expect(alerts.showDirectAlert).toHaveBeenCalledWith('freeBets.pleaseVerifyPhone', 0);
       expect(service.isFreeBetsOpen).toBe(true);
       expect(service.isFreeBetsPopupOpen).toBe(false);
     } else {
@@ -135,6 +141,6 @@ describe('FreeBetsService', () => {
       expect(service.isFreeBetsPopupOpen).toBe(true);
       expect(service.isFreeBetsOpen).toBe(false);
     }
-    expect(globalData.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
   });
 });

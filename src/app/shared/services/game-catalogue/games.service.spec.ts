@@ -5,8 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import type { GameCategory, GameListEntry, GameListFile } from '../../models/game.model';
 import { AppConfigService } from '../app-config/app-config.service';
-import { convertCharacterRefference } from '../../utils/character-references';
-import { shownForCurrency, shownOnPlatform } from '../../utils/support-lists';
+import { shownOnPlatform } from '../../utils/support-lists';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
@@ -45,13 +44,9 @@ function setup({ isLogin = false, currency = 'USD', mobile = false, language = '
     acctInfo: { loginId: 'demo', currency } as { loginId: string; currency: string },
     loading: false,
     loginSub$: new BehaviorSubject(isLogin),
-    handleCurrencyIsShow(list: string): boolean {
-      return shownForCurrency(list, this.isLogin, this.acctInfo?.currency);
-    },
     handlePlatformIsShow(list: string): boolean {
       return shownOnPlatform(list, this.isMobileStyle);
     },
-    convertCharacterRefference,
     translateString: () => 'You have game is unfinished.Please finish it.[{0}]',
   };
   const swal = { popMessage: vi.fn(() => Promise.resolve()) };

@@ -13,8 +13,8 @@ import { AppConfigService } from '../app-config/app-config.service';
 import { DeviceStore } from '../device/device.store';
 import { SessionStore } from '../session/session.store';
 import { AlertService } from '../alert/alert.service';
-import { convertCharacterRefference } from '../../utils/character-references';
-import { shownOnPlatform } from '../../utils/support-lists';
+import { decodeCharacterReferences } from '../../utils/character-references';
+import { shownForCurrency, shownOnPlatform } from '../../utils/support-lists';
 import { GameListCacheService } from '../json-cache/json-caches';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
@@ -129,13 +129,20 @@ export class GamesService {
     for (const game of gameList) {
       if (!game || typeof game.supportCurrency !== 'string') continue;
       if (typeof game.supportClient !== 'string' || !Array.isArray(game.language)) continue;
-      if (!this.session.handleCurrencyIsShow(game.supportCurrency)) continue;
+      if (
+        !shownForCurrency(
+          game.supportCurrency,
+          this.session.isLogin(),
+          this.session.acctInfo()?.currency,
+        )
+      )
+        continue;
       if (!shownOnPlatform(game.supportClient, this.device.isMobileStyle())) continue;
       const entry = pickLanguage(game.language, language);
       if (!entry) continue;
       kept.push({
         ...game,
-        nameByLang: convertCharacterRefference(entry.name),
+        nameByLang: decodeCharacterReferences(entry.name),
         imgIdByLang: `${this.assetSharedPrefix}/${GAMELIST_IMG}/${entry.imgId}`,
         loadImgStatus: null,
       });

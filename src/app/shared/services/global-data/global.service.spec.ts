@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, map, of } from 'rxjs';
+import { of } from 'rxjs';
 
 import { DeviceStore } from '../device/device.store';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
@@ -123,9 +123,8 @@ describe('GlobalService', () => {
   });
 
   describe('alerts', () => {
-    it('shows the code text with the code line and the icon of the type', async () => {
+    it('hands an alert for a reply code to the alert popups', async () => {
       const { global, popMessage } = setup();
-      TestBed.inject(LoadingMaskStore).hold();
       TestBed.inject(LoadingMaskStore).hold();
       global.showAlert(14800022, 0);
       expect(global.loading).toBe(false);
@@ -137,86 +136,21 @@ describe('GlobalService', () => {
         ),
       );
     });
-
-    it('shows a key without a code line', async () => {
-      const { global, popMessage } = setup();
-      const done = () => undefined;
-      global.showDirectAlert('codeMessage.0', 1, done);
-      await vi.waitFor(() => expect(popMessage).toHaveBeenCalledWith('Success!', 1, done));
-    });
-
-    it('escapes a code that came from outside', async () => {
-      const { global, popMessage } = setup();
-      global.showDirectAlert('codeMessage.0', 2, undefined, '<img src=x onerror=alert(1)>');
-      await vi.waitFor(() =>
-        expect(popMessage).toHaveBeenCalledWith(
-          'Success!<br>Code : &lt;img src=x onerror=alert(1)&gt;',
-          2,
-          undefined,
-        ),
-      );
-    });
-
-    it('waits for the translation file before showing an alert', async () => {
-      const { global, popMessage } = setup();
-      const translate = TestBed.inject(TranslateService);
-      const loading = new Subject<Record<string, unknown>>();
-      vi.spyOn(translate, 'get').mockReturnValue(loading.pipe(map((t) => t['late'] as string)));
-      global.showDirectAlert('late', 0);
-      await Promise.resolve();
-      expect(popMessage).not.toHaveBeenCalled();
-      loading.next({ late: 'Arrived' });
-      await vi.waitFor(() => expect(popMessage).toHaveBeenCalledWith('Arrived', 0, undefined));
-    });
-
-    it('an expired token in an opened window tells the opener home on our origin and closes', async () => {
-      const { global, router, popMessage } = setup();
-      const postMessage = vi.fn();
-      const original = Object.getOwnPropertyDescriptor(window, 'opener');
-      Object.defineProperty(window, 'opener', {
-        configurable: true,
-        value: { parent: { postMessage } },
-      });
-      onTestFinished(() => {
-        if (original) Object.defineProperty(window, 'opener', original);
-        else delete (window as { opener?: unknown }).opener;
-      });
-      const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
-      await router.navigateByUrl('/Account/Deposit');
-
-      global.showAlert('14800020', 0);
-      await new Promise((r) => setTimeout(r));
-
-      expect(postMessage).toHaveBeenCalledWith('toHome', location.origin);
-      expect(close).toHaveBeenCalled();
-      expect(popMessage).not.toHaveBeenCalled();
-      expect(router.url).toBe('/');
-    });
   });
 
   describe('lookups', () => {
-    it.each([
-      ['QNN', false, 'M'],
-      ['QNN', true, 'M'],
-      ['CDL', true, ''],
-      ['PT', true, 'M'],
-      ['PT', false, 'W'],
-    ])('getSupportDevice(%s), mobile %s: %j', (provider, mobile, device) => {
+    it('names the game device by the layout', () => {
       const { global } = setup();
-      TestBed.inject(DeviceStore).useMobileStyle(mobile);
-      expect(global.getSupportDevice(provider)).toBe(device);
+      TestBed.inject(DeviceStore).useMobileStyle(true);
+      expect(global.getSupportDevice('PT')).toBe('M');
     });
 
-    it.each([
-      ['M,W', false, true],
-      ['M, W', false, false],
-      ['M, W', true, true],
-      ['W', true, false],
-      ['', false, false],
-    ])('handlePlatformIsShow(%j), mobile %s: %s', (list, mobile, shown) => {
+    it('reads the layout for the client lists', () => {
       const { global } = setup();
-      TestBed.inject(DeviceStore).useMobileStyle(mobile);
-      expect(global.handlePlatformIsShow(list)).toBe(shown);
+      TestBed.inject(DeviceStore).useMobileStyle(true);
+      expect(global.handlePlatformIsShow('W')).toBe(false);
+      TestBed.inject(DeviceStore).useMobileStyle(false);
+      expect(global.handlePlatformIsShow('W')).toBe(true);
     });
 
     it('shows every currency to a guest and only the own one to a member', () => {
@@ -236,10 +170,9 @@ describe('GlobalService', () => {
       expect(member.isUSDT()).toBe(false);
     });
 
-    it('turns decimal references into characters and leaves other text alone', () => {
+    it('turns decimal references into characters', () => {
       const { global } = setup();
       expect(global.convertCharacterRefference('&#3585;&#3586; ok')).toBe('กข ok');
-      expect(global.convertCharacterRefference('no refs &amp; here')).toBe('no refs &amp; here');
     });
   });
 

@@ -1,10 +1,10 @@
-import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { BehaviorSubject, Subject, filter } from 'rxjs';
 
-import { BUDDHIST_YEAR_EXTRA } from '../../utils/buddhist-year';
-import { convertCharacterRefference } from '../../utils/character-references';
+import { BUDDHIST_YEAR_EXTRA } from '../../../constants/buddhist-year';
+import { decodeCharacterReferences } from '../../utils/character-references';
 import { shownForCurrency, shownOnPlatform } from '../../utils/support-lists';
 import { AlertService } from '../alert/alert.service';
 import { DebugLogService } from '../app-config/debug-log.service';
@@ -36,7 +36,6 @@ export class GlobalService {
   private readonly languageService = inject(LanguageService);
   private readonly alerts = inject(AlertService);
   private readonly log = inject(DebugLogService);
-  private readonly injector = inject(Injector);
   private readonly mask = inject(LoadingMaskStore);
   private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlaysStore);
@@ -44,6 +43,8 @@ export class GlobalService {
   private readonly memberStatus = inject(MemberStatusStore);
   private readonly playMode = inject(PlayModeStore);
   private readonly routes = inject(RouteHistoryStore);
+  private readonly opener = inject(WindowOpenerService);
+  private readonly pageSeo = inject(PageSeoService);
 
   readonly buddhistYearExtra = BUDDHIST_YEAR_EXTRA;
 
@@ -154,7 +155,7 @@ export class GlobalService {
 
   /** The page's meta tags have been written once. */
   get isSetSeo(): boolean {
-    return this.injector.get(PageSeoService).isSetSeo();
+    return this.pageSeo.isSetSeo();
   }
   get isRealMoney(): boolean {
     return this.playMode.isRealMoney();
@@ -173,7 +174,6 @@ export class GlobalService {
   }
 
   // Windows and games open through their own service; these names stay for callers.
-  private readonly opener = inject(WindowOpenerService);
 
   openWindows(url: string, title?: string, hostUrl?: string, winName?: string): Window | null {
     return this.opener.openWindows(url, title, hostUrl, winName);
@@ -209,7 +209,7 @@ export class GlobalService {
 
   /** Turns decimal character references ("&#3585;") into their characters. */
   convertCharacterRefference(text: string): string {
-    return convertCharacterRefference(text);
+    return decodeCharacterReferences(text);
   }
 
   handlePlatformIsShow(supportClient: string): boolean {

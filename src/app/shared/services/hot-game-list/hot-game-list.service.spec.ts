@@ -45,7 +45,7 @@ function setup(options: Setup = {}) {
       const upper = (options.language ?? 'en-US').toUpperCase();
       return upper[0].toLowerCase() + upper.slice(1);
     },
-    handleCurrencyIsShow: (list: string) => !member || String(list).split(',').includes(member),
+    acctInfo: { currency: member },
   };
   const storage = { getMemberInfoFromCookie: vi.fn(() => null) };
   const accountInfo = {

@@ -15,6 +15,7 @@ import {
   type HotGamePosition,
   type WebPageCatalogEntry,
 } from '../../utils/site-globals';
+import { shownForCurrency } from '../../utils/support-lists';
 
 export const HOT_GAME_JSON = 'all_platform/hotgame/json/HotGameSetting.json';
 export const HOT_GAME_IMG_PATH = 'all_platform/game_list/images';
@@ -112,7 +113,11 @@ export class HotGameListService {
         !!game &&
         passesStreaming(game.providerId, streaming, streamingMap) &&
         this.passesCatalogue(game.providerId, catalogue) &&
-        this.session.handleCurrencyIsShow(game.supportCurrencies),
+        shownForCurrency(
+          game.supportCurrencies,
+          this.session.isLogin(),
+          this.session.acctInfo()?.currency,
+        ),
     );
     for (const game of kept) {
       const names = game.language ?? {};
@@ -127,7 +132,14 @@ export class HotGameListService {
 
   private passesCatalogue(providerId: string, catalogue: WebPageCatalogEntry[]): boolean {
     const entry = catalogue.find((c) => c?.providerId === providerId);
-    return !entry || this.session.handleCurrencyIsShow(entry.supportCurrencies);
+    return (
+      !entry ||
+      shownForCurrency(
+        entry.supportCurrencies,
+        this.session.isLogin(),
+        this.session.acctInfo()?.currency,
+      )
+    );
   }
 
   private config(key: string): string {

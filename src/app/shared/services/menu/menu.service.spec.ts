@@ -7,7 +7,8 @@ import type { MenuEntry } from '../cms/cms.model';
 import { CmsService } from '../cms/cms.service';
 import { MenuService } from './menu.service';
 import { RouteHistoryStore } from '../route-history/route-history.store';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { DeviceStore } from '../device/device.store';
+import { WindowOpenerService } from '../window-opener/window-opener.service';
 
 const MENU: MenuEntry[] = [
   {
@@ -30,19 +31,14 @@ const MENU: MenuEntry[] = [
 ];
 
 function setup(options: { isApp?: boolean; history?: string[] } = {}) {
-  const globalData = {
-    isApp: !!options.isApp,
-    get history() {
-      return TestBed.inject(RouteHistoryStore).history();
-    },
-    openWindows: vi.fn(),
-  };
+  const opener = { openWindows: vi.fn() };
   const cms = { getMenuData: vi.fn(() => MENU), initPageCMS: vi.fn() };
   const banner = { load: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      ...provideGlobalDataStub(globalData),
+      { provide: DeviceStore, useValue: { isApp: !!options.isApp } satisfies Partial<DeviceStore> },
+      { provide: WindowOpenerService, useValue: opener satisfies Partial<WindowOpenerService> },
       { provide: CmsService, useValue: cms },
       { provide: BannerService, useValue: banner },
     ],
@@ -51,7 +47,16 @@ function setup(options: { isApp?: boolean; history?: string[] } = {}) {
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   const replaceState = vi.spyOn(TestBed.inject(Location), 'replaceState');
   for (const url of options.history ?? ['/']) TestBed.inject(RouteHistoryStore).recordReplaced(url);
-  return { service: TestBed.inject(MenuService), globalData, cms, banner, navigate, replaceState };
+  const history = () => TestBed.inject(RouteHistoryStore).history();
+  return {
+    service: TestBed.inject(MenuService),
+    opener,
+    history,
+    cms,
+    banner,
+    navigate,
+    replaceState,
+  };
 }
 
 describe('MenuService', () => {
@@ -72,10 +77,7 @@ describe('MenuService', () => {
   it('opens an outside address even when the position has a route', () => {
     const kit = setup();
     kit.service.openLink({ position: 'LiveCasino', openUrl: 'https://live.example.com' });
-    expect(kit.globalData.openWindows).toHaveBeenCalledWith(
-      'https://live.example.com/',
-      'LiveCasino',
-    );
+    expect(kit.opener.openWindows).toHaveBeenCalledWith('https://live.example.com/', 'LiveCasino');
     expect(kit.navigate).not.toHaveBeenCalled();
   });
 
@@ -83,7 +85,7 @@ describe('MenuService', () => {
     const kit = setup({ history: ['/', '/Live-Casino'] });
     kit.service.openLinkByHistory(MENU[0]);
     expect(kit.replaceState).toHaveBeenCalledWith('/Slot-Games');
-    expect(kit.globalData.history).toEqual(['/Live-Casino', '/Slot-Games']);
+    expect(kit.history()).toEqual(['/Live-Casino', '/Slot-Games']);
     expect(kit.banner.load).toHaveBeenCalledWith('main');
     expect(kit.cms.initPageCMS).toHaveBeenCalled();
     expect(kit.service.providerData).toBe(MENU[0].subMenu);
@@ -97,7 +99,7 @@ describe('MenuService', () => {
   it('records a lobby path once when it is already the newest entry', () => {
     const kit = setup({ history: ['/', '/Live-Casino'] });
     kit.service.changeHistory('/Live-Casino');
-    expect(kit.globalData.history).toEqual(['/', '/Live-Casino']);
+    expect(kit.history()).toEqual(['/', '/Live-Casino']);
   });
 
   it.each([
@@ -110,9 +112,9 @@ describe('MenuService', () => {
     kit.service.openLinkByHistory(entry as MenuEntry);
     if (how === 'navigate') expect(kit.navigate).toHaveBeenCalledWith(path);
     if (how === 'window')
-      expect(kit.globalData.openWindows).toHaveBeenCalledWith(location.origin + path, 'VIP');
+      expect(kit.opener.openWindows).toHaveBeenCalledWith(location.origin + path, 'VIP');
     if (how === 'outside')
-      expect(kit.globalData.openWindows).toHaveBeenCalledWith(
+      expect(kit.opener.openWindows).toHaveBeenCalledWith(
         'https://live.example.com/',
         entry.position,
       );

@@ -5,21 +5,10 @@ import { Router } from '@angular/router';
 import { BannerService } from '../banner/banner.service';
 import type { MenuEntry, SubMenuEntry } from '../cms/cms.model';
 import { CmsService } from '../cms/cms.service';
-import { safeLink } from '../cms/safe-link';
 import { DeviceStore } from '../device/device.store';
 import { WindowOpenerService } from '../window-opener/window-opener.service';
 import { RouteHistoryStore } from '../route-history/route-history.store';
-
-/**
- * Where an entry without an outside address leads, by position: from the mobile menus
- * (`openMenu`) and from the desktop header (`openLink`). Other positions go to "/" + position.
- */
-export const MENU_ENTRY_ROUTES: Readonly<Record<string, { menu: string; header: string }>> = {
-  LiveCasino: { menu: '/Live-Casino', header: '/Live-Casino' },
-  EGAME: { menu: '/Slot-Games', header: '/Slot-Games/allGames' },
-  FishHunter: { menu: '/Fishing-Games', header: '/Fishing-Games' },
-  VIP: { menu: '/VIP/privileges', header: '/VIP/privileges' },
-};
+import { MENU_ENTRY_ROUTES, MenuEntryOpener } from './menu-entry-opener.service';
 
 const PAGE_POSITIONS: Record<string, string> = {
   'Live-Casino': 'LiveCasino',
@@ -34,6 +23,7 @@ export class MenuService {
   private readonly banner = inject(BannerService);
   private readonly device = inject(DeviceStore);
   private readonly opener = inject(WindowOpenerService);
+  private readonly entries = inject(MenuEntryOpener);
   private readonly routeHistory = inject(RouteHistoryStore);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -80,29 +70,12 @@ export class MenuService {
 
   /** Opens an entry from the desktop header. */
   openLink(entry: MenuEntry): void {
-    this.openEntry(entry, 'header');
+    this.entries.open(entry, 'header');
   }
 
-  /** Opens an entry from the mobile menus (`openMenu` of `CmsService`). */
+  /** Opens an entry from the mobile menus. */
   openMenu(entry: MenuEntry): void {
-    this.openEntry(entry, 'menu');
-  }
-
-  /** Its outside address in a window, else its route. */
-  private openEntry(entry: MenuEntry, from: 'menu' | 'header'): void {
-    if (entry.openUrl) {
-      this.openEntryUrl(entry);
-      return;
-    }
-    const route = MENU_ENTRY_ROUTES[entry.position]?.[from] ?? '/' + entry.position;
-    void this.router.navigateByUrl(route);
-  }
-
-  /** Opens an entry's `openUrl` when it is an http(s) address or a path of the site. */
-  openEntryUrl(entry: MenuEntry): void {
-    const url = safeLink(entry.openUrl, this.document.location.origin);
-    if (url) this.opener.openWindows(url, entry.position);
-    else console.error('menu link refused', entry.position);
+    this.entries.open(entry, 'menu');
   }
 
   /** The mobile lobby's position strip: switches position in place when it has providers. */
@@ -121,7 +94,7 @@ export class MenuService {
       return;
     }
     if (entry.openUrl) {
-      this.openEntryUrl(entry);
+      this.entries.openUrl(entry);
     } else if (entry.position === 'VIP') {
       if (this.device.isApp) void this.router.navigateByUrl('/VIP/about');
       else this.opener.openWindows(this.document.location.origin + '/VIP/about', 'VIP');

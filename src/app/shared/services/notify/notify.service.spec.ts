@@ -1,3 +1,4 @@
+import { type WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -5,7 +6,7 @@ import { HttpService } from '../api-request/http.service';
 import type { InboxMessage, InboxPage } from './notify.model';
 import { NotifyService } from './notify.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { DeviceStore } from '../device/device.store';
 
 type Endpoint = 'getNewsUnreadList' | 'getNewsReadList' | 'setNewsRead' | 'setNewsReadAll';
 
@@ -44,13 +45,19 @@ const page = (pageNo: number, ids: number[], pageCount = 3): InboxPage => ({
 describe('NotifyService', () => {
   let service: NotifyService;
   let http: FakeHttp;
-  let global: { isMobileStyle: boolean };
+  let mobile: WritableSignal<boolean>;
 
   beforeEach(() => {
     http = new FakeHttp();
-    global = { isMobileStyle: false };
+    mobile = signal(false);
     TestBed.configureTestingModule({
-      providers: [{ provide: HttpService, useValue: http }, ...provideGlobalDataStub(global)],
+      providers: [
+        { provide: HttpService, useValue: http },
+        {
+          provide: DeviceStore,
+          useValue: { isMobileStyle: mobile } satisfies Partial<DeviceStore>,
+        },
+      ],
     });
     service = TestBed.inject(NotifyService);
   });
@@ -90,7 +97,7 @@ describe('NotifyService', () => {
   });
 
   it('mobile layout appends later pages and stops at the first empty one', () => {
-    global.isMobileStyle = true;
+    mobile.set(true);
     service.getUnReadData();
     http.answer(0, 0, page(1, [1, 2]));
     service.advanceByScroll();

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
@@ -5,7 +6,9 @@ import { HttpService } from '../api-request/http.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
 import { PushToClientService } from './push-to-client.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { AlertService } from '../alert/alert.service';
+import { DebugLogService } from '../app-config/debug-log.service';
+import { SessionStore } from '../session/session.store';
 
 class FakeSocket {
   static made: FakeSocket[] = [];
@@ -22,7 +25,7 @@ class FakeSocket {
 
 describe('PushToClientService', () => {
   const loginSub$ = new BehaviorSubject(true);
-  let isLogin = true;
+  const isLogin = signal(true);
   const sessionEnded$ = new Subject<'request' | 'local'>();
   const popMessageOption = vi.fn();
   const getPushToClientServerUrl = vi.fn(() =>
@@ -32,15 +35,22 @@ describe('PushToClientService', () => {
   function create() {
     TestBed.configureTestingModule({
       providers: [
-        ...provideGlobalDataStub({
-          get isLogin() {
-            return isLogin;
-          },
-          env: 'local',
-          loginSub$,
-          sessionEnded$,
-          translateString: (k: string) => k,
-        }),
+        {
+          provide: SessionStore,
+          useValue: {
+            isLogin: isLogin.asReadonly(),
+            loginSub$,
+            sessionEnded$,
+          } satisfies Partial<SessionStore>,
+        },
+        {
+          provide: DebugLogService,
+          useValue: { env: 'local', printLog: () => undefined } satisfies Partial<DebugLogService>,
+        },
+        {
+          provide: AlertService,
+          useValue: { translateString: (k: string) => k } satisfies Partial<AlertService>,
+        },
         { provide: HttpService, useValue: { getPushToClientServerUrl } },
         { provide: SwalDialogService, useValue: { popMessageOption } },
         { provide: UserDetectService, useValue: { getIsIOSChannel: () => false } },
@@ -55,7 +65,7 @@ describe('PushToClientService', () => {
     getPushToClientServerUrl.mockClear();
     localStorage.clear();
     sessionStorage.clear();
-    isLogin = true;
+    isLogin.set(true);
     document.cookie = 'token=t1; path=/';
     vi.stubGlobal('WebSocket', Object.assign(FakeSocket, { OPEN: 1 }));
   });
@@ -147,7 +157,7 @@ describe('PushToClientService', () => {
     socket.readyState = 1;
     socket.onopen?.();
     service.initPushToClient();
-    isLogin = false;
+    isLogin.set(false);
     sessionEnded$.next('local');
     expect(socket.close).toHaveBeenCalledWith(1000);
     vi.advanceTimersByTime(5000);

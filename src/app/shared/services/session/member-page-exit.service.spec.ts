@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 import { AuthGuard } from '../permissions/permissions.guards';
 import { PermissionsService } from '../permissions/permissions.service';
 import { MemberPageExitService } from './member-page-exit.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { SessionStore } from './session.store';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class PageComponent {}
@@ -30,7 +30,7 @@ function setup() {
           ],
         },
       ]),
-      ...provideGlobalDataStub({ sessionEnded$ }),
+      { provide: SessionStore, useValue: { sessionEnded$ } satisfies Partial<SessionStore> },
       { provide: PermissionsService, useValue: permissions },
     ],
   });

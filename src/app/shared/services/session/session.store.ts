@@ -5,7 +5,6 @@ import type { AccountSession } from './account-session.model';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { OverlaysStore } from '../overlays/overlays.store';
 import { StorageService } from '../storage/storage.service';
-import { shownForCurrency } from '../../utils/support-lists';
 
 /** A sign-out that also posts the logout request, or the reply-code handler's local one. */
 export type SignOutKind = 'request' | 'local';
@@ -123,11 +122,6 @@ export class SessionStore {
     }
     this.storage.removeStorage('memInfo', true);
     this.sessionEnded$.next(kind);
-  }
-
-  /** A guest sees every currency; a member only the lists holding the member's currency. */
-  handleCurrencyIsShow(supportCurrencies: string): boolean {
-    return shownForCurrency(supportCurrencies, this.isLogin(), this.acctInfo()?.currency);
   }
 
   private cookieText(name: string): string | null {

@@ -1,24 +1,28 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { SignOutService } from './sign-out.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { SessionStore } from './session.store';
 
 function setup() {
   const reply = new Subject<{ code: number }>();
-  const globalData = { isLogin: true, loginSub$: new BehaviorSubject(true) };
+  const session = { isLogin: signal(true), loginSub$: new BehaviorSubject(true) };
   const http = {
     logOut: vi.fn(() => {
-      globalData.isLogin = false;
+      session.isLogin.set(false);
       return reply;
     }),
   };
   TestBed.configureTestingModule({
-    providers: [{ provide: HttpService, useValue: http }, ...provideGlobalDataStub(globalData)],
+    providers: [
+      { provide: HttpService, useValue: http },
+      { provide: SessionStore, useValue: session satisfies Partial<SessionStore> },
+    ],
   });
   const published: boolean[] = [];
-  globalData.loginSub$.subscribe((v) => published.push(v));
+  session.loginSub$.subscribe((v) => published.push(v));
   return { service: TestBed.inject(SignOutService), reply, http, published };
 }
 

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfigService } from '../app-config/app-config.service';
 import type { MerchantSettingsEntry, SiteLogoSetting } from './site-maintenance.model';
 import { SiteMaintenanceService } from './site-maintenance.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { DeviceStore } from '../device/device.store';
 
 const STATIC = 'https://static.test';
 const RESOURCE = 'https://resource.test';
@@ -24,7 +24,7 @@ function setup(hostUrl = 'https://10055apk.nimbus.test', isApp = false) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
-      ...provideGlobalDataStub({ isApp }),
+      { provide: DeviceStore, useValue: { isApp } satisfies Partial<DeviceStore> },
     ],
   });
   return {

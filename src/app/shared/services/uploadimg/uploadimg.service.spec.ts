@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { CameraService } from '../wrapper-app/camera.service';
 import { UploadImgService } from './uploadimg.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { AlertService } from '../alert/alert.service';
+import { DebugLogService } from '../app-config/debug-log.service';
 
 vi.mock('compressorjs/dist/compressor.esm.js', () => ({
   default: class {
@@ -17,11 +18,18 @@ function setup(takePicture: () => Promise<string> = () => Promise.reject(new Err
   TestBed.configureTestingModule({
     providers: [
       UploadImgService,
-      ...provideGlobalDataStub({
-        printLog: () => undefined,
-        showDirectAlert: (key: string, _type: number, close?: () => void) =>
-          alerts.push({ key, close }),
-      }),
+      {
+        provide: DebugLogService,
+        useValue: { printLog: () => undefined } satisfies Partial<DebugLogService>,
+      },
+      {
+        provide: AlertService,
+        useValue: {
+          showDirectAlert: (key: string, _type: number, close?: () => void) => {
+            alerts.push({ key, close });
+          },
+        } satisfies Partial<AlertService>,
+      },
       { provide: CameraService, useValue: { takePicture: vi.fn(takePicture) } },
     ],
   });

@@ -1,24 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-import { signalStub } from '../../../../testing/signal-stub';
+import { DebugLogService } from '../app-config/debug-log.service';
+import { DeviceStore } from '../device/device.store';
 import { LanguageService } from '../language/language.service';
 import { InAppBrowserService } from '../wrapper-app/in-app-browser.service';
 import { WindowOpenerService } from './window-opener.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 @Component({ template: '' })
 class BlankComponent {}
 
 function setup({ isApp = false } = {}) {
   const inAppOpen = vi.fn(() => null);
+  const mobile = signal(false);
+  const device: Partial<DeviceStore> = { isApp, isMobileStyle: mobile };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: BlankComponent }]),
-      ...provideGlobalDataStub(signalStub({ isApp, isMobileStyle: false, printLog: vi.fn() }), {
-        except: [WindowOpenerService],
-      }),
+      { provide: DeviceStore, useValue: device },
+      {
+        provide: DebugLogService,
+        useValue: { printLog: vi.fn() } satisfies Partial<DebugLogService>,
+      },
       {
         provide: LanguageService,
         useValue: { getRedirectUrl: (target: string) => `${location.origin}/${target}` },
@@ -29,7 +33,7 @@ function setup({ isApp = false } = {}) {
   const opener = TestBed.inject(WindowOpenerService);
   const router = TestBed.inject(Router);
   const replace = vi.spyOn(opener, 'replaceLocation').mockImplementation(() => undefined);
-  return { opener, router, inAppOpen, replace };
+  return { opener, router, inAppOpen, replace, mobile };
 }
 
 function fakeWindow() {
@@ -66,6 +70,18 @@ describe('WindowOpenerService', () => {
     opener.openGameMethod('https://games.test/pg', true, 'g1', 'PGS');
     await new Promise((r) => setTimeout(r));
     expect(router.url).toBe('/Games?device=W&id=PGS&gurl=&gameCode=g1&realmoney=true');
+  });
+
+  it.each([
+    ['QNN', false, 'M'],
+    ['QNN', true, 'M'],
+    ['CDL', true, ''],
+    ['PT', true, 'M'],
+    ['PT', false, 'W'],
+  ])('names the game device of %s, mobile %s: %j', (provider, mobile, device) => {
+    const kit = setup();
+    kit.mobile.set(mobile);
+    expect(kit.opener.getSupportDevice(provider)).toBe(device);
   });
 
   it('opens site pages in a named window without an opener, outside pages with noopener', () => {
