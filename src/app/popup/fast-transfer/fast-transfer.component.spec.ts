@@ -227,6 +227,16 @@ describe('FastTransferComponent', () => {
     expect(transfer.initfastTransfer).not.toHaveBeenCalled();
   });
 
+  it('a settlement answered after the page went sets up no form for a later screen', async () => {
+    const { fixture, replies, transfer, http } = await setup({ navigated: true });
+    await fixture.whenStable();
+    fixture.destroy();
+    replies.next({ code: 0, message: '', data: { isRedirectToGameUrl: false } });
+    expect(transfer.isFastOpen).toBe(false);
+    expect(transfer.forgetBalances).not.toHaveBeenCalled();
+    expect(http.getProviderList).not.toHaveBeenCalled();
+  });
+
   it('a provider maintenance code leads to the maintenance notice', async () => {
     const { fixture, replies, transfer } = await setup({ navigated: true });
     await fixture.whenStable();

@@ -293,6 +293,8 @@ export class FastTransferComponent implements OnDestroy {
 
   /** Shows the fast-transfer form: main wallet into the game's wallet. */
   loadIndex(): void {
+    // A settlement answered after the page went: the form would open on a later screen.
+    if (this.destroyRef.destroyed) return;
     const isPpc = this.gameType === 'PPC';
     // The form shows no balance of an earlier screen while its own are read.
     this.transfer.forgetBalances();

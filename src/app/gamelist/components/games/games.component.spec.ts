@@ -269,4 +269,20 @@ describe('GamesComponent catalogue', () => {
     // The fishing page's start filter would show that its file was applied last.
     expect(catalogue.nowFilter).toBe('allGames');
   });
+
+  it("ends a provider's catalogue read when the all-games view opens", async () => {
+    const file = new Subject<GameListFile>();
+    const { page } = setUp({
+      providers: [
+        ...catalogueProviders(() => file, { getMenuData: () => [] }),
+        { provide: HotGameListService, useValue: { handleHotGameWithStreamAcct: vi.fn() } },
+      ],
+    });
+    const catalogue = TestBed.inject(GamesService);
+    page.loadIndex('/Slot-Games/SGS', 'EGAME-SGS');
+    await page.checkUrl('/Slot-Games/allGames');
+    expect(file.observed).toBe(false);
+    file.next({ game: [], category: [] });
+    expect(catalogue.gameListData).toBeNull();
+  });
 });

@@ -212,6 +212,8 @@ export class GamesComponent {
   }
 
   async checkUrl(url: string): Promise<void> {
+    // The catalogue of the address before is no longer wanted, whatever this one shows.
+    this.catalogueSub?.unsubscribe();
     this.maskHold.raise();
     try {
       const homeMenu = this.cms.getMenuData('home');
