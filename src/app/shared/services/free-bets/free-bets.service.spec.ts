@@ -64,7 +64,7 @@ describe('FreeBetsService', () => {
       of({ code: 0, data: { listFreebet: [offer(1, [])] } }),
       of({ code: 0, data: {} }),
     ];
-    const { service, alerts, mask } = setup(() => replies.shift());
+    const { service, mask } = setup(() => replies.shift());
     await expect(service.getFreeBetList()).resolves.toBe('ok');
     expect(service.freeBetsList).toHaveLength(1);
     await expect(service.getFreeBetList()).resolves.toBe('ok');
@@ -80,14 +80,14 @@ describe('FreeBetsService', () => {
   });
 
   it('rejects "error" and lowers the mask when the request fails without a reply', async () => {
-    const { service, alerts, mask } = setup(() => throwError(() => new Error('offline')));
+    const { service, mask } = setup(() => throwError(() => new Error('offline')));
     await expect(service.getFreeBetList()).rejects.toBe('error');
     expect(mask.shown()).toBe(false);
   });
 
   it('gives up on a request that never answers, so no login waits forever', async () => {
     vi.useFakeTimers();
-    const { service, alerts, mask } = setup(() => NEVER);
+    const { service, mask } = setup(() => NEVER);
     const result = service.getFreeBetList();
     const settled = expect(result).rejects.toBe('error');
     vi.advanceTimersByTime(FREE_BET_LIST_TIMEOUT_MS);
