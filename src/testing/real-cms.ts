@@ -16,7 +16,7 @@ export const REAL_CMS_ASSET = 'https://www.site.test/asset';
 export const REAL_CMS_WEBSITE_FILE = REAL_CMS_INFO + '/all_platform/json/WebSite.json';
 
 /**
- * Stand-ins for the neighbours of the real `CmsService` (the test provides `GlobalService`):
+ * Stand-ins for the neighbours of the real `CmsService` (the test provides the stores it reads):
  * the common content answers when the test says so, the installed app version arrives when the
  * test says so, and resource files go through `HttpTestingController`.
  */

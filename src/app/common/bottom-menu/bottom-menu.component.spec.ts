@@ -9,11 +9,12 @@ import { LoginService } from '../../shared/services/login/login.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
 import { MenuService } from '../../shared/services/menu/menu.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
+import { GlobalService } from '../../shared/services/global-data/global.service';
+import type { AccountSession } from '../../shared/services/session/account-session.model';
 import type { CmsSetting, MenuEntry, MoneyMenuItem } from '../../shared/services/cms/cms.model';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { BottomMenuComponent } from './bottom-menu.component';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
-import { provideGlobalDataStub } from '../../../testing/global-data-parts';
 
 @Component({ selector: 'app-login-popup', template: 'login dialog' })
 class LoginPopupStub {}
@@ -43,12 +44,16 @@ describe('BottomMenuComponent', () => {
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         provideTranslateService({ lang: 'en-US' }),
-        ...provideGlobalDataStub({
-          get isLogin() {
-            return isLogin();
-          },
-          acctInfo: { currency: 'USD' },
-        }),
+        // The bar reads the member through the global face.
+        {
+          provide: GlobalService,
+          useValue: {
+            get isLogin() {
+              return isLogin();
+            },
+            acctInfo: { currency: 'USD' } as AccountSession,
+          } satisfies Partial<GlobalService>,
+        },
         {
           provide: CmsService,
           useValue: {

@@ -7,16 +7,18 @@ import { HttpService } from '../../shared/services/api-request/http.service';
 import { AppConfigService } from '../../shared/services/app-config/app-config.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import type { CmsSetting, SeoSetting, SubMenuEntry } from '../../shared/services/cms/cms.model';
+import { GlobalService } from '../../shared/services/global-data/global.service';
 import {
   ContactCacheService,
   LicenseCacheService,
 } from '../../shared/services/json-cache/json-caches';
 import { LanguageService } from '../../shared/services/language/language.service';
+import { LoadingMaskStore } from '../../shared/services/loading-mask/loading-mask.store';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
 import { FooterComponent } from './footer.component';
 import { TopFooterComponent } from './top-footer.component';
-import { provideGlobalDataStub } from '../../../testing/global-data-parts';
+import { signalStub } from '../../../testing/signal-stub';
 
 const PREFIX: Record<string, string> = {
   resourceAssetPrefix: 'https://res/asset',
@@ -32,10 +34,10 @@ const providers = (n: number, client = 'W,M'): SubMenuEntry[] =>
   }));
 
 describe('footers', () => {
+  // Both footers read the style and open windows through the global face.
   let global: {
-    loading: boolean;
     isMobileStyle: boolean;
-    openWindows: ReturnType<typeof vi.fn>;
+    openWindows: ReturnType<typeof vi.fn<GlobalService['openWindows']>>;
     handlePlatformIsShow(list: string): boolean;
   };
   let contactReply: unknown;
@@ -50,17 +52,16 @@ describe('footers', () => {
   const getGameMenuLink = vi.fn();
 
   async function configure(mobile = false): Promise<void> {
-    global = {
-      loading: false,
+    global = signalStub({
       isMobileStyle: mobile,
-      openWindows: vi.fn(),
+      openWindows: vi.fn<GlobalService['openWindows']>(),
       handlePlatformIsShow: (list: string) => list.split(',').includes(mobile ? 'M' : 'W'),
-    };
+    });
     TestBed.configureTestingModule({
       imports: [FooterComponent, TopFooterComponent],
       providers: [
         provideTranslateService({ lang: 'en-US' }),
-        ...provideGlobalDataStub(global),
+        { provide: GlobalService, useValue: global satisfies Partial<GlobalService> },
         { provide: HttpService, useValue: { getContactData: () => of(contactReply) } },
         { provide: AppConfigService, useValue: { getConfig: (key: string) => PREFIX[key] } },
         { provide: LanguageService, useValue: { language: 'en-US' } },
@@ -160,7 +161,7 @@ describe('footers', () => {
       const icons = [...el.querySelectorAll('.social-link span')].map((s) => s.className);
       expect(icons).toEqual(['icon-facebook-fill', 'icon-twitter-fill', 'icon-linkedin-fill']);
       expect((el.querySelector('.top-footer') as HTMLElement).style.height).toBe('66px');
-      expect(global.loading).toBe(false);
+      expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
     });
 
     it('opens web addresses of the channels only', async () => {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -6,6 +6,7 @@ import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { MEMBER_DIALOGS } from '../../shared/component/member-dialog/member-dialogs';
 import { PopupPromptComponent } from '../../shared/component/popup-prompt/popup-prompt.component';
+import { AlertService } from '../../shared/services/alert/alert.service';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { PushToClientService } from '../../shared/services/push-to-client/push-to-client.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
@@ -13,8 +14,11 @@ import { AccountInfoService } from '../../shared/services/account-info/account-i
 import { AppConfigService } from '../../shared/services/app-config/app-config.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
+import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
 import { MenuService } from '../../shared/services/menu/menu.service';
+import type { AccountSession } from '../../shared/services/session/account-session.model';
+import { SessionStore } from '../../shared/services/session/session.store';
 import { TransferService } from '../../shared/services/transfer/transfer.service';
 import { UserDetectService } from '../../shared/services/user-detect/user-detect.service';
 import { signalStub } from '../../../testing/signal-stub';
@@ -27,7 +31,6 @@ import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { LoginService } from '../../shared/services/login/login.service';
 import { NavComponent } from './nav.component';
 import { MemberStatusStore } from '../../shared/services/member-status/member-status.store';
-import { provideGlobalDataStub } from '../../../testing/global-data-parts';
 
 // The hosted popups and menus have their own tests; here they stand empty.
 @Component({ selector: 'app-side-menu', template: '' })
@@ -59,7 +62,6 @@ interface Options {
   isLogin?: boolean;
   /** A sign-out has begun: the subject still holds true, the session is gone. */
   signingOut?: boolean;
-  isApp?: boolean;
   url?: string;
   currency?: string;
   language?: string;
@@ -71,29 +73,36 @@ interface Options {
 
 async function setup(opts: Options = {}) {
   const loginSub$ = new BehaviorSubject<boolean>(!!opts.isLogin || !!opts.signingOut);
+  // What the bar and its account view read through the global face.
   const globalData = signalStub({
     isLogin: !!opts.isLogin,
-    isApp: !!opts.isApp,
     isMobileStyle: false,
     loginSub$,
     acctInfo: opts.isLogin
-      ? { loginId: 'demo', currency: opts.currency ?? 'USD', balance: 1250.75, bonus: 35 }
+      ? ({
+          loginId: 'demo',
+          currency: opts.currency ?? 'USD',
+          balance: 1250.75,
+          bonus: 35,
+        } as AccountSession)
       : null,
     walletLoading: false,
     isSideMenuOpen: false,
     isForgetPwdOpen: false,
     isPromptOpen: false,
     showDirectAlert: vi.fn(),
-    translateString: (k: string) => 'text of ' + k,
     openWindowWithBaseHref: vi.fn(),
     openWindows: vi.fn(),
     navigateHomePage: vi.fn(),
     handlePlatformIsShow: (c: string) => c.split(',').includes('W'),
-    isOpenLogin: false,
   });
   Object.defineProperty(globalData, 'unReadCount', {
     get: () => TestBed.inject(MemberStatusStore).unReadCount(),
   });
+  // The sign-out publishes the session's flag on the subject the bar listens to.
+  const session = { isLogin: signal(!!opts.isLogin), loginSub$ };
+  // The real login service marks the fields with these texts.
+  const alerts = { translateString: (k: string) => 'text of ' + k };
   const logout$ = new Subject<unknown>();
   const http = {
     getNewsUnreadCount: vi.fn(() => of({ code: 0, data: { unreadCount: 3 } })),
@@ -129,7 +138,9 @@ async function setup(opts: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      ...provideGlobalDataStub(globalData),
+      { provide: GlobalService, useValue: globalData satisfies Partial<GlobalService> },
+      { provide: SessionStore, useValue: session satisfies Partial<SessionStore> },
+      { provide: AlertService, useValue: alerts satisfies Partial<AlertService> },
       {
         provide: StorageService,
         useValue: { getCookie: () => null, setCookie: vi.fn(), removeStorage: vi.fn() },
@@ -201,6 +212,7 @@ async function setup(opts: Options = {}) {
     el,
     redraw,
     globalData,
+    session,
     loginService,
     login,
     http,
@@ -369,9 +381,13 @@ describe('NavComponent', () => {
     });
 
     it('keeps the member tools until the logout reply, then turns to the guest form', async () => {
-      const { el, component, logout$, globalData, redraw } = await setup({ isLogin: true });
+      const { el, component, logout$, globalData, session, redraw } = await setup({
+        isLogin: true,
+      });
       component.logOut();
+      // The logout ends the session, which both the face and the store show.
       globalData.isLogin = false;
+      session.isLogin.set(false);
       await redraw();
       expect(el.querySelector('.nav-member')).not.toBeNull();
       logout$.next({ code: 0 });

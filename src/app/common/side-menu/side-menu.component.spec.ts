@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -8,39 +8,45 @@ import { VipLevelComponent } from '../../shared/component/vip-level/vip-level.co
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { AccountInfoService } from '../../shared/services/account-info/account-info.service';
 import { CmsService } from '../../shared/services/cms/cms.service';
+import { DeviceStore } from '../../shared/services/device/device.store';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
+import { GlobalService } from '../../shared/services/global-data/global.service';
 import { LanguageService } from '../../shared/services/language/language.service';
+import type { AccountSession } from '../../shared/services/session/account-session.model';
+import { SessionStore } from '../../shared/services/session/session.store';
 import { realCmsNeighbours } from '../../../testing/real-cms';
 import { signalStub } from '../../../testing/signal-stub';
 import { SIDE_MENU_NAV_DELAY_MS, SideMenuComponent } from './side-menu.component';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
-import { provideGlobalDataStub } from '../../../testing/global-data-parts';
 
 @Component({ selector: 'app-vip-level', template: '' })
 class VipLevelStub {}
 
+/** What the menu and its account view read through the global face. */
 function globalStub({ isLogin = false, isApp = false } = {}) {
   return signalStub({
     isLogin,
     isApp,
-    isMobileStyle: true,
     isSideMenuOpen: true,
-    isSetSeo: false,
-    history: [] as string[],
     loginSub$: new BehaviorSubject(isLogin),
     acctInfo: isLogin
-      ? ({ loginId: 'demo', currency: 'USD', balance: '100.50', bonus: 5 } as unknown)
+      ? // A text balance, as a reply may carry one.
+        ({
+          loginId: 'demo',
+          currency: 'USD',
+          balance: '100.50',
+          bonus: 5,
+        } as unknown as AccountSession)
       : null,
     unReadCount: 2,
     walletLoading: false,
-    loading: false,
     openWindowWithBaseHref: vi.fn(),
-    openWindows: vi.fn(),
-    showDirectAlert: vi.fn(),
   });
 }
 
 function configure(globalData: ReturnType<typeof globalStub>, url: string, extra: unknown[] = []) {
+  // The sign-out publishes the session's flag on the subject the menu listens to.
+  const session = { isLogin: signal(globalData.isLogin), loginSub$: globalData.loginSub$ };
   const router = { url, navigate: vi.fn() };
   const logout$ = new Subject<unknown>();
   const language = signalStub({
@@ -57,7 +63,8 @@ function configure(globalData: ReturnType<typeof globalStub>, url: string, extra
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      ...provideGlobalDataStub(globalData),
+      { provide: GlobalService, useValue: globalData satisfies Partial<GlobalService> },
+      { provide: SessionStore, useValue: session satisfies Partial<SessionStore> },
       { provide: Router, useValue: router },
       { provide: HttpService, useValue: { logOut: vi.fn(() => logout$) } },
       { provide: AccountInfoService, useValue: accountInfo },
@@ -70,7 +77,7 @@ function configure(globalData: ReturnType<typeof globalStub>, url: string, extra
     remove: { imports: [VipLevelComponent] },
     add: { imports: [VipLevelStub] },
   });
-  return { router, logout$, language, accountInfo };
+  return { router, logout$, language, accountInfo, session };
 }
 
 async function setup({
@@ -145,7 +152,12 @@ describe('SideMenuComponent', () => {
     globalData.walletLoading = true;
     await redraw();
     expect(el.querySelector('.side-reload')?.classList.contains('turning')).toBe(true);
-    globalData.acctInfo = { loginId: 'demo', currency: 'USD', balance: '200', bonus: 5 };
+    globalData.acctInfo = {
+      loginId: 'demo',
+      currency: 'USD',
+      balance: '200',
+      bonus: 5,
+    } as unknown as AccountSession;
     globalData.walletLoading = false;
     await redraw();
     expect(el.querySelector('.side-amount strong')?.textContent?.trim()).toBe('205.00');
@@ -173,11 +185,13 @@ describe('SideMenuComponent', () => {
   });
 
   it('drops the account block at once on logout and publishes on the reply', async () => {
-    const { el, component, globalData, logout$, redraw } = await setup({ isLogin: true });
+    const { el, component, globalData, session, logout$, redraw } = await setup({ isLogin: true });
     const published: boolean[] = [];
     globalData.loginSub$.subscribe((v) => published.push(v));
     component.logOut();
+    // The logout ends the session, which both the face and the store show.
     globalData.isLogin = false;
+    session.isLogin.set(false);
     await redraw();
     expect(el.querySelector('.side-account')).toBeNull();
     expect(published).toEqual([true]);
@@ -198,7 +212,12 @@ describe('SideMenuComponent', () => {
   it('shows the app version once the wrapper app reports it, on the real content settings', async () => {
     const globalData = globalStub({ isApp: true });
     const neighbours = realCmsNeighbours();
-    configure(globalData, '/', neighbours.providers);
+    // The real content service reads the device store.
+    const device = { isApp: true, isMobileStyle: signal(true) };
+    configure(globalData, '/', [
+      ...neighbours.providers,
+      { provide: DeviceStore, useValue: device satisfies Partial<DeviceStore> },
+    ]);
     const cms = TestBed.inject(CmsService);
     const fixture = TestBed.createComponent(SideMenuComponent);
     const el = fixture.nativeElement as HTMLElement;

@@ -1,40 +1,38 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 
+import { AlertService } from '../../shared/services/alert/alert.service';
 import type { ApiResponse } from '../../shared/services/api-request/api-response.model';
 import { HttpService } from '../../shared/services/api-request/http.service';
 import { FreeBetsService } from '../../shared/services/free-bets/free-bets.service';
+import { GlobalService } from '../../shared/services/global-data/global.service';
 import { PushToClientService } from '../../shared/services/push-to-client/push-to-client.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
 import { OverlaysStore } from '../../shared/services/overlays/overlays.store';
 import { LoginPopupComponent } from './login-popup.component';
 import { LoginService } from '../../shared/services/login/login.service';
 import { signalStub } from '../../../testing/signal-stub';
-import { provideGlobalDataStub } from '../../../testing/global-data-parts';
 
 function setup(isMobileStyle = false) {
   const reply = new Subject<ApiResponse>();
   const http = { login: vi.fn(() => reply) };
-  const globalData = signalStub({
-    isOpenLogin: false,
-    startSession: vi.fn(),
-    loading: false,
-    isLogin: false,
-    isMobileStyle,
-    isForgetPwdOpen: false,
-    loginSub$: new BehaviorSubject(false),
+  // The popup reads the style through the global face; the login service and its session
+  // are the real ones, on the stand-ins below.
+  const globalData = signalStub({ isMobileStyle });
+  const alerts = {
     translateString: (key: string) => `text of ${key}`,
     showAlert: vi.fn(),
     showDirectAlert: vi.fn(),
-  });
+  };
   const router = { url: '/', navigateByUrl: vi.fn() };
   TestBed.configureTestingModule({
     imports: [LoginPopupComponent],
     providers: [
       { provide: HttpService, useValue: http },
-      ...provideGlobalDataStub(globalData),
+      { provide: GlobalService, useValue: globalData satisfies Partial<GlobalService> },
+      { provide: AlertService, useValue: alerts satisfies Partial<AlertService> },
       {
         provide: StorageService,
         useValue: {
@@ -72,7 +70,7 @@ function setup(isMobileStyle = false) {
     loginService,
     overlays,
     http,
-    globalData,
+    alerts,
     reply,
     router,
   };
@@ -93,7 +91,7 @@ describe('LoginPopupComponent', () => {
   });
 
   it('marks blank fields under them without alerts and sends nothing', async () => {
-    const { render, type, submit, errors, overlays, http, globalData } = setup();
+    const { render, type, submit, errors, overlays, http, alerts } = setup();
     overlays.openLogin();
     await render();
     type('popup-txtemail', '   ');
@@ -101,7 +99,7 @@ describe('LoginPopupComponent', () => {
     await render();
     expect(errors()).toEqual(['text of codeMessage.40001', 'text of codeMessage.40121']);
     expect(http.login).not.toHaveBeenCalled();
-    expect(globalData.showDirectAlert).not.toHaveBeenCalled();
+    expect(alerts.showDirectAlert).not.toHaveBeenCalled();
   });
 
   it('shows the mark the reply gives, and closes once signed in', async () => {

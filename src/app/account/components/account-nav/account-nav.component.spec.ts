@@ -6,8 +6,9 @@ import { signalStub } from '../../../../testing/signal-stub';
 import { VipLevelComponent } from '../../../shared/component/vip-level/vip-level.component';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
+import { GlobalService } from '../../../shared/services/global-data/global.service';
+import type { AccountSession } from '../../../shared/services/session/account-session.model';
 import { AccountNavComponent } from './account-nav.component';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 @Component({ selector: 'app-vip-level', template: 'VIP' })
 class VipStub {}
@@ -18,15 +19,16 @@ function render(options: {
   isMobileStyle?: boolean;
   displayBalance?: boolean;
 }) {
+  // The bar reads the member and the style through the global face.
   const globalData = signalStub({
-    acctInfo: options.acctInfo,
+    acctInfo: options.acctInfo as AccountSession | null,
     isMobileStyle: options.isMobileStyle ?? false,
   });
   const cms = signalStub({ cmsSetting: { isAutoTransfer: options.isAutoTransfer } });
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'en-US' }),
-      ...provideGlobalDataStub(globalData),
+      { provide: GlobalService, useValue: globalData satisfies Partial<GlobalService> },
       { provide: CmsService, useValue: cms },
       { provide: AccountInfoService, useValue: signalStub({ isBonusNoticeOpen: false }) },
     ],
@@ -58,7 +60,7 @@ describe('AccountNavComponent', () => {
     el.querySelector<HTMLButtonElement>('.balance-arrow')?.click();
     await fixture.whenStable();
     expect(el.querySelector('.balance-drop-down')?.classList).toContain('show');
-    globalData.acctInfo = { ...MEMBER, balance: 1234.5 };
+    globalData.acctInfo = { ...MEMBER, balance: 1234.5 } as AccountSession;
     await fixture.whenStable();
     expect(el.querySelector('.balance-main .balance-amount')?.textContent).toBe('1,239.50');
   });

@@ -1,14 +1,17 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, of, throwError, type Observable } from 'rxjs';
 
 import type { ProviderMenu } from '../../../shared/models/wallet.model';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { HttpService } from '../../../shared/services/api-request/http.service';
+import { GlobalService } from '../../../shared/services/global-data/global.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
 import { LoadingMaskStore } from '../../../shared/services/loading-mask/loading-mask.store';
+import type { AccountSession } from '../../../shared/services/session/account-session.model';
+import { SessionStore } from '../../../shared/services/session/session.store';
 import { signalStub } from '../../../../testing/signal-stub';
 import { AccountWalletService } from './account-wallet.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 type Reply = Observable<{ code: number; data?: unknown }>;
 
@@ -37,11 +40,11 @@ const BALANCES: Record<string, number> = { PPS: 0.1, RKS: 0.2 };
 
 function setup() {
   vi.useFakeTimers();
-  const globalData = {
-    isLogin: true,
-    loading: false,
+  const acctInfo = { loginId: 'demo', balance: 999.99, bonus: 0.01 } as AccountSession;
+  const session = {
+    isLogin: signal(true),
+    acctInfo: signal<AccountSession | null>(acctInfo),
     loginSub$: new BehaviorSubject(true),
-    acctInfo: { loginId: 'demo', balance: 999.99, bonus: 0.01 } as Record<string, unknown>,
   };
   const accountInfo = signalStub({
     getBalance: vi.fn(),
@@ -61,7 +64,9 @@ function setup() {
   };
   TestBed.configureTestingModule({
     providers: [
-      ...provideGlobalDataStub(globalData),
+      // The service still reads the balances through the global face.
+      { provide: GlobalService, useValue: { acctInfo } satisfies Partial<GlobalService> },
+      { provide: SessionStore, useValue: session satisfies Partial<SessionStore> },
       { provide: AccountInfoService, useValue: accountInfo },
       { provide: HttpService, useValue: http },
       { provide: LanguageService, useValue: { language: 'en-US' } },
@@ -69,7 +74,7 @@ function setup() {
   });
   const service = TestBed.inject(AccountWalletService);
   service.loadIndex();
-  return { service, http, globalData, accountInfo };
+  return { service, http, session, accountInfo };
 }
 
 const entries = (service: AccountWalletService) =>
@@ -167,13 +172,13 @@ describe('AccountWalletService', () => {
   });
 
   it('replaces the menu record at every change and forgets the figures at a change of member', () => {
-    const { service, globalData } = setup();
+    const { service, session } = setup();
     const before = service.pageData;
     service.checkBalanceByTotal();
     expect(service.pageData).not.toBe(before);
     expect(before!.providerMenu[0].subMenu[0].hasChecked).toBe(false);
-    globalData.isLogin = false;
-    globalData.loginSub$.next(false);
+    session.isLogin.set(false);
+    session.loginSub$.next(false);
     expect(service.providerBalanceList).toEqual({});
     expect(service.totalWalletBalance).toBe(0);
     expect(service.pageData).toBeUndefined();

@@ -1,11 +1,13 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
+import { AlertService } from '../../../shared/services/alert/alert.service';
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { LanguageService } from '../../../shared/services/language/language.service';
+import { SessionStore } from '../../../shared/services/session/session.store';
 import { StorageService } from '../../../shared/services/storage/storage.service';
 import { createMemberBankForm } from './member-bank-form';
 
@@ -18,10 +20,16 @@ function validators(): FormValidatorsService {
       { provide: StorageService, useValue: { getMemberInfoFromCookie: () => ({ currId: 'IDR' }) } },
       { provide: AccountInfoService, useValue: { loadAccountData: () => Promise.resolve() } },
       { provide: LanguageService, useValue: { language: 'en-US' } },
-      ...provideGlobalDataStub({
-        isLogin: true,
-        translateString: (key: string) => (key === 'signUpPage.selectBank' ? 'Select Bank' : key),
-      }),
+      {
+        provide: SessionStore,
+        useValue: { isLogin: signal(true) } satisfies Partial<SessionStore>,
+      },
+      {
+        provide: AlertService,
+        useValue: {
+          translateString: (key: string) => (key === 'signUpPage.selectBank' ? 'Select Bank' : key),
+        } satisfies Partial<AlertService>,
+      },
     ],
   });
   return TestBed.inject(FormValidatorsService);

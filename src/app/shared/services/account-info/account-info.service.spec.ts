@@ -1,40 +1,36 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 
+import { AlertService } from '../alert/alert.service';
 import { HttpService } from '../api-request/http.service';
 import { CmsService } from '../cms/cms.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { MemberStatusStore } from '../member-status/member-status.store';
+import type { AccountSession } from '../session/account-session.model';
 import { SessionStore } from '../session/session.store';
 import { StorageService } from '../storage/storage.service';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { AccountInfoService } from './account-info.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 function setup(http: Record<string, unknown>, confirm = true) {
   const mask = new LoadingMaskStore();
   const memberStatus = new MemberStatusStore();
-  const globalData = {
-    isLogin: true,
+  const acctInfo = signal<AccountSession | null>({
+    loginId: 'demo',
+    currency: 'USD',
+    balance: 10,
+    bonus: 2,
+  } as AccountSession);
+  const session = {
+    isLogin: signal(true),
     sessionNumber: 1,
     loginSub$: new BehaviorSubject(true),
-    get loading(): boolean {
-      return mask.shown();
-    },
-    get walletLoading(): boolean {
-      return memberStatus.walletLoading();
-    },
-    acctInfo: { loginId: 'demo', currency: 'USD', balance: 10, bonus: 2 } as Record<
-      string,
-      unknown
-    >,
-    showDirectAlert: vi.fn(),
-    translateString: (k: string) => k,
+    acctInfo,
+    updateAcctInfo: (next: AccountSession | null | undefined) => acctInfo.set(next ?? null),
   };
-  const session = {
-    updateAcctInfo: (next: Record<string, unknown>) => (globalData.acctInfo = next),
-  };
+  const alerts = { showDirectAlert: vi.fn(), translateString: (k: string) => k };
   const storage = {
     setMemberInCookie: vi.fn(),
     setStorage: vi.fn(),
@@ -50,7 +46,8 @@ function setup(http: Record<string, unknown>, confirm = true) {
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpService, useValue: http },
-      ...provideGlobalDataStub(globalData, { own: [[SessionStore, session]] }),
+      { provide: SessionStore, useValue: session satisfies Partial<SessionStore> },
+      { provide: AlertService, useValue: alerts satisfies Partial<AlertService> },
       { provide: LoadingMaskStore, useValue: mask },
       { provide: MemberStatusStore, useValue: memberStatus },
       { provide: StorageService, useValue: storage },
@@ -59,7 +56,16 @@ function setup(http: Record<string, unknown>, confirm = true) {
       { provide: LanguageService, useValue: { language: 'en-US' } },
     ],
   });
-  return { service: TestBed.inject(AccountInfoService), globalData, storage, cms, swal };
+  return {
+    service: TestBed.inject(AccountInfoService),
+    session,
+    alerts,
+    mask,
+    memberStatus,
+    storage,
+    cms,
+    swal,
+  };
 }
 
 describe('AccountInfoService', () => {
@@ -74,7 +80,7 @@ describe('AccountInfoService', () => {
       of({ code: 1400001, data: null }),
       throwError(() => new Error('offline')),
     ];
-    const { service, globalData, storage } = setup({ getAccountData: () => replies.shift() });
+    const { service, mask, storage } = setup({ getAccountData: () => replies.shift() });
     expect(await service.loadAccountData()).toEqual({ loginId: 'demo' });
     expect(storage.setMemberInCookie).toHaveBeenCalledWith({ loginId: 'demo' });
     expect(storage.setStorage).toHaveBeenCalledWith(
@@ -84,13 +90,13 @@ describe('AccountInfoService', () => {
     );
     expect(await service.loadAccountData()).toEqual({ loginId: 'demo' });
     expect(await service.loadAccountData()).toEqual({ loginId: 'demo' });
-    expect(globalData.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
   });
 
   it('asks for no profile once the session has gone, and has none to give', async () => {
     const getAccountData = vi.fn(() => of({ code: 0, data: { memInfo: { loginId: 'demo' } } }));
-    const { service, globalData, storage } = setup({ getAccountData });
-    globalData.isLogin = false; // a sign-out whose reply is still awaited
+    const { service, session, storage } = setup({ getAccountData });
+    session.isLogin.set(false); // a sign-out whose reply is still awaited
     expect(await service.loadAccountData()).toBeUndefined();
     expect(getAccountData).not.toHaveBeenCalled();
     expect(storage.setMemberInCookie).not.toHaveBeenCalled();
@@ -100,14 +106,14 @@ describe('AccountInfoService', () => {
     const profile = new Subject<unknown>();
     const main = new Subject<unknown>();
     const bonus = new Subject<unknown>();
-    const { service, globalData, storage } = setup({
+    const { service, session, mask, memberStatus, storage } = setup({
       getAccountData: () => profile,
       getBalance: () => main,
       getBonusBalance: () => bonus,
     });
     const loaded = service.loadAccountData();
     service.getBalance();
-    globalData.sessionNumber = 2; // signed out while the requests were out
+    session.sessionNumber = 2; // signed out while the requests were out
     profile.next({ code: 0, data: { memInfo: { loginId: 'demo' }, contactCountryList: [] } });
     profile.complete();
     main.next({ code: 0, data: { balance: 500 } });
@@ -119,80 +125,85 @@ describe('AccountInfoService', () => {
     expect(storage.setMemberInCookie).not.toHaveBeenCalled();
     expect(storage.setStorage).not.toHaveBeenCalled();
     expect(storage.setCookie).not.toHaveBeenCalled();
-    expect(globalData.acctInfo['balance']).toBe(10);
-    expect(globalData.loading).toBe(false);
+    expect(session.acctInfo()?.['balance']).toBe(10);
+    expect(mask.shown()).toBe(false);
     // Nothing will come for the dropped amounts: the balance stops showing as busy.
-    expect(globalData.walletLoading).toBe(false);
+    expect(memberStatus.walletLoading()).toBe(false);
   });
 
   it('writes the main balance and clears the busy state 1000 ms after the first good reply', () => {
     vi.useFakeTimers();
-    const { service, globalData, storage } = setup({
+    const { service, session, memberStatus, storage } = setup({
       getBalance: () => of({ code: 0, data: { balance: 99.5 } }),
       getBonusBalance: () => of({ code: 1400002, data: null }),
     });
     service.getBalance();
-    expect(globalData.walletLoading).toBe(true);
-    expect(globalData.acctInfo['balance']).toBe(99.5);
-    expect(globalData.acctInfo['bonus']).toBe(2);
+    expect(memberStatus.walletLoading()).toBe(true);
+    expect(session.acctInfo()?.['balance']).toBe(99.5);
+    expect(session.acctInfo()?.['bonus']).toBe(2);
     expect(storage.setCookie).toHaveBeenCalledWith(
       'acctInfo',
       expect.stringContaining('"balance":99.5'),
     );
     vi.advanceTimersByTime(999);
-    expect(globalData.walletLoading).toBe(true);
+    expect(memberStatus.walletLoading()).toBe(true);
     vi.advanceTimersByTime(1);
-    expect(globalData.walletLoading).toBe(false);
+    expect(memberStatus.walletLoading()).toBe(false);
   });
 
   it.each([
     ['both carry an error code', () => of({ code: 1400002, data: null })],
     ['neither gets a reply', () => throwError(() => new Error('offline'))],
   ])('ends the busy state at once when %s', (_, reply) => {
-    const { service, globalData } = setup({ getBalance: reply, getBonusBalance: reply });
+    const { service, session, memberStatus } = setup({ getBalance: reply, getBonusBalance: reply });
     service.getBalance();
-    expect(globalData.walletLoading).toBe(false);
-    expect(globalData.acctInfo['balance']).toBe(10);
+    expect(memberStatus.walletLoading()).toBe(false);
+    expect(session.acctInfo()?.['balance']).toBe(10);
   });
 
   it('replaces the account record with amounts normalised to cents, never changing the old one', () => {
-    const { service, globalData, storage } = setup({
+    const { service, session, storage } = setup({
       getBalance: () => of({ code: 0, data: { balance: '1,000.105' } }),
       getBonusBalance: () => of({ code: 0, data: { balance: 0.1 } }),
     });
-    const before = globalData.acctInfo;
+    const before = session.acctInfo();
     service.getBalance();
     expect(before).toEqual({ loginId: 'demo', currency: 'USD', balance: 10, bonus: 2 });
-    expect(globalData.acctInfo).toEqual({
+    expect(session.acctInfo()).toEqual({
       loginId: 'demo',
       currency: 'USD',
       balance: 1000.11,
       bonus: 0.1,
     });
     expect(JSON.parse(storage.setCookie.mock.calls.at(-1)?.[1] as string)).toEqual(
-      globalData.acctInfo,
+      session.acctInfo(),
     );
   });
 
   it('forgets the stored profile at a sign-out and the held one when another member signs in', async () => {
-    const { service, globalData, storage } = setup({
+    const { service, session, storage } = setup({
       getAccountData: () =>
         of({ code: 0, data: { memInfo: { loginId: 'demo' }, contactCountryList: [] } }),
     });
     await service.loadAccountData();
-    globalData.isLogin = false;
-    globalData.loginSub$.next(false);
+    session.isLogin.set(false);
+    session.loginSub$.next(false);
     expect(storage.removeStorage).toHaveBeenCalledWith('memInfo', true);
     expect(service.memData).toEqual({ loginId: 'demo' });
-    globalData.isLogin = true;
-    globalData.acctInfo = { loginId: 'other', currency: 'THB', balance: 1, bonus: 0 };
-    globalData.loginSub$.next(true);
+    session.isLogin.set(true);
+    session.acctInfo.set({
+      loginId: 'other',
+      currency: 'THB',
+      balance: 1,
+      bonus: 0,
+    } as AccountSession);
+    session.loginSub$.next(true);
     expect(service.memData).toBeUndefined();
   });
 
   it('collects the rebate from its own reply without a balance request', () => {
     const getBalance = vi.fn();
-    const { service, globalData, cms } = setup({
+    const { service, session, alerts, mask, cms } = setup({
       getBalance,
       collectInstantRebate: () =>
         of({
@@ -206,11 +217,11 @@ describe('AccountInfoService', () => {
         }),
     });
     service.getCollectInstantRebate();
-    expect(globalData.showDirectAlert).toHaveBeenCalledWith('codeMessage.0', 1);
+    expect(alerts.showDirectAlert).toHaveBeenCalledWith('codeMessage.0', 1);
     expect(cms.cmsSetting['getInstantRebate']).toEqual({ status: 0, rebateAmt: 0 });
-    expect(globalData.acctInfo['balance']).toBe(22.3);
+    expect(session.acctInfo()?.['balance']).toBe(22.3);
     expect(getBalance).not.toHaveBeenCalled();
-    expect(globalData.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
   });
 
   it('sends no withdraw-all request when the member declines, and never resolves', async () => {
@@ -225,13 +236,13 @@ describe('AccountInfoService', () => {
 
   it('resolves withdraw-all with "ok" after a failing reply, without refresh or success alert', async () => {
     const getBalance = vi.fn();
-    const { service, globalData } = setup({
+    const { service, alerts } = setup({
       getBalance,
       withdrawAllBack: () => of({ code: 1400003, data: null }),
     });
     await expect(service.withdrawAllBack()).resolves.toBe('ok');
     expect(getBalance).not.toHaveBeenCalled();
-    expect(globalData.showDirectAlert).not.toHaveBeenCalled();
+    expect(alerts.showDirectAlert).not.toHaveBeenCalled();
   });
 
   it('raises the mask for a voucher request until the request ends', () => {
@@ -249,13 +260,13 @@ describe('AccountInfoService', () => {
     ['a success', of({ code: 0 }), 1],
     ['a refusal', of({ code: 1481002 }), 0],
     ['a failed request', throwError(() => new Error('offline')), 0],
-  ])('a redeemed coupon with %s ends with the mask down', (_, reply, alerts) => {
-    const { service, globalData } = setup({ voucherSubmit: vi.fn(() => reply) });
+  ])('a redeemed coupon with %s ends with the mask down', (_, reply, shown) => {
+    const { service, alerts } = setup({ voucherSubmit: vi.fn(() => reply) });
     const done = vi.fn();
     service.redeemVoucher('AB12').subscribe(done);
     expect(done).toHaveBeenCalledTimes(1);
     expect(TestBed.inject(LoadingMaskStore).shown()).toBe(false);
-    expect(globalData.showDirectAlert).toHaveBeenCalledTimes(alerts);
+    expect(alerts.showDirectAlert).toHaveBeenCalledTimes(shown);
   });
 
   it.each([

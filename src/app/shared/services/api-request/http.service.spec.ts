@@ -1,12 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { DestroyRef } from '@angular/core';
+import { DestroyRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 
+import { AlertService } from '../alert/alert.service';
 import { AppConfigService } from '../app-config/app-config.service';
 import { CatchService } from '../api-return-code/catch.service';
+import { DeviceStore } from '../device/device.store';
+import type { ChannelCode } from '../user-detect/user-detect.model';
 import { LanguageService } from '../language/language.service';
 import type { TransferRequest } from '../../models/wallet.model';
 import { StorageService } from '../storage/storage.service';
@@ -15,7 +17,6 @@ import { HttpService } from './http.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { MoneyPageStore } from '../money-page/money-page.store';
 import { SessionStore } from '../session/session.store';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const API = 'https://api.nimbus-demo.com';
 const CONFIG_HOST = 'https://config.nimbus-demo.com';
@@ -50,22 +51,8 @@ function setup({
   const cookies: Record<string, string> = token
     ? { token, refreshToken: 'ref', sessionId: 'sid-1' }
     : {};
-  const globalData = {
-    token,
-    refreshToken: token ? 'ref' : null,
-    sessionId: token ? 'sid-1' : null,
-    isLogin: !!token,
-    isSideMenuOpen: true,
-    loading: true,
-    isApp,
-    device: 'W',
-    loginSub$: new BehaviorSubject(!!token),
-    showDirectAlert: vi.fn(),
-    clearSession: vi.fn((kind: 'request' | 'local') => {
-      globalData.sessionId = null;
-      TestBed.inject(SessionStore).clearSession(kind);
-    }),
-  };
+  // The session is the real one, on the cookies below.
+  const alerts = { showDirectAlert: vi.fn() };
   const storage = {
     getCookie: (name: string) => cookies[name] ?? null,
     deletAllCookies: vi.fn(() => {
@@ -85,7 +72,11 @@ function setup({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      ...provideGlobalDataStub(globalData),
+      {
+        provide: DeviceStore,
+        useValue: { isApp, device: signal<ChannelCode>('W') } satisfies Partial<DeviceStore>,
+      },
+      { provide: AlertService, useValue: alerts satisfies Partial<AlertService> },
       { provide: StorageService, useValue: storage },
       { provide: AppConfigService, useValue: appConfig },
       { provide: LanguageService, useValue: { language: 'en-US' } },
@@ -100,7 +91,7 @@ function setup({
   return {
     service: TestBed.inject(HttpService),
     backend: TestBed.inject(HttpTestingController),
-    globalData,
+    alerts,
     storage,
     cookies,
     catchService,
@@ -369,7 +360,7 @@ describe('HttpService failure step', () => {
     [500, false, undefined, false],
     [401, true, undefined, false],
   ])('HTTP %s (app %s)', (status, isApp, navigation, alert) => {
-    const { service, backend, globalData, router } = setup({ isApp });
+    const { service, backend, alerts, router } = setup({ isApp });
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let failure: ApiRequestError | undefined;
     service
@@ -381,8 +372,8 @@ describe('HttpService failure step', () => {
     expect(router.navigate.mock.calls.map((call) => (call as unknown[][])[0][0])).toEqual(
       navigation ? [navigation] : [],
     );
-    if (alert) expect(globalData.showDirectAlert).toHaveBeenCalledWith('httpStatusCode.429', 0);
-    else expect(globalData.showDirectAlert).not.toHaveBeenCalled();
+    if (alert) expect(alerts.showDirectAlert).toHaveBeenCalledWith('httpStatusCode.429', 0);
+    else expect(alerts.showDirectAlert).not.toHaveBeenCalled();
     expect(failure?.status).toBe(status);
     const logged = consoleError.mock.calls.map((call) => call.join(' ')).join('\n');
     expect(logged).toContain(String(status));
@@ -452,12 +443,13 @@ describe('HttpService failure step on a money page', () => {
 
 describe('HttpService.logOut', () => {
   it('clears the session before the logout request leaves, and posts the kept session id', () => {
-    const { service, backend, globalData } = setup();
+    const { service, backend } = setup();
+    const clearSession = vi.spyOn(session(), 'clearSession');
     let published = 0;
-    globalData.loginSub$.subscribe(() => published++);
+    session().loginSub$.subscribe(() => published++);
     service.logOut().subscribe();
 
-    expect(globalData.clearSession).toHaveBeenCalledWith('request');
+    expect(clearSession).toHaveBeenCalledWith('request');
     const req = backend.expectOne(API + '/api/v1/Member/Logout');
     expect(req.request.body).toEqual({ sid: 'sid-1' });
     expect(req.request.headers.get('Authorization')).toBe('');

@@ -1,15 +1,20 @@
 import { DOCUMENT } from '@angular/common';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 
 import { AppConfigService } from '../app-config/app-config.service';
 import { CmsService } from '../cms/cms.service';
+import { DeviceStore } from '../device/device.store';
 import { BannerCacheService } from '../json-cache/json-caches';
+import { LanguageService } from '../language/language.service';
+import { RouteHistoryStore } from '../route-history/route-history.store';
+import { SessionStore } from '../session/session.store';
 import { StorageService } from '../storage/storage.service';
 import type { BannerEntry } from './banner.model';
 import { BannerService } from './banner.service';
 import { OverlaysStore } from '../overlays/overlays.store';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { WindowOpenerService } from '../window-opener/window-opener.service';
 
 const HOST = 'https://www.nimbus.test';
 const INFO = HOST + '/info';
@@ -62,15 +67,10 @@ function setup(options: Options = {}) {
     resourceAssetPrefix: ASSET,
     resourceAssetSharedPrefix: SHARED,
   };
-  const globalData = {
-    isApp: false,
-    isMobileStyle: !!options.mobile,
-    isLogin: !!options.isLogin,
-    history: options.page === undefined ? ['/'] : [options.page],
-    convertLang: () => options.lang ?? 'eN-US',
-    openWindows: vi.fn(),
-    isOpenLogin: false,
-  };
+  const device = { isApp: false, isMobileStyle: signal(!!options.mobile) };
+  const history = { history: signal(options.page === undefined ? ['/'] : [options.page]) };
+  const language = { convertLang: () => options.lang ?? 'eN-US' };
+  const opener = { openWindows: vi.fn() };
   const cms = {
     initCommonCMS: vi.fn(async () => ({ merchantCode: '10001' })),
     cmsSetting: { template: 'Corvana' },
@@ -82,7 +82,14 @@ function setup(options: Options = {}) {
     providers: [
       ...(options.document ? [{ provide: DOCUMENT, useValue: options.document }] : []),
       { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
-      ...provideGlobalDataStub(globalData),
+      { provide: DeviceStore, useValue: device satisfies Partial<DeviceStore> },
+      {
+        provide: SessionStore,
+        useValue: { isLogin: signal(!!options.isLogin) } satisfies Partial<SessionStore>,
+      },
+      { provide: LanguageService, useValue: language satisfies Partial<LanguageService> },
+      { provide: RouteHistoryStore, useValue: history satisfies Partial<RouteHistoryStore> },
+      { provide: WindowOpenerService, useValue: opener satisfies Partial<WindowOpenerService> },
       { provide: CmsService, useValue: cms },
       { provide: BannerCacheService, useValue: cache },
       {
@@ -93,7 +100,7 @@ function setup(options: Options = {}) {
       },
     ],
   });
-  return { service: TestBed.inject(BannerService), globalData, cms, cache, login: globalData };
+  return { service: TestBed.inject(BannerService), opener, cms, cache };
 }
 
 const ids = (list: BannerEntry[] | undefined) => (list ?? []).map((b) => b.imgId);
@@ -310,12 +317,12 @@ describe('BannerService links', () => {
     const guest = linkSetup(false);
     guest.service.bannerLink(banner(0, 'g', '/GamePage?Provider=PPS&GameCode=vs20'));
     expect(TestBed.inject(OverlaysStore).isOpenLogin()).toBe(true);
-    expect(guest.globalData.openWindows).not.toHaveBeenCalled();
+    expect(guest.opener.openWindows).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
 
     const member = linkSetup(true);
     member.service.bannerLink(banner(0, 'Dune Hopper', '/GamePage?Provider=PPS&GameCode=vs20'));
-    expect(member.globalData.openWindows).toHaveBeenCalledWith(
+    expect(member.opener.openWindows).toHaveBeenCalledWith(
       HOST + '/GamePage?Provider=PPS&GameCode=vs20&RealMoney=true',
       'Dune Hopper',
       '',

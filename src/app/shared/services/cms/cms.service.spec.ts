@@ -1,21 +1,23 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, type Routes } from '@angular/router';
 import { BehaviorSubject, Subject, defer, of, type Observable } from 'rxjs';
 
 import { HttpService } from '../api-request/http.service';
 import { AppConfigService } from '../app-config/app-config.service';
+import { DeviceStore } from '../device/device.store';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
+import type { AccountSession } from '../session/account-session.model';
 import { SessionStore } from '../session/session.store';
 import { LanguageService } from '../language/language.service';
 import { SiteMaintenanceService } from '../site-maintenance/site-maintenance.service';
 import { StorageService } from '../storage/storage.service';
 import { AppVersionService } from '../wrapper-app/app-version.service';
+import { WindowOpenerService } from '../window-opener/window-opener.service';
 import { CmsService } from './cms.service';
 import { PageSeoService } from './page-seo.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const HOST = 'https://www.nimbus.test';
 const INFO = HOST + '/info';
@@ -78,16 +80,16 @@ function setupCms(options: KitOptions = {}) {
     activityResult: new Endpoint(),
   };
   const http = Object.fromEntries(Object.entries(endpoints).map(([name, e]) => [name, e.fn]));
-  const globalData = {
-    isApp: !!options.isApp,
-    isMobileStyle: !!options.isMobileStyle,
-    isLogin: !!options.isLogin,
-    acctInfo: options.acctInfo ?? null,
-    history: [] as string[],
+  const device = { isApp: !!options.isApp, isMobileStyle: signal(!!options.isMobileStyle) };
+  const acctInfo = signal((options.acctInfo ?? null) as AccountSession | null);
+  const session = {
+    isLogin: signal(!!options.isLogin),
+    acctInfo,
+    sessionNumber: 0,
     loginSub$: new BehaviorSubject<boolean>(!!options.isLogin),
-    openWindows: vi.fn(),
-    convertLang: () => 'eN-US',
+    updateAcctInfo: (next: AccountSession | null | undefined) => acctInfo.set(next ?? null),
   };
+  const opener = { openWindows: vi.fn() };
   const local = new Map<string, string>(Object.entries(options.stored ?? {}));
   const parse = (text: string | undefined) =>
     text?.startsWith('{') ? JSON.parse(text) : (text ?? null);
@@ -111,17 +113,13 @@ function setupCms(options: KitOptions = {}) {
       provideRouter(options.routes ?? []),
       { provide: HttpService, useValue: http },
       { provide: AppConfigService, useValue: { getConfig: (key: string) => config[key] } },
-      ...provideGlobalDataStub(globalData, {
-        own: [
-          [
-            SessionStore,
-            {
-              updateAcctInfo: (next: typeof globalData.acctInfo) => (globalData.acctInfo = next),
-            },
-          ],
-          [LanguageService, { language: 'en-US' }],
-        ],
-      }),
+      { provide: DeviceStore, useValue: device satisfies Partial<DeviceStore> },
+      { provide: SessionStore, useValue: session satisfies Partial<SessionStore> },
+      {
+        provide: LanguageService,
+        useValue: { language: 'en-US' } satisfies Partial<LanguageService>,
+      },
+      { provide: WindowOpenerService, useValue: opener satisfies Partial<WindowOpenerService> },
       { provide: StorageService, useValue: storage },
       { provide: SiteMaintenanceService, useValue: siteMaintenance },
       { provide: AppVersionService, useValue: appVersion },
@@ -129,7 +127,17 @@ function setupCms(options: KitOptions = {}) {
   });
   const backend = TestBed.inject(HttpTestingController);
   const service = TestBed.inject(CmsService);
-  return { service, backend, endpoints, globalData, storage, local, siteMaintenance, appVersion };
+  return {
+    service,
+    backend,
+    endpoints,
+    session,
+    opener,
+    storage,
+    local,
+    siteMaintenance,
+    appVersion,
+  };
 }
 
 /** A common-content record as the demo merchant sends it. */
@@ -288,21 +296,21 @@ describe('CmsService common content', () => {
     const kit = setupCms();
     settle(kit);
     // What the root component does with every login-subject value.
-    kit.globalData.loginSub$.subscribe(() => {
+    kit.session.loginSub$.subscribe(() => {
       kit.service.initCommonCMS().catch(() => undefined);
       kit.service.initPageCMS();
     });
     expect(kit.endpoints.getCMSData.count).toBe(1);
     expect(kit.endpoints.getCMSPageData.count).toBe(1);
     // The reply-code handler signs a guest "out" again and publishes false while the reply runs.
-    kit.endpoints.getCMSData.replies[0].subscribe(() => kit.globalData.loginSub$.next(false));
+    kit.endpoints.getCMSData.replies[0].subscribe(() => kit.session.loginSub$.next(false));
     kit.endpoints.getCMSData.answer({ code: 12000001, message: '', data: null }, 0);
     await Promise.resolve();
     expect(kit.endpoints.getCMSData.count).toBe(1);
     expect(kit.endpoints.getCMSPageData.count).toBe(1);
 
-    kit.globalData.loginSub$.next(true);
-    kit.globalData.loginSub$.next(false);
+    kit.session.loginSub$.next(true);
+    kit.session.loginSub$.next(false);
     expect(kit.endpoints.getCMSData.count).toBe(3);
     // A screen asking on its own, outside a publish, still gets its request.
     await Promise.resolve();
@@ -604,7 +612,7 @@ describe('CmsService menus', () => {
   ])('opens the outside address %s only as %s', (openUrl, opened) => {
     const kit = setupCms();
     kit.service.openMenu({ position: 'LiveScore', openUrl });
-    expect(kit.globalData.openWindows).toHaveBeenCalledWith(opened, 'LiveScore');
+    expect(kit.opener.openWindows).toHaveBeenCalledWith(opened, 'LiveScore');
   });
 
   it('looks pages up in the page mapping both ways', async () => {
@@ -725,15 +733,15 @@ describe('CmsService page SEO content', () => {
     expect(kit.endpoints.getCMSPageData.count).toBe(2);
     kit.endpoints.getCMSPageData.answer(page());
     const updated = { loginId: 'demo', balance: 250.5 };
-    expect(kit.globalData.acctInfo).toEqual(updated);
+    expect(kit.session.acctInfo()).toEqual(updated);
     expect(acctInfo.balance).toBe(10); // a new record, not the old one changed
     expect(kit.storage.setCookie).toHaveBeenCalledWith('acctInfo', JSON.stringify(updated));
 
-    kit.globalData.acctInfo = { loginId: 'demo', balance: 99 };
+    kit.session.acctInfo.set({ loginId: 'demo', balance: 99 } as AccountSession);
     kit.storage.setCookie.mockClear();
     kit.service.initPageCMS();
     expect(kit.endpoints.getCMSPageData.count).toBe(2);
-    expect(kit.globalData.acctInfo).toEqual({ loginId: 'demo', balance: 99 });
+    expect(kit.session.acctInfo()).toEqual({ loginId: 'demo', balance: 99 });
     expect(kit.storage.setCookie).not.toHaveBeenCalled();
   });
 

@@ -1,16 +1,19 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
 import type { GameCategory, GameListEntry, GameListFile } from '../../models/game.model';
+import { AlertService } from '../alert/alert.service';
 import { AppConfigService } from '../app-config/app-config.service';
-import { shownOnPlatform } from '../../utils/support-lists';
+import { DeviceStore } from '../device/device.store';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { GamesService } from './games.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import type { AccountSession } from '../session/account-session.model';
+import { SessionStore } from '../session/session.store';
 
 const FILE_URL = '/info-shared/all_platform/game_list/json/EGAME-PPS.json';
 
@@ -37,16 +40,13 @@ const row = (category: string, language: string, displayValue: string): GameCate
 });
 
 function setup({ isLogin = false, currency = 'USD', mobile = false, language = 'en-US' } = {}) {
-  // The visitor tests are the real ones, run on a plain state record.
-  const globalData = {
-    isLogin,
-    isMobileStyle: mobile,
-    acctInfo: { loginId: 'demo', currency } as { loginId: string; currency: string },
-    loading: false,
+  // The visitor tests are the real ones, run on a plain session record.
+  const session = {
+    isLogin: signal(isLogin),
+    acctInfo: signal<AccountSession | null>({ loginId: 'demo', currency } as AccountSession),
     loginSub$: new BehaviorSubject(isLogin),
-    handlePlatformIsShow(list: string): boolean {
-      return shownOnPlatform(list, this.isMobileStyle);
-    },
+  };
+  const alerts = {
     translateString: () => 'You have game is unfinished.Please finish it.[{0}]',
   };
   const swal = { popMessage: vi.fn(() => Promise.resolve()) };
@@ -58,7 +58,12 @@ function setup({ isLogin = false, currency = 'USD', mobile = false, language = '
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      ...provideGlobalDataStub(globalData),
+      { provide: SessionStore, useValue: session satisfies Partial<SessionStore> },
+      {
+        provide: DeviceStore,
+        useValue: { isMobileStyle: signal(mobile) } satisfies Partial<DeviceStore>,
+      },
+      { provide: AlertService, useValue: alerts satisfies Partial<AlertService> },
       { provide: SwalDialogService, useValue: swal },
       { provide: LanguageService, useValue: { language } },
       { provide: AppConfigService, useValue: { getConfig: (k: string) => prefixes[k] } },
@@ -70,7 +75,7 @@ function setup({ isLogin = false, currency = 'USD', mobile = false, language = '
     service.getGameListData('PPS', url, unfinished);
     backend.expectOne(FILE_URL).flush(file as GameListFile);
   };
-  return { service, backend, globalData, swal, load };
+  return { service, backend, session, swal, load };
 }
 
 const codes = (service: GamesService) => service.gameListData?.game.map((g) => g.gameCode);
@@ -210,7 +215,7 @@ describe('GamesService catalogue', () => {
   });
 
   it('keeps the cached file as delivered, so a guest after a member sees every currency', () => {
-    const { service, backend, globalData } = setup({ isLogin: true, currency: 'THB' });
+    const { service, backend, session } = setup({ isLogin: true, currency: 'THB' });
     const file = {
       game: [game('thb', { supportCurrency: 'THB' }), game('usd', { supportCurrency: 'USD' })],
       category: [],
@@ -218,8 +223,8 @@ describe('GamesService catalogue', () => {
     service.getGameListData('PPS', '');
     backend.expectOne(FILE_URL).flush(file);
     expect(codes(service)).toEqual(['thb']);
-    globalData.isLogin = false;
-    globalData.loginSub$.next(false);
+    session.isLogin.set(false);
+    session.loginSub$.next(false);
     expect(service.gameListData).toBeNull();
     service.getGameListData('PPS', '');
     backend.expectNone(FILE_URL);

@@ -1,13 +1,17 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 
 import { AccountInfoService } from '../account-info/account-info.service';
 import { AppConfigService } from '../app-config/app-config.service';
+import { DeviceStore } from '../device/device.store';
 import { HotGameCacheService } from '../json-cache/json-caches';
 import { StorageService } from '../storage/storage.service';
 import type { HotGameEntry, HotGamePosition, WebPageCatalogEntry } from '../../utils/site-globals';
 import { HotGameListService } from './hot-game-list.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
+import { LanguageService } from '../language/language.service';
+import type { AccountSession } from '../session/account-session.model';
+import { SessionStore } from '../session/session.store';
 
 const game = (
   providerId: string,
@@ -37,15 +41,16 @@ function setup(options: Setup = {}) {
     cmsWebPageCatalog: options.catalogue ?? [],
   });
   const member = options.currency;
-  const globalData = {
-    isApp: false,
-    isMobileStyle: !!options.mobile,
-    isLogin: !!member,
+  const device = { isApp: false, isMobileStyle: signal(!!options.mobile) };
+  const session = {
+    isLogin: signal(!!member),
+    acctInfo: signal({ currency: member } as AccountSession | null),
+  };
+  const language = {
     convertLang: () => {
       const upper = (options.language ?? 'en-US').toUpperCase();
       return upper[0].toLowerCase() + upper.slice(1);
     },
-    acctInfo: { currency: member },
   };
   const storage = { getMemberInfoFromCookie: vi.fn(() => null) };
   const accountInfo = {
@@ -53,7 +58,9 @@ function setup(options: Setup = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      ...provideGlobalDataStub(globalData),
+      { provide: DeviceStore, useValue: device satisfies Partial<DeviceStore> },
+      { provide: SessionStore, useValue: session satisfies Partial<SessionStore> },
+      { provide: LanguageService, useValue: language satisfies Partial<LanguageService> },
       { provide: StorageService, useValue: storage },
       { provide: AccountInfoService, useValue: accountInfo },
       { provide: HotGameCacheService, useValue: { getJsonData: () => of({}) } },

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Subject, throwError, type Observable } from 'rxjs';
+import { Subject, throwError, type Observable } from 'rxjs';
 
+import { AlertService } from '../alert/alert.service';
 import type { ApiResponse } from '../api-request/api-response.model';
 import { ApiRequestError } from '../api-request/api-response.model';
 import { EncryptService } from '../api-request/encrypt.service';
@@ -13,7 +14,6 @@ import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { OverlaysStore } from '../overlays/overlays.store';
 import { SessionStore } from '../session/session.store';
 import { FREE_BET_WAIT_MS, LoginService } from './login.service';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const SESSION = {
   sessionId: 'sid-1',
@@ -36,8 +36,8 @@ function setup(options: { url?: string; freeBets?: () => Promise<string> } = {})
       return reply;
     }),
   };
-  const globalData = {
-    loginSub$: new BehaviorSubject(false),
+  // The session is the real one, on the cookie-less storage below.
+  const alerts = {
     translateString: (key: string) => `text of ${key}`,
     showAlert: vi.fn(),
     showDirectAlert: vi.fn(),
@@ -54,7 +54,7 @@ function setup(options: { url?: string; freeBets?: () => Promise<string> } = {})
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpService, useValue: http },
-      ...provideGlobalDataStub(globalData),
+      { provide: AlertService, useValue: alerts satisfies Partial<AlertService> },
       { provide: StorageService, useValue: storage },
       { provide: PushToClientService, useValue: push },
       { provide: FreeBetsService, useValue: freeBets },
@@ -64,7 +64,7 @@ function setup(options: { url?: string; freeBets?: () => Promise<string> } = {})
   });
   const service = TestBed.inject(LoginService);
   const [user, pwd] = service.loginForm;
-  return { service, user, pwd, reply, http, globalData, storage, push, freeBets, router, order };
+  return { service, user, pwd, reply, http, alerts, storage, push, freeBets, router, order };
 }
 
 const signedIn = () => TestBed.inject(SessionStore).isLogin();
@@ -115,11 +115,11 @@ describe('LoginService', () => {
 
   it('signs in on code 0 only after the free-bet list settles', async () => {
     let finish!: (v: string) => void;
-    const { service, user, pwd, reply, globalData, storage } = setup({
+    const { service, user, pwd, reply, storage } = setup({
       freeBets: () => new Promise((resolve) => (finish = resolve)),
     });
     const published: boolean[] = [];
-    globalData.loginSub$.subscribe((v) => published.push(v));
+    TestBed.inject(SessionStore).loginSub$.subscribe((v) => published.push(v));
     TestBed.inject(OverlaysStore).openLogin();
     user.enter('demo');
     pwd.enter('demo1234');
@@ -190,7 +190,7 @@ describe('LoginService', () => {
     [1340001, 'user', 'text of codeMessage.40001'],
     [1340121, 'password', 'text of codeMessage.40121'],
   ])('code %i marks the %s field without an alert', async (code, which, message) => {
-    const { service, user, pwd, reply, globalData } = setup();
+    const { service, user, pwd, reply, alerts } = setup();
     service.login('popup-');
     reply.next({ code, message: '', data: null });
     await settle();
@@ -200,7 +200,7 @@ describe('LoginService', () => {
     // The form that sent the login is told which field to move the focus to.
     expect(service.marked).toEqual({ origin: 'popup-', id: field.id });
     expect(other.error).toBe(false);
-    expect(globalData.showAlert).not.toHaveBeenCalled();
+    expect(alerts.showAlert).not.toHaveBeenCalled();
     expect(masked()).toBe(false);
     expect(signedIn()).toBe(false);
   });
@@ -210,7 +210,7 @@ describe('LoginService', () => {
     first.service.login();
     first.reply.next({ code: 1340999, message: '', data: null });
     await settle();
-    expect(first.globalData.showAlert).toHaveBeenCalledWith(1340999, 2);
+    expect(first.alerts.showAlert).toHaveBeenCalledWith(1340999, 2);
     expect(first.service.marked).toBeNull();
 
     TestBed.resetTestingModule();
@@ -218,18 +218,18 @@ describe('LoginService', () => {
     second.service.login();
     second.reply.next({ code: 1600001, message: '', data: null });
     await settle();
-    expect(second.globalData.showAlert).not.toHaveBeenCalled();
+    expect(second.alerts.showAlert).not.toHaveBeenCalled();
     expect(masked()).toBe(false);
   });
 
   it('refuses a code-0 reply without a session and stays signed out', async () => {
-    const { service, reply, globalData } = setup();
+    const { service, reply, alerts } = setup();
     service.login();
     reply.next({ code: 0, message: '', data: { loginId: 'demo' } });
     await settle();
     expect(TestBed.inject(SessionStore).acctInfo()).toBeNull();
     expect(signedIn()).toBe(false);
-    expect(globalData.showDirectAlert).toHaveBeenCalledWith('loginPage.loginFailed', 2);
+    expect(alerts.showDirectAlert).toHaveBeenCalledWith('loginPage.loginFailed', 2);
   });
 
   it.each([
@@ -238,12 +238,12 @@ describe('LoginService', () => {
     [0, true],
     [429, false], // the client has already shown the rate-limit alert
   ])('a failed request (HTTP %i) clears the mask; shows the failure: %s', (status, shown) => {
-    const { service, http, globalData } = setup();
+    const { service, http, alerts } = setup();
     http.login.mockReturnValueOnce(throwError(() => new ApiRequestError('x', status, '/api')));
     service.login();
     expect(masked()).toBe(false);
     expect(service.busy).toBe(false);
-    expect(globalData.showDirectAlert).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(alerts.showDirectAlert).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
   it('sends one request while one is on its way', () => {

@@ -1,25 +1,31 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 
 import type { PromotionOffer, ProviderMenu } from '../../models/wallet.model';
+import { AlertService } from '../alert/alert.service';
 import { HttpService } from '../api-request/http.service';
 import { AppConfigService } from '../app-config/app-config.service';
+import { DebugLogService } from '../app-config/debug-log.service';
 import { BannerService } from '../banner/banner.service';
 import { CmsService } from '../cms/cms.service';
+import { DeviceStore } from '../device/device.store';
 import { GamesService } from '../game-catalogue/games.service';
 import { LanguageService } from '../language/language.service';
 import { LoadingMaskStore } from '../loading-mask/loading-mask.store';
 import { OverlaysStore } from '../overlays/overlays.store';
 import { PlayModeStore } from '../play-mode/play-mode.store';
+import { RouteHistoryStore } from '../route-history/route-history.store';
+import type { AccountSession } from '../session/account-session.model';
 import { SessionStore } from '../session/session.store';
 import { SwalDialogService } from '../swal-dialog/swal-dialog.service';
 import { UserDetectService } from '../user-detect/user-detect.service';
+import { WindowOpenerService } from '../window-opener/window-opener.service';
 import { TransferService, previewBonus, withUpcomingQueries } from './transfer.service';
 import type { GameMenuEntry } from './transfer.model';
-import { provideGlobalDataStub } from '../../../../testing/global-data-parts';
 
 const STATUS_URL = '/info/all_platform/json/ProviderStatus.json';
 
@@ -50,33 +56,24 @@ function setup({ isLogin = false, channel = 'W', mobile = false, confirm = true 
   const mask = new LoadingMaskStore();
   const overlays = new OverlaysStore();
   const playMode = new PlayModeStore();
-  const globalData = {
-    isLogin,
-    isApp: false,
-    isMobileStyle: mobile,
-    get isRealMoney(): boolean {
-      return playMode.isRealMoney();
-    },
-    get loading(): boolean {
-      return mask.shown();
-    },
-    history: ['/', '/Live-Casino'],
-    acctInfo: { loginId: 'demo', currency: 'USD', balance: 100, bonus: 0 } as Record<
-      string,
-      unknown
-    >,
+  const device = { isApp: false, isMobileStyle: signal(mobile) };
+  const acctInfo = signal<AccountSession | null>({
+    loginId: 'demo',
+    currency: 'USD',
+    balance: 100,
+    bonus: 0,
+  } as AccountSession);
+  const session = {
+    isLogin: signal(isLogin),
+    acctInfo,
+    updateAcctInfo: (next: AccountSession | null | undefined) => acctInfo.set(next ?? null),
+  };
+  const alerts = {
     showDirectAlert: vi.fn(),
     showMaintenanceAlert: vi.fn(),
-    openGameMethod: vi.fn(),
     translateString: (k: string) => k,
-    printLog: vi.fn(),
-    get isOpenLogin(): boolean {
-      return overlays.isOpenLogin();
-    },
   };
-  const session = {
-    updateAcctInfo: (next: Record<string, unknown>) => (globalData.acctInfo = next),
-  };
+  const opener = { openGameMethod: vi.fn() };
   const http: Record<string, ReturnType<typeof vi.fn>> = {
     traceGameClick: vi.fn(() => of({ code: 0 })),
     getBalance: vi.fn((): Reply => of({ code: 0, data: { balance: 50 } })),
@@ -104,12 +101,19 @@ function setup({ isLogin = false, channel = 'W', mobile = false, confirm = true 
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: Router, useValue: router },
-      ...provideGlobalDataStub(globalData, {
-        own: [
-          [SessionStore, session],
-          [PlayModeStore, playMode],
-        ],
-      }),
+      { provide: DeviceStore, useValue: device satisfies Partial<DeviceStore> },
+      { provide: SessionStore, useValue: session satisfies Partial<SessionStore> },
+      { provide: AlertService, useValue: alerts satisfies Partial<AlertService> },
+      { provide: WindowOpenerService, useValue: opener satisfies Partial<WindowOpenerService> },
+      {
+        provide: DebugLogService,
+        useValue: { printLog: vi.fn() } satisfies Partial<DebugLogService>,
+      },
+      {
+        provide: RouteHistoryStore,
+        useValue: { history: signal(['/', '/Live-Casino']) } satisfies Partial<RouteHistoryStore>,
+      },
+      { provide: PlayModeStore, useValue: playMode },
       { provide: LoadingMaskStore, useValue: mask },
       { provide: OverlaysStore, useValue: overlays },
       { provide: HttpService, useValue: http },
@@ -135,7 +139,22 @@ function setup({ isLogin = false, channel = 'W', mobile = false, confirm = true 
   });
   const service = TestBed.inject(TransferService);
   const backend = TestBed.inject(HttpTestingController);
-  return { service, backend, router, globalData, http, banner, cms, swal, games };
+  return {
+    service,
+    backend,
+    router,
+    session,
+    alerts,
+    opener,
+    mask,
+    overlays,
+    playMode,
+    http,
+    banner,
+    cms,
+    swal,
+    games,
+  };
 }
 
 /** The source wallet holds `balance`, as after the fast-transfer page prepared the form. */
@@ -185,9 +204,9 @@ describe('TransferService menu launches', () => {
   });
 
   it('asks a guest to log in for a launched provider and records no trace', () => {
-    const { service, globalData, http } = setup();
+    const { service, overlays, http } = setup();
     service.getGameMenuLink(entry({}));
-    expect(globalData.isOpenLogin).toBe(true);
+    expect(overlays.isOpenLogin()).toBe(true);
     expect(http['traceGameClick']).not.toHaveBeenCalled();
     expect(window.open).not.toHaveBeenCalled();
   });
@@ -202,7 +221,7 @@ describe('TransferService menu launches', () => {
   });
 
   it('launches for a member through the automatic transfer with the poker check', () => {
-    const { service, http, globalData } = setup({ isLogin: true });
+    const { service, http, playMode } = setup({ isLogin: true });
     service.getGameMenuLink(entry({ position: 'Poker', providerId: 'KP' }));
     const url = new URL(opened.location.href);
     expect(url.pathname).toBe('/AutoTransfer');
@@ -224,7 +243,7 @@ describe('TransferService menu launches', () => {
     expect(url.searchParams.get('checkPlayPoker')).toBe('true');
     expect(url.searchParams.get('upcomingQueries')).toBe('undefined');
     expect(url.searchParams.get('PrePage')).toBe('/Live-Casino');
-    expect(globalData.isRealMoney).toBe(true);
+    expect(playMode.isRealMoney()).toBe(true);
     expect(http['traceGameClick']).toHaveBeenCalledWith(
       expect.objectContaining({
         ProviderId: 'EVO',
@@ -238,7 +257,7 @@ describe('TransferService menu launches', () => {
   it('refuses RYC on the desktop channel only', () => {
     const desktop = setup({ isLogin: true });
     desktop.service.getGameMenuLink(entry({ providerId: 'RYC' }));
-    expect(desktop.globalData.showDirectAlert).toHaveBeenCalledWith('DeviceNotSupport', 2);
+    expect(desktop.alerts.showDirectAlert).toHaveBeenCalledWith('DeviceNotSupport', 2);
     expect(window.open).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
     const phone = setup({ isLogin: true, channel: 'M' });
@@ -279,13 +298,13 @@ describe('TransferService.getGameSite', () => {
     ['a listed text status "0"', [{ providerId: 'PPS', status: '0' }], 0],
     ['a category 19 reply', [], 1900003],
   ])('ends in the maintenance page, PrePage encoded, on %s', async (_, file, code) => {
-    const { service, backend, http, globalData, router } = setup({ isLogin: true });
+    const { service, backend, http, alerts, router } = setup({ isLogin: true });
     router.url = '/AutoTransfer?PrePage=%2FSlot-Games%3Fa%3D1%26b%3D2';
     if (code) http['getGameUrl'].mockReturnValue(of({ code }));
     const result = service.getGameSite(game, true);
     backend.expectOne(STATUS_URL).flush(file);
     await expect(result).rejects.toBeUndefined();
-    expect(globalData.showMaintenanceAlert).toHaveBeenCalledWith(
+    expect(alerts.showMaintenanceAlert).toHaveBeenCalledWith(
       'PPS',
       '/Slot-Games?a=1&b=2',
       `${location.origin}/MaintenanceProvider?Provider=PPS&PrePage=%2FSlot-Games%3Fa%3D1%26b%3D2`,
@@ -293,14 +312,14 @@ describe('TransferService.getGameSite', () => {
   });
 
   it('fails after the member closes the 90001 message', async () => {
-    const { service, backend, http, globalData } = setup({ isLogin: true });
+    const { service, backend, http, alerts } = setup({ isLogin: true });
     http['getGameUrl'].mockReturnValue(of({ code: 90001 }));
     let failed = false;
     service.getGameSite(game, false).catch(() => (failed = true));
     backend.expectOne(STATUS_URL).flush([]);
     await settle();
     expect(failed).toBe(false);
-    const [key, type, close] = globalData.showDirectAlert.mock.calls[0];
+    const [key, type, close] = alerts.showDirectAlert.mock.calls[0];
     expect([key, type]).toEqual(['codeMessage.90001', 0]);
     close();
     await settle();
@@ -342,7 +361,7 @@ describe('TransferService form', () => {
   });
 
   it('keeps a typed decimal part as entered and refuses it until the amount is whole', () => {
-    const { service, http, globalData } = setup({ isLogin: true });
+    const { service, http, alerts } = setup({ isLogin: true });
     holdSource(service, 500);
     const input = document.createElement('input');
     for (const typed of ['12.', '12.5', '60,75', '1,0000', '100.000']) {
@@ -357,7 +376,7 @@ describe('TransferService form', () => {
     expect(service.transferForm.amount).toBe('100.000');
     expect(service.previewBonus).toBe(0);
     service.checkTransfer(true, null);
-    expect(globalData.showDirectAlert).toHaveBeenCalledWith('codeMessage.40418', 2);
+    expect(alerts.showDirectAlert).toHaveBeenCalledWith('codeMessage.40418', 2);
     expect(http['transferSubmit']).not.toHaveBeenCalled();
     // Without the point the amount is whole again; a balance keeps its whole part.
     service.setAmount('100', input);
@@ -368,7 +387,7 @@ describe('TransferService form', () => {
   });
 
   it("reads the field's own commas as grouping while digits are typed, the member's as entered", () => {
-    const { service, http, globalData } = setup({ isLogin: true });
+    const { service, http, alerts } = setup({ isLogin: true });
     holdSource(service, 50000);
     const input = document.createElement('input');
     const edit = (text: string, inserted: string) => {
@@ -382,7 +401,7 @@ describe('TransferService form', () => {
     expect(edit('1,0000', '1,0000')).toEqual(['1,0000', true]);
     // Without its commas it reads as digits, within the balance: refused all the same.
     service.checkTransfer(true, null);
-    expect(globalData.showDirectAlert).toHaveBeenCalledWith('codeMessage.40418', 2);
+    expect(alerts.showDirectAlert).toHaveBeenCalledWith('codeMessage.40418', 2);
     expect(http['transferSubmit']).not.toHaveBeenCalled();
     expect(edit('1,000', '')).toEqual(['1,000', false]);
     expect(edit('1,0000', '0')).toEqual(['1,0000', true]);
@@ -428,11 +447,11 @@ describe('TransferService form', () => {
     [{ amount: '' }, 'codeMessage.40418'],
     [{ amount: '12,346' }, 'codeMessage.30034'],
   ])('refuses %j with %s and sends nothing', (change, message) => {
-    const { service, http, globalData } = setup({ isLogin: true });
+    const { service, http, alerts } = setup({ isLogin: true });
     holdSource(service, '12345.00');
     service.patchForm({ from: '-', to: 'PPS', amount: '12,345', ...change });
     service.checkTransfer(true, null);
-    expect(globalData.showDirectAlert).toHaveBeenCalledWith(message, 2);
+    expect(alerts.showDirectAlert).toHaveBeenCalledWith(message, 2);
     expect(http['transferSubmit']).not.toHaveBeenCalled();
   });
 
@@ -458,8 +477,8 @@ describe('TransferService form', () => {
   ])(
     'asks before a provider-to-provider transfer with a negative main wallet (confirm %s)',
     (ok, sent) => {
-      const { service, http, globalData, swal } = setup({ isLogin: true, confirm: ok });
-      globalData.acctInfo['balance'] = -3.5;
+      const { service, http, session, swal } = setup({ isLogin: true, confirm: ok });
+      session.acctInfo.set({ ...session.acctInfo()!, balance: -3.5 });
       holdSource(service, 100);
       service.patchForm({ from: 'PPS', to: 'RKS', amount: '10' });
       service.checkTransfer(true, null);
@@ -666,7 +685,7 @@ describe('TransferService form', () => {
   });
 
   it('a refused last transfer after a fast transfer leaves no balance of it and says so', async () => {
-    const { service, http, globalData } = setup({ isLogin: true });
+    const { service, http, mask } = setup({ isLogin: true });
     http['getBalance'].mockReturnValue(of({ code: 0, data: { balance: 50 } }));
     service.initfastTransfer(null, FAST_TARGET);
     await settle();
@@ -675,17 +694,17 @@ describe('TransferService form', () => {
     service.getLastTransfer();
     expect([service.fromBalanceKnown, service.toBalanceKnown]).toEqual([false, false]);
     expect(service.balanceNotLoaded).toBe(true);
-    expect(globalData.loading).toBe(false);
+    expect(mask.shown()).toBe(false);
   });
 
   it('writes a main-wallet read into a new account record, never the old one', async () => {
-    const { service, globalData, http } = setup({ isLogin: true });
-    const before = globalData.acctInfo;
+    const { service, session, http } = setup({ isLogin: true });
+    const before = session.acctInfo();
     http['getBalance'].mockReturnValue(of({ code: 0, data: { balance: '20.105' } }));
     await service.getProviderBalance('-');
-    expect(globalData.acctInfo).not.toBe(before);
-    expect(globalData.acctInfo['balance']).toBe(20.11);
-    expect(before['balance']).toBe(100);
+    expect(session.acctInfo()).not.toBe(before);
+    expect(session.acctInfo()?.['balance']).toBe(20.11);
+    expect(before?.['balance']).toBe(100);
   });
 });
 
@@ -709,7 +728,7 @@ describe('TransferService fast transfer', () => {
   }
 
   it('opens the game with the carried queries after a successful transfer', async () => {
-    const { service, backend, globalData } = fastSetup(of({ code: 0 }));
+    const { service, backend, opener } = fastSetup(of({ code: 0 }));
     // The menu launch that led here carried the queries.
     service.getGameMenuLink(
       entry({ position: 'EGAME', providerId: 'PP' }),
@@ -718,7 +737,7 @@ describe('TransferService fast transfer', () => {
     service.checkTransfer('true', 'pps-1');
     backend.expectOne(STATUS_URL).flush([]);
     await settle();
-    expect(globalData.openGameMethod).toHaveBeenCalledWith(
+    expect(opener.openGameMethod).toHaveBeenCalledWith(
       'https://g.test/play?x=1&matchId=9%40other.example',
       true,
       'pps-1',
@@ -729,15 +748,15 @@ describe('TransferService fast transfer', () => {
   });
 
   it('shows a refusal 1440411 with its code, then opens the game when the message closes', async () => {
-    const { service, backend, globalData } = fastSetup(of({ code: 1440411 }));
+    const { service, backend, alerts, opener } = fastSetup(of({ code: 1440411 }));
     service.checkTransfer('false', 'pps-1');
     backend.expectOne(STATUS_URL).flush([]);
     await settle();
-    const [key, type, close, code] = globalData.showDirectAlert.mock.calls[0];
+    const [key, type, close, code] = alerts.showDirectAlert.mock.calls[0];
     expect([key, type, code]).toEqual(['codeMessage.40411', 0, 1440411]);
-    expect(globalData.openGameMethod).not.toHaveBeenCalled();
+    expect(opener.openGameMethod).not.toHaveBeenCalled();
     close();
-    expect(globalData.openGameMethod).toHaveBeenCalledWith(
+    expect(opener.openGameMethod).toHaveBeenCalledWith(
       'https://g.test/play?x=1',
       false,
       'pps-1',
@@ -746,24 +765,24 @@ describe('TransferService fast transfer', () => {
   });
 
   it('goes home and opens nothing when the game address comes back empty', async () => {
-    const { service, backend, globalData, router } = fastSetup(of({ code: 0 }), '');
+    const { service, backend, opener, router } = fastSetup(of({ code: 0 }), '');
     service.checkTransfer(true, 'pps-1');
     backend.expectOne(STATUS_URL).flush([]);
     await settle();
     expect(router.navigateByUrl).toHaveBeenCalledWith('/');
-    expect(globalData.openGameMethod).not.toHaveBeenCalled();
+    expect(opener.openGameMethod).not.toHaveBeenCalled();
   });
 
   it('shows no message of its own for another refusal, nor for a dead server', async () => {
     const refused = fastSetup(of({ code: 1330034 }));
     refused.service.checkTransfer(true, 'pps-1');
-    expect(refused.globalData.showDirectAlert).not.toHaveBeenCalled();
-    expect(refused.globalData.loading).toBe(false);
+    expect(refused.alerts.showDirectAlert).not.toHaveBeenCalled();
+    expect(refused.mask.shown()).toBe(false);
     TestBed.resetTestingModule();
     const dead = fastSetup(throwError(() => new Error('offline')));
     dead.service.checkTransfer(true, 'pps-1');
     expect(dead.service.isSubmitting).toBe(false);
-    expect(dead.globalData.loading).toBe(false);
+    expect(dead.mask.shown()).toBe(false);
   });
 });
 
