@@ -9,6 +9,15 @@ describe('NumericFormatPipe', () => {
     expect(pipe.transform(value, true)).toBe(0);
   });
 
+  // A missing value is an empty field here, where the formats themselves give 0.
+  it.each([
+    [null, ''],
+    [undefined, ''],
+  ])('%j gives %j in both formats', (value, shown) => {
+    expect(pipe.transform(value, false)).toBe(shown);
+    expect(pipe.transform(value, true)).toBe(shown);
+  });
+
   it.each([
     ['1500', '1,500'],
     [1500, '1,500'],

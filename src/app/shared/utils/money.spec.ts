@@ -15,6 +15,7 @@ import {
   roundHalfUp,
   toBig,
   wholeFormat,
+  wholePart,
 } from './money';
 
 describe('reading amounts', () => {
@@ -158,6 +159,22 @@ describe('rounding', () => {
     ['-12.341', 2, '-12.35'],
   ])('roundDown(%s, %d) is %s', (value, places, floor) => {
     expect(roundDown(new Big(value), places).toFixed(places)).toBe(floor);
+  });
+
+  it.each([
+    // value, whole part (toward zero), roundDown to 0 decimals (toward minus infinity)
+    ['12.7', '12', '12'],
+    ['-12.7', '-12', '-13'],
+    ['12.5', '12', '12'],
+    ['-12.5', '-12', '-13'],
+    ['-0.5', '0', '-1'],
+    ['7', '7', '7'],
+    ['1.5e-7', '0', '0'],
+    ['-2.5e3', '-2500', '-2500'],
+    ['1.0000000000000000000005e21', '1000000000000000000000', '1000000000000000000000'],
+  ])('%s: whole part %s, rounded down %s', (value, whole, down) => {
+    expect(wholePart(new Big(value)).toFixed()).toBe(whole);
+    expect(roundDown(new Big(value), 0).toFixed()).toBe(down);
   });
 
   it('roundDown keeps six decimals of a division', () => {

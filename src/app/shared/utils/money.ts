@@ -76,9 +76,9 @@ const DIGITS = /^\d+$/;
 const SMALL_DECIMAL = /^\d+(\.\d{0,2})?$/;
 
 /**
- * A whole amount as it is typed: 0 for nothing or zero; digits lose their leading zeros and
- * are grouped; any other text loses its last character, the one that broke it, and its
- * separators.
+ * A whole amount as it is typed: 0 for nothing or zero; digits with a non-zero digit lose their
+ * leading zeros and are grouped; any other text, zeros only ("00") included, loses its last
+ * character, the one that broke it, and its separators.
  */
 export function wholeFormat(value: string | number | null | undefined): string | 0 {
   if (value === 0 || value === '0' || value === '' || value === null || value === undefined) {
@@ -112,9 +112,17 @@ export function roundHalfCeiling(value: Big, places = 2): Big {
   return roundDown(value.times(scale).plus(0.5), 0).div(scale);
 }
 
-/** Rounded down to `places` decimals: the largest figure of that precision not above it. */
+/**
+ * Rounded down to `places` decimals: the largest figure of that precision not above it, so
+ * toward minus infinity; not big.js's `Big.roundDown`, which cuts toward zero (`wholePart`).
+ */
 export function roundDown(value: Big, places = 2): Big {
   return value.round(places, value.lt(0) ? Big.roundUp : Big.roundDown);
+}
+
+/** The whole part: the decimals cut off, toward zero (-12.7 gives -12, 12.7 gives 12). */
+export function wholePart(value: Big): Big {
+  return value.round(0, Big.roundDown);
 }
 
 /**

@@ -10,7 +10,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ProviderMenuProduct } from '../../../shared/models/wallet.model';
-import { formatAmount } from '../../../shared/services/account-info/amount-format';
+import { formatPlainAmount } from '../../../shared/services/account-info/amount-format';
 import { AccountWalletService } from '../account-wallet/account-wallet.service';
 
 /** One product row of the wallet panel: fold button, product check and its provider wallets. */
@@ -47,6 +47,6 @@ export class AccountWalletCategoryComponent implements OnChanges {
 
   /** Provider balances: two decimals, no thousands separators. */
   protected balanceText(value: number | string | undefined): string {
-    return formatAmount(value).replace(/,/g, '');
+    return formatPlainAmount(value);
   }
 }

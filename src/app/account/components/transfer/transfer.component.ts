@@ -5,7 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { TitleNavComponent } from '../../../common/title-bar/title-nav.component';
 import { DebounceClickDirective } from '../../../shared/directive/debounce-click.directive';
-import { formatAmount } from '../../../shared/services/account-info/amount-format';
+import {
+  formatAmount,
+  formatPlainAmount,
+} from '../../../shared/services/account-info/amount-format';
 import { AccountInfoService } from '../../../shared/services/account-info/account-info.service';
 import { HttpService } from '../../../shared/services/api-request/http.service';
 import { CmsService } from '../../../shared/services/cms/cms.service';
@@ -126,7 +129,7 @@ export class TransferComponent {
 
   /** "to" balance: two decimals, no separators. */
   protected toText(): string {
-    return formatAmount(this.transfer.toBalance).replace(/,/g, '');
+    return formatPlainAmount(this.transfer.toBalance);
   }
 
   protected hasPromotions(): boolean {

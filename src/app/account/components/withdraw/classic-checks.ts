@@ -1,4 +1,4 @@
-import { toBig } from '../../../shared/utils/money';
+import { toBig, wholePart } from '../../../shared/utils/money';
 import { isPQzpPhoneMethod } from './pqzp-phone-methods';
 import {
   AMOUNT_PATTERN,
@@ -50,7 +50,7 @@ export function classicCheck(c: ClassicCheckInput): CheckFailure | null {
     if (!PQZP_FIVE_FREE.includes(c.payType) && !amount.mod(5).eq(0))
       return { key: 'codeMessage.70005', icon: 0 };
     if (startsWithCode || zerosOnly(number)) return { key: 'codeMessage.50007', icon: 0 };
-    if (!amount.round(0, 0).eq(amount)) return { key: 'codeMessage.70009', icon: 0 };
+    if (!wholePart(amount).eq(amount)) return { key: 'codeMessage.70009', icon: 0 };
     if (fee.plus(amount).gt(toBig(c.balance)))
       return { key: 'withdrawPage.CashInsufficient', icon: 0 };
     if (!c.bookingRemark) return { key: 'withdrawPage.MethodMandatory', icon: 2 };

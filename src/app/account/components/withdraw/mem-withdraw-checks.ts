@@ -1,6 +1,4 @@
-import Big from 'big.js';
-
-import { toBig } from '../../../shared/utils/money';
+import { toBig, wholePart } from '../../../shared/utils/money';
 import type { CheckFailure } from './classic-checks';
 import { AMOUNT_PATTERN, brokenLimits, type AmountLimits } from './withdraw-amount';
 
@@ -79,7 +77,7 @@ export function memWithdrawCheck(c: MemCheckInput): CheckFailure | null {
   if (!c.feeKnown) return info('codeMessage.50001');
   if (c.paymentId === 'PQzp') {
     if (c.payType !== 'PM001' && !amount.mod(5).eq(0)) return info('codeMessage.70005');
-    if (!amount.round(0, Big.roundDown).eq(amount)) return info('codeMessage.70009');
+    if (!wholePart(amount).eq(amount)) return info('codeMessage.70009');
     if (fee.plus(amount).gt(toBig(c.balance))) return info('withdrawPage.CashInsufficient');
     if (!c.bookingRemark) return error('withdrawPage.MethodMandatory');
   }

@@ -29,7 +29,7 @@ import { LanguageService } from '../../../shared/services/language/language.serv
 import { SwalDialogService } from '../../../shared/services/swal-dialog/swal-dialog.service';
 import { escapeHtml } from '../../../shared/utils/escape-html';
 import { filterEventSymbols, filterSymbols } from '../../../shared/utils/filter-symbols';
-import { toBig } from '../../../shared/utils/money';
+import { toBig, wholePart } from '../../../shared/utils/money';
 import { decorateRows } from '../../../shared/utils/payment-tree';
 import { digitsInto } from '../../../shared/utils/phone-digits';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
@@ -182,7 +182,7 @@ export class WithdrawComponent extends WithdrawalPage<MemWithdrawalPageData, Wit
   );
 
   protected readonly filterSymbols = filterSymbols;
-  protected readonly wholeFigure = (n: unknown) => displayForm(toBig(n).round(0, 0));
+  protected readonly wholeFigure = (n: unknown) => displayForm(wholePart(toBig(n)));
 
   constructor() {
     super();

@@ -25,7 +25,7 @@ import type {
 import { FormValidatorsService } from '../../../shared/services/form-validators/form-validators.service';
 import { createCurrencyToCountryCode } from '../../../constants/country-code';
 import { filterEventSymbols } from '../../../shared/utils/filter-symbols';
-import { groupThousands, readGrouped, toBig } from '../../../shared/utils/money';
+import { groupThousands, readGrouped, toBig, wholePart } from '../../../shared/utils/money';
 import { digitsInto } from '../../../shared/utils/phone-digits';
 import { AccountNavComponent } from '../account-nav/account-nav.component';
 import { AccountWalletComponent } from '../account-wallet/account-wallet.component';
@@ -546,10 +546,7 @@ export class WithdrawComponent extends WithdrawalPage<WithdrawalPageData> {
   }
 
   protected limitText(value: number | null | undefined): string {
-    const whole = toBig(value ?? 0)
-      .round(0, Big.roundDown)
-      .toFixed(0);
-    return groupThousands(whole);
+    return groupThousands(wholePart(toBig(value ?? 0)).toFixed(0));
   }
 
   protected onMethodSelect(event: Event): void {

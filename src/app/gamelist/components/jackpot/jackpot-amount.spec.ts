@@ -27,6 +27,7 @@ describe('SGS jackpot reply', () => {
     ['a WOW amount of 0', twice([{ code: 'WOW', amount: 0 }]), UPDATING],
     ['an empty WOW amount', twice([{ code: 'WOW', amount: '' }]), UPDATING],
     ['a WOW amount that is no number', twice([{ code: 'WOW', amount: 'soon' }]), UPDATING],
+    ['a WOW amount inside a list', twice([{ code: 'WOW', amount: [5] }]), UPDATING],
     ['no data', '', UPDATING],
     ['data that does not parse', '"[{"code', UPDATING],
     ['a record instead of a list', twice({ code: 'WOW', amount: 3 }), UPDATING],
@@ -45,6 +46,7 @@ describe('vendor ticker reply', () => {
   const xml = (inner: string) => `<?xml version="1.0"?><jackpot>${inner}</jackpot>`;
   it.each([
     ['rounds to two decimals', xml('<amount>345.678</amount>'), '345.68'],
+    ['rounds a half cent up', xml('<amount>0.125</amount>'), '0.13'],
     ['reads the leading number only', xml('<amount>1200.5 USD</amount>'), '1200.5'],
     ['joins several amount elements', xml('<amount>12</amount><amount>34</amount>'), '1234'],
     ['no amount element', xml('<total>5</total>'), UPDATING],

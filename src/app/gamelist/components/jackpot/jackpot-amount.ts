@@ -1,5 +1,7 @@
 import Big from 'big.js';
 
+import { readPlain, roundHalfUp } from '../../../shared/utils/money';
+
 /** What a ticker shows while no amount is known. */
 export const UPDATING = 'UPDATING';
 
@@ -49,7 +51,7 @@ export function vendorAmount(xml: string | null | undefined): string {
     .join('');
   const leading = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/.exec(text);
   if (!leading) return UPDATING;
-  return new Big(leading[0].trim()).round(2).toString();
+  return roundHalfUp(new Big(leading[0].trim())).toString();
 }
 
 /** A display step: the amount plus a random fraction in [0, 1), with two decimals. */
@@ -67,11 +69,7 @@ export function formatJackpot(amount: string): string {
 }
 
 function decimalOrUpdating(value: unknown): string {
-  if (value === null || value === undefined || value === '') return UPDATING;
-  try {
-    const amount = new Big(typeof value === 'number' || typeof value === 'string' ? value : NaN);
-    return amount.eq(0) ? UPDATING : amount.toString();
-  } catch {
-    return UPDATING;
-  }
+  // Only a number or a text is an amount: an array such as [5] would read as one.
+  const amount = typeof value === 'number' || typeof value === 'string' ? readPlain(value) : null;
+  return amount === null || amount.eq(0) ? UPDATING : amount.toString();
 }

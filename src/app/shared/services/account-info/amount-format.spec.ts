@@ -1,4 +1,4 @@
-import { formatAmount, sumAmounts } from './amount-format';
+import { formatAmount, formatPlainAmount, sumAmounts } from './amount-format';
 
 describe('amount format', () => {
   it.each([
@@ -11,6 +11,16 @@ describe('amount format', () => {
     ['not a number', '0.00'],
   ])('shows %s as %s', (value, shown) => {
     expect(formatAmount(value as never)).toBe(shown);
+  });
+
+  it.each([
+    [1250.75, '1250.75'],
+    ['1234567.005', '1234567.01'],
+    [-1500, '-1500.00'],
+    ['1,234.5', '1234.50'],
+    [undefined, '0.00'],
+  ])('shows %s without separators as %s', (value, shown) => {
+    expect(formatPlainAmount(value)).toBe(shown);
   });
 
   it('adds a numeric text and a number as decimals, not as joined text or floats', () => {

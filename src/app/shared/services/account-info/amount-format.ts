@@ -19,7 +19,12 @@ export function sumAmounts(...values: (AmountValue | Big)[]): Big {
   return values.reduce<Big>((sum, v) => sum.plus(toBig(v)), new Big(0));
 }
 
+/** "1234.5" -> "1234.50": exactly two decimals, rounded half up, no separators. */
+export function formatPlainAmount(value: AmountValue | Big): string {
+  return roundHalfUp(toBig(value)).toFixed(2);
+}
+
 /** "1234.5" -> "1,234.50": thousands separators and exactly two decimals, rounded half up. */
 export function formatAmount(value: AmountValue | Big): string {
-  return groupWholePart(roundHalfUp(toBig(value)).toFixed(2));
+  return groupWholePart(formatPlainAmount(value));
 }

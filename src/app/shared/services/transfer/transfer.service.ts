@@ -24,7 +24,7 @@ import type {
   TransferRequest,
 } from '../../models/wallet.model';
 import { withLoading, withLoadingHandOff } from '../../operators/with-loading';
-import { groupThousands, groupWholePart, roundHalfUp, toBig } from '../../utils/money';
+import { groupThousands, groupWholePart, roundHalfUp, toBig, wholePart } from '../../utils/money';
 import { moneyFailureKey } from '../../utils/money-request-failure';
 import { addCarriedQuery, readCarriedQuery } from '../../utils/game-url-query';
 import { PAGE_AMOUNT, type WholeEntry, readWholeEntry } from '../../utils/whole-amount-entry';
@@ -402,7 +402,7 @@ export class TransferService {
    */
   initPromotionTransfer(): void {
     const main = toBig(this.session.acctInfo()?.balance);
-    this.patchForm({ amount: Number(main.round(0, Big.roundDown).toFixed(0)) });
+    this.patchForm({ amount: Number(wholePart(main).toFixed(0)) });
     this.http.getLastTransfer({}).subscribe({
       next: (res) => {
         if (res?.code !== 0 || !res.data) {

@@ -149,6 +149,22 @@ describe('deposit figures', () => {
     );
   });
 
+  it.each([
+    // amount, bonus at rate 0.0001 before rounding, shown
+    ['40', '0.004', 0],
+    ['50', '0.005', '0.01'],
+    ['123450', '12.345', '12.35'],
+  ])('preview bonus for %s (%s) is rounded to cents first: %j', (amount, _, bonus) => {
+    const promo: PromotionOffer = {
+      promoteId: 1,
+      promoteTitle: 'P',
+      rate: 0.0001,
+      minAmt: 0,
+      maxAmt: 100,
+    };
+    expect(previewBonus(promo, figures(amount, row({ needFee: false })))).toBe(bonus);
+  });
+
   it('limits fail with both formatted; a missing limit bounds nothing', () => {
     const r = row({ minAmount: 50, maxAmount: 50000, needFee: false });
     expect(checkAmount(r, '49', figures('49', r))).toEqual({

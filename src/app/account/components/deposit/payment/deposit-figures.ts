@@ -10,7 +10,9 @@ import {
   feeByRule,
   readPlain,
   roundHalfCeiling,
+  roundHalfUp,
   toBig,
+  wholePart,
 } from '../../../../shared/utils/money';
 
 /** Currencies whose entry unit is 1,000 of the currency. */
@@ -33,7 +35,7 @@ export function cleanAmountText(value: unknown): string {
 
 /** The whole part of a preset amount (a last deposit of 100.67 presets 100). */
 export function presetWholePart(value: unknown): string {
-  return toBig(value).round(0, Big.roundDown).toFixed();
+  return wholePart(toBig(value)).toFixed();
 }
 
 /** The decimal part of a crypto amount as held: "0" and the typed part (".5" gives "0.5"). */
@@ -117,8 +119,9 @@ export function previewBonus(promotion: PromotionOffer, figures: Figures): strin
   if (max === null) bonus = new Big(0);
   else if (bonus.gt(max)) bonus = max;
   else if (min !== null && bonus.lt(min)) bonus = new Big(0);
-  if (bonus.lte(0)) return 0;
-  return decimalFormat(bonus.toFixed(2));
+  // Rounded first, so a bonus under half a cent is no bonus rather than "0.00".
+  const shown = roundHalfUp(bonus);
+  return shown.lte(0) ? 0 : decimalFormat(shown.toFixed(2));
 }
 
 export type AmountProblem =
