@@ -207,7 +207,6 @@ export class GlobalService {
     return this.languageService.convertLang();
   }
 
-  /** Turns decimal character references ("&#3585;") into their characters. */
   convertCharacterRefference(text: string): string {
     return decodeCharacterReferences(text);
   }
@@ -216,19 +215,16 @@ export class GlobalService {
     return shownOnPlatform(supportClient, this.isMobileStyle);
   }
 
-  /** A guest sees every currency; a member only the lists holding the member's currency. */
   handleCurrencyIsShow(supportCurrencies: string): boolean {
     return shownForCurrency(supportCurrencies, this.isLogin, this.acctInfo?.currency);
   }
 
   // Alerts and translations (AlertService).
 
-  /** The message popup for a reply code; an expired token leads home instead. */
   showAlert(code: number | string, type: AlertType, callback?: () => void): void {
     this.alerts.showAlert(code, type, callback);
   }
 
-  /** The message popup for a translation key, with the code line when a code is given. */
   showDirectAlert(
     key: string,
     type: AlertType,
@@ -255,12 +251,10 @@ export class GlobalService {
     return this.acctInfo?.currency === 'CNY';
   }
 
-  /** The current language's translation file, fetched anew. */
   getTranslate(): Promise<Record<string, unknown>> {
     return this.alerts.getTranslate();
   }
 
-  /** The provider-maintenance notice; leaves for `url` when it closes. */
   showMaintenanceAlert(providerId: string, prePage: string, url: string): void {
     this.alerts.showMaintenanceAlert(providerId, prePage, url);
   }
