@@ -188,7 +188,10 @@ test.describe('game launch on a phone, from the product home', () => {
     const opened = page.waitForEvent('popup');
     await page.locator('.provider-tile[data-axq="nav-EVL"] .tile-link').click();
     const win = await opened;
-    expect(await win.evaluate(() => window.name)).toBe('gamepage');
+    // The window may be leaving for the game's address while it is read; its name goes along.
+    await expect
+      .poll(() => win.evaluate(() => window.name).catch(() => 'navigating'))
+      .toBe('gamepage');
     // A phone layout leaves for the game's address: "M" device, never framed.
     await win.waitForURL(/\/play\?provider=EVL/);
     await expect(win.locator('#member')).toHaveText('demo');
