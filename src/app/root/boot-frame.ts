@@ -1,6 +1,7 @@
 import { afterNextRender, type Injector } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, type Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import type { Router } from '@angular/router';
+
+import { nextNavigationSettled } from '../shared/operators/navigation-settled';
 
 /** The id of the shell's frame that the host page draws before the scripts arrive. */
 export const BOOT_FRAME_ID = 'boot-frame';
@@ -15,17 +16,7 @@ export function dropBootFrameAfterFirstPage(
   injector: Injector,
 ): void {
   if (!document.getElementById(BOOT_FRAME_ID)) return;
-  router.events
-    .pipe(
-      filter(
-        (e) =>
-          e instanceof NavigationEnd ||
-          e instanceof NavigationCancel ||
-          e instanceof NavigationError,
-      ),
-      take(1),
-    )
-    .subscribe(() =>
-      afterNextRender(() => document.getElementById(BOOT_FRAME_ID)?.remove(), { injector }),
-    );
+  nextNavigationSettled(router).subscribe(() =>
+    afterNextRender(() => document.getElementById(BOOT_FRAME_ID)?.remove(), { injector }),
+  );
 }

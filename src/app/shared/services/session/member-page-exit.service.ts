@@ -1,15 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  ActivatedRouteSnapshot,
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  Router,
-} from '@angular/router';
-import { Observable, filter, map, of, switchMap, take } from 'rxjs';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
+import { Observable, of, switchMap } from 'rxjs';
 
+import { nextNavigationSettled } from '../../operators/navigation-settled';
 import { SessionStore } from './session.store';
 import { AuthGuard } from '../permissions/permissions.guards';
 import { PermissionsService } from '../permissions/permissions.service';
@@ -55,16 +50,7 @@ export class MemberPageExitService {
    */
   private settled(): Observable<void> {
     if (!this.router.currentNavigation()) return of(undefined);
-    return this.router.events.pipe(
-      filter(
-        (e) =>
-          e instanceof NavigationEnd ||
-          e instanceof NavigationCancel ||
-          e instanceof NavigationError,
-      ),
-      take(1),
-      map(() => undefined),
-    );
+    return nextNavigationSettled(this.router);
   }
 
   private leaveIfMemberOnly(): void {
