@@ -1,5 +1,7 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
 
+import { reverseFormat } from '../utils/money';
+
 /**
  * Strips the thousands separators that `numericFormat` inserted, giving the
  * plain decimal text a request body expects. Also injectable, so services can
@@ -9,9 +11,6 @@ import { Injectable, Pipe, PipeTransform } from '@angular/core';
 @Injectable({ providedIn: 'root' })
 export class ReverseFormatPipe implements PipeTransform {
   transform(value: string | number | null | undefined): string {
-    if (value === null || value === undefined || value === '' || value === 0) {
-      return '0';
-    }
-    return String(value).replace(/,/g, '');
+    return reverseFormat(value);
   }
 }

@@ -10,12 +10,14 @@ import {
   readGrouped,
   readPlain,
   readReportFigure,
+  reverseFormat,
   roundDown,
   roundHalfCeiling,
   roundHalfUp,
   toBig,
   wholeFormat,
   wholePart,
+  withoutSeparators,
 } from './money';
 
 describe('reading amounts', () => {
@@ -76,6 +78,18 @@ describe('reading amounts', () => {
 });
 
 describe('thousands grouping', () => {
+  it.each<[unknown, string, string]>([
+    ['1,234,567.50', '1234567.50', '1234567.50'],
+    [1500, '1500', '1500'],
+    ['', '', '0'],
+    [0, '0', '0'],
+    [null, '', '0'],
+    [undefined, '', '0'],
+  ])('%j without separators is %j; as a request body takes it, %j', (value, plain, body) => {
+    expect(withoutSeparators(value)).toBe(plain);
+    expect(reverseFormat(value)).toBe(body);
+  });
+
   it.each([
     ['1234567', '1,234,567'],
     ['1500', '1,500'],

@@ -58,6 +58,18 @@ export function toBig(value: unknown): Big {
   return readGrouped(value) ?? new Big(0);
 }
 
+/** The text without its thousands separators; '' for a missing value. */
+export function withoutSeparators(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value).replace(/,/g, '');
+}
+
+/** The plain decimal text a request body takes: separators dropped, '0' for no amount. */
+export function reverseFormat(value: unknown): string {
+  return value === 0 || value === '' || value === null || value === undefined
+    ? '0'
+    : withoutSeparators(value);
+}
+
 const GROUPS_OF_THREE = /\B(?=(\d{3})+(?!\d))/g;
 
 /** "1234567" -> "1,234,567"; a sign in front stays as it is. */

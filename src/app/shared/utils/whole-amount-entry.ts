@@ -1,3 +1,5 @@
+import { reverseFormat } from './money';
+
 /** Thousands groups as the amount fields draw them: 1,000 and 12,345,678. */
 const THOUSANDS_GROUPS = /^\d{1,3}(,\d{3})*$/;
 
@@ -45,7 +47,5 @@ export function insertedText(event: Event | null | undefined): string | null {
 
 /** Whether a value passed back is the shown amount, with or without its grouping marks. */
 export function isShownAmount(value: unknown, shown: unknown): boolean {
-  const plain = (v: unknown) =>
-    v === 0 || v === null || v === undefined || v === '' ? '0' : String(v).replace(/,/g, '');
-  return plain(value) === plain(shown);
+  return reverseFormat(value) === reverseFormat(shown);
 }

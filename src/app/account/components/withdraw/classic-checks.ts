@@ -1,4 +1,4 @@
-import { toBig, wholePart } from '../../../shared/utils/money';
+import { toBig, wholePart, withoutSeparators } from '../../../shared/utils/money';
 import { isPQzpPhoneMethod } from './pqzp-phone-methods';
 import {
   AMOUNT_PATTERN,
@@ -38,7 +38,7 @@ const zerosOnly = (text: string) => text !== '' && /^0+$/.test(text);
 
 /** The classic page's checks in their order; the first that fails is returned. */
 export function classicCheck(c: ClassicCheckInput): CheckFailure | null {
-  const plain = String(c.amount ?? '').replace(/,/g, '');
+  const plain = withoutSeparators(c.amount);
   const amount = toBig(plain);
   const fee = toBig(c.fee);
   const number = c.contactNumber ?? '';

@@ -1,4 +1,4 @@
-import { toBig, wholePart } from '../../../shared/utils/money';
+import { toBig, wholePart, withoutSeparators } from '../../../shared/utils/money';
 import type { CheckFailure } from './classic-checks';
 import { AMOUNT_PATTERN, brokenLimits, type AmountLimits } from './withdraw-amount';
 
@@ -68,7 +68,7 @@ function phoneProblem(c: MemCheckInput): CheckFailure | null {
 
 /** The categorised page's checks in their order; the first that fails is returned. */
 export function memWithdrawCheck(c: MemCheckInput): CheckFailure | null {
-  const plain = String(c.amount ?? '').replace(/,/g, '');
+  const plain = withoutSeparators(c.amount);
   const amount = toBig(plain);
   const fee = toBig(c.fee);
   if (!c.paymentId) return error('withdrawPage.PaymentBlankMsg');

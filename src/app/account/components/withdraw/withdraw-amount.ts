@@ -7,6 +7,7 @@ import {
   groupWholePart,
   readGrouped,
   roundHalfUp,
+  withoutSeparators,
 } from '../../../shared/utils/money';
 
 /** A single 0, or digits without a leading zero, then at most a point and two decimals. */
@@ -29,9 +30,7 @@ export type DisplayFigure = string | 0;
  * Returns the shown text and the separator-free text.
  */
 export function normaliseAmount(value: unknown): { shown: string; plain: string } {
-  const typed = (
-    value === null || value === undefined ? '' : String(value).replace(/,/g, '')
-  ).replace(/^0+/, '');
+  const typed = withoutSeparators(value).replace(/^0+/, '');
   let text = typed;
   if (text && !AMOUNT_PATTERN.test(text)) text = text.slice(0, -1);
   // A bad character inside the text ("1a2") would survive the one cut: keep the valid part.

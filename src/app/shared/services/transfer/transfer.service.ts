@@ -24,7 +24,14 @@ import type {
   TransferRequest,
 } from '../../models/wallet.model';
 import { withLoading, withLoadingHandOff } from '../../operators/with-loading';
-import { groupThousands, groupWholePart, roundHalfUp, toBig, wholePart } from '../../utils/money';
+import {
+  groupThousands,
+  groupWholePart,
+  roundHalfUp,
+  toBig,
+  wholePart,
+  withoutSeparators,
+} from '../../utils/money';
 import { moneyFailureKey } from '../../utils/money-request-failure';
 import { addCarriedQuery, readCarriedQuery } from '../../utils/game-url-query';
 import { PAGE_AMOUNT, type WholeEntry, readWholeEntry } from '../../utils/whole-amount-entry';
@@ -865,7 +872,7 @@ export class TransferService {
   checkTransfer(realMoney: RealMoney, gameCode: string | null): void {
     if (this.isSubmitting) return;
     const form = this.transferForm;
-    const amount = String(form.amount ?? '').replace(/,/g, '');
+    const amount = withoutSeparators(form.amount);
     let error = '';
     if (!form.from) error = 'transferPage.fromProviderBlank';
     else if (!form.to) error = 'transferPage.toProviderBlank';
